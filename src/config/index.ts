@@ -1,0 +1,35 @@
+import { pageOrigin } from '../platform/origin';
+
+/**
+ * Build settings. Every address defaults to the stand-in server, which carries all services on one
+ * origin under the prefixes below. Tests and the dev server overwrite fields of `settings` at start.
+ */
+const ORIGIN = pageOrigin() ?? process.env.EXPO_PUBLIC_VELMORA_ORIGIN ?? 'http://localhost:8080';
+
+export const settings = {
+  origin: ORIGIN,
+  /** Configuration center base address; the path "/release/corlane-mobile-company-configs" is appended. */
+  configCenterBase: `${ORIGIN}/config-center`,
+  /** Static-asset server base address; "/i18n/resource.json" is appended. */
+  staticAssetsBase: `${ORIGIN}/static`,
+  /** Usage-tracking endpoint base address; "/production/corlane-user-tracking" is appended. */
+  trackingBase: `${ORIGIN}/tracking`,
+  /** Development records used when no company configuration is stored. */
+  devBackendServer: `${ORIGIN}/companies/local`,
+  devUserService: `${ORIGIN}/companies/local`,
+  /** The fixed web-analytics cookie values sent before every backend's own cookies. */
+  analyticsGa: 'GA1.2.1404467283.17000001',
+  analyticsGid: 'GA1.2.1874395310.170000002',
+};
+
+export type Settings = typeof settings;
+
+/** Lets tests and the dev server point the app at another origin. */
+export function applyOrigin(origin: string): void {
+  settings.origin = origin;
+  settings.configCenterBase = `${origin}/config-center`;
+  settings.staticAssetsBase = `${origin}/static`;
+  settings.trackingBase = `${origin}/tracking`;
+  settings.devBackendServer = `${origin}/companies/local`;
+  settings.devUserService = `${origin}/companies/local`;
+}
