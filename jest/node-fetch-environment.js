@@ -1,18 +1,18 @@
-// jest-expo stubs the global fetch; tests that talk to the stand-in server need Node's own.
-const { TestEnvironment } = require('jest-environment-node');
+// The React Native test environment, keeping Node's own fetch: the preset's setup replaces the global
+// fetch with a stub that sends nothing, and our tests talk to the real stand-in server.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const nodeFetch = globalThis.fetch;
-const nodeHeaders = globalThis.Headers;
-const nodeRequest = globalThis.Request;
-const nodeResponse = globalThis.Response;
-
-class NodeFetchEnvironment extends TestEnvironment {
+class NodeFetchEnvironment extends ReactNativeEnv {
   async setup() {
     await super.setup();
-    this.global.fetch = nodeFetch;
-    this.global.Headers = nodeHeaders;
-    this.global.Request = nodeRequest;
-    this.global.Response = nodeResponse;
+    this.global.__nodeFetch = {
+      fetch: globalThis.fetch,
+      Headers: globalThis.Headers,
+      Request: globalThis.Request,
+      Response: globalThis.Response,
+      FormData: globalThis.FormData,
+      Blob: globalThis.Blob,
+    };
   }
 }
 

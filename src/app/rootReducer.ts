@@ -1,0 +1,18 @@
+import { combineReducers } from 'redux';
+
+import theme from '../state/theme/reducer';
+import counter from '../state/counter/reducer';
+import client from '../state/client/reducer';
+import overview from '../state/overview/reducer';
+import product from '../state/product/reducer';
+import communication from '../state/communication/reducer';
+import datepicker from '../state/datepicker/reducer';
+import picker from '../state/picker/reducer';
+
+// The eight slices, combined in this order.
+export const sliceReducers = { theme, counter, client, overview, product, communication, datepicker, picker };
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type SliceName = keyof typeof sliceReducers;
