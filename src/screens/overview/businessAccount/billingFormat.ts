@@ -1,0 +1,22 @@
+import dayjs from 'dayjs';
+import numeral from 'numeral';
+
+/** Bytes scaled by powers of 1000 with one decimal and the unit after a blank: 1234 -> "1.2 KB". */
+export function formatFileSize(bytes: unknown): string {
+  const value = typeof bytes === 'number' ? bytes : Number(bytes);
+  return numeral(Number.isFinite(value) ? value : 0).format('0,0.0 b');
+}
+
+/** A time stamp (milliseconds or a date text) as a local "YYYY-MM-DD", or "" when it cannot be read. */
+export function formatUploadDate(timestamp: unknown): string {
+  if (timestamp === null || timestamp === undefined || timestamp === '') return '';
+  const parsed = dayjs(typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : (timestamp as never));
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
+}
+
+/** The part of a file name after its last ".", upper-cased; the whole name upper-cased without one. */
+export function fileExtOf(fileName: string | undefined | null): string {
+  if (!fileName) return '';
+  const dot = fileName.lastIndexOf('.');
+  return (dot >= 0 ? fileName.slice(dot + 1) : fileName).toUpperCase();
+}
