@@ -1,8 +1,69 @@
-import { createReducer } from '../createReducer';
+import { createReducer, type Handler } from '../createReducer';
+import { TYPES } from './actionTypes';
+import { createInitialState, initialLoading } from './initialState';
+import type { OverviewState } from './types';
 
-// Initial record and handlers of the overview slice; filled in by its own module.
-export const initialState: Record<string, unknown> = {};
+export type { OverviewState } from './types';
 
-export type OverviewState = typeof initialState;
+// Creation time is the moment the store is built at start.
+export const initialState: OverviewState = createInitialState();
 
-export default createReducer<OverviewState>(initialState, {});
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const handlers: Record<string, Handler<OverviewState>> = {
+  [TYPES.baListFetched]: (state, { payload }) => ({
+    ...state,
+    baList: payload.baList,
+    currentBa: payload.currentBa,
+    activeBaList: payload.activeBaList,
+    getBaListLoading: false,
+  }),
+  [TYPES.updateCurrentBa]: (state, { payload }) => ({ ...state, currentBa: payload }),
+  [TYPES.resetOverviewLoading]: (state) => ({ ...state, loading: initialLoading() }),
+  [TYPES.updateOverviewLoading]: (state, { payload }) => ({ ...state, loading: { ...state.loading, ...payload } }),
+  [TYPES.updateOverview]: (state, { payload }) => ({
+    ...state,
+    overview: payload,
+    currentAssetList: payload?.currentAssetList,
+    activeTransactionId: null,
+  }),
+  [TYPES.updateOverviewValue]: (state, { payload }) => ({ ...state, overview: { ...state.overview, ...payload } }),
+  [TYPES.updateOverviewAssets]: (state, { payload }) => ({
+    ...state,
+    overview: {
+      ...state.overview,
+      assets: payload ? { ...state.overview.assets, ...payload } : state.overview.assets,
+      transactionsVersion: (state.overview.transactionsVersion ?? 0) + 1,
+    },
+  }),
+  [TYPES.updateAssetCategoryList]: (state, { payload }) => ({ ...state, assetCategoryList: payload }),
+  [TYPES.updateActiveBaList]: (state, { payload }) => ({
+    ...state,
+    activeBaList: payload,
+    // An id the list doesn't hold leaves an empty record rather than nothing, which readers rely on.
+    currentBa: state.baList.find((ba) => sameId(ba.id, payload?.[0])) ?? {},
+  }),
+  [TYPES.setBaListLoading]: (state) => ({ ...state, getBaListLoading: true }),
+  [TYPES.setCurrentAssetList]: (state, { payload }) => ({ ...state, currentAssetList: payload }),
+  [TYPES.setBADetailLoading]: (state) => ({ ...state, baDetailLoading: true }),
+  [TYPES.getBaDetail]: (state, { payload }) => ({ ...state, currentBaDetail: payload }),
+  [TYPES.baDetailFetched]: (state, { payload }) => ({
+    ...state,
+    baDetailLoading: false,
+    baDetailCache: { ...state.baDetailCache, [String(payload.id)]: payload },
+    baDetailCurrentTab: 'basicInfo',
+  }),
+  [TYPES.baDetailSectionFetched]: (state, { payload }) => {
+    const key = `baDetail_${payload.section}` as 'baDetail_clients';
+    const held = (state[key] as Record<string, unknown[]> | undefined) ?? {};
+    return { ...state, [key]: { ...held, [String(payload.id)]: payload.data } };
+  },
+  [TYPES.setActiveTransactionId]: (state, { payload }) => {
+    // Held as text, so a numeric id given twice still folds the row again.
+    const id = payload === undefined || payload === null ? null : String(payload);
+    return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };
+  },
+  [TYPES.setBADetailCurrentTab]: (state, { payload }) => ({ ...state, baDetailCurrentTab: payload }),
+};
+
+export default createReducer<OverviewState>(initialState, handlers);

@@ -1,0 +1,20 @@
+/** Creator name -> action name of the overview slice. */
+export const TYPES = {
+  baListFetched: 'OVERVIEW::BA_LIST_FETCHED',
+  updateCurrentBa: 'OVERVIEW::UPDATE_CURRENT_BA',
+  resetOverviewLoading: 'OVERVIEW::RESET_OVERVIEW_LOADING',
+  updateOverviewLoading: 'OVERVIEW::UPDATE_OVERVIEW_LOADING',
+  updateOverview: 'OVERVIEW::UPDATE_OVERVIEW',
+  updateOverviewValue: 'OVERVIEW::UPDATE_OVERVIEW_VALUE',
+  updateOverviewAssets: 'OVERVIEW::UPDATE_OVERVIEW_ASSETS',
+  updateAssetCategoryList: 'OVERVIEW::UPDATE_ASSET_CATEGORY_LIST',
+  updateActiveBaList: 'OVERVIEW::UPDATE_ACTIVE_BA_LIST',
+  setBaListLoading: 'OVERVIEW::SET_BA_LIST_LOADING',
+  setCurrentAssetList: 'OVERVIEW::SET_CURRENT_ASSET_LIST',
+  setBADetailLoading: 'OVERVIEW::SET_BA_DETAIL_LOADING',
+  getBaDetail: 'OVERVIEW::GET_BA_DETAIL',
+  baDetailFetched: 'OVERVIEW::BA_DETAIL_FETCHED',
+  baDetailSectionFetched: 'OVERVIEW::BA_DETAIL_SECTION_FETCHED',
+  setActiveTransactionId: 'OVERVIEW::SET_ACTIVE_TRANSACTION_ID',
+  setBADetailCurrentTab: 'OVERVIEW::SET_BA_DETAIL_CURRENT_TAB',
+} as const;

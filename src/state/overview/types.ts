@@ -1,0 +1,57 @@
+import type {
+  AllocationGroup,
+  AssetCategory,
+  AssetRow,
+  BaDetail,
+  BusinessAccount,
+  KeyMap,
+  OverviewBrief,
+  PerformanceRecord,
+  Transaction,
+} from '../../services/overview/types';
+
+export interface OverviewLoading {
+  overview: boolean;
+  performance: boolean;
+  allocation: boolean;
+  assets: boolean;
+  transactions: boolean;
+}
+
+export interface OverviewAssets {
+  timestamp: number;
+  systemCurrency: string;
+  assets: AllocationGroup[];
+  assetList: KeyMap<AssetRow[]>;
+  transactions: Transaction[];
+}
+
+/** The combined overview; member loading clears it to an empty record, so every field may be absent. */
+export interface OverviewRecord {
+  overview?: OverviewBrief | Record<string, never>;
+  performance?: PerformanceRecord;
+  assets?: Partial<OverviewAssets>;
+  currentAssetList?: string;
+  transactionsVersion?: number;
+}
+
+export type BaListEntry = BusinessAccount | Record<string, never>;
+
+export interface OverviewState {
+  loading: OverviewLoading;
+  baList: BusinessAccount[];
+  activeBaList: BusinessAccount['id'][];
+  getBaListLoading: boolean;
+  currentBa: Partial<BusinessAccount>;
+  overview: OverviewRecord;
+  assetCategoryList: AssetCategory[];
+  currentAssetList: string | undefined;
+  baDetailLoading: boolean;
+  currentBaDetail: BusinessAccount['id'];
+  baDetailCache: Record<string, BaDetail>;
+  baDetail_clients: Record<string, unknown[]>;
+  baDetail_TAs?: Record<string, unknown[]>;
+  baDetail_billing?: Record<string, unknown[]>;
+  baDetailCurrentTab: string;
+  activeTransactionId: string | null;
+}
