@@ -1,0 +1,47 @@
+import { catalogues, flattenCatalogue, type MessageTree } from '.';
+
+const flat = (name: keyof typeof catalogues) => flattenCatalogue(catalogues[name] as MessageTree);
+
+function depth(tree: MessageTree): number {
+  return 1 + Math.max(0, ...Object.values(tree).map((v) => (typeof v === 'string' ? 0 : depth(v))));
+}
+
+describe('catalogue set', () => {
+  test.each(['en', 'zh', 'zhHant'] as const)('%s holds 217 non-empty leaves, 6 at the top, keys at most three deep', (name) => {
+    const tree = catalogues[name] as MessageTree;
+    const leaves = flat(name);
+    expect(Object.keys(leaves)).toHaveLength(217);
+    expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
+    expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
+    expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(23);
+    expect(depth(tree)).toBe(3);
+  });
+
+  test('all three catalogues share one key set', () => {
+    const keys = Object.keys(flat('en')).sort();
+    expect(Object.keys(flat('zh')).sort()).toEqual(keys);
+    expect(Object.keys(flat('zhHant')).sort()).toEqual(keys);
+  });
+
+  test.each([
+    ['product/open', 'Open', '今开', '開市價'],
+    ['push/newMessage', 'You received a new message.', '收到1条新消息', '收到1条新消息'],
+    ['home/slogan', 'Unlock \nFinancial Intelligence', '开启\n金融智能', '開啟\n金融智能'],
+    ['settings/languages/zh-CN', 'Chinese', '简体中文', '簡體中文'],
+    ['assetList/totalReturnPercentage', 'Total Return% (since Inception)', '总收益（%）', '收益百分比'],
+  ])('%s reads as the tables give it', (id, en, zh, hant) => {
+    expect([flat('en')[id], flat('zh')[id], flat('zhHant')[id]]).toEqual([en, zh, hant]);
+  });
+
+  test('Traditional texts differ from Simplified ones only in script, except the listed wordings', () => {
+    // A Simplified character left in a Traditional text shows a missed conversion.
+    const zh = flat('zh');
+    const hant = flat('zhHant');
+    const same = Object.keys(zh).filter((id) => zh[id] !== hant[id] && /[\u4e00-\u9fff]/.test(zh[id] ?? ''));
+    expect(same.length).toBeGreaterThan(100);
+    for (const ch of ['们', '这', '说', '户', '录', '码', '为', '启']) {
+      const offenders = Object.entries(hant).filter(([id, t]) => id !== 'push/newMessage' && t.includes(ch));
+      expect(offenders).toEqual([]);
+    }
+  });
+});

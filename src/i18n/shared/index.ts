@@ -1,0 +1,2 @@
+export { carriedDictionary } from './carried';
+export type { SharedDictionary } from './types';
