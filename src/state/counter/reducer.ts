@@ -1,8 +1,25 @@
-import { createReducer } from '../createReducer';
+import type { UnknownAction } from 'redux';
 
-// Initial record and handlers of the counter slice; filled in by its own module.
-export const initialState: Record<string, unknown> = {};
+import { CounterActions } from './actions';
 
-export type CounterState = typeof initialState;
+export interface CounterState {
+  counter1: number;
+  counter2: number;
+}
 
-export default createReducer<CounterState>(initialState, {});
+export const initialState: CounterState = { counter1: 0, counter2: 0 };
+
+function amount(action: UnknownAction): number {
+  return typeof action.payload === 'number' ? action.payload : 0;
+}
+
+export default function counter(state: CounterState = initialState, action: UnknownAction): CounterState {
+  switch (action.type) {
+    case CounterActions.TYPES.addCounter1:
+      return { ...state, counter1: state.counter1 + amount(action) };
+    case CounterActions.TYPES.addCounter2:
+      return { ...state, counter2: state.counter2 + amount(action) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { createStoredStateReader } from './readStoredState';
+import { createSliceWriter } from './sliceWriter';
+import type { WriteGate } from './writeGate';
+
+export interface PersistenceOptions<S> {
+  slices: readonly (keyof S & string)[];
+  storage: KeyValueStorage;
+  secureStorage: KeyValueStorage;
+  gate: WriteGate;
+  /** Coalescing delay of writes, ms. */
+  throttle: number;
+  /** Longest wait for the stored state at start, ms; 0 waits as long as it takes. */
+  timeout: number;
+}
+
+/**
+ * Every slice persisted; a stored record's fields are laid over the slice's current record, one
+ * level deep. The library's own start-up timer is off: the reader applies the wait itself, so a
+ * silent device store can never lead to the initial records being written over the stored ones.
+ */
+export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistConfig<S> {
+  const { slices, storage, secureStorage, gate } = options;
+  return {
+    key: 'root',
+    version: 1,
+    storage: createSliceWriter({ slices, storage, secureStorage, gate }),
+    serialize: false,
+    getStoredState: createStoredStateReader({ slices, storage, secureStorage, gate, timeout: options.timeout }) as PersistConfig<S>['getStoredState'],
+    stateReconciler: autoMergeLevel2,
+    throttle: options.throttle,
+    timeout: 0,
+  };
+}

@@ -1,0 +1,59 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { keyValueStorage } from '../../platform/storage';
+import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { buildPersistConfig } from '../persistence/persistConfig';
+import { createWriteGate } from '../persistence/writeGate';
+import { rootReducer, sliceReducers, type RootState, type SliceName } from '../rootReducer';
+
+export interface AppStoreOptions {
+  storage?: KeyValueStorage;
+  secureStorage?: KeyValueStorage;
+  /** Longest wait for the stored state at start, ms; 0 waits as long as it takes. */
+  timeout?: number;
+  /** Coalescing delay of writes, ms. */
+  throttle?: number;
+}
+
+export const DEFAULT_RESTORE_TIMEOUT = 5000;
+export const WRITE_DELAY = 100;
+
+const SLICES = Object.keys(sliceReducers) as SliceName[];
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const gate = createWriteGate();
+  const config = buildPersistConfig<RootState>({
+    slices: SLICES,
+    storage: options.storage ?? keyValueStorage,
+    secureStorage: options.secureStorage ?? deviceSecureStorage,
+    gate,
+    throttle: options.throttle ?? WRITE_DELAY,
+    timeout: options.timeout ?? DEFAULT_RESTORE_TIMEOUT,
+  });
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    // The picker slices hold callbacks and the persistence actions carry functions: both checks
+    // would only warn about what is intended here.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+
+  let persistor: Persistor | null = null;
+  return {
+    store,
+    /** Starts the restore; `onRestored` runs once, after the stored records are merged (or none were found). */
+    startRestore(onRestored?: () => void): Persistor {
+      if (!persistor) persistor = persistStore(store, null, onRestored);
+      return persistor;
+    },
+    /** True once writes are allowed, i.e. the stored state was really read. */
+    writesAllowed: () => gate.open,
+  };
+}
+
+export type AppStoreBundle = ReturnType<typeof createAppStore>;
+export type AppStore = AppStoreBundle['store'];
+export type AppState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
