@@ -17,6 +17,17 @@ export const settings = {
   /** Development records used when no company configuration is stored. */
   devBackendServer: `${ORIGIN}/companies/local`,
   devUserService: `${ORIGIN}/companies/local`,
+  /** The default company's backend and logo: the initial company configuration. */
+  defaultBackendServer: `${ORIGIN}/companies/corlane`,
+  defaultCompanyLogoUrl: `${ORIGIN}/static/logos/corlane.png`,
+  /**
+   * Backend of the fallback record for a code the configuration center refuses. "{code}" is replaced by the
+   * URI-encoded lower-cased code; the stand-in serves every such company at one address, so it has none.
+   */
+  fallbackBackendTemplate: `${ORIGIN}/companies/local`,
+  fallbackCompanyLogoUrl: `${ORIGIN}/static/logos/local.png`,
+  /** The reCAPTCHA site key (the provider's published always-pass test key). */
+  recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI',
   /** The fixed web-analytics cookie values sent before every backend's own cookies. */
   analyticsGa: 'GA1.2.1404467283.17000001',
   analyticsGid: 'GA1.2.1874395310.170000002',
@@ -35,4 +46,8 @@ export function applyOrigin(origin: string): void {
   settings.trackingBase = `${origin}/tracking`;
   settings.devBackendServer = `${origin}/companies/local`;
   settings.devUserService = `${origin}/companies/local`;
+  settings.defaultBackendServer = `${origin}/companies/corlane`;
+  settings.defaultCompanyLogoUrl = `${origin}/static/logos/corlane.png`;
+  settings.fallbackBackendTemplate = `${origin}/companies/local`;
+  settings.fallbackCompanyLogoUrl = `${origin}/static/logos/local.png`;
 }
