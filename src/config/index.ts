@@ -31,6 +31,8 @@ export const settings = {
   /** The fixed web-analytics cookie values sent before every backend's own cookies. */
   analyticsGa: 'GA1.2.1404467283.17000001',
   analyticsGid: 'GA1.2.1874395310.170000002',
+  /** The fixed token the login's password step sends as `recaptchaResult`. */
+  loginRecaptchaResult: '5e0c9a7d31f2b684',
   /** The application's pages in the two app stores, opened from the upgrade page. */
   appStoreIos: 'https://apps.apple.com/app/velmora/id6450000001',
   appStoreAndroid: 'https://play.google.com/store/apps/details?id=com.velmora.mobile',

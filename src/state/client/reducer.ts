@@ -1,8 +1,59 @@
-import { createReducer } from '../createReducer';
+import { createReducer, type Handler } from '../createReducer';
+import { logger } from '../../utils/logger';
+import { CLIENT_TYPES as T } from './actionTypes';
+import { cookieTextOf } from './cookieRule';
+import { initialState } from './initialState';
+import type { ClientState, SetCookiesPayload, UsageRecord } from './types';
 
-// Initial record and handlers of the client slice; filled in by its own module.
-export const initialState: Record<string, unknown> = {};
+export { initialState };
+export type { ClientState };
 
-export type ClientState = typeof initialState;
+const handlers: Record<string, Handler<ClientState>> = {
+  // Fields laid over by a login stay; only the fields of the initial record are reset.
+  [T.resetLogin]: (state) => ({ ...state, ...initialState }),
+  [T.setLoginLoading]: (state, { payload }) => ({
+    ...state,
+    loginLoading: Boolean(payload),
+    loginError: '',
+    authenticationCodeError: '',
+  }),
+  [T.loginOk]: (state, { payload }) => ({
+    ...state,
+    ...(payload && typeof payload === 'object' ? payload : {}),
+    loginError: '',
+    loginLoading: false,
+    authenticationCodeError: '',
+  }),
+  [T.loginFailed]: (state, { payload }) => ({ ...state, loginError: payload ?? '', loginLoading: false }),
+  [T.resetInputAuthenticationCode]: (state) => ({ ...state, loginLoading: false, authenticationCodeError: '' }),
+  [T.authenticationCodeError]: (state, { payload }) => ({
+    ...state,
+    authenticationCodeError: payload ?? '',
+    needsAuthenticationCode: true,
+    loginLoading: false,
+  }),
+  [T.resetForget]: (state) => ({ ...state, forgetPasswordEmailSent: false, forgetPasswordEmailError: '' }),
+  [T.forgetPasswordSent]: (state) => ({ ...state, forgetPasswordEmailSent: true, forgetPasswordEmailError: '' }),
+  [T.forgetPasswordSendError]: (state, { payload }) => ({
+    ...state,
+    forgetPasswordEmailSent: false,
+    forgetPasswordEmailError: payload ?? '',
+  }),
+  [T.setCookies]: (state, { payload }) => {
+    const { host, cookies } = (payload ?? {}) as SetCookiesPayload;
+    const text = cookieTextOf(cookies);
+    // An answer that sets only attributes (or nothing) leaves the server's previous cookie text.
+    if (!text || typeof host !== 'string') return state;
+    return { ...state, cookies: { ...state.cookies, [host]: text } };
+  },
+  [T.addUserTrackingPoint]: (state, { payload }) => ({
+    ...state,
+    userTrackingPoints: [...(state.userTrackingPoints ?? []), payload as UsageRecord],
+  }),
+  [T.clearUserTrackingPoints]: (state) => ({ ...state, userTrackingPoints: [] }),
+};
 
-export default createReducer<ClientState>(initialState, {});
+export default createReducer<ClientState>(initialState, handlers, {
+  logPrefix: 'CLIENT::',
+  log: (msg) => logger.debug('[client]', msg),
+});

@@ -1,0 +1,36 @@
+import { readAnswer } from './readAnswer';
+import { NoAnswerError, type HttpAnswer, type HttpRequest } from './types';
+
+export { NoAnswerError, type HttpAnswer, type HttpRequest };
+
+// A browser forbids setting Host and Cookie and hides set-cookie from the page. The page's own
+// cookies travel with `credentials: 'include'`, so the browser is the cookie jar here and the
+// cookie rule of the client slice has nothing to store.
+const FORBIDDEN = new Set(['host', 'cookie']);
+
+export function headersToSend(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!FORBIDDEN.has(name.toLowerCase())) out[name] = value;
+  }
+  return out;
+}
+
+export async function send(request: HttpRequest): Promise<HttpAnswer> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: headersToSend(request.headers),
+      body: request.body,
+      credentials: request.credentials === false ? 'omit' : 'include',
+    });
+  } catch (err) {
+    throw new NoAnswerError(err);
+  }
+  try {
+    return await readAnswer(response, false);
+  } catch (err) {
+    throw new NoAnswerError(err);
+  }
+}
