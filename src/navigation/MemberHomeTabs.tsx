@@ -1,0 +1,54 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { MessageStack } from './MessageStack';
+import { withScreenBase } from './bases/withScreenBase';
+import { tabScreens } from './routeTable';
+import { TabRoutes, type TabRouteName } from './routes';
+import { firstTab, pressMemberTab } from './tabPress';
+import { MemberTabsFrame, memberTabOptions, memberTabsScreenOptions } from './tabBar';
+import { selectTotalUnread } from './unreadCount';
+
+const Tab = createBottomTabNavigator();
+
+const tabComponents: Record<TabRouteName, ComponentType<object>> = {
+  OverviewTransaction: withScreenBase('tab', tabScreens.OverviewTransaction),
+  ProductSearch: withScreenBase('tab', tabScreens.ProductSearch),
+  Message: MessageStack,
+  MeHome: withScreenBase('tab', tabScreens.MeHome),
+};
+
+const TAB_ORDER: TabRouteName[] = [TabRoutes.OverviewTransaction, TabRoutes.ProductSearch, TabRoutes.Message, TabRoutes.MeHome];
+
+/**
+ * The "MemberHomeTabs" screen. It is drawn anew at every store change it reads (the unread total, the
+ * language) and always starts at the tab chosen last, so a rebuild never jumps to another tab.
+ */
+export function MemberHomeTabs() {
+  const unread = useSelector(selectTotalUnread);
+  // The labels follow the language; reading it here redraws the bar when it changes.
+  useSelector((state: { theme?: { lang?: unknown } }) => state.theme?.lang);
+  const screenOptions: BottomTabNavigationOptions = memberTabsScreenOptions();
+
+  return (
+    <MemberTabsFrame>
+      <Tab.Navigator initialRouteName={firstTab()} backBehavior="none" screenOptions={screenOptions}>
+        {TAB_ORDER.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabComponents[name]}
+            options={memberTabOptions(name, name === TabRoutes.Message ? unread : 0)}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                pressMemberTab(name, navigation);
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </MemberTabsFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { MemberStack } from './MemberStack';
+import { WelcomeStack } from './WelcomeStack';
+import { withScreenBase, type ScreenBase } from './bases/withScreenBase';
+import { galleryRoute } from './galleryRoute';
+import { navigationTheme } from './navigationTheme';
+import { rootScreens } from './routeTable';
+import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+// Which base each root route's screen stands on; the password-reset screen is a plain one.
+const ROOT_BASES: Record<RootRouteName, ScreenBase> = {
+  Loading: 'root',
+  Home: 'plain',
+  Login: 'root',
+  AuthenticationCode: 'root',
+  SelectCompany: 'root',
+  ForgetPassword: 'plain',
+  MemberStack: 'root',
+  Error403: 'root',
+  Error401: 'root',
+  ErrorNoNetwork: 'root',
+};
+
+const ROOT_ORDER = Object.keys(RootRoutes) as RootRouteName[];
+
+function screenOf(name: RootRouteName): ComponentType<object> {
+  if (name === RootRoutes.Home) return WelcomeStack;
+  if (name === RootRoutes.MemberStack) return MemberStack;
+  return rootScreens[name];
+}
+
+const rootComponents = Object.fromEntries(
+  ROOT_ORDER.map((name) => [name, withScreenBase(ROOT_BASES[name], screenOf(name))]),
+) as Record<RootRouteName, ComponentType<object>>;
+
+/** The root of the navigation tree: one stack without headers, starting at "Loading". */
+export function RootNavigator() {
+  const gallery = galleryRoute();
+  return (
+    <NavigationContainer theme={navigationTheme()}>
+      <Stack.Navigator
+        initialRouteName={gallery?.initial ? KIT_GALLERY_ROUTE : RootRoutes.Loading}
+        screenOptions={{ headerShown: false }}
+      >
+        {ROOT_ORDER.map((name) => (
+          <Stack.Screen key={name} name={name} component={rootComponents[name]} />
+        ))}
+        {gallery ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={gallery.component} /> : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;
