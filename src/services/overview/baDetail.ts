@@ -1,0 +1,80 @@
+import dayjs from 'dayjs';
+
+import { createKeyMap } from './keyMap';
+import { PATHS } from './paths';
+import { post } from './request';
+import { isOk } from './settleOrDefault';
+import type { BaDetail, BaId, Envelope, KeyMap } from './types';
+
+async function ask(path: string, body: object): Promise<unknown> {
+  try {
+    return await post(path, body);
+  } catch {
+    return undefined;
+  }
+}
+
+function list(value: unknown): any[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function displayValue(field: any): unknown {
+  const value = field?.value;
+  if (field?.fieldType !== 'DATE' || value === null || value === undefined || value === '') return value;
+  const date = dayjs(Number(value));
+  return date.isValid() ? date.format('YYYY-MM-DD') : value;
+}
+
+/** The profile fields of every section as one flat map; "Note" is never shown, a repeated name overwrites. */
+export function profileInfo(sections: unknown): KeyMap<unknown> {
+  const info = createKeyMap<unknown>();
+  for (const section of list(sections)) {
+    for (const field of list(section?.fields)) {
+      if (field?.field === 'Note') continue;
+      info[String(field?.field)] = displayValue(field);
+    }
+  }
+  return info;
+}
+
+/** The account's detail record; nothing when the backend refuses or gives no answer. */
+export async function queryBADetail(id: BaId): Promise<{ code: 0; result: BaDetail } | undefined> {
+  const envelope = await ask(PATHS.baBasic, { businessAccountId: id });
+  if (!isOk(envelope)) return undefined;
+  const result: any = envelope.result ?? {};
+  return {
+    code: 0,
+    result: {
+      id,
+      name: result.name ?? '',
+      baNo: result.businessAccountNumber ?? '',
+      status: result.businessAccountStatus ?? '',
+      type: result.businessAccountType ?? '',
+      stage: result.businessAccountStage ?? '',
+      isActive: result.isActive ?? '',
+      info: profileInfo(result.profileInfo),
+    },
+  };
+}
+
+async function section(path: string, body: object, listName: string): Promise<Envelope> {
+  const envelope = await ask(path, body);
+  if (isOk(envelope)) return envelope;
+  return { code: 0, result: { [listName]: [] } };
+}
+
+export function queryBADetailClients(id: BaId): Promise<Envelope> {
+  return section(PATHS.baClients, { businessAccountId: id }, 'clients');
+}
+
+export function queryBADetailTransactionAccounts(id: BaId): Promise<Envelope> {
+  return section(PATHS.baCustodian, { businessAccountId: id }, 'accounts');
+}
+
+export function queryBADetailBilling(id: BaId): Promise<Envelope> {
+  return section(
+    PATHS.fileRetrieve,
+    { invoiceBusinessAccountId: id, page: 1, uploadType: 'FILE_UPLOAD_TYPE_INVOICE' },
+    'fileList',
+  );
+}

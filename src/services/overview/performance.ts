@@ -1,0 +1,62 @@
+import { targetCurrency, usesPortfolioFamily } from './context';
+import { PATHS } from './paths';
+import { post } from './request';
+import { roundFixed } from './roundFixed';
+import { settleOrDefault } from './settleOrDefault';
+import { orLastWeekday } from './time';
+import type { BaId, PerformancePoint, PerformanceRecord, ServiceAnswer } from './types';
+
+function list(value: unknown): any[] {
+  return Array.isArray(value) ? value : [];
+}
+
+async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
+  const answer: any = await settleOrDefault(
+    post(PATHS.aum, {
+      startTime,
+      endTime,
+      businessAccountIds: baIds,
+      tag: [],
+      globalId: [],
+      targetCurrency: targetCurrency(),
+    }),
+  );
+  const values = list(list(answer.result?.aum)[0]?.timeValueSeries?.values);
+  return values.map((entry) => ({ time: Number(entry?.time), value: roundFixed(entry?.value), absoluteReturn: 0 }));
+}
+
+async function reportPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
+  const body = (lineChartType: string) => ({
+    businessAccountIds: baIds,
+    endTime,
+    lineChartType,
+    startTime,
+    categoryByTypeId: '',
+  });
+  const [nav, returns]: any[] = await Promise.all([
+    settleOrDefault(post(PATHS.chartLine, body('NAV'))),
+    settleOrDefault(post(PATHS.chartLine, body('ABSOLUTE_RETURN'))),
+  ]);
+  const returnAt = new Map<unknown, unknown>();
+  for (const entry of list(list(returns.result)[0]?.valueList)) returnAt.set(entry?.timestamp, entry?.value);
+  return list(list(nav.result)[0]?.valueList).map((entry) => {
+    const mapped = returnAt.get(entry?.timestamp);
+    return {
+      time: entry?.timestamp,
+      value: roundFixed(entry?.value),
+      absoluteReturn: mapped === undefined || mapped === null ? null : roundFixed(mapped),
+    };
+  });
+}
+
+/** The portfolio value series of the accounts from the start time (0 = the beginning) to the end time. */
+export async function getOverviewPerformance(
+  baIds: BaId[],
+  startTime = 0,
+  endTime = 0,
+): Promise<ServiceAnswer<{ performance: PerformanceRecord }>> {
+  const portfolio = usesPortfolioFamily();
+  const end = orLastWeekday(endTime);
+  const data = portfolio ? await portfolioPoints(baIds, startTime, end) : await reportPoints(baIds, startTime, end);
+  return { code: 0, data: { performance: { startTime, endTime: end, data } } };
+}

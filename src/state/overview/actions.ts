@@ -1,0 +1,169 @@
+import { OverviewService } from '../../services/overview/OverviewService';
+import type { BaId, BusinessAccount } from '../../services/overview/types';
+import { TYPES } from './actionTypes';
+import type { OverviewLoading, OverviewRecord, OverviewState } from './types';
+
+type Action = { type: string; payload?: unknown };
+type Dispatch = (action: any) => any;
+type GetState = () => { overview: OverviewState };
+export type OverviewThunk<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+
+const hasId = (ba: Partial<BusinessAccount> | undefined): ba is BusinessAccount =>
+  !!ba && ba.id !== undefined && ba.id !== null && ba.id !== '';
+
+/** Which account is current and which are active after a fresh account list arrives. */
+export function selectAfterBaList(
+  list: BusinessAccount[],
+  current: Partial<BusinessAccount> | undefined,
+  active: BaId[],
+): { currentBa: Partial<BusinessAccount>; activeBaList: BaId[] } {
+  let currentBa: Partial<BusinessAccount> = current ?? {};
+  if (!hasId(currentBa) || !list.some((ba) => ba.id === currentBa.id)) currentBa = list[0] ?? {};
+  if (!hasId(currentBa)) return { currentBa, activeBaList: [] };
+  const ids = new Set(list.map((ba) => ba.id));
+  const kept = (active ?? []).filter((id) => ids.has(id));
+  return { currentBa, activeBaList: kept.length > 0 ? kept : [currentBa.id] };
+}
+
+const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
+  type: TYPES.updateOverviewLoading,
+  payload: { [flag]: value },
+});
+
+export class OverviewActions {
+  static TYPES = TYPES;
+
+  static updateCurrentBa = (payload: Partial<BusinessAccount>): Action => ({ type: TYPES.updateCurrentBa, payload });
+  static resetOverviewLoading = (): Action => ({ type: TYPES.resetOverviewLoading });
+  static updateOverviewLoading = (payload: Partial<OverviewLoading>): Action => ({
+    type: TYPES.updateOverviewLoading,
+    payload,
+  });
+  static updateOverview = (payload: OverviewRecord): Action => ({ type: TYPES.updateOverview, payload });
+  static updateOverviewValue = (payload: Pick<OverviewRecord, 'overview' | 'performance'>): Action => ({
+    type: TYPES.updateOverviewValue,
+    payload,
+  });
+  static updateOverviewAssets = (payload: OverviewRecord['assets']): Action => ({
+    type: TYPES.updateOverviewAssets,
+    payload,
+  });
+  static updateAssetCategoryList = (payload: unknown[]): Action => ({ type: TYPES.updateAssetCategoryList, payload });
+  static updateActiveBaList = (payload: BaId[]): Action => ({ type: TYPES.updateActiveBaList, payload });
+  static setCurrentAssetList = (payload: string): Action => ({ type: TYPES.setCurrentAssetList, payload });
+  static getBaDetail = (payload: BaId): Action => ({ type: TYPES.getBaDetail, payload });
+  static setActiveTransactionId = (payload: string | number): Action => ({
+    type: TYPES.setActiveTransactionId,
+    payload,
+  });
+  static setBADetailCurrentTab = (payload: string): Action => ({ type: TYPES.setBADetailCurrentTab, payload });
+
+  /** Loads the client's accounts and keeps the selection that still applies. */
+  static getBaList =
+    (clientId: string, callback?: (activeBaList: BaId[]) => void): OverviewThunk =>
+    async (dispatch, getState) => {
+      dispatch({ type: TYPES.setBaListLoading });
+      const answer = await OverviewService.getBaList(clientId);
+      if (answer.code !== 0) return;
+      const baList = answer.data;
+      const held = getState().overview;
+      const { currentBa, activeBaList } = selectAfterBaList(baList, held.currentBa, held.activeBaList);
+      dispatch({ type: TYPES.baListFetched, payload: { baList, currentBa, activeBaList } });
+      if (baList.length === 0) dispatch(OverviewActions.updateOverview({ overview: {} }));
+      callback?.(activeBaList);
+    };
+
+  /** The four overview branches at once; each clears its own loading flag as its answer lands. */
+  static getOverview =
+    (ids: BaId[], callback?: () => void): OverviewThunk =>
+    async (dispatch) => {
+      dispatch(OverviewActions.resetOverviewLoading());
+      const brief = OverviewService.getOverviewBrief(ids).then((answer) => {
+        dispatch(loadingFlag('overview', false));
+        dispatch(OverviewActions.updateOverviewValue(answer?.data ?? {}));
+        callback?.();
+      });
+      const performance = OverviewService.getOverviewPerformance(ids, 0, 0).then((answer) => {
+        dispatch(loadingFlag('performance', false));
+        dispatch(OverviewActions.updateOverviewValue(answer?.data ?? {}));
+      });
+      const categories = OverviewService.getAssetCategoryList().then((answer) => {
+        dispatch(OverviewActions.updateAssetCategoryList(answer?.data ?? []));
+      });
+      const assets = OverviewService.getOverviewAssetsSources(ids, 0).then(() =>
+        Promise.all([
+          dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
+          dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
+          OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) => {
+            dispatch(loadingFlag('transactions', false));
+            dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
+          }),
+        ]),
+      );
+      await Promise.all([brief, performance, categories, assets]);
+    };
+
+  static retrieveTransactions =
+    (ids: BaId[], startTime: number, endTime: number): OverviewThunk =>
+    async (dispatch) => {
+      dispatch(loadingFlag('transactions', true));
+      const answer = await OverviewService.getOverviewTransactions(ids, startTime, endTime);
+      dispatch(loadingFlag('transactions', false));
+      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
+    };
+
+  static getOverviewAllocation =
+    (ids: BaId[], categoryId = 'ASSET_CLASS'): OverviewThunk =>
+    async (dispatch) => {
+      dispatch(loadingFlag('allocation', true));
+      const answer = await OverviewService.getOverviewAllocation(ids, categoryId);
+      dispatch(loadingFlag('allocation', false));
+      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
+    };
+
+  static getOverviewAssets =
+    (ids: BaId[], categoryId = 'ASSET_CLASS'): OverviewThunk =>
+    async (dispatch) => {
+      dispatch(loadingFlag('assets', true));
+      const answer = await OverviewService.getOverviewAssets(ids, 0, categoryId);
+      dispatch(loadingFlag('assets', false));
+      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
+      dispatch(OverviewActions.setCurrentAssetList(answer?.data?.currentAssetList ?? ''));
+    };
+
+  static queryBADetail =
+    (id: BaId): OverviewThunk =>
+    async (dispatch) => {
+      dispatch({ type: TYPES.setBADetailLoading });
+      const answer = await OverviewService.queryBADetail(id);
+      if (answer?.code === 0) dispatch({ type: TYPES.baDetailFetched, payload: answer.result });
+    };
+
+  static queryBADetailClients = (id: BaId): OverviewThunk =>
+    OverviewActions.detailSection(id, 'clients', () => OverviewService.queryBADetailClients(id), 'clients');
+
+  static queryBADetailTransactionAccounts = (id: BaId): OverviewThunk =>
+    OverviewActions.detailSection(id, 'TAs', () => OverviewService.queryBADetailTransactionAccounts(id), 'accounts');
+
+  static queryBADetailBilling = (id: BaId): OverviewThunk =>
+    OverviewActions.detailSection(id, 'billing', () => OverviewService.queryBADetailBilling(id), 'fileList');
+
+  private static detailSection =
+    (
+      id: BaId,
+      section: 'clients' | 'TAs' | 'billing',
+      fetch: () => Promise<{ code: number; result?: any }>,
+      listName: string,
+    ): OverviewThunk =>
+    async (dispatch) => {
+      const answer = await fetch();
+      if (answer?.code !== 0) return;
+      const rows = answer.result?.[listName];
+      dispatch({
+        type: TYPES.baDetailSectionFetched,
+        payload: { section, id, data: Array.isArray(rows) ? rows : [] },
+      });
+    };
+}
+
+export default OverviewActions;
