@@ -1,0 +1,90 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { WebSocketServer } from 'ws';
+
+import { createState, type ServerState } from './fixtures';
+import { dispatch } from './framework/dispatch';
+import { Router } from './framework/router';
+import { handleUpgrade } from './framework/upgrade';
+import { registerRoutes } from './routes';
+import { webExport } from './routes/webExport';
+
+export interface StartOptions {
+  /** 0 picks a free port; default PORT or 8080. */
+  port?: number;
+  /** Default HOST or 127.0.0.1. */
+  host?: string;
+  /** Serve the test-control API under /__control. */
+  control?: boolean;
+  /** The web export's directory; null serves none. Default `dist/` of the project. */
+  distDir?: string | null;
+  quiet?: boolean;
+  /** Page origins (the Expo dev server) allowed to call with credentials from another origin. */
+  corsOrigins?: string[];
+  /** More routes on top of the registered modules (tests of the frame itself). */
+  routes?: (router: Router) => void;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: ServerState;
+}
+
+/** Starts the stand-in server: every backend of the app, and the web export, on one origin. */
+export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
+  const port = opts.port ?? Number(process.env.PORT ?? 8080);
+  const host = opts.host ?? process.env.HOST ?? '127.0.0.1';
+  const distDir = opts.distDir === undefined ? resolve(__dirname, '..', 'dist') : opts.distDir;
+  const state = createState();
+  const router = new Router();
+  registerRoutes(router);
+  opts.routes?.(router);
+  const onError = opts.quiet
+    ? undefined
+    : (error: unknown, path: string) => console.error(`[stand-in] ${path}:`, error);
+
+  const wss = new WebSocketServer({ noServer: true });
+  const server = createServer((req, res) => {
+    void dispatch(req, res, {
+      router,
+      state,
+      control: opts.control === true,
+      corsOrigins: opts.corsOrigins ?? [],
+      fallback: distDir ? webExport(distDir) : undefined,
+      onError,
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    void handleUpgrade(req, socket, head, { router, state, wss, onError });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const actual = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${actual}`,
+    port: actual,
+    state,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,69 @@
+import { randomUUID } from 'node:crypto';
+
+export const SESSION_COOKIE = 'VELMORA_SESSION';
+/** How long a session stays accepted without being ended. */
+export const SESSION_LIFETIME_MS = 8 * 60 * 60 * 1000;
+
+export interface Session {
+  id: string;
+  clientId: string;
+  /** The company code whose backend opened the session; other companies do not accept it. */
+  company: string;
+  data: Record<string, unknown>;
+  createdAt: number;
+  expiresAt: number;
+}
+
+/** Sessions of every company backend, keyed by the id carried in the session cookie. */
+export class SessionStore {
+  private byId = new Map<string, Session>();
+
+  start(company: string, clientId: string, data: Record<string, unknown> = {}, now = Date.now()): Session {
+    const session: Session = {
+      id: randomUUID(),
+      clientId,
+      company,
+      data,
+      createdAt: now,
+      expiresAt: now + SESSION_LIFETIME_MS,
+    };
+    this.byId.set(session.id, session);
+    return session;
+  }
+
+  /** The live session with this id for this company, or null. An expired one is dropped. */
+  find(id: string | undefined, company: string, now = Date.now()): Session | null {
+    if (!id) return null;
+    const session = this.byId.get(id);
+    if (!session) return null;
+    if (session.expiresAt <= now) {
+      this.byId.delete(id);
+      return null;
+    }
+    return session.company === company ? session : null;
+  }
+
+  end(id: string | undefined): void {
+    if (id) this.byId.delete(id);
+  }
+
+  /** Ends the sessions of one client, or all sessions when no client is named. Returns how many. */
+  expire(clientId?: string): number {
+    let count = 0;
+    for (const [id, session] of this.byId) {
+      if (clientId === undefined || session.clientId === clientId) {
+        this.byId.delete(id);
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  list(): Session[] {
+    return [...this.byId.values()];
+  }
+
+  clear(): void {
+    this.byId.clear();
+  }
+}

@@ -1,0 +1,62 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { STATUS_CODES } from 'node:http';
+import type { WebSocketServer } from 'ws';
+
+import type { ServerState } from '../fixtures';
+import { splitCompanyPath } from './companyPath';
+import { readCookies } from './cookies';
+import { sleep } from './faultReply';
+import type { Router } from './router';
+import { SESSION_COOKIE } from './sessions';
+
+function refuseUpgrade(socket: Duplex, status: number): void {
+  if (socket.destroyed) return;
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+/** Hands a websocket upgrade on /companies/<code><path> to its `companyWs` handler; never throws. */
+export async function handleUpgrade(
+  req: IncomingMessage,
+  socket: Duplex,
+  head: Buffer,
+  opts: { router: Router; state: ServerState; wss: WebSocketServer; onError?: (e: unknown, path: string) => void },
+): Promise<void> {
+  let path = '/';
+  socket.on('error', () => socket.destroy());
+  try {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    path = url.pathname;
+    const fault = opts.state.faults.take(path, path + url.search);
+    if (fault) {
+      if (fault.delayMs && fault.delayMs > 0) await sleep(fault.delayMs);
+      if (fault.drop) return void socket.destroy();
+      if (fault.status !== undefined) return refuseUpgrade(socket, fault.status);
+    }
+    const split = splitCompanyPath(path);
+    const company = split ? opts.state.company(split.code) : undefined;
+    const match = split && company ? opts.router.findSocket(split.rest) : null;
+    if (!company || !match) return refuseUpgrade(socket, 404);
+    const cookies = readCookies(req.headers.cookie);
+    const ctx = {
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      cookies,
+      company,
+      session: opts.state.sessions.find(cookies[SESSION_COOKIE], company.code),
+      state: opts.state,
+    };
+    opts.wss.handleUpgrade(req, socket, head, (ws) => {
+      try {
+        match.handler(ws, ctx);
+      } catch (error) {
+        opts.onError?.(error, path);
+        ws.close(1011, 'internal error');
+      }
+    });
+  } catch (error) {
+    opts.onError?.(error, path);
+    refuseUpgrade(socket, 500);
+  }
+}

@@ -1,0 +1,35 @@
+import { startServer } from './app';
+
+/** Command line: `tsx server/main.ts [--control] [--port N] [--host H] [--dist DIR | --no-dist]`. */
+function argValue(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const control = process.argv.includes('--control') || process.env.VELMORA_CONTROL === '1';
+  const port = argValue('--port') ?? process.env.PORT;
+  const dist = process.argv.includes('--no-dist') ? null : argValue('--dist');
+  const corsOrigins = (process.env.VELMORA_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
+  const standIn = await startServer({
+    port: port === undefined ? undefined : Number(port),
+    host: argValue('--host'),
+    control,
+    distDir: dist,
+    corsOrigins,
+  });
+  console.log(`Velmora stand-in server at ${standIn.url}${control ? ' (test control on)' : ''}`);
+  const stop = (): void => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
