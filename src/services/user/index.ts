@@ -1,0 +1,3 @@
+export { UserService, default, type LoginInput } from './UserService';
+export type { LoginResult, ServiceResult, Envelope } from './serviceResult';
+export { displayNameOf, whoamiClientOf, pendingClientOf } from './clientRecord';

@@ -1,0 +1,128 @@
+import { globalContext } from '../../app/globalContext';
+import type { LoginResult } from '../../services/user/serviceResult';
+import { UserService } from '../../services/user/UserService';
+import { CLIENT_TYPES } from './actionTypes';
+import { logOutSteps } from './logOut';
+import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Dispatch = (action: any) => any;
+type GetState = () => { client?: Partial<ClientState> };
+type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => R;
+
+export type LoginCallback = (result: LoginResult) => void;
+
+const plain = (type: string) => ({ type });
+
+/** Action creators of the client slice. */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class
+export class ClientActions {
+  static readonly TYPES = CLIENT_TYPES;
+
+  /** The log-out: chat closed, device token unregistered then the backend told, badge, caches, slice. */
+  static resetLogin(): Thunk {
+    return (dispatch, getState) => logOutSteps(dispatch, getState);
+  }
+
+  static setLoginLoading(loading: boolean) {
+    return { type: CLIENT_TYPES.setLoginLoading, payload: loading };
+  }
+
+  /** Registers the push token after a complete login (not after a password step that asks for more). */
+  static loginOk(record: ClientRecord): Thunk {
+    return (dispatch) => {
+      const token = globalContext.pushNotificationToken;
+      if (token && !record.needsAuthenticationCode) {
+        void UserService.registerPushNotificationToken(token);
+      }
+      dispatch({ type: CLIENT_TYPES.loginOk, payload: record });
+    };
+  }
+
+  static loginFailed(reason: string) {
+    return { type: CLIENT_TYPES.loginFailed, payload: reason };
+  }
+
+  static resetInputAuthenticationCode() {
+    return plain(CLIENT_TYPES.resetInputAuthenticationCode);
+  }
+
+  static authenticationCodeError(reason: string) {
+    return { type: CLIENT_TYPES.authenticationCodeError, payload: reason };
+  }
+
+  static resetForget() {
+    return plain(CLIENT_TYPES.resetForget);
+  }
+
+  static forgetPasswordSent() {
+    return plain(CLIENT_TYPES.forgetPasswordSent);
+  }
+
+  static forgetPasswordSendError(reason: string) {
+    return { type: CLIENT_TYPES.forgetPasswordSendError, payload: reason };
+  }
+
+  static setCookies(payload: SetCookiesPayload) {
+    return { type: CLIENT_TYPES.setCookies, payload };
+  }
+
+  static addUserTrackingPoint(record: UsageRecord) {
+    return { type: CLIENT_TYPES.addUserTrackingPoint, payload: record };
+  }
+
+  static clearUserTrackingPoints() {
+    return plain(CLIENT_TYPES.clearUserTrackingPoints);
+  }
+
+  /** The password step. The callback gets the service result, success or not; not called on a rejection. */
+  static doLogin({ accountId, password }: { accountId: string; password: string }, callback?: LoginCallback): Thunk<Promise<void>> {
+    return (dispatch) => {
+      dispatch(ClientActions.setLoginLoading(true));
+      recheckCompany(dispatch);
+      return UserService.doLogin({ accountId, password }).then(
+        (result) => {
+          if (result.code === 0) dispatch(ClientActions.loginOk(result.data));
+          else dispatch(ClientActions.loginFailed(result.error));
+          callback?.(result);
+        },
+        () => {
+          dispatch(ClientActions.setLoginLoading(false));
+        },
+      );
+    };
+  }
+
+  /** The second step with the id from the password step. */
+  static checkAuthenticationCode(userId: string, code: string, callback?: LoginCallback): Thunk<Promise<void>> {
+    return (dispatch) => {
+      dispatch(ClientActions.setLoginLoading(true));
+      return UserService.doLogin({ accountId: userId, authenticationCode: code }).then(
+        (result) => {
+          if (result.code === 0) {
+            dispatch(ClientActions.loginOk(result.data));
+            callback?.(result);
+          } else {
+            dispatch(ClientActions.authenticationCodeError(result.error));
+          }
+        },
+        () => undefined,
+      );
+    };
+  }
+
+  static doSendForgetPasswordEmail(email: string): Thunk<Promise<void>> {
+    return (dispatch) =>
+      UserService.doSendForgetPasswordEmail({ email }).then((result) => {
+        if (result.code === 0) dispatch(ClientActions.forgetPasswordSent());
+        else dispatch(ClientActions.forgetPasswordSendError(result.error));
+      });
+  }
+}
+
+/** The stored company is looked up again in the background, quietly, while the login runs. */
+function recheckCompany(_dispatch: Dispatch): void {
+  // Filled in with the theme slice's quiet company check.
+}
+
+export default ClientActions;

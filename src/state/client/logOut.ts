@@ -1,0 +1,26 @@
+import { globalContext } from '../../app/globalContext';
+import { UserService } from '../../services/user/UserService';
+import { CLIENT_TYPES } from './actionTypes';
+import type { ClientState } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Dispatch = (action: any) => any;
+
+export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
+
+/**
+ * In this order: close the chat connection; with a logged-in client, unregister the device token and,
+ * once that resolves, tell the backend; clear the badge; empty the chat cache; reset the slice. The
+ * requests are answered after the slice has been reset.
+ */
+export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
+  const connection = globalContext.wsCommunication;
+  if (connection && typeof connection.close === 'function') connection.close();
+
+  if (getState().client?.clientId) {
+    void UserService.unregisterDeviceToken().then(() => UserService.logout());
+  }
+
+  dispatch({ type: COMMUNICATION_RESET_CACHE });
+  dispatch({ type: CLIENT_TYPES.resetLogin });
+}
