@@ -1,8 +1,32 @@
-import { createReducer } from '../createReducer';
+import { createReducer, type PayloadAction } from '../createReducer';
+import { PickerActions } from './actions';
+import type { PickerState, TriggerPickerPayload } from './types';
 
-// Initial record and handlers of the picker slice; filled in by its own module.
-export const initialState: Record<string, unknown> = {};
+export type { PickerState } from './types';
 
-export type PickerState = typeof initialState;
+export const initialState: PickerState = {
+  displayPicker: false,
+  options: {},
+  defaultValue: '',
+  onChange: null,
+};
 
-export default createReducer<PickerState>(initialState, {});
+const { TYPES } = PickerActions;
+
+export default createReducer<PickerState>(initialState, {
+  [TYPES.resetState]: () => initialState,
+  [TYPES.triggerPicker]: (_state, action: PayloadAction<TriggerPickerPayload | undefined>) => {
+    const payload = action.payload ?? {};
+    return {
+      displayPicker: true,
+      options: payload.options ?? {},
+      defaultValue: payload.defaultValue ?? '',
+      onChange: typeof payload.onChange === 'function' ? payload.onChange : null,
+    };
+  },
+  // The caller's callback runs here, before the overlay closes.
+  [TYPES.submitPickerChange]: (state, action: PayloadAction<string>) => {
+    if (typeof state.onChange === 'function') state.onChange(action.payload as string);
+    return initialState;
+  },
+});

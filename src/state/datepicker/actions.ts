@@ -1,0 +1,51 @@
+import type { PayloadAction } from '../createReducer';
+import type { DateCallback, TimeInput, TriggerDatePickerPayload } from './types';
+
+/** Milliseconds of a caller's time, or null when there is none (or it is not a time at all). */
+export function toMillis(time: TimeInput): number | null {
+  if (time === null || time === undefined) return null;
+  const ms = typeof time === 'number' ? time : Number(time.valueOf());
+  return Number.isFinite(ms) ? ms : null;
+}
+
+/** The date overlay. */
+export class DatePickerActions {
+  static TYPES = {
+    resetState: 'DATE_PICKER::RESET_STATE',
+    triggerDatePicker: 'DATE_PICKER::TRIGGER_DATE_PICKER',
+    submitDatePickerChange: 'DATE_PICKER::SUBMIT_DATE_PICKER_CHANGE',
+  } as const;
+
+  static resetState(): PayloadAction {
+    return { type: DatePickerActions.TYPES.resetState };
+  }
+
+  /**
+   * Opens the date overlay at `defaultValue`. The callback runs inside the store's handling of the
+   * submit, so it must not dispatch itself: defer store actions to a zero-delay timer.
+   */
+  static triggerDatePicker(
+    defaultValue: TimeInput,
+    onChange: DateCallback | null,
+    startLimit: TimeInput = null,
+    endLimit: TimeInput = null,
+  ): PayloadAction<TriggerDatePickerPayload> {
+    return {
+      type: DatePickerActions.TYPES.triggerDatePicker,
+      payload: {
+        defaultValue: toMillis(defaultValue),
+        onChange,
+        startLimit: toMillis(startLimit),
+        endLimit: toMillis(endLimit),
+      },
+    };
+  }
+
+  static submitDatePickerChange(time: TimeInput): PayloadAction<number | null> {
+    return { type: DatePickerActions.TYPES.submitDatePickerChange, payload: toMillis(time) };
+  }
+}
+
+export const triggerDatePicker = DatePickerActions.triggerDatePicker;
+
+export default DatePickerActions;
