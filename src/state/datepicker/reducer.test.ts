@@ -35,7 +35,7 @@ describe('datepicker slice', () => {
   it.each([
     [0, 0],
     [new Date(10), 10],
-    [{ valueOf: () => 42 }, 42],
+    [{ valueOf: (): number => 42 }, 42],
     [null, null],
     [Number.NaN, null],
   ])('reads the time %p as %p milliseconds', (input, expected) => {
