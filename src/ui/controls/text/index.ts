@@ -1,0 +1,2 @@
+export { Text, type TextProps } from './Text';
+export { TEXT_SIZES, TEXT_FACES, type TextSize, type TextWeight, type TextType } from './textScale';

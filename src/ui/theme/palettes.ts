@@ -1,0 +1,68 @@
+/** A theme's named colours plus the one opacity its shadows use. */
+export interface Palette {
+  brandGold: string;
+  brandDark: string;
+  green: string;
+  orange: string;
+  gradientBg1: string;
+  gradientBg2: string;
+  brand: string;
+  primary: string;
+  secondary: string;
+  third: string;
+  fourth: string;
+  fifth: string;
+  base: string;
+  background: string;
+  mask: string;
+  themeBase: string;
+  themeBaseReverse: string;
+  shadow: string;
+  shadowOpacity: number;
+}
+
+export type ThemeName = 'dark' | 'light';
+
+const dark: Palette = {
+  brandGold: '#cfb162',
+  brandDark: '#AA8741',
+  green: '#00d8b7',
+  orange: '#ff6336',
+  gradientBg1: '#cfb162',
+  gradientBg2: '#AA8741',
+  brand: '#cfb162',
+  primary: '#e7e7e7',
+  secondary: '#8ca0b3',
+  third: '#344056',
+  fourth: '#2d3446',
+  fifth: '#1e2534',
+  base: '#171e2d',
+  background: '#121927',
+  mask: 'rgba(18, 25, 39, 0.97)',
+  themeBase: '#000000',
+  themeBaseReverse: '#ffffff',
+  shadow: '#000000',
+  shadowOpacity: 0.4,
+};
+
+// The light palette keeps every dark value it does not replace.
+const light: Palette = {
+  ...dark,
+  gradientBg1: '#cfb162',
+  gradientBg2: '#AA8741',
+  brand: '#0d2249',
+  primary: '#515358',
+  secondary: '#a4a4a4',
+  third: '#d8d8d8',
+  fourth: '#e7e7e7',
+  fifth: '#f9f9f9',
+  base: '#ffffff',
+  background: '#f4f4f9',
+  mask: 'rgba(255, 255, 255, 0.97)',
+  themeBase: '#ffffff',
+  themeBaseReverse: '#000000',
+  shadow: '#000000',
+  shadowOpacity: 0.2,
+};
+
+export const colors: Record<ThemeName, Palette> = { dark, light };
