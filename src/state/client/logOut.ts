@@ -1,3 +1,4 @@
+import { push } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
 import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
@@ -21,6 +22,7 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
     void UserService.unregisterDeviceToken().then(() => UserService.logout());
   }
 
+  push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

@@ -1,0 +1,202 @@
+import type { CompanyContext } from '../framework/context';
+import { ok, refuse } from '../framework/envelope';
+import type { Router } from '../framework/router';
+import { SESSION_COOKIE } from '../framework/sessions';
+import type { ServerState } from '../fixtures';
+import { accountsOf, type Account } from '../fixtures/accounts';
+
+const NEEDS_SECOND_STEP = 6;
+const NO_SUCH_EMAIL = 12;
+const SECOND_STEP_LIFETIME_MS = 5 * 60 * 1000;
+const SECOND_STEP_ATTEMPTS = 5;
+
+export const REASONS = {
+  pleaseFill: 'loginContainer/loginError/pleaseFill',
+  incorrectLogin: 'loginContainer/loginError/incorrect',
+  incorrectCode: 'authenticationCode/authError/incorrect',
+  wrongCurrentPassword: 'Incorrect current password',
+  weakPassword: 'New password is not strong enough',
+  badToken: 'A device token record is required',
+} as const;
+
+interface PendingSecondStep {
+  userId: number;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** Password steps waiting for their code, per company, keyed by user id. */
+function pendingOf(state: ServerState, company: string): Map<string, PendingSecondStep> {
+  return state.area(`user:pending:${company}`, () => new Map<string, PendingSecondStep>());
+}
+
+function deviceTokensOf(state: ServerState, company: string): Map<string, { token: string; os: string }> {
+  return state.area(`user:deviceTokens:${company}`, () => new Map<string, { token: string; os: string }>());
+}
+
+/** Headers of the user requests received, for tests to see what reached the backend. */
+export interface SeenRequest {
+  company: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+function seenOf(state: ServerState): SeenRequest[] {
+  return state.area('user:seen', () => [] as SeenRequest[]);
+}
+
+function remember(ctx: CompanyContext, path: string): void {
+  const h = ctx.headers;
+  const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v.join(', ') : v);
+  seenOf(ctx.state).push({
+    company: ctx.company.code,
+    path,
+    headers: {
+      accept: one(h.accept),
+      'content-type': one(h['content-type']),
+      host: one(h.host),
+      cookie: one(h.cookie),
+      'corlane-source': one(h['corlane-source']),
+      'corlane-version': one(h['corlane-version']),
+    },
+  });
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Letters and digits only, at least eight, with at least one of each. */
+const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
+
+function whoamiResult(account: Account) {
+  const basicInfo: Record<string, unknown> = {
+    userId: account.userId,
+    email: account.email,
+    firstName: account.firstName,
+    lastName: account.lastName,
+  };
+  if (account.middleName !== undefined) basicInfo.middleName = account.middleName;
+  if (account.alias !== undefined) basicInfo.alias = account.alias;
+  if (account.organization !== undefined) basicInfo.organization = account.organization;
+  return { basicInfo, preference: { ...account.preference }, roles: ['CLIENT'] };
+}
+
+function displayName(account: Account): string {
+  return account.alias ?? [account.firstName, account.lastName].join(' ');
+}
+
+type UserHandler = (ctx: CompanyContext) => unknown;
+
+function route(router: Router, path: string, handler: UserHandler): void {
+  router.companyPost(path, (ctx) => {
+    remember(ctx, path);
+    return handler(ctx);
+  });
+}
+
+/** The user endpoints of every company backend. Sessions are the frame's: login opens one. */
+export function register(router: Router): void {
+  route(router, '/api/user/login/password', (ctx) => {
+    const email = text(ctx.body.email);
+    const password = text(ctx.body.password);
+    if (!email || !password) return refuse(REASONS.pleaseFill);
+    // The client sends a fixed token in place of a challenge answer; anything else is not our app.
+    if (!/^[0-9a-f]{16}$/.test(text(ctx.body.recaptchaResult))) return refuse(REASONS.incorrectLogin);
+    const account = accountsOf(ctx.state, ctx.company.code).byEmail(email);
+    // One reason for an unknown address and a wrong password: the answer does not tell which.
+    if (!account || account.password !== password) return refuse(REASONS.incorrectLogin);
+    if (account.secondStepCode) {
+      pendingOf(ctx.state, ctx.company.code).set(String(account.userId), {
+        userId: account.userId,
+        expiresAt: Date.now() + SECOND_STEP_LIFETIME_MS,
+        attemptsLeft: SECOND_STEP_ATTEMPTS,
+      });
+      return {
+        code: NEEDS_SECOND_STEP,
+        result: {
+          userId: account.userId,
+          email: account.email,
+          name: displayName(account),
+          organization: account.organization ?? '',
+        },
+        note: 'authentication code required',
+      };
+    }
+    ctx.startSession(String(account.userId));
+    return ok({ userId: account.userId, email: account.email });
+  });
+
+  route(router, '/api/user/password/authenticate', (ctx) => {
+    const userId = String(ctx.body.userId ?? '');
+    const pending = pendingOf(ctx.state, ctx.company.code);
+    const waiting = pending.get(userId);
+    if (!waiting || waiting.expiresAt <= Date.now()) {
+      pending.delete(userId);
+      return refuse(REASONS.incorrectCode);
+    }
+    const account = accountsOf(ctx.state, ctx.company.code).byId(waiting.userId);
+    if (!account || text(ctx.body.authenticationCode) !== account.secondStepCode) {
+      waiting.attemptsLeft -= 1;
+      // A password step only buys a few guesses.
+      if (waiting.attemptsLeft <= 0) pending.delete(userId);
+      return refuse(REASONS.incorrectCode);
+    }
+    pending.delete(userId);
+    ctx.startSession(String(account.userId));
+    return ok({ userId: account.userId });
+  });
+
+  route(router, '/api/user/whoami', (ctx) => {
+    const session = ctx.requireSession();
+    const account = accountsOf(ctx.state, ctx.company.code).byId(session.clientId);
+    if (!account) return refuse('unknown client');
+    return ok(whoamiResult(account));
+  });
+
+  route(router, '/api/user/logout', (ctx) => {
+    if (ctx.session) ctx.endSession();
+    return ok(null);
+  });
+
+  route(router, '/api/user/password/forgot', (ctx) => {
+    const email = text(ctx.body.email);
+    const account = accountsOf(ctx.state, ctx.company.code).byEmail(email);
+    if (!account) return refuse('no account has that e-mail address', NO_SUCH_EMAIL);
+    return ok('');
+  });
+
+  route(router, '/api/user/password/change', (ctx) => {
+    const session = ctx.requireSession();
+    const account = accountsOf(ctx.state, ctx.company.code).byId(session.clientId);
+    if (!account) return refuse('unknown client');
+    if (text(ctx.body.password) !== account.password) return refuse(REASONS.wrongCurrentPassword);
+    const newPassword = text(ctx.body.newPassword);
+    if (!STRONG_PASSWORD.test(newPassword)) return refuse(REASONS.weakPassword);
+    account.password = newPassword;
+    return ok(null);
+  });
+
+  route(router, '/api/user/register-device-token', (ctx) => {
+    const session = ctx.requireSession();
+    const record = ctx.body.token as { token?: unknown; os?: unknown } | undefined;
+    if (!record || typeof record.token !== 'string' || !record.token || typeof ctx.body.platform !== 'string') {
+      return refuse(REASONS.badToken);
+    }
+    deviceTokensOf(ctx.state, ctx.company.code).set(session.clientId, { token: record.token, os: ctx.body.platform });
+    return ok(null);
+  });
+
+  route(router, '/api/user/unregister-device-token', (ctx) => {
+    const session = ctx.requireSession();
+    deviceTokensOf(ctx.state, ctx.company.code).delete(session.clientId);
+    // The app clears its own cookies while this answer is on its way and sends the log-out after it,
+    // carrying only what this answer sets: hand the session back so the log-out can end it.
+    ctx.setCookie(`${SESSION_COOKIE}=${session.id}; HttpOnly; Path=/; SameSite=Lax`);
+    return ok(null);
+  });
+
+  router.control('GET', '/user/seen', (ctx) => ({ code: 0, result: seenOf(ctx.state) }));
+  router.control('GET', '/user/device-tokens', (ctx) => {
+    const code = ctx.query.get('company') ?? 'corlane';
+    return { code: 0, result: Object.fromEntries(deviceTokensOf(ctx.state, code)) };
+  });
+}
