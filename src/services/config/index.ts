@@ -1,0 +1,2 @@
+export { ConfigService, default } from './ConfigService';
+export type { AppUpgrade, CompanyConfig, CompanyConfigsResult } from './types';

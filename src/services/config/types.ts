@@ -1,0 +1,27 @@
+/** The upgrade demand a company configuration may carry. */
+export interface AppUpgrade {
+  upgradeNotes?: string;
+  [field: string]: unknown;
+}
+
+/** The company configuration; fields the app does not read are carried along. */
+export interface CompanyConfig {
+  code?: string;
+  backendServer?: string;
+  companyName?: string;
+  companyLogoUrl?: string;
+  serverState?: string;
+  appUpgrade?: AppUpgrade | null;
+  getAum?: boolean;
+  userService?: string;
+  [field: string]: unknown;
+}
+
+/** What `getCompanyConfigs` resolves with: always code 0 and a configuration record. */
+export interface CompanyConfigsResult {
+  code: number;
+  data: CompanyConfig;
+  /** The lower-cased code, on the fallback record only. */
+  input?: string;
+  [field: string]: unknown;
+}

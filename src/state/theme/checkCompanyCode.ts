@@ -1,0 +1,37 @@
+import { WDLocal } from '../../i18n/lookup';
+import { ConfigService } from '../../services/config/ConfigService';
+import type { CompanyConfig } from '../../services/config/types';
+import { gotoErrorPageUpgrade } from '../../screens/session/error/gotoErrorPageUpgrade';
+import { THEME_TYPES as T } from './actionTypes';
+import type { ThemeState } from './types';
+
+type Dispatch = (action: any) => any;
+type GetState = () => { theme?: Partial<ThemeState> };
+
+export const UPGRADE_FAILURE_TEXT = 'Please update your app.';
+
+/**
+ * Looks a company code up and stores its configuration, or clears the company with the failure's text.
+ * An empty code re-checks the stored company; with none stored nothing happens. Quiet checks (the login's
+ * background re-check) leave the loading flag alone.
+ */
+export function checkCompanyCode(code?: string | null, quiet = false) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const taken = code || getState().theme?.companyCode || '';
+    if (!taken) return;
+    if (!quiet) dispatch({ type: T.updateSubmitCompanyCodeLoading, payload: true });
+    const answer = await ConfigService.getCompanyConfigs({ code: taken });
+    const fail = (text: string) => dispatch({ type: T.updateSubmitCompanyCodeError, payload: text });
+    const data: CompanyConfig = answer.data ?? {};
+    if (answer.code === 0 && data.appUpgrade) {
+      gotoErrorPageUpgrade(data.appUpgrade);
+      fail(UPGRADE_FAILURE_TEXT);
+    } else if (answer.code === 0 && data.serverState === 'off') {
+      fail(WDLocal('authenticationCode.authError', 'incorrect'));
+    } else if (answer.code === 0) {
+      dispatch({ type: T.companyConfigsFetched, payload: { code: taken, ...data } });
+    } else {
+      fail(typeof answer.result === 'string' ? answer.result : String(answer.result ?? ''));
+    }
+  };
+}
