@@ -1,0 +1,86 @@
+import { globalContext } from '../../../app/globalContext';
+import { WDLocal } from '../../../i18n';
+import { ConfigService } from '../../../services/config';
+import { UserService } from '../../../services/user';
+import { ClientActions } from '../../../state/client/actions';
+import { ThemeActions } from '../../../state/theme/actions';
+import { logger } from '../../../utils/logger';
+import { navigationReplace } from '../../../utils/navigationReplace';
+import { ErrorPages } from '../error/errorParams';
+import { gotoErrorPageUpgrade } from '../error/gotoErrorPageUpgrade';
+import { judgeFreshConfig, type ConfigLike } from './entryDecision';
+
+export const MEMBER_CHECK_WATCHDOG_MS = 5000;
+
+const replaceRoot = (route: string, params?: object) =>
+  navigationReplace(globalContext.rootStackNavigation, route, 0, params);
+
+export const toast = (group: string, key: string) => globalContext.$toast?.show(WDLocal(group, key), 1000);
+
+/**
+ * The entry screen's check of a stored login: a fresh company configuration, then who-am-I, raced
+ * against a watchdog. Whichever comes first decides; the loser is ignored. The returned function stops
+ * the check (the screen went away).
+ */
+export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => void {
+  const store = globalContext.storeGlobal;
+  let settled = false;
+  const watchdog = setTimeout(() => {
+    settle(() => {
+      toast('error', 'networkError');
+      replaceRoot('Home');
+    });
+  }, watchdogMs);
+
+  function settle(outcome: () => void) {
+    if (settled) return;
+    settled = true;
+    clearTimeout(watchdog);
+    outcome();
+  }
+
+  const { companyCode, companyConfig: held } = store.getState().theme as {
+    companyCode: string;
+    companyConfig: ConfigLike;
+  };
+
+  void ConfigService.getCompanyConfigs({ code: companyCode }).then((answer: { code: number; data?: ConfigLike }) => {
+    if (settled) return;
+    if (answer?.code !== 0) {
+      settle(() => replaceRoot('Home'));
+      return;
+    }
+    const fresh = answer.data ?? {};
+    store.dispatch(ThemeActions.updateCompanyConfigs(fresh as never));
+    const verdict = judgeFreshConfig(held, fresh);
+    if (verdict === 'upgrade') {
+      settle(() => gotoErrorPageUpgrade(fresh.appUpgrade));
+    } else if (verdict === 'drop') {
+      settle(() => {
+        store.dispatch(ThemeActions.resetCompanyCode());
+        toast('error', 'updateCompanyCode');
+        replaceRoot('Home');
+      });
+    } else {
+      UserService.whoami().then(
+        (result: { code: number; data?: object } | undefined) => {
+          if (!result) return; // nothing came back: the watchdog decides
+          settle(() => {
+            if (result.code === 0) {
+              store.dispatch(ClientActions.loginOk(result.data as never));
+              replaceRoot('MemberStack');
+            } else {
+              replaceRoot('Error401', ErrorPages.sessionExpired());
+            }
+          });
+        },
+        (err: unknown) => logger.debug('who-am-I failed; the watchdog decides', err),
+      );
+    }
+  });
+
+  return () => {
+    settled = true;
+    clearTimeout(watchdog);
+  };
+}

@@ -1,0 +1,53 @@
+import { createChatConnection } from '../../../app/facilities';
+import { globalContext } from '../../../app/globalContext';
+import { ClientActions } from '../../../state/client/actions';
+import { OverviewActions } from '../../../state/overview/actions';
+import { logger } from '../../../utils/logger';
+import { navigationReplace } from '../../../utils/navigationReplace';
+import { ErrorPages } from '../error/errorParams';
+import { openWaitingEvent, type NotificationEvent } from './openWaitingEvent';
+
+export const MEMBER_LOADING_WATCHDOG_MS = 10_000;
+
+/**
+ * Prepares the member area: clears the previous overview, loads the business accounts and then the
+ * overview, and connects the chat; all start together under a watchdog. The returned function stops the
+ * watchdog and drops a late account answer (the screen went away or the watchdog already fired).
+ */
+export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () => void {
+  const store = globalContext.storeGlobal;
+  let finished = false;
+  const watchdog = setTimeout(() => {
+    finished = true;
+    globalContext.rootStackNavigation?.navigate(...(['ErrorNoNetwork', ErrorPages.noNetwork()] as never[]));
+  }, watchdogMs);
+
+  store.dispatch(OverviewActions.updateOverview({} as never));
+
+  const clientId = (store.getState().client as { clientId: string }).clientId;
+  store.dispatch(
+    OverviewActions.getBaList(clientId, (activeList: unknown[]) => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(watchdog);
+      if (activeList.length > 0) {
+        store.dispatch(OverviewActions.getOverview(activeList as never));
+        const waiting = (store.getState().theme as { pushNotificationEventData?: NotificationEvent | null })
+          .pushNotificationEventData;
+        if (waiting) openWaitingEvent(waiting);
+        else navigationReplace(globalContext.memberStackNavigation, 'MemberHomeTabs');
+      } else {
+        logger.debug('active business account list is empty');
+        store.dispatch(ClientActions.resetLogin());
+        navigationReplace(globalContext.rootStackNavigation, 'Error401', 0, ErrorPages.noBusinessAccount());
+      }
+    }),
+  );
+
+  globalContext.wsCommunication = createChatConnection();
+
+  return () => {
+    finished = true;
+    clearTimeout(watchdog);
+  };
+}
