@@ -37,6 +37,10 @@ test.each([
   expect(res.headers.get('content-type')).toBe(type);
 });
 
+test('a missing favicon answers with no content, so the page logs no failed request', async () => {
+  expect((await fetch(`${server.url}/favicon.ico`)).status).toBe(204);
+});
+
 test('the SPA fallback serves index.html', async () => {
   expect(await (await fetch(`${server.url}/some/route`)).text()).toContain('<div id="root">');
 });

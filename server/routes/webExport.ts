@@ -16,6 +16,12 @@ export function webExport(distDir: string) {
       await sendFile(res, file, headOnly, cache);
       return true;
     }
+    if (path === '/favicon.ico') {
+      // The browser asks for it on every page; an export without one answers with no content.
+      res.writeHead(204, { 'Cache-Control': 'no-cache' });
+      res.end();
+      return true;
+    }
     if (extname(path) !== '') return false;
     const index = await resolveFile(distDir, 'index.html');
     if (!index) return false;

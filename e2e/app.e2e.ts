@@ -1,0 +1,12 @@
+import { expect, test } from './support/fixtures';
+
+test('the app mounts without console errors', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('a deep address loads the app too', async ({ page }) => {
+  await page.goto('/member/overview');
+  await expect(page.locator('#root > *').first()).toBeVisible();
+});
