@@ -1,8 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
-import { dp } from '../../utils/device';
-import { getBottomSpace, getStatusBarHeight } from '../../utils/device';
+import { dp, getBottomSpace, getStatusBarHeight } from '../../utils/device';
 
 /** Device metrics, fixed when the theme module loads (they do not follow rotation). */
 const windowSize = Dimensions.get('window');

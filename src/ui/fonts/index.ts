@@ -1,0 +1,2 @@
+export { APP_FONTS, APP_FONT_FAMILIES } from './fontMap';
+export { loadAppFonts, useAppFonts } from './loadFonts';
