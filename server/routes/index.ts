@@ -1,10 +1,16 @@
 import type { Router } from '../framework/router';
+import * as companyConfig from './companyConfig';
+import * as configCenter from './configCenter';
 import * as control from './control';
+import * as staticAssets from './staticAssets';
 import * as tracking from './tracking';
 import * as user from './user';
 
 /** Every route module of the stand-in server; each area adds its one import and call here. */
 export function registerRoutes(router: Router): void {
+  configCenter.register(router);
+  companyConfig.register(router);
+  staticAssets.register(router);
   control.register(router);
   tracking.register(router);
   user.register(router);
