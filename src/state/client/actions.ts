@@ -1,6 +1,7 @@
 import { globalContext } from '../../app/globalContext';
 import type { LoginResult } from '../../services/user/serviceResult';
 import { UserService } from '../../services/user/UserService';
+import { ThemeActions } from '../theme/actions';
 import { CLIENT_TYPES } from './actionTypes';
 import { logOutSteps } from './logOut';
 import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
@@ -121,8 +122,8 @@ export class ClientActions {
 }
 
 /** The stored company is looked up again in the background, quietly, while the login runs. */
-function recheckCompany(_dispatch: Dispatch): void {
-  // Filled in with the theme slice's quiet company check.
+function recheckCompany(dispatch: Dispatch): void {
+  void dispatch(ThemeActions.checkCompanyCode(null, true));
 }
 
 export default ClientActions;
