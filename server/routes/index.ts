@@ -1,7 +1,10 @@
 import type { Router } from '../framework/router';
+import * as businessAccount from './businessAccount';
 import * as companyConfig from './companyConfig';
 import * as configCenter from './configCenter';
 import * as control from './control';
+import * as portfolio from './portfolio';
+import * as portfolioReport from './portfolioReport';
 import * as staticAssets from './staticAssets';
 import * as tracking from './tracking';
 import * as user from './user';
@@ -14,4 +17,7 @@ export function registerRoutes(router: Router): void {
   control.register(router);
   tracking.register(router);
   user.register(router);
+  businessAccount.register(router);
+  portfolio.register(router);
+  portfolioReport.register(router);
 }

@@ -15,17 +15,61 @@ const security = (currency: string, region?: string, tags: Record<string, string
 
 const fixture = sources([
   { globalId: 'CASH-USD', securityType: 'CASH', marketValueInPortfolio: 100, weight: 10 },
-  { globalId: '20', securityType: 'EQUITY', marketValueInPortfolio: 300, weight: 30, securityInfo: security('EUR', 'EU', { '7': 'High' }) },
-  { globalId: '3', securityType: 'EQUITY', marketValueInPortfolio: 600, weight: 60, securityInfo: security('USD', undefined, { '7': '' }) },
+  {
+    globalId: '20',
+    securityType: 'EQUITY',
+    marketValueInPortfolio: 300,
+    weight: 30,
+    securityInfo: security('EUR', 'EU', { '7': 'High' }),
+  },
+  {
+    globalId: '3',
+    securityType: 'EQUITY',
+    marketValueInPortfolio: 600,
+    weight: 60,
+    securityInfo: security('USD', undefined, { '7': '' }),
+  },
 ]);
 
 describe('groupAllocation', () => {
   test.each([
-    ['ASSET_CLASS', 'securityType', false, [['EQUITY', 900, 0.9], ['CASH', 100, 0.1]]],
-    ['CURRENCY', 'securityInfo.securityRes.security.currency', true, [['USD', 600, 60 / 90], ['EUR', 300, 30 / 90]]],
-    ['REGION', 'securityInfo.securityRes.security.region', true, [['_', 600, 60 / 90], ['EU', 300, 30 / 90]]],
+    [
+      'ASSET_CLASS',
+      'securityType',
+      false,
+      [
+        ['EQUITY', 900, 0.9],
+        ['CASH', 100, 0.1],
+      ],
+    ],
+    [
+      'CURRENCY',
+      'securityInfo.securityRes.security.currency',
+      true,
+      [
+        ['USD', 600, 60 / 90],
+        ['EUR', 300, 30 / 90],
+      ],
+    ],
+    [
+      'REGION',
+      'securityInfo.securityRes.security.region',
+      true,
+      [
+        ['_', 600, 60 / 90],
+        ['EU', 300, 30 / 90],
+      ],
+    ],
     ['SECTOR', 'securityInfo.securityRes.security.sector', false, [['_', 1000, 1]]],
-    ['TAG_7', 'TAG', false, [['_', 700, 0.7], ['High', 300, 0.3]]],
+    [
+      'TAG_7',
+      'TAG',
+      false,
+      [
+        ['_', 700, 0.7],
+        ['High', 300, 0.3],
+      ],
+    ],
   ])('by %s', (categoryId, path, securitiesOnly, expected) => {
     const groups = groupAllocation(fixture, path, securitiesOnly, categoryId);
     expect(groups.map((g) => [g.name, g.total, g.percent])).toEqual(
@@ -40,7 +84,9 @@ describe('groupAllocation', () => {
       { globalId: 'b', securityType: 'X', weight: 30 },
       { globalId: 'c', securityType: 'Y', weight: 60 },
     ]);
-    expect(groupAllocation(map, 'securityType', false, 'ASSET_CLASS').map((g) => g.percent)).toEqual([0.4, 0.6]);
+    expect(groupAllocation(map, 'securityType', false, 'ASSET_CLASS').map((g) => g.percent)).toEqual([
+      0.4, 0.6,
+    ]);
     const zero = sources([{ globalId: 'a', securityType: 'X', weight: 0, marketValueInPortfolio: 5 }]);
     expect(groupAllocation(zero, 'securityType', false, 'ASSET_CLASS')).toEqual([
       { name: 'X', total: 5, percent: 0, returnValue: null },

@@ -25,7 +25,9 @@ function valueAtPath(record: unknown, path: string): unknown {
 
 function groupKey(record: HoldingRecord, fieldPath: string, categoryId: string): string {
   if (fieldPath === 'TAG') {
-    const tagId = categoryId.startsWith(TAG_CATEGORY_PREFIX) ? categoryId.slice(TAG_CATEGORY_PREFIX.length) : categoryId;
+    const tagId = categoryId.startsWith(TAG_CATEGORY_PREFIX)
+      ? categoryId.slice(TAG_CATEGORY_PREFIX.length)
+      : categoryId;
     const choice = record.securityInfo?.securityTagsInfo?.[tagId];
     return choice ? String(choice) : NO_KEY;
   }
@@ -65,15 +67,27 @@ export function groupAllocation(
 }
 
 async function portfolioAllocation(baIds: BaId[], categoryId: string): Promise<AllocationAnswerData> {
-  const [categories, sources] = await Promise.all([getAssetCategoryList(), getOverviewAssetsSources(baIds, 0)]);
+  const [categories, sources] = await Promise.all([
+    getAssetCategoryList(),
+    getOverviewAssetsSources(baIds, 0),
+  ]);
   const category = categories.data.find((c) => c.categoryById === categoryId);
-  const assets = groupAllocation(sources, category?.categoryByFieldPath ?? '', !!category?.securitiesOnly, categoryId);
+  const assets = groupAllocation(
+    sources,
+    category?.categoryByFieldPath ?? '',
+    !!category?.securitiesOnly,
+    categoryId,
+  );
   return { assets: { systemCurrency: targetCurrency(), assets } };
 }
 
 async function reportAllocation(baIds: BaId[], categoryId: string): Promise<AllocationAnswerData> {
   const answer: any = await settleOrDefault(
-    post(PATHS.allocation, { businessAccountIds: baIds, categoryByTypeId: categoryId, timestamp: Date.now() }),
+    post(PATHS.allocation, {
+      businessAccountIds: baIds,
+      categoryByTypeId: categoryId,
+      timestamp: Date.now(),
+    }),
   );
   const entries: any[] = Array.isArray(answer.result) ? answer.result : [];
   return {

@@ -6,7 +6,15 @@ import { roundFixed } from './roundFixed';
 import { settleOrDefault } from './settleOrDefault';
 import { getOverviewAssetsSources } from './sourceMap';
 import { orLastWeekday } from './time';
-import type { AssetRow, BaId, HoldingRecord, KeyMap, PortfolioAssetRow, ReportAssetRow, ServiceAnswer } from './types';
+import type {
+  AssetRow,
+  BaId,
+  HoldingRecord,
+  KeyMap,
+  PortfolioAssetRow,
+  ReportAssetRow,
+  ServiceAnswer,
+} from './types';
 
 export interface AssetsAnswerData {
   assets: { timestamp: number; assetList: KeyMap<AssetRow[]> };
@@ -81,7 +89,10 @@ async function reportAssets(baIds: BaId[], timestamp: number, categoryId: string
     addRow(assetList, String(entry?.categoryTagType), reportRow(entry));
   }
   const first = entries[0]?.categoryTagType;
-  return { assets: { timestamp, assetList }, currentAssetList: first === undefined || first === null ? '' : String(first) };
+  return {
+    assets: { timestamp, assetList },
+    currentAssetList: first === undefined || first === null ? '' : String(first),
+  };
 }
 
 /** The asset list of the accounts by class at a time stamp (0 = the last weekday). */

@@ -16,7 +16,13 @@ test('profile sections flatten into one map without "Note", later names overwrit
         { field: 'RISK_RATING', fieldType: 'TEXT', value: 'R2' },
       ],
     },
-    { section: 'OTHER', fields: [{ field: 'RISK_RATING', value: 'R4' }, { field: 'PHONE', value: null }] },
+    {
+      section: 'OTHER',
+      fields: [
+        { field: 'RISK_RATING', value: 'R4' },
+        { field: 'PHONE', value: null },
+      ],
+    },
     { section: 'BROKEN' },
   ]);
   expect({ ...info }).toEqual({

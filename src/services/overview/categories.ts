@@ -7,7 +7,12 @@ import type { AssetCategory, Envelope } from './types';
 
 /** The fixed dimensions of the portfolio family, before one per single-choice tag. */
 export const FIXED_CATEGORIES: readonly AssetCategory[] = [
-  { categoryById: 'ASSET_CLASS', categoryByName: 'ASSET_CLASS', categoryByFieldPath: 'securityType', securitiesOnly: false },
+  {
+    categoryById: 'ASSET_CLASS',
+    categoryByName: 'ASSET_CLASS',
+    categoryByFieldPath: 'securityType',
+    securitiesOnly: false,
+  },
   {
     categoryById: 'CURRENCY',
     categoryByName: 'CURRENCY',

@@ -10,7 +10,11 @@ function list(value: unknown): any[] {
   return Array.isArray(value) ? value : [];
 }
 
-async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
+async function portfolioPoints(
+  baIds: BaId[],
+  startTime: number,
+  endTime: number,
+): Promise<PerformancePoint[]> {
   const answer: any = await settleOrDefault(
     post(PATHS.aum, {
       startTime,
@@ -22,7 +26,11 @@ async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number
     }),
   );
   const values = list(list(answer.result?.aum)[0]?.timeValueSeries?.values);
-  return values.map((entry) => ({ time: Number(entry?.time), value: roundFixed(entry?.value), absoluteReturn: 0 }));
+  return values.map((entry) => ({
+    time: Number(entry?.time),
+    value: roundFixed(entry?.value),
+    absoluteReturn: 0,
+  }));
 }
 
 async function reportPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
@@ -57,6 +65,8 @@ export async function getOverviewPerformance(
 ): Promise<ServiceAnswer<{ performance: PerformanceRecord }>> {
   const portfolio = usesPortfolioFamily();
   const end = orLastWeekday(endTime);
-  const data = portfolio ? await portfolioPoints(baIds, startTime, end) : await reportPoints(baIds, startTime, end);
+  const data = portfolio
+    ? await portfolioPoints(baIds, startTime, end)
+    : await reportPoints(baIds, startTime, end);
   return { code: 0, data: { performance: { startTime, endTime: end, data } } };
 }

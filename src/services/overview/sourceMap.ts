@@ -32,10 +32,22 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   const currency = targetCurrency();
   const [holdings, securities, cash]: any[] = await Promise.all([
     settleOrDefault(
-      post(PATHS.holdingPosition, { endTime: end, businessAccountIds: baIds, globalId: [], tag: [], targetCurrency: currency }),
+      post(PATHS.holdingPosition, {
+        endTime: end,
+        businessAccountIds: baIds,
+        globalId: [],
+        tag: [],
+        targetCurrency: currency,
+      }),
     ),
     settleOrDefault(
-      post(PATHS.securityPosition, { endTime: end, businessAccountIds: baIds, tag: [], globalId: [], targetCurrency: currency }),
+      post(PATHS.securityPosition, {
+        endTime: end,
+        businessAccountIds: baIds,
+        tag: [],
+        globalId: [],
+        targetCurrency: currency,
+      }),
     ),
     settleOrDefault(
       post(PATHS.cashBalance, {
@@ -82,7 +94,8 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
       const key = keyOf(entry?.assetId);
       if (key === undefined || !hasKey(map, key)) continue;
       const byTag = createKeyMap<string>();
-      for (const choice of list(entry?.assetTagChoices)) byTag[String(choice?.assetTagId)] = choice?.assetChoiceName ?? '';
+      for (const choice of list(entry?.assetTagChoices))
+        byTag[String(choice?.assetTagId)] = choice?.assetChoiceName ?? '';
       securityInfoOf(map[key]!).securityTagsInfo = byTag;
     }
   }
@@ -98,7 +111,9 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
  * fresh build runs and replaces the cache when it completes.
  */
 export function getOverviewAssetsSources(baIds: BaId[], endTime = 0): Promise<SourceMap> {
-  const cached = sameIds(overviewCache.allocationBaIds, baIds) ? overviewCache.allocationSourceData : undefined;
+  const cached = sameIds(overviewCache.allocationBaIds, baIds)
+    ? overviewCache.allocationSourceData
+    : undefined;
   const build = buildSourceMap(baIds, endTime).catch((failure) => {
     logger.warn('source map build failed', failure);
     return createKeyMap<HoldingRecord>();

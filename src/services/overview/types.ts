@@ -46,7 +46,12 @@ export interface AllocationGroup {
 export interface PortfolioAssetRow {
   id: string;
   name: string;
-  security?: { currency: string; marketValue: number; holdingReturnPercentage: number; weightPercentage: number };
+  security?: {
+    currency: string;
+    marketValue: number;
+    holdingReturnPercentage: number;
+    weightPercentage: number;
+  };
   cash?: { weightPercentage: number; balance: number };
 }
 

@@ -33,7 +33,10 @@ const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
 export class OverviewActions {
   static TYPES = TYPES;
 
-  static updateCurrentBa = (payload: Partial<BusinessAccount>): Action => ({ type: TYPES.updateCurrentBa, payload });
+  static updateCurrentBa = (payload: Partial<BusinessAccount>): Action => ({
+    type: TYPES.updateCurrentBa,
+    payload,
+  });
   static resetOverviewLoading = (): Action => ({ type: TYPES.resetOverviewLoading });
   static updateOverviewLoading = (payload: Partial<OverviewLoading>): Action => ({
     type: TYPES.updateOverviewLoading,
@@ -48,7 +51,10 @@ export class OverviewActions {
     type: TYPES.updateOverviewAssets,
     payload,
   });
-  static updateAssetCategoryList = (payload: unknown[]): Action => ({ type: TYPES.updateAssetCategoryList, payload });
+  static updateAssetCategoryList = (payload: unknown[]): Action => ({
+    type: TYPES.updateAssetCategoryList,
+    payload,
+  });
   static updateActiveBaList = (payload: BaId[]): Action => ({ type: TYPES.updateActiveBaList, payload });
   static setCurrentAssetList = (payload: string): Action => ({ type: TYPES.setCurrentAssetList, payload });
   static getBaDetail = (payload: BaId): Action => ({ type: TYPES.getBaDetail, payload });
@@ -56,7 +62,10 @@ export class OverviewActions {
     type: TYPES.setActiveTransactionId,
     payload,
   });
-  static setBADetailCurrentTab = (payload: string): Action => ({ type: TYPES.setBADetailCurrentTab, payload });
+  static setBADetailCurrentTab = (payload: string): Action => ({
+    type: TYPES.setBADetailCurrentTab,
+    payload,
+  });
 
   /** Loads the client's accounts and keeps the selection that still applies. */
   static getBaList =
@@ -143,7 +152,12 @@ export class OverviewActions {
     OverviewActions.detailSection(id, 'clients', () => OverviewService.queryBADetailClients(id), 'clients');
 
   static queryBADetailTransactionAccounts = (id: BaId): OverviewThunk =>
-    OverviewActions.detailSection(id, 'TAs', () => OverviewService.queryBADetailTransactionAccounts(id), 'accounts');
+    OverviewActions.detailSection(
+      id,
+      'TAs',
+      () => OverviewService.queryBADetailTransactionAccounts(id),
+      'accounts',
+    );
 
   static queryBADetailBilling = (id: BaId): OverviewThunk =>
     OverviewActions.detailSection(id, 'billing', () => OverviewService.queryBADetailBilling(id), 'fileList');

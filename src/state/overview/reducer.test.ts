@@ -16,7 +16,13 @@ describe('overview reducer', () => {
   const start = createInitialState(1000);
 
   test('the initial record has every section loading and the creation time everywhere', () => {
-    expect(start.loading).toEqual({ overview: true, performance: true, allocation: true, assets: true, transactions: true });
+    expect(start.loading).toEqual({
+      overview: true,
+      performance: true,
+      allocation: true,
+      assets: true,
+      transactions: true,
+    });
     expect(start.overview.performance).toEqual({ startTime: 1000, endTime: 1000, data: [] });
     expect(start.overview.assets?.timestamp).toBe(1000);
     expect(start.baDetail_TAs).toBeUndefined();
@@ -30,7 +36,11 @@ describe('overview reducer', () => {
     );
     expect(s.overview.transactionsVersion).toBe(2);
     expect(s.overview.assets).toMatchObject({ systemCurrency: 'EUR', transactions: [{ transactionId: 1 }] });
-    const cleared = run(s, { type: TYPES.updateOverview, payload: { overview: {} } }, { type: TYPES.updateOverviewAssets });
+    const cleared = run(
+      s,
+      { type: TYPES.updateOverview, payload: { overview: {} } },
+      { type: TYPES.updateOverviewAssets },
+    );
     expect(cleared.overview).toEqual({ overview: {}, assets: undefined, transactionsVersion: 1 });
     expect(cleared.currentAssetList).toBeUndefined();
   });
@@ -56,7 +66,10 @@ describe('overview reducer', () => {
   });
 
   test('updateActiveBaList makes the first id current', () => {
-    const listed = run(start, { type: TYPES.baListFetched, payload: { baList: [A, B], currentBa: A, activeBaList: [11] } });
+    const listed = run(start, {
+      type: TYPES.baListFetched,
+      payload: { baList: [A, B], currentBa: A, activeBaList: [11] },
+    });
     expect(run(listed, { type: TYPES.updateActiveBaList, payload: [22, 11] }).currentBa).toBe(B);
     expect(run(listed, { type: TYPES.updateActiveBaList, payload: [99] }).currentBa).toEqual({});
   });
@@ -69,7 +82,10 @@ describe('overview reducer', () => {
       { type: TYPES.baDetailFetched, payload: { id: 22, name: 'Beta' } },
       { type: TYPES.baDetailSectionFetched, payload: { section: 'clients', id: 11, data: [{ name: 'x' }] } },
       { type: TYPES.baDetailSectionFetched, payload: { section: 'clients', id: 22, data: [] } },
-      { type: TYPES.baDetailSectionFetched, payload: { section: 'billing', id: 22, data: [{ fileUploadId: 1 }] } },
+      {
+        type: TYPES.baDetailSectionFetched,
+        payload: { section: 'billing', id: 22, data: [{ fileUploadId: 1 }] },
+      },
     );
     expect(s.baDetailLoading).toBe(false);
     expect(s.baDetailCurrentTab).toBe('basicInfo');
@@ -93,6 +109,9 @@ describe('selection after a fresh account list', () => {
     ['current gone, other active ids remain', [A, C], B, [22, 33], A, [33]],
     ['current gone, no active id remains', [A, C], B, [22], A, [11]],
   ])('%s', (_name, list, current, active, expectedCurrent, expectedActive) => {
-    expect(selectAfterBaList(list, current, active)).toEqual({ currentBa: expectedCurrent, activeBaList: expectedActive });
+    expect(selectAfterBaList(list, current, active)).toEqual({
+      currentBa: expectedCurrent,
+      activeBaList: expectedActive,
+    });
   });
 });

@@ -20,14 +20,20 @@ const handlers: Record<string, Handler<OverviewState>> = {
   }),
   [TYPES.updateCurrentBa]: (state, { payload }) => ({ ...state, currentBa: payload }),
   [TYPES.resetOverviewLoading]: (state) => ({ ...state, loading: initialLoading() }),
-  [TYPES.updateOverviewLoading]: (state, { payload }) => ({ ...state, loading: { ...state.loading, ...payload } }),
+  [TYPES.updateOverviewLoading]: (state, { payload }) => ({
+    ...state,
+    loading: { ...state.loading, ...payload },
+  }),
   [TYPES.updateOverview]: (state, { payload }) => ({
     ...state,
     overview: payload,
     currentAssetList: payload?.currentAssetList,
     activeTransactionId: null,
   }),
-  [TYPES.updateOverviewValue]: (state, { payload }) => ({ ...state, overview: { ...state.overview, ...payload } }),
+  [TYPES.updateOverviewValue]: (state, { payload }) => ({
+    ...state,
+    overview: { ...state.overview, ...payload },
+  }),
   [TYPES.updateOverviewAssets]: (state, { payload }) => ({
     ...state,
     overview: {

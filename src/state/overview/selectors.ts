@@ -13,10 +13,15 @@ export const selectOverviewLoading = (state: WithOverview) => state.overview.loa
 export const selectOverviewRecord = (state: WithOverview) => state.overview.overview;
 
 /** The detail record of an account, an empty record until it has arrived. */
-export const selectBaDetail = (state: WithOverview, id: BaId) => state.overview.baDetailCache[String(id)] ?? {};
+export const selectBaDetail = (state: WithOverview, id: BaId) =>
+  state.overview.baDetailCache[String(id)] ?? {};
 
 /** A detail section's rows; an absent map or entry reads as an empty list. */
-export const selectBaDetailSection = (state: WithOverview, section: 'clients' | 'TAs' | 'billing', id: BaId) => {
+export const selectBaDetailSection = (
+  state: WithOverview,
+  section: 'clients' | 'TAs' | 'billing',
+  id: BaId,
+) => {
   const map = state.overview[`baDetail_${section}`] as Record<string, unknown[]> | undefined;
   return map?.[String(id)] ?? (EMPTY as unknown[]);
 };

@@ -1,0 +1,57 @@
+import type { CompanyContext } from '../framework/context';
+import { refuse } from '../framework/envelope';
+import { ReplyError } from '../framework/replyError';
+import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
+
+export const NOT_YOUR_ACCOUNT = 'businessAccount/notAllowed';
+
+/** The logged-in client's accounts; a request without a session is answered 401. */
+export function ownAccounts(ctx: CompanyContext): {
+  data: PortfolioData;
+  accounts: AccountData[];
+  clientId: string;
+} {
+  const session = ctx.requireSession();
+  const data = portfolioData(ctx.state);
+  return { data, accounts: data.accountsOfClient(session.clientId), clientId: session.clientId };
+}
+
+function refusal(reason: string): ReplyError {
+  return new ReplyError(200, refuse(reason));
+}
+
+/** The accounts a request names, each of which must belong to the logged-in client. */
+export function requestedAccounts(
+  ctx: CompanyContext,
+  ids: unknown,
+): { data: PortfolioData; accounts: AccountData[] } {
+  const { data, accounts } = ownAccounts(ctx);
+  if (!Array.isArray(ids)) throw refusal('businessAccountIds must be a list');
+  const own = new Map(accounts.map((a) => [String(a.plan.id), a]));
+  const picked: AccountData[] = [];
+  for (const id of ids) {
+    const account = own.get(String(id));
+    if (!account) throw refusal(NOT_YOUR_ACCOUNT);
+    if (!picked.includes(account)) picked.push(account);
+  }
+  return { data, accounts: picked };
+}
+
+/** One account named by id, which must belong to the logged-in client. */
+export function requestedAccount(ctx: CompanyContext, id: unknown): AccountData {
+  const { accounts } = ownAccounts(ctx);
+  const account = accounts.find((a) => String(a.plan.id) === String(id));
+  if (!account) throw refusal(NOT_YOUR_ACCOUNT);
+  return account;
+}
+
+/** A time field of a request; absent or 0 means now. */
+export function endTimeOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : Date.now();
+}
+
+export function startTimeOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
