@@ -1,0 +1,92 @@
+import { useState, type ReactNode } from 'react';
+import {
+  TextInput as NativeTextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconFont } from '../icons';
+import { useStyles } from '../theme';
+
+export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'value' | 'onChangeText'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Hides the text and adds the show/hide toggle. */
+  password?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** Receives the platform field, so a screen can focus or blur it. */
+  bindRef?: (field: NativeTextInput | null) => void;
+  addon?: ReactNode;
+  addonFront?: ReactNode;
+}
+
+// The face tells an empty field (its hint) from a filled one.
+const FILLED: TextStyle = { fontWeight: '400', fontFamily: 'DIN-Regular' };
+const EMPTY: TextStyle = { fontWeight: '100', fontFamily: 'DIN-Light' };
+
+/** The text field, controlled by `value`; with `password` the text is hidden until the eye is tapped. */
+export function TextInput({
+  value,
+  onChangeText,
+  password = false,
+  placeholder,
+  placeholderTextColor,
+  boxStyle,
+  style,
+  bindRef,
+  addon,
+  addonFront,
+  testID,
+  ...rest
+}: TextInputProps) {
+  const styles = useStyles();
+  const [passwordShown, setPasswordShown] = useState(false);
+  // The last text typed; the screen is expected to feed it back through `value`.
+  const [, setLastText] = useState(value ?? '');
+
+  const handleChange = (text: string) => {
+    setLastText(text);
+    if (typeof onChangeText === 'function') onChangeText(text);
+  };
+
+  const hintColour = placeholderTextColor ?? (styles.textInputPlaceholder.color as string | undefined);
+
+  return (
+    <View style={[styles.textInputBox, boxStyle]}>
+      <NativeTextInput
+        underlineColorAndroid="transparent"
+        {...rest}
+        testID={testID}
+        ref={bindRef}
+        value={value}
+        onChangeText={handleChange}
+        placeholder={placeholder}
+        placeholderTextColor={hintColour}
+        secureTextEntry={password && !passwordShown}
+        style={[styles.textInput, value ? FILLED : EMPTY, style]}
+      />
+      {password ? (
+        <TouchableOpacity
+          style={styles.textInputAddon}
+          onPress={() => setPasswordShown((shown) => !shown)}
+          testID={testID ? `${testID}-toggle` : 'password-toggle'}
+          accessibilityRole="button"
+        >
+          <IconFont
+            name="icon-visible"
+            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : 0.3 }]}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {addon}
+      {addonFront}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Platform, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { PickerActions } from '../../state/picker/actions';
+import type { PickerOptions } from '../../state/picker/types';
+import { getColors } from '../../utils/colors';
+import { Text } from '../controls/text';
+import { IconFont } from '../icons';
+import { useStyles } from '../theme';
+
+export interface PickerButtonProps {
+  defaultValue?: string;
+  options?: PickerOptions;
+  onChange?: (key: string) => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+const noop = () => {};
+const NO_OPTIONS: PickerOptions = {};
+
+/** A secondary-look button that opens the option overlay and hands the chosen key to `onChange`. */
+export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange = noop, children, testID = 'picker-button' }: PickerButtonProps) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const colours = getColors();
+  const open = () => dispatch(PickerActions.triggerPicker(defaultValue, options, (key) => onChange(key)));
+  return (
+    <TouchableOpacity style={styles.button} onPress={open} testID={testID} accessibilityRole="button">
+      <View style={[styles.buttonSecondaryBox, { backgroundColor: colours.fourth }]}>
+        <View style={{ flexDirection: 'row', flexWrap: 'nowrap', top: 2 }}>
+          <IconFont
+            name="icon-picker"
+            style={{
+              color: colours.secondary,
+              top: Platform.OS === 'ios' ? 6 : 0,
+              textAlignVertical: 'center',
+              includeFontPadding: false,
+            }}
+          />
+          <Text style={styles.buttonSecondaryText}>
+            {'  '}
+            {children}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

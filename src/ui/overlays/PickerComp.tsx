@@ -1,0 +1,47 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PickerActions } from '../../state/picker/actions';
+import { selectPicker } from '../../state/picker/selectors';
+import type { PickerState } from '../../state/picker/types';
+import { OverlayPanel } from './OverlayPanel';
+import { keyOfLabel, startLabel } from './optionChoice';
+
+/** The option overlay, placed once at the root and driven by the `picker` slice. */
+export function PickerComp() {
+  const slice = useSelector(selectPicker);
+  if (!slice.displayPicker) return null;
+  return <PickerPanel slice={slice} />;
+}
+
+function PickerPanel({ slice }: { slice: PickerState }) {
+  const dispatch = useDispatch();
+  const [label, setLabel] = useState(() => startLabel(slice.options, slice.defaultValue));
+  const [held, setHeld] = useState(slice);
+  if (held !== slice) {
+    setHeld(slice);
+    setLabel(startLabel(slice.options, slice.defaultValue));
+  }
+  // The wheel works by label: a repeated label is one choice, answered by its first key.
+  const entries = Object.entries(slice.options);
+  return (
+    <OverlayPanel
+      testID="option-picker"
+      onCancel={() => dispatch(PickerActions.submitPickerChange(slice.defaultValue))}
+      onConfirm={() => dispatch(PickerActions.submitPickerChange(keyOfLabel(slice.options, label) ?? slice.defaultValue))}
+    >
+      <Picker
+        testID="option-picker-wheel"
+        selectedValue={label}
+        onValueChange={(next) => setLabel(String(next))}
+        style={{ backgroundColor: '#fff', color: '#000' }}
+        itemStyle={{ color: '#000' }}
+      >
+        {entries.map(([key, text]) => (
+          <Picker.Item key={key} label={text} value={text} color="#000" />
+        ))}
+      </Picker>
+    </OverlayPanel>
+  );
+}

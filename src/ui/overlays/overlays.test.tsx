@@ -1,0 +1,138 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../app/rootReducer';
+import { DatePickerActions } from '../../state/datepicker/actions';
+import { initialState as datepickerInitial } from '../../state/datepicker/reducer';
+import { PickerActions } from '../../state/picker/actions';
+import { initialState as pickerInitial } from '../../state/picker/reducer';
+import { DatePickerComp } from './DatePickerComp';
+import { PickerButton } from './PickerButton';
+import { PickerComp } from './PickerComp';
+
+function setup() {
+  // The overlay slices hold callbacks, which the default serialisability check objects to.
+  const store = configureStore({ reducer: rootReducer, middleware: (all) => all({ serializableCheck: false }) });
+  render(
+    <Provider store={store}>
+      <PickerButton defaultValue="region" options={{ currency: 'Currency', region: 'Region' }} onChange={onDimension}>
+        Region
+      </PickerButton>
+      <Text>screen</Text>
+      <DatePickerComp />
+      <PickerComp />
+    </Provider>,
+  );
+  return store;
+}
+
+const onDimension = jest.fn();
+const JAN_5 = Date.UTC(2024, 0, 5, 12);
+const FEB_1 = Date.UTC(2024, 1, 1, 12);
+
+beforeEach(() => onDimension.mockClear());
+
+describe('date overlay', () => {
+  it('draws nothing until triggered, then opens at the start within the limits', () => {
+    const store = setup();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    act(() => {
+      store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), 1000, FEB_1));
+    });
+    const wheel = screen.getByTestId('date-picker-wheel');
+    expect(wheel.props).toMatchObject({ date: JAN_5, minimumDate: 1000, maximumDate: FEB_1, mode: 'date' });
+  });
+
+  it.each([
+    ['confirm after turning the wheel passes the turned date', FEB_1, 'confirm', FEB_1],
+    ['confirm without turning passes the start unchanged', null, 'confirm', JAN_5],
+    ['cancel passes the start even after turning', FEB_1, 'cancel', JAN_5],
+  ])('%s', (_name, turnTo, button, expected) => {
+    const store = setup();
+    const onChange = jest.fn();
+    act(() => {
+      store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, onChange));
+    });
+    if (turnTo !== null) fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: turnTo } });
+    fireEvent.press(screen.getByTestId(`date-picker-${button}`));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(expected);
+    expect(store.getState().datepicker).toEqual(datepickerInitial);
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('opens at 1 January 1970 when the start is null', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(DatePickerActions.triggerDatePicker(null, jest.fn()));
+    });
+    expect(screen.getByTestId('date-picker-wheel').props.date).toBe(0);
+  });
+
+  it('starts again at the new start when triggered anew while open', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn()));
+    });
+    fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: 5 } });
+    act(() => {
+      store.dispatch(DatePickerActions.triggerDatePicker(FEB_1, jest.fn()));
+    });
+    expect(screen.getByTestId('date-picker-wheel').props.date).toBe(FEB_1);
+  });
+});
+
+describe('option overlay and its button', () => {
+  it('opens from the button at the default key and answers the chosen key through onChange', () => {
+    const store = setup();
+    expect(screen.queryByTestId('option-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker-button'));
+    expect(store.getState().picker).toMatchObject({ displayPicker: true, defaultValue: 'region' });
+    expect(screen.getByTestId('option-picker-wheel').props.selectedIndex).toBe(1);
+    fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: 'Currency', newIndex: 0 } });
+    fireEvent.press(screen.getByTestId('option-picker-confirm'));
+    expect(onDimension).toHaveBeenCalledWith('currency');
+    expect(store.getState().picker).toEqual(pickerInitial);
+  });
+
+  it('answers the first key of a repeated label, and the default on cancel', () => {
+    const store = setup();
+    const onChange = jest.fn();
+    const options = { a: 'Same', b: 'Other', c: 'Same' };
+    act(() => {
+      store.dispatch(PickerActions.triggerPicker('c', options, onChange));
+    });
+    fireEvent.press(screen.getByTestId('option-picker-confirm'));
+    expect(onChange).toHaveBeenLastCalledWith('a');
+    act(() => {
+      store.dispatch(PickerActions.triggerPicker('c', options, onChange));
+    });
+    fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: 'Other', newIndex: 1 } });
+    fireEvent.press(screen.getByTestId('option-picker-cancel'));
+    expect(onChange).toHaveBeenLastCalledWith('c');
+  });
+});
+
+describe('both overlays under one mask', () => {
+  it('stay open together; the two resets close both without calling either callback', () => {
+    const store = setup();
+    const onDate = jest.fn();
+    const onOption = jest.fn();
+    act(() => {
+      store.dispatch(PickerActions.triggerPicker('a', { a: 'A' }, onOption));
+      store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, onDate));
+    });
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+    expect(screen.getByTestId('option-picker')).toBeTruthy();
+    act(() => {
+      store.dispatch(DatePickerActions.resetState());
+      store.dispatch(PickerActions.resetState());
+    });
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.queryByTestId('option-picker')).toBeNull();
+    expect(onDate).not.toHaveBeenCalled();
+    expect(onOption).not.toHaveBeenCalled();
+  });
+});
