@@ -1,14 +1,11 @@
-import { AppRegistry, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-// Placeholder root until the bootstrap lands; replaced by the real start-up sequence.
-function Velmora2() {
-  return (
-    <View testID="app-root">
-      <Text>Velmora</Text>
-    </View>
-  );
-}
+import { Velmora2 } from './root/AppRoot';
+import { startApplication } from './startup';
 
+startApplication();
+
+// 6. The platform knows the root as "Velmora2"; Expo's runtime starts the one registered as "main".
 AppRegistry.registerComponent('Velmora2', () => Velmora2);
 registerRootComponent(Velmora2);

@@ -7,11 +7,11 @@
  * `provideChatConnectionFactory` when they load, and everything here keeps working unchanged.
  */
 import type { ComponentType } from 'react';
-import type { UnknownAction } from 'redux';
 
+import { DatePickerActions } from '../state/datepicker/actions';
+import { PickerActions } from '../state/picker/actions';
 import { logger } from '../utils/logger';
-import type { ChatConnection, PushTokenRecord } from './globalContext';
-import { globalContext } from './globalContext';
+import type { ChatConnection } from './globalContext';
 
 // ---------------------------------------------------------------------------------------------
 // Push notifications.
@@ -60,29 +60,15 @@ export function createChatConnection(): ChatConnection {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Theme actions used by the start-up.
+// Theme actions used by the start-up: the dictionary download and the push token.
 
-type Thunk = (dispatch: (action: UnknownAction | Thunk) => unknown, getState: () => unknown) => unknown;
-
-export const themeActions = {
-  /** Downloads the shared field dictionary. */
-  fetchSharedI18nResources(): Thunk {
-    return () => logger.debug('shared dictionary download not available yet');
-  },
-  /** Keeps the device's push registration in the global context and the theme slice. */
-  updatePushNotificationToken(token: PushTokenRecord): Thunk {
-    return (dispatch) => {
-      globalContext.pushNotificationToken = token;
-      dispatch({ type: 'THEME::UPDATE_PUSH_NOTIFICATION_TOKEN', payload: token });
-    };
-  },
-};
+export { ThemeActions as themeActions } from '../state/theme/actions';
 
 // ---------------------------------------------------------------------------------------------
-// Picker overlays.
+// Picker overlays and their resets.
 
-export const resetDatePicker = (): UnknownAction => ({ type: 'DATE_PICKER::RESET_STATE' });
-export const resetPicker = (): UnknownAction => ({ type: 'PICKER::RESET_STATE' });
+export const resetDatePicker = () => DatePickerActions.resetState();
+export const resetPicker = () => PickerActions.resetState();
 
 const Nothing: ComponentType = () => null;
 
@@ -92,76 +78,15 @@ export const PickerOverlay: ComponentType = Nothing;
 // ---------------------------------------------------------------------------------------------
 // Root navigator.
 
-export const RootNavigator: ComponentType = Nothing;
+export { RootNavigator } from '../navigation/RootNavigator';
 
 // ---------------------------------------------------------------------------------------------
-// Style registry and themes.
+// Style registry and themes: registration of the three sets, activation, the root to redraw.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type StyleSet = Record<string, any>;
-export type Palette = Record<string, string | number>;
-
-export interface StyleRegistry {
-  /** Register a resolved theme; without a name it is the default one. */
-  register(styles: StyleSet, name?: string): void;
-  /** Make the theme of that name the active one and redraw the root. */
-  activate(name: string): void;
-  /** The component to redraw when the active theme changes; returns the release. */
-  setRoot(redraw: () => void): () => void;
-  /** The active theme's styles. */
-  styles(): StyleSet;
-}
-
-function createFallbackRegistry(): StyleRegistry {
-  const sets = new Map<string, StyleSet>();
-  let defaultSet: StyleSet = {};
-  let active: StyleSet | null = null;
-  let redrawRoot: (() => void) | null = null;
-  return {
-    register(styles, name) {
-      if (name === undefined) defaultSet = styles;
-      else sets.set(name, styles);
-    },
-    activate(name) {
-      const next = sets.get(name);
-      if (!next) return;
-      active = next;
-      redrawRoot?.();
-    },
-    setRoot(redraw) {
-      redrawRoot = redraw;
-      return () => {
-        if (redrawRoot === redraw) redrawRoot = null;
-      };
-    },
-    styles: () => active ?? defaultSet,
-  };
-}
-
-// The few colours the root draws with, until the themes module supplies the full palettes.
-export const colors: Record<'dark' | 'light', Palette> = {
-  dark: { primary: '#e7e7e7', fourth: '#2d3446', background: '#121927' },
-  light: { primary: '#515358', fourth: '#e7e7e7', background: '#f4f4f9' },
-};
-
-function withAlpha(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
-}
-
-export function resolveTheme(palette: Palette): StyleSet {
-  return {
-    modalMask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(String(palette.background), 0.7) },
-    toast: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: palette.fourth },
-    toastText: { backgroundColor: 'transparent', fontSize: 16, color: palette.primary, fontWeight: '500' },
-  };
-}
-
-export const styleRegistry: StyleRegistry = createFallbackRegistry();
+export { colors, registerThemes, resolveTheme, StyleRoot, styleRegistry, type StyleSet } from '../ui/theme';
 
 // ---------------------------------------------------------------------------------------------
 // Catalogues and the formatting context.
 
 // The catalogue tables are built when the i18n module loads; the formatting context takes them per language.
 export { intlConfigOf, flatCatalogues as catalogues } from '../i18n';
-

@@ -40,7 +40,6 @@ export interface GlobalContext {
   os: 'ios' | 'android';
   deviceOs: string;
   // The store is set by the bootstrap before anything reads it.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   storeGlobal: Store<any> & { dispatch: (action: any) => any };
   mockRespondTime: number;
   productViewHistoryLength: number;
@@ -61,28 +60,57 @@ export interface GlobalContext {
   safeAreaBottom: number;
 }
 
+/** Build identity. */
+export const BUILD = { appVersion: '1.38.18', appBuild: 52 } as const;
+
+/** Platform family and name with version, as the usage records carry them. */
+export function platformFacts(): Pick<GlobalContext, 'os' | 'deviceOs'> {
+  return {
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    deviceOs: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
+  };
+}
+
+/** Start-up step 1: build identity, the ready flag, the waiting navigation and the platform facts. */
+export function identityFields(): Pick<
+  GlobalContext,
+  'appVersion' | 'appBuild' | 'appDebug' | 'appReady' | 'jumpNext' | 'os' | 'deviceOs'
+> {
+  return { ...BUILD, appDebug: false, appReady: false, jumpNext: null, ...platformFacts() };
+}
+
+/** Start-up step 4: tuning values and the handles, all at their initial values (the store is set beside them). */
+export function runtimeFields(): Omit<
+  GlobalContext,
+  | keyof ReturnType<typeof identityFields>
+  | 'storeGlobal'
+  | 'deviceWidth'
+  | 'deviceHeight'
+  | 'statusBarHeight'
+  | 'safeAreaBottom'
+> {
+  return {
+    mockRespondTime: 0,
+    productViewHistoryLength: 10,
+    memberHomeTabRoute: 'OverviewTransaction',
+    wsCommunication: {},
+    wsCommunicationCount: 0,
+    $toast: null,
+    pushNotificationToken: '',
+    rootStackNavigation: null,
+    homeNavigation: null,
+    memberStackNavigation: null,
+    messageStackNavigation: null,
+    memberHomeTabsNavigation: null,
+  };
+}
+
 /** The process-wide record. Created before anything else runs; fields are read and written by name. */
 export const globalContext: GlobalContext = {
-  appVersion: '1.38.18',
-  appBuild: 52,
-  appDebug: false,
-  appReady: false,
-  jumpNext: null,
-  os: Platform.OS === 'ios' ? 'ios' : 'android',
-  deviceOs: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
+  ...identityFields(),
   storeGlobal: null as unknown as GlobalContext['storeGlobal'],
-  mockRespondTime: 0,
-  productViewHistoryLength: 10,
-  memberHomeTabRoute: 'OverviewTransaction',
-  wsCommunication: {},
-  wsCommunicationCount: 0,
-  $toast: null,
-  pushNotificationToken: '',
-  rootStackNavigation: null,
-  homeNavigation: null,
-  memberStackNavigation: null,
-  messageStackNavigation: null,
-  memberHomeTabsNavigation: null,
+  ...runtimeFields(),
+  // Layout values, filled in by the themes module when it loads.
   deviceWidth: 0,
   deviceHeight: 0,
   statusBarHeight: 0,

@@ -28,7 +28,10 @@ async function readSecrets(secureStorage: KeyValueStorage, slice: string, record
   }
 }
 
-async function readSlice(options: ReaderOptions, slice: string): Promise<Record<string, unknown> | undefined> {
+async function readSlice(
+  options: ReaderOptions,
+  slice: string,
+): Promise<Record<string, unknown> | undefined> {
   let text: string | null;
   try {
     text = await options.storage.getItem(entryKey(slice));
@@ -70,7 +73,9 @@ export function createStoredStateReader(options: ReaderOptions): () => Promise<S
           ? setTimeout(() => {
               if (settled) return;
               settled = true;
-              logger.warn(`stored state not read within ${options.timeout} ms: starting from the initial records, writes held back`);
+              logger.warn(
+                `stored state not read within ${options.timeout} ms: starting from the initial records, writes held back`,
+              );
               resolve(undefined);
             }, options.timeout)
           : null;

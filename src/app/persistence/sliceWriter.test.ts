@@ -33,7 +33,10 @@ test('callbacks and absent fields are not stored; secrets reach the secure store
     picker: { displayPicker: true, onChange: () => {}, defaultValue: undefined, options: { a: 'A' } },
     client: { clientId: '9', cookies: { 'https://x': 'S=1' } },
   });
-  expect(JSON.parse(storage.data.get(entryKey('picker')) ?? 'null')).toEqual({ displayPicker: true, options: { a: 'A' } });
+  expect(JSON.parse(storage.data.get(entryKey('picker')) ?? 'null')).toEqual({
+    displayPicker: true,
+    options: { a: 'A' },
+  });
   expect(storage.data.get(entryKey('client'))).toBe('{"clientId":"9"}');
   expect(secureStorage.data.get(secretKey('client', 'cookies'))).toBe('{"https://x":"S=1"}');
 });

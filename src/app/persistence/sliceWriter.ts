@@ -31,7 +31,10 @@ export function createSliceWriter(options: WriterOptions) {
       else await secureStorage.setItem(key, JSON.stringify(value));
       writtenSecrets[key] = value;
     } catch (err) {
-      logger.warn(`writing ${slice}.${field} to the secure store failed, retried at the next change`, String(err));
+      logger.warn(
+        `writing ${slice}.${field} to the secure store failed, retried at the next change`,
+        String(err),
+      );
     }
   }
 

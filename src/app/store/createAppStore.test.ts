@@ -3,7 +3,9 @@ import { initialState as communicationInitial } from '../../state/communication/
 import { CounterActions } from '../../state/counter/actions';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { entryKey, secretKey } from '../persistence/entries';
-import { readEntry, startTestStore, storedEntries } from '../testing/startTestStore';
+import { readEntry, drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
+
+afterEach(drainTestStores);
 
 describe('store assembly', () => {
   test('an action of one slice leaves every other slice the same object', async () => {
@@ -13,7 +15,15 @@ describe('store assembly', () => {
     store.dispatch(CounterActions.addCounter1(3));
     const after = store.getState();
     expect(after.counter).toEqual({ counter1: 3, counter2: 0 });
-    for (const slice of ['theme', 'client', 'overview', 'product', 'communication', 'datepicker', 'picker'] as const) {
+    for (const slice of [
+      'theme',
+      'client',
+      'overview',
+      'product',
+      'communication',
+      'datepicker',
+      'picker',
+    ] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
   });
@@ -40,12 +50,16 @@ describe('restore', () => {
       name: 'a stored theme without the dictionary keeps the initial one; a stored companyConfig replaces the whole field',
       slice: 'theme' as const,
       stored: { lang: 'zh-CN', companyConfig: { backendServer: 'https://b.example', code: 'harbor' } },
-      kept: { sharedI18nResources: (themeInitial as Record<string, unknown>).sharedI18nResources },
+      kept: { sharedI18nResources: themeInitial.sharedI18nResources as unknown },
     },
     {
       name: 'a stored search-query map replaces the initial one whole; fields the stored record lacks keep their initial values',
       slice: 'communication' as const,
-      stored: { chatHistorySearchQueries: { q1: { category: 'TEXT' } }, messagesVersion: 7, contactsLoading: true },
+      stored: {
+        chatHistorySearchQueries: { q1: { category: 'TEXT' } },
+        messagesVersion: 7,
+        contactsLoading: true,
+      },
       kept: { pendingChatMessages: communicationInitial.pendingChatMessages, chatMultiSelectAction: '' },
     },
   ])('$name', async ({ slice, stored, kept }) => {
@@ -82,7 +96,10 @@ describe('restore', () => {
   });
 
   test('a silent device store does not hang the start and is never overwritten', async () => {
-    const held = storedEntries({ counter: { counter1: 41, counter2: 1 }, communication: { messagesVersion: 3 } });
+    const held = storedEntries({
+      counter: { counter1: 41, counter2: 1 },
+      communication: { messagesVersion: 3 },
+    });
     const storage = createMemoryStorage(held, { silent: true });
     const { store, restored, persistor, writesAllowed } = startTestStore({ storage, timeout: 10 });
     await restored;
@@ -99,7 +116,10 @@ describe('persisting', () => {
   test('nothing is written before the restore completes', async () => {
     const storage = createMemoryStorage(storedEntries({ counter: { counter1: 5, counter2: 0 } }));
     let writesAtRestore = -1;
-    const { store, restored } = startTestStore({ storage, onRestored: () => (writesAtRestore = storage.writes) });
+    const { store, restored } = startTestStore({
+      storage,
+      onRestored: () => (writesAtRestore = storage.writes),
+    });
     store.dispatch(CounterActions.addCounter1());
     await restored;
     expect(writesAtRestore).toBe(0);

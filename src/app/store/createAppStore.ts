@@ -36,7 +36,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: persistReducer(config, rootReducer),
     // The picker slices hold callbacks and the persistence actions carry functions: both checks
     // would only warn about what is intended here.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
     devTools: false,
   });
 

@@ -2,11 +2,13 @@ import type { Persistor } from 'redux-persist';
 
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memoryStorage';
 import { entryKey } from '../persistence/entries';
-import { createAppStore, type AppStoreOptions } from '../store/createAppStore';
+import { createAppStore, WRITE_DELAY, type AppStoreOptions } from '../store/createAppStore';
 
 /** Stored entries as the device would hold them, from slice records. */
 export function storedEntries(records: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(Object.entries(records).map(([slice, record]) => [entryKey(slice), JSON.stringify(record)]));
+  return Object.fromEntries(
+    Object.entries(records).map(([slice, record]) => [entryKey(slice), JSON.stringify(record)]),
+  );
 }
 
 export function readEntry(storage: MemoryStorage, slice: string): unknown {
@@ -14,9 +16,30 @@ export function readEntry(storage: MemoryStorage, slice: string): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
+const open: Persistor[] = [];
+
+/** Remember a persistor so that `drainTestStores` lets its writes finish. */
+export function trackPersistor(persistor: Persistor): void {
+  open.push(persistor);
+}
+
+/**
+ * Lets every pending write finish and the library's write timer run out, so no timer outlives a
+ * test. Call from afterEach, with real timers.
+ */
+export async function drainTestStores(): Promise<void> {
+  const persistors = open.splice(0);
+  await Promise.all(persistors.map((p) => p.flush()));
+  if (persistors.length > 0) await new Promise((resolve) => setTimeout(resolve, 2 * WRITE_DELAY + 10));
+}
+
 /** A store over in-memory device stores with its restore started. */
 export function startTestStore(
-  options: AppStoreOptions & { storage?: MemoryStorage; secureStorage?: MemoryStorage; onRestored?: () => void } = {},
+  options: AppStoreOptions & {
+    storage?: MemoryStorage;
+    secureStorage?: MemoryStorage;
+    onRestored?: () => void;
+  } = {},
 ) {
   const storage = options.storage ?? createMemoryStorage();
   const secureStorage = options.secureStorage ?? createMemoryStorage();
@@ -28,5 +51,6 @@ export function startTestStore(
       resolve();
     });
   });
+  trackPersistor(persistor);
   return { ...bundle, storage, secureStorage, persistor, restored };
 }

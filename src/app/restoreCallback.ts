@@ -1,0 +1,35 @@
+import { logger } from '../utils/logger';
+import { resetDatePicker, resetPicker, styleRegistry, themeActions } from './facilities';
+import { globalContext } from './globalContext';
+
+interface RestoredStore {
+  getState: () => { theme?: { theme?: unknown } };
+  dispatch: (action: never) => unknown;
+}
+
+/** Runs once, when the stored state has been merged into the store. */
+export function onStoreRestored(store: RestoredStore): void {
+  const dispatch = store.dispatch as (action: unknown) => unknown;
+  globalContext.appReady = true;
+
+  const theme = store.getState().theme?.theme;
+  if (typeof theme === 'string') styleRegistry.activate(theme);
+
+  // An overlay open when the app last stopped never comes back open.
+  dispatch(resetDatePicker());
+  dispatch(resetPicker());
+
+  // The push service answered before the store was ready.
+  const token = globalContext.pushNotificationToken;
+  if (token) dispatch(themeActions.updatePushNotificationToken(token));
+
+  const next = globalContext.jumpNext;
+  if (next) {
+    globalContext.jumpNext = null;
+    try {
+      (next.navigation.navigate as (route: string, params?: object) => void)(next.route, next.params);
+    } catch (err) {
+      logger.warn('waiting navigation failed', String(err));
+    }
+  }
+}

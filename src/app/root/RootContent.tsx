@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { AppState, Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  DatePickerOverlay,
+  intlConfigOf,
+  PickerOverlay,
+  push,
+  RootNavigator,
+  StyleRoot,
+  styleRegistry,
+  themeActions,
+} from '../facilities';
+import { onAppStateChange } from '../foreground';
+import { globalContext, type ToastHandle } from '../globalContext';
+import { RootMask } from './RootMask';
+import {
+  selectCurrency,
+  selectDisplayPicker,
+  selectLang,
+  selectShowDatePicker,
+  selectThemeName,
+} from './rootSelectors';
+import { Toast } from './Toast';
+
+const TOAST_BOTTOM_OFFSET = 160;
+
+function keepToastHandle(handle: ToastHandle | null) {
+  if (handle) globalContext.$toast = handle;
+}
+
+/** The inner layer of the root: the formatting context, the navigator, the overlays and the toast. */
+export function RootContent() {
+  const dispatch = useDispatch();
+  const lang = useSelector(selectLang);
+  const currency = useSelector(selectCurrency);
+  // Read so that a change of theme redraws the root as well.
+  useSelector(selectThemeName);
+  const showDatePicker = useSelector(selectShowDatePicker);
+  const displayPicker = useSelector(selectDisplayPicker);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    styleRegistry.setRoot(redraw);
+    dispatch(themeActions.fetchSharedI18nResources() as never);
+    push.init();
+    push.resetBadge();
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => {
+      styleRegistry.setRoot(null);
+      subscription.remove();
+    };
+  }, [dispatch]);
+
+  const intl = useMemo(() => intlConfigOf(lang), [lang]);
+  const formats = useMemo(
+    () => ({ number: { currency: { style: 'currency' as const, currency } } }),
+    [currency],
+  );
+  const styles = styleRegistry.value;
+
+  return (
+    <StyleRoot>
+      <IntlProvider
+        locale={intl.locale}
+        messages={intl.messages}
+        onError={intl.onError}
+        defaultLocale="en"
+        formats={formats}
+        textComponent={Text}
+      >
+        <RootNavigator />
+        {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
+        <DatePickerOverlay />
+        <PickerOverlay />
+        <Toast
+          ref={keepToastHandle}
+          bottomOffset={TOAST_BOTTOM_OFFSET}
+          style={styles.toast}
+          textStyle={styles.toastText}
+        />
+      </IntlProvider>
+    </StyleRoot>
+  );
+}
