@@ -1,0 +1,289 @@
+import { globalContext } from '../../app/globalContext';
+import { settings } from '../../config';
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { Analytics } from './Analytics';
+import { getHeaders, postHeaders } from './headers';
+import { HttpFailure } from './HttpFailure';
+import { closedPortUrl, installTestStore } from './testSupport';
+import { publishToAws } from './tracking';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  // Parked records of the last test would only reach a closed server: let the collector's short timers
+  // run, then drop the pending publish.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  publishToAws.cancel();
+  await standIn.close();
+});
+beforeEach(() => standIn.control.reset());
+
+const corlane = () => standIn.companyUrl('corlane');
+const FORGOT = '/api/user/password/forgot';
+const prefix = () => `_ga=${settings.analyticsGa}; _gid=${settings.analyticsGid}; `;
+
+interface Seen {
+  company: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+async function seen(): Promise<Seen[]> {
+  const answer = await fetch(`${standIn.url}/__control/user/seen`).then((r) => r.json());
+  return answer.result as Seen[];
+}
+
+function login(server = corlane(), email = 'client@velmora.test') {
+  return Analytics.post(server, '/api/user/login/password', {
+    email,
+    password: 'Velmora2024',
+    portal: server,
+    recaptchaResult: settings.loginRecaptchaResult,
+  });
+}
+
+describe('header set', () => {
+  test.each([
+    ['https://api.example.com:8443', undefined, 'api.example.com:8443', prefix()],
+    ['http://10.0.0.2:8080/companies/x', 'SID=1;b=2', '10.0.0.2:8080/companies/x', `${prefix()}SID=1;b=2`],
+  ])('post to %s', (server, cookieText, host, cookie) => {
+    expect(postHeaders(server, cookieText)).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Host: host,
+      'Corlane-source': 'mobile',
+      'Corlane-version': '1.38.18',
+      Cookie: cookie,
+    });
+  });
+
+  test('getByUrl sends only the two JSON headers', () => {
+    expect(getHeaders()).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  });
+
+  test('what reaches the backend: source, version and the analytics prefix alone without a stored cookie', async () => {
+    installTestStore(corlane());
+    await Analytics.post(corlane(), FORGOT, { email: 'client@velmora.test' });
+    const [request] = await seen();
+    expect(request?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'corlane-source': 'mobile',
+      'corlane-version': globalContext.appVersion,
+      // The trailing blank of the prefix does not survive header normalisation.
+      cookie: prefix().trim(),
+    });
+  });
+});
+
+describe('cookies per server', () => {
+  test('the session cookie is stored under its server text and sent back only there', async () => {
+    const t = installTestStore(corlane());
+    const harbor = standIn.companyUrl('harbor');
+    expect(await login()).toMatchObject({ code: 0 });
+    const stored = t.client().cookies[corlane()];
+    // Only Domain, Expires, Max-Age and Path are dropped: the SameSite pair is kept with the session.
+    expect(stored).toMatch(/^VELMORA_SESSION=[0-9a-f-]{36};SameSite=Lax$/);
+    expect(Object.keys(t.client().cookies)).toEqual([corlane()]);
+
+    await Analytics.post(harbor, FORGOT, { email: 'x@y.z' });
+    expect(await Analytics.post(corlane(), '/api/user/whoami', {})).toMatchObject({ code: 0 });
+    const [, toHarbor, toCorlane] = await seen();
+    expect(toHarbor?.headers.cookie).toBe(prefix().trim());
+    expect(toCorlane?.headers.cookie).toBe(`${prefix()}${stored}`);
+
+    // The log-out answer clears the session with an empty value; its SameSite pair, being no attribute
+    // the rule drops, replaces the server's whole cookie text.
+    await Analytics.post(corlane(), '/api/user/logout', {});
+    expect(t.client().cookies[corlane()]).toBe('SameSite=Lax');
+  });
+});
+
+describe('failures of post', () => {
+  const path = FORGOT;
+  const full = () => `/companies/corlane${path}`;
+  test.each([
+    ['a dropped connection', { drop: true }],
+    ['status 502', { status: 502 }],
+  ])('%s shows the network toast for 1000 ms and resolves with nothing', async (_name, fault) => {
+    const t = installTestStore(corlane());
+    await standIn.control.fault({ path: full(), ...fault });
+    await expect(Analytics.post(corlane(), path, {})).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+    expect(t.navigation).toEqual([]);
+  });
+
+  test('an unreachable port shows the toast and resolves with nothing', async () => {
+    const t = installTestStore(corlane());
+    await expect(Analytics.post(await closedPortUrl(), path, {})).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+  });
+
+  test('403 pushes the access-denied page on top and resolves with nothing', async () => {
+    const t = installTestStore(corlane());
+    await standIn.control.fault({ path: full(), status: 403 });
+    await expect(Analytics.post(corlane(), path, {})).resolves.toBeUndefined();
+    expect(t.navigation).toEqual([
+      {
+        op: 'push',
+        args: [
+          'Error403',
+          { errorType: 'unAuthorized', errorTitle: 'unAuthorized', errorMessage: 'unAuthorized_msg', errorButton: 'requestAccess' },
+        ],
+      },
+    ]);
+    expect(t.toasts).toEqual([]);
+  });
+
+  test('404 rejects with the answer as response', async () => {
+    installTestStore(corlane());
+    const failure = await Analytics.post(corlane(), '/api/user/no-such-endpoint', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).response).toMatchObject({ status: 404, data: { code: 404 } });
+    expect((failure as HttpFailure).response.headers['content-type']).toMatch(/json/);
+  });
+
+  test('a 200 body that is no JSON comes back as its text; one without code as it came', async () => {
+    installTestStore(corlane());
+    await standIn.control.fault({ path: full(), status: 200, body: 'plain words', contentType: 'text/plain' });
+    await expect(Analytics.post(corlane(), path, {})).resolves.toBe('plain words');
+    await standIn.control.fault({ path: full(), status: 200, body: { result: [1] }, contentType: 'application/json' });
+    await expect(Analytics.post(corlane(), path, {})).resolves.toEqual({ result: [1] });
+  });
+});
+
+describe('the session probe after a 401', () => {
+  const full = `/companies/corlane${FORGOT}`;
+
+  test('a probe answered with 200 keeps the client logged in and shows the network toast', async () => {
+    const t = installTestStore(corlane(), { clientId: '1001' });
+    await login();
+    await standIn.control.fault({ path: full, status: 401 });
+    await expect(Analytics.post(corlane(), FORGOT, {})).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+    expect(t.navigation).toEqual([]);
+    expect(t.client().clientId).toBe('1001');
+  });
+
+  test('a probe refused with 401 opens the session-expired page once and logs out', async () => {
+    const t = installTestStore(corlane(), { clientId: '1001' });
+    const close = jest.fn();
+    globalContext.wsCommunication = { wsActive: true, close };
+    await login();
+    await standIn.control.expireSession();
+    await expect(Analytics.post(corlane(), '/api/user/whoami', {})).resolves.toBeUndefined();
+    expect(t.navigation).toEqual([
+      {
+        op: 'reset',
+        args: [
+          {
+            index: 0,
+            routes: [
+              {
+                name: 'Error401',
+                params: {
+                  errorType: 'unAuthenticated',
+                  errorTitle: 'unAuthenticated',
+                  errorMessage: 'unAuthenticated_msg',
+                  errorButton: 'loginAgain',
+                  errorAction: 'login',
+                },
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(t.client()).toMatchObject({ clientId: '', cookies: {} });
+    expect(t.toasts).toEqual([]);
+    // The original call and one probe; the probe's own 401 starts nothing more.
+    expect((await seen()).filter((r) => r.path === '/api/user/whoami')).toHaveLength(2);
+  });
+
+  test('without a logged-in client no page opens, but the session is cleared all the same', async () => {
+    const t = installTestStore(corlane(), { cookies: { [corlane()]: 'VELMORA_SESSION=stale' } });
+    await standIn.control.fault({ path: full, status: 401 });
+    await expect(Analytics.post(corlane(), FORGOT, {})).resolves.toBeUndefined();
+    expect(t.navigation).toEqual([]);
+    expect(t.client().cookies).toEqual({});
+  });
+});
+
+describe('failures of getByUrl', () => {
+  const path = '/static/probe.json';
+  const url = () => `${standIn.url}${path}`;
+
+  test.each([
+    ['a dropped connection', { drop: true }, 'toast'],
+    ['status 502', { status: 502 }, 'toast'],
+    ['status 403', { status: 403 }, 'toast'],
+    ['status 404', { status: 404 }, 'reject'],
+    ['status 200', { status: 200, body: { code: 0, data: { a: 1 } }, contentType: 'application/json' }, 'body'],
+  ])('%s', async (_name, fault, outcome) => {
+    for (const quiet of [false, true]) {
+      const t = installTestStore(corlane());
+      await standIn.control.fault({ path, ...fault });
+      const result = await Analytics.getByUrl(url(), quiet).then(
+        (value: unknown) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      if (outcome === 'body') {
+        expect(result).toEqual({ value: { code: 0, data: { a: 1 } } });
+      } else if (quiet) {
+        expect(result).toEqual({ value: undefined });
+        expect(t.toasts).toEqual([]);
+      } else if (outcome === 'toast') {
+        expect(result).toEqual({ value: undefined });
+        expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+      } else {
+        expect((result as { error: HttpFailure }).error.response.status).toBe(404);
+      }
+      expect(t.navigation).toEqual([]);
+    }
+  });
+
+  test('an unreachable address, quiet, resolves with nothing and shows nothing', async () => {
+    const t = installTestStore(corlane());
+    await expect(Analytics.getByUrl(`${await closedPortUrl()}/x`, true)).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([]);
+  });
+
+  test('a 401 runs the session probe; quiet it does nothing', async () => {
+    const t = installTestStore(corlane(), { clientId: '1001' });
+    await login();
+    await standIn.control.fault({ path, status: 401, times: 2 });
+    await expect(Analytics.getByUrl(url(), true)).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([]);
+    await expect(Analytics.getByUrl(url())).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+    expect(t.client().clientId).toBe('1001');
+  });
+
+  test('sends no cookie and stores none', async () => {
+    const t = installTestStore(corlane(), { cookies: { [standIn.url]: 'A=1' } });
+    await standIn.control.fault({ path, status: 200, body: '{}', contentType: 'application/json' });
+    await Analytics.getByUrl(url());
+    expect(t.client().cookies).toEqual({ [standIn.url]: 'A=1' });
+  });
+});
+
+describe('servers', () => {
+  test('getServers gives the company configuration', () => {
+    installTestStore('https://backend.example');
+    expect(Analytics.getServer()).toBe('https://backend.example');
+    expect(Analytics.getServers()).toMatchObject({ backendServer: 'https://backend.example', companyName: 'CorLane' });
+  });
+
+  test('an empty company configuration gives the development record', () => {
+    installTestStore(null);
+    expect(Analytics.getServers()).toEqual({
+      backendServer: settings.devBackendServer,
+      userService: settings.devUserService,
+      companyName: '',
+      companyLogoUrl: '',
+    });
+    expect(Analytics.getServer('userService')).toBe(settings.devUserService);
+  });
+});
