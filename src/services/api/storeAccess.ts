@@ -12,7 +12,7 @@ export function readState(): StoreReadout {
   return store ? ((store.getState() as StoreReadout | undefined) ?? {}) : {};
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export function dispatch(action: any): any {
   const store = globalContext.storeGlobal;
   return store ? store.dispatch(action) : undefined;

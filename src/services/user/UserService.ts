@@ -30,7 +30,7 @@ function slice(): Partial<ClientState> {
 }
 
 /** The user endpoints of the company backend. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class
+ 
 export class UserService {
   /** The password step when no code is given, else the second step. */
   static doLogin({ accountId, password = '', authenticationCode = '' }: LoginInput): Promise<LoginResult> {

@@ -6,7 +6,7 @@ import { CLIENT_TYPES } from './actionTypes';
 import { logOutSteps } from './logOut';
 import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Dispatch = (action: any) => any;
 type GetState = () => { client?: Partial<ClientState> };
 type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => R;
@@ -16,7 +16,7 @@ export type LoginCallback = (result: LoginResult) => void;
 const plain = (type: string) => ({ type });
 
 /** Action creators of the client slice. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class
+ 
 export class ClientActions {
   static readonly TYPES = CLIENT_TYPES;
 

@@ -4,7 +4,7 @@ import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
 import type { ClientState } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Dispatch = (action: any) => any;
 
 export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
