@@ -178,10 +178,18 @@ export function register(router: Router): void {
   route(router, '/api/user/register-device-token', (ctx) => {
     const session = ctx.requireSession();
     const record = ctx.body.token as { token?: unknown; os?: unknown } | undefined;
-    if (!record || typeof record.token !== 'string' || !record.token || typeof ctx.body.platform !== 'string') {
+    if (
+      !record ||
+      typeof record.token !== 'string' ||
+      !record.token ||
+      typeof ctx.body.platform !== 'string'
+    ) {
       return refuse(REASONS.badToken);
     }
-    deviceTokensOf(ctx.state, ctx.company.code).set(session.clientId, { token: record.token, os: ctx.body.platform });
+    deviceTokensOf(ctx.state, ctx.company.code).set(session.clientId, {
+      token: record.token,
+      os: ctx.body.platform,
+    });
     return ok(null);
   });
 

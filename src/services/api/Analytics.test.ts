@@ -129,7 +129,12 @@ describe('failures of post', () => {
         op: 'push',
         args: [
           'Error403',
-          { errorType: 'unAuthorized', errorTitle: 'unAuthorized', errorMessage: 'unAuthorized_msg', errorButton: 'requestAccess' },
+          {
+            errorType: 'unAuthorized',
+            errorTitle: 'unAuthorized',
+            errorMessage: 'unAuthorized_msg',
+            errorButton: 'requestAccess',
+          },
         ],
       },
     ]);
@@ -138,7 +143,9 @@ describe('failures of post', () => {
 
   test('404 rejects with the answer as response', async () => {
     installTestStore(corlane());
-    const failure = await Analytics.post(corlane(), '/api/user/no-such-endpoint', {}).catch((e: unknown) => e);
+    const failure = await Analytics.post(corlane(), '/api/user/no-such-endpoint', {}).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).response).toMatchObject({ status: 404, data: { code: 404 } });
     expect((failure as HttpFailure).response.headers['content-type']).toMatch(/json/);
@@ -146,9 +153,19 @@ describe('failures of post', () => {
 
   test('a 200 body that is no JSON comes back as its text; one without code as it came', async () => {
     installTestStore(corlane());
-    await standIn.control.fault({ path: full(), status: 200, body: 'plain words', contentType: 'text/plain' });
+    await standIn.control.fault({
+      path: full(),
+      status: 200,
+      body: 'plain words',
+      contentType: 'text/plain',
+    });
     await expect(Analytics.post(corlane(), path, {})).resolves.toBe('plain words');
-    await standIn.control.fault({ path: full(), status: 200, body: { result: [1] }, contentType: 'application/json' });
+    await standIn.control.fault({
+      path: full(),
+      status: 200,
+      body: { result: [1] },
+      contentType: 'application/json',
+    });
     await expect(Analytics.post(corlane(), path, {})).resolves.toEqual({ result: [1] });
   });
 });
@@ -220,7 +237,11 @@ describe('failures of getByUrl', () => {
     ['status 502', { status: 502 }, 'toast'],
     ['status 403', { status: 403 }, 'toast'],
     ['status 404', { status: 404 }, 'reject'],
-    ['status 200', { status: 200, body: { code: 0, data: { a: 1 } }, contentType: 'application/json' }, 'body'],
+    [
+      'status 200',
+      { status: 200, body: { code: 0, data: { a: 1 } }, contentType: 'application/json' },
+      'body',
+    ],
   ])('%s', async (_name, fault, outcome) => {
     for (const quiet of [false, true]) {
       const t = installTestStore(corlane());
@@ -273,7 +294,10 @@ describe('servers', () => {
   test('getServers gives the company configuration', () => {
     installTestStore('https://backend.example');
     expect(Analytics.getServer()).toBe('https://backend.example');
-    expect(Analytics.getServers()).toMatchObject({ backendServer: 'https://backend.example', companyName: 'CorLane' });
+    expect(Analytics.getServers()).toMatchObject({
+      backendServer: 'https://backend.example',
+      companyName: 'CorLane',
+    });
   });
 
   test('an empty company configuration gives the development record', () => {

@@ -7,20 +7,17 @@ import { collect, collectToAws, publishToAws } from './tracking';
  * The one client for every backend request, with its header set, per-server cookies, error policy and
  * usage measurement; it also carries the usage-analytics operations.
  */
- 
 export class Analytics {
   /**
    * POST to a company backend. Resolves with the answer body for a 200-range status (whatever its
    * `code`), with nothing after a failure handled here (no answer, 502, 401, 403), and rejects with an
    * `HttpFailure` for every other status.
    */
-   
   static post(server: string, path: string, body: object = {}): Promise<any | undefined> {
     return postRequest(server, path, body);
   }
 
   /** GET a fixed address. Quiet: any failure resolves with nothing and shows nothing. */
-   
   static getByUrl(url: string, quiet = false): Promise<any | undefined> {
     return getByUrlRequest(url, quiet);
   }

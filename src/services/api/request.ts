@@ -16,7 +16,8 @@ import { dispatch, readState } from './storeAccess';
  */
 function logOut(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ClientActions } = require('../../state/client/actions') as typeof import('../../state/client/actions');
+  const { ClientActions } =
+    require('../../state/client/actions') as typeof import('../../state/client/actions');
   dispatch(ClientActions.resetLogin());
 }
 
@@ -55,7 +56,12 @@ async function sessionProbe(): Promise<void> {
 }
 
 /** POST to a company backend with the fixed header set and the server's cookies. */
-export async function postRequest(server: string, path: string, body: object, isProbe = false): Promise<unknown> {
+export async function postRequest(
+  server: string,
+  path: string,
+  body: object,
+  isProbe = false,
+): Promise<unknown> {
   const record = startCallRecord(path, recordedInput(path, body));
   const cookieText = readState().client?.cookies?.[server];
   let answer: HttpAnswer;
@@ -119,4 +125,3 @@ export async function getByUrlRequest(url: string, quiet = false): Promise<unkno
   }
   throw failureOf(url, answer, data);
 }
-

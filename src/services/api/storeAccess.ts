@@ -12,7 +12,6 @@ export function readState(): StoreReadout {
   return store ? ((store.getState() as StoreReadout | undefined) ?? {}) : {};
 }
 
- 
 export function dispatch(action: any): any {
   const store = globalContext.storeGlobal;
   return store ? store.dispatch(action) : undefined;

@@ -15,7 +15,8 @@ import { initialState as themeInitial } from '../../state/theme/reducer';
  */
 export function installTestStore(backendServer: string | null, client: Partial<ClientState> = {}) {
   // No backend: an empty company configuration.
-  const companyConfig = backendServer === null ? {} : { backendServer, companyName: 'CorLane', code: 'corlane' };
+  const companyConfig =
+    backendServer === null ? {} : { backendServer, companyName: 'CorLane', code: 'corlane' };
   const preloadedState = {
     theme: { ...themeInitial, companyCode: '', companyConfig },
     client: { ...clientInitial, ...client },
@@ -42,7 +43,11 @@ export function installTestStore(backendServer: string | null, client: Partial<C
 }
 
 /** Polls until the check holds (the debounced publisher and late answers settle on their own time). */
-export async function eventually<T>(read: () => T | Promise<T>, holds: (value: T) => boolean, tries = 100): Promise<T> {
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  holds: (value: T) => boolean,
+  tries = 100,
+): Promise<T> {
   let value = await read();
   for (let i = 0; i < tries && !holds(value); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));

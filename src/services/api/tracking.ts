@@ -44,4 +44,7 @@ function publishNow(): void {
 }
 
 /** Sends everything parked once the app has been quiet for a second (trailing edge). */
-export const publishToAws: (() => void) & { cancel: () => void; flush: () => void } = debounce(publishNow, 1000);
+export const publishToAws: (() => void) & { cancel: () => void; flush: () => void } = debounce(
+  publishNow,
+  1000,
+);

@@ -1,5 +1,6 @@
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
+import { publishToAws } from '../api/tracking';
 import { startStandIn, type StandInHandle } from '../../testing/standIn';
 import { closedPortUrl, installTestStore } from '../api/testSupport';
 import { fallbackBackendFor } from './addresses';
@@ -14,7 +15,11 @@ const query = (key: string) => `${CENTER}?companyKey=${key}&version=1.38.18&appB
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // Usage records still waiting for their batch would outlive the server.
+  publishToAws.cancel();
+  await standIn.close();
+});
 beforeEach(async () => {
   await standIn.control.reset();
   ({ toasts } = installTestStore(standIn.companyUrl('corlane')));

@@ -5,7 +5,14 @@ import type { ClientState } from '../../state/client/types';
 import { Analytics } from '../api/Analytics';
 import { pendingClientOf, whoamiClientOf } from './clientRecord';
 import { NEEDS_SECOND_STEP, NO_SUCH_EMAIL, RESET_ERRORS, USER_PATHS } from './paths';
-import { isEnvelope, refused, unsettled, type Envelope, type LoginResult, type ServiceResult } from './serviceResult';
+import {
+  isEnvelope,
+  refused,
+  unsettled,
+  type Envelope,
+  type LoginResult,
+  type ServiceResult,
+} from './serviceResult';
 
 export interface LoginInput {
   accountId: string;
@@ -26,15 +33,17 @@ async function envelopeOf(path: string, body: object = {}): Promise<Envelope> {
 
 function slice(): Partial<ClientState> {
   const store = globalContext.storeGlobal;
-  return ((store?.getState() as { client?: Partial<ClientState> } | undefined)?.client ?? {}) as Partial<ClientState>;
+  return ((store?.getState() as { client?: Partial<ClientState> } | undefined)?.client ??
+    {}) as Partial<ClientState>;
 }
 
 /** The user endpoints of the company backend. */
- 
 export class UserService {
   /** The password step when no code is given, else the second step. */
   static doLogin({ accountId, password = '', authenticationCode = '' }: LoginInput): Promise<LoginResult> {
-    return authenticationCode ? UserService.secondStep(accountId, authenticationCode) : UserService.passwordStep(accountId, password);
+    return authenticationCode
+      ? UserService.secondStep(accountId, authenticationCode)
+      : UserService.passwordStep(accountId, password);
   }
 
   private static async passwordStep(accountId: string, password: string): Promise<LoginResult> {
@@ -80,7 +89,8 @@ export class UserService {
       return unsettled();
     }
     if (isEnvelope(answer) && answer.code === 0) return { code: 0, data: '' };
-    if (isEnvelope(answer) && answer.code === NO_SUCH_EMAIL) return { code: 1, error: RESET_ERRORS.emailNotExists };
+    if (isEnvelope(answer) && answer.code === NO_SUCH_EMAIL)
+      return { code: 1, error: RESET_ERRORS.emailNotExists };
     // Any other answer, or none: the screen shows no change.
     return unsettled();
   }

@@ -6,7 +6,6 @@ import { CLIENT_TYPES } from './actionTypes';
 import { logOutSteps } from './logOut';
 import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
 
- 
 type Dispatch = (action: any) => any;
 type GetState = () => { client?: Partial<ClientState> };
 type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => R;
@@ -16,7 +15,6 @@ export type LoginCallback = (result: LoginResult) => void;
 const plain = (type: string) => ({ type });
 
 /** Action creators of the client slice. */
- 
 export class ClientActions {
   static readonly TYPES = CLIENT_TYPES;
 
@@ -77,7 +75,10 @@ export class ClientActions {
   }
 
   /** The password step. The callback gets the service result, success or not; not called on a rejection. */
-  static doLogin({ accountId, password }: { accountId: string; password: string }, callback?: LoginCallback): Thunk<Promise<void>> {
+  static doLogin(
+    { accountId, password }: { accountId: string; password: string },
+    callback?: LoginCallback,
+  ): Thunk<Promise<void>> {
     return (dispatch) => {
       dispatch(ClientActions.setLoginLoading(true));
       recheckCompany(dispatch);
@@ -95,7 +96,11 @@ export class ClientActions {
   }
 
   /** The second step with the id from the password step. */
-  static checkAuthenticationCode(userId: string, code: string, callback?: LoginCallback): Thunk<Promise<void>> {
+  static checkAuthenticationCode(
+    userId: string,
+    code: string,
+    callback?: LoginCallback,
+  ): Thunk<Promise<void>> {
     return (dispatch) => {
       dispatch(ClientActions.setLoginLoading(true));
       return UserService.doLogin({ accountId: userId, authenticationCode: code }).then(

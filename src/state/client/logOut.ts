@@ -4,7 +4,6 @@ import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
 import type { ClientState } from './types';
 
- 
 type Dispatch = (action: any) => any;
 
 export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';

@@ -25,10 +25,23 @@ describe('client reducer rows', () => {
     ],
     [
       'login ok lays the record over and clears the errors and the flag',
-      { type: 'CLIENT::LOGIN_OK', payload: { clientId: '7', preference: { currency: 'EUR' }, loginError: 'x' } },
-      { clientId: '7', preference: { currency: 'EUR' }, loginError: '', loginLoading: false, authenticationCodeError: '' },
+      {
+        type: 'CLIENT::LOGIN_OK',
+        payload: { clientId: '7', preference: { currency: 'EUR' }, loginError: 'x' },
+      },
+      {
+        clientId: '7',
+        preference: { currency: 'EUR' },
+        loginError: '',
+        loginLoading: false,
+        authenticationCodeError: '',
+      },
     ],
-    ['login failed keeps the reason', ClientActions.loginFailed('nope'), { loginError: 'nope', loginLoading: false }],
+    [
+      'login failed keeps the reason',
+      ClientActions.loginFailed('nope'),
+      { loginError: 'nope', loginLoading: false },
+    ],
     [
       'reset of the code input',
       ClientActions.resetInputAuthenticationCode(),
@@ -39,8 +52,16 @@ describe('client reducer rows', () => {
       ClientActions.authenticationCodeError('bad code'),
       { authenticationCodeError: 'bad code', needsAuthenticationCode: true, loginLoading: false },
     ],
-    ['reset forget', ClientActions.resetForget(), { forgetPasswordEmailSent: false, forgetPasswordEmailError: '' }],
-    ['reset mail sent', ClientActions.forgetPasswordSent(), { forgetPasswordEmailSent: true, forgetPasswordEmailError: '' }],
+    [
+      'reset forget',
+      ClientActions.resetForget(),
+      { forgetPasswordEmailSent: false, forgetPasswordEmailError: '' },
+    ],
+    [
+      'reset mail sent',
+      ClientActions.forgetPasswordSent(),
+      { forgetPasswordEmailSent: true, forgetPasswordEmailError: '' },
+    ],
     [
       'reset mail refused',
       ClientActions.forgetPasswordSendError('forgetPassword/sendError/emailNotExists'),
@@ -48,7 +69,12 @@ describe('client reducer rows', () => {
     ],
     [
       'a tracking point is appended to a new list',
-      ClientActions.addUserTrackingPoint({ session: 's', location: 'Velmora', type: 'info', payload: { token: 't' } }),
+      ClientActions.addUserTrackingPoint({
+        session: 's',
+        location: 'Velmora',
+        type: 'info',
+        payload: { token: 't' },
+      }),
       {
         userTrackingPoints: [
           { session: 's', location: 'Velmora', type: 'api', payload: {}, time: 1 },
@@ -65,7 +91,10 @@ describe('client reducer rows', () => {
   });
 
   test('reset login restores the initial fields, cookies and parked records included; laid-over fields stay', () => {
-    expect(reducer(loggedIn, { type: 'CLIENT::RESET_LOGIN' })).toEqual({ ...initialState, basicInfo: { userId: 1001 } });
+    expect(reducer(loggedIn, { type: 'CLIENT::RESET_LOGIN' })).toEqual({
+      ...initialState,
+      basicInfo: { userId: 1001 },
+    });
   });
 
   test('the plain creators carry the action names of their table', () => {
@@ -90,7 +119,11 @@ describe('cookie rule', () => {
       ['SID=abc; Path=/, lang=en; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/; HttpOnly'],
       'SID=abc;lang=en',
     ],
-    ['Domain, Expires, Max-Age never reach the text', ['a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p'], 'a=1;path=/p'],
+    [
+      'Domain, Expires, Max-Age never reach the text',
+      ['a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p'],
+      'a=1;path=/p',
+    ],
     ['odd spacing around names and values', ['  a =  1 ;b=2;   c= 3  '], 'a=1;b=2;c=3'],
     ['several lines keep their order', ['a=1; Path=/', 'b=2; Path=/'], 'a=1;b=2'],
     ['an empty value is dropped', ['SID=; Max-Age=0; Path=/; HttpOnly', 'keep=1'], 'keep=1'],
@@ -103,13 +136,23 @@ describe('cookie rule', () => {
   });
 
   test('cookies are kept per server text; only-attribute answers keep the previous text; a new cookie replaces it whole', () => {
-    let state = reducer(undefined, ClientActions.setCookies({ host: 'http://h:1', cookies: ['SID=one; Path=/', 'pref=a'] }));
+    let state = reducer(
+      undefined,
+      ClientActions.setCookies({ host: 'http://h:1', cookies: ['SID=one; Path=/', 'pref=a'] }),
+    );
     state = reducer(state, ClientActions.setCookies({ host: 'https://h:1', cookies: ['SID=other'] }));
     state = reducer(state, ClientActions.setCookies({ host: 'http://h:2', cookies: ['SID=third'] }));
     const before = state;
-    state = reducer(state, ClientActions.setCookies({ host: 'http://h:1', cookies: ['SID=; Max-Age=0; Path=/'] }));
+    state = reducer(
+      state,
+      ClientActions.setCookies({ host: 'http://h:1', cookies: ['SID=; Max-Age=0; Path=/'] }),
+    );
     expect(state).toBe(before);
     state = reducer(state, ClientActions.setCookies({ host: 'http://h:1', cookies: ['SID=two; HttpOnly'] }));
-    expect(state.cookies).toEqual({ 'http://h:1': 'SID=two', 'https://h:1': 'SID=other', 'http://h:2': 'SID=third' });
+    expect(state.cookies).toEqual({
+      'http://h:1': 'SID=two',
+      'https://h:1': 'SID=other',
+      'http://h:2': 'SID=third',
+    });
   });
 });

@@ -25,7 +25,11 @@ const handlers: Record<string, Handler<ClientState>> = {
     authenticationCodeError: '',
   }),
   [T.loginFailed]: (state, { payload }) => ({ ...state, loginError: payload ?? '', loginLoading: false }),
-  [T.resetInputAuthenticationCode]: (state) => ({ ...state, loginLoading: false, authenticationCodeError: '' }),
+  [T.resetInputAuthenticationCode]: (state) => ({
+    ...state,
+    loginLoading: false,
+    authenticationCodeError: '',
+  }),
   [T.authenticationCodeError]: (state, { payload }) => ({
     ...state,
     authenticationCodeError: payload ?? '',
@@ -33,7 +37,11 @@ const handlers: Record<string, Handler<ClientState>> = {
     loginLoading: false,
   }),
   [T.resetForget]: (state) => ({ ...state, forgetPasswordEmailSent: false, forgetPasswordEmailError: '' }),
-  [T.forgetPasswordSent]: (state) => ({ ...state, forgetPasswordEmailSent: true, forgetPasswordEmailError: '' }),
+  [T.forgetPasswordSent]: (state) => ({
+    ...state,
+    forgetPasswordEmailSent: true,
+    forgetPasswordEmailError: '',
+  }),
   [T.forgetPasswordSendError]: (state, { payload }) => ({
     ...state,
     forgetPasswordEmailSent: false,
