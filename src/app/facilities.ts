@@ -6,8 +6,6 @@
  * Push and the chat connection are provided at run time: their modules call `providePush` /
  * `provideChatConnectionFactory` when they load, and everything here keeps working unchanged.
  */
-import type { ComponentType } from 'react';
-
 import { DatePickerActions } from '../state/datepicker/actions';
 import { PickerActions } from '../state/picker/actions';
 import { logger } from '../utils/logger';
@@ -70,10 +68,7 @@ export { ThemeActions as themeActions } from '../state/theme/actions';
 export const resetDatePicker = () => DatePickerActions.resetState();
 export const resetPicker = () => PickerActions.resetState();
 
-const Nothing: ComponentType = () => null;
-
-export const DatePickerOverlay: ComponentType = Nothing;
-export const PickerOverlay: ComponentType = Nothing;
+export { DatePickerComp as DatePickerOverlay, PickerComp as PickerOverlay } from '../ui/overlays';
 
 // ---------------------------------------------------------------------------------------------
 // Root navigator.

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Store } from 'redux';
+
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { createMemoryStorage } from '../../platform/storage/memoryStorage';
+import { initialState as themeInitial } from '../../state/theme/reducer';
+import { providePush } from '../facilities';
+import { globalContext } from '../globalContext';
+import { drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
+import { AppRoot } from './AppRoot';
+
+// The navigator stands in for the whole screen tree: it shows what the formatting context carries.
+jest.mock('../../navigation/RootNavigator', () => ({
+  RootNavigator: function FormattingProbe() {
+    const { Text: ProbeText } = jest.requireActual('react-native');
+    const intl = jest.requireActual('react-intl').useIntl();
+    return (
+      <ProbeText testID="probe">{`${intl.locale}|${intl.formatNumber(2, { format: 'currency' })}`}</ProbeText>
+    );
+  },
+}));
+
+const pushCalls: string[] = [];
+providePush({ init: () => pushCalls.push('init'), resetBadge: (n) => pushCalls.push(`resetBadge(${n})`) });
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(drainTestStores);
+
+async function renderRoot(stored: Record<string, unknown>, record?: (type: string) => void) {
+  const test = startTestStore({ storage: createMemoryStorage(storedEntries(stored)) });
+  await test.restored;
+  globalContext.storeGlobal = test.store;
+  const store: Store = record
+    ? {
+        ...test.store,
+        dispatch: ((action: { type?: string }) => {
+          if (typeof action === 'object' && action.type) record(action.type);
+          return test.store.dispatch(action as never);
+        }) as Store['dispatch'],
+      }
+    : test.store;
+  render(<AppRoot store={store} />);
+  return test.store;
+}
+
+test.each([
+  ['en-US', 'USD', 'en', '$'],
+  ['zh-CN', 'EUR', 'zh', '€'],
+  ['zh-HK', 'USD', 'zh', 'US$'],
+  ['fr-FR', 'USD', 'fr-FR', '$US'],
+])(
+  'lang %s with %s: the formatting context has locale %s and formats money with %s',
+  async (lang, currency, locale, sign) => {
+    await renderRoot({ theme: { lang, currency } });
+    const [shownLocale, money] = String(screen.getByTestId('probe').props.children).split('|');
+    expect(shownLocale).toBe(locale);
+    expect(money).toContain(sign);
+  },
+);
+
+test('on mount: the shared dictionary is downloaded, push set up and the badge cleared', async () => {
+  pushCalls.length = 0;
+  const store = await renderRoot({});
+  expect(pushCalls).toEqual(['init', 'resetBadge(0)']);
+  await waitFor(() =>
+    expect(store.getState().theme.sharedI18nResources).not.toBe(themeInitial.sharedI18nResources),
+  );
+});
+
+test('a tap on the mask closes the open overlay and dispatches both resets', async () => {
+  const types: string[] = [];
+  const store = await renderRoot({ datepicker: { showDatePicker: true, defaultValue: 0 } }, (t) =>
+    types.push(t),
+  );
+  fireEvent.press(screen.getByTestId('root-mask'));
+  expect(types.filter((t) => t.endsWith('::RESET_STATE'))).toEqual([
+    'DATE_PICKER::RESET_STATE',
+    'PICKER::RESET_STATE',
+  ]);
+  expect(store.getState().datepicker.showDatePicker).toBe(false);
+  expect(screen.queryByTestId('root-mask')).toBeNull();
+});
+
+test('the toast handle is kept in the global context and shows a text for its duration', async () => {
+  await renderRoot({});
+  jest.useFakeTimers();
+  try {
+    act(() => globalContext.$toast?.show('Network Error', 1000));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Network Error')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
