@@ -1,18 +1,11 @@
 import { globalContext } from '../../app/globalContext';
+import { styleRegistry } from '../../ui/theme/registry';
 import { navigationReplace } from '../../utils/navigationReplace';
 import type { ThemeName } from './types';
 
-type ThemeActivator = (name: ThemeName) => void;
-
-let activateTheme: ThemeActivator = () => undefined;
-
-/** The style registry hands in how a theme is made active; until then a theme change only rebuilds the stack. */
-export function provideThemeActivator(activator: ThemeActivator): void {
-  activateTheme = activator;
-}
-
+/** Makes the style set of the new theme the active one (the root redraws with it). */
 export function applyThemeChange(name: ThemeName): void {
-  activateTheme(name);
+  styleRegistry.activate(name);
 }
 
 /** Rebuilds every screen in the new theme, colours or language, by way of the entry screen. */

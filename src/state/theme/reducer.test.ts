@@ -2,7 +2,7 @@ import { globalContext, type NavigatorHandle } from '../../app/globalContext';
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
 import { ThemeActions } from './actions';
-import { provideThemeActivator } from './interfaceChange';
+import { registerThemes, styleRegistry } from '../../ui/theme/registry';
 import themeReducer, { initialState } from './reducer';
 import type { ThemeState } from './types';
 
@@ -27,7 +27,6 @@ function fakeNavigator() {
 
 afterEach(() => {
   globalContext.rootStackNavigation = null;
-  provideThemeActivator(() => undefined);
 });
 
 test('the initial record', () => {
@@ -139,12 +138,15 @@ describe('theme, language and colours rebuild the screens', () => {
     expect(themeReducer(initialState, ThemeActions.changeTheme()).theme).toBe('light');
   });
 
-  test('a theme change makes the new theme the active one; other changes do not touch it', () => {
-    const activate = jest.fn();
-    provideThemeActivator(activate);
+  test('a theme change makes the new theme the active style set; other changes leave it', () => {
+    registerThemes('dark');
     themeReducer(initialState, ThemeActions.changeTheme());
-    themeReducer(initialState, ThemeActions.changeLang());
-    expect(activate.mock.calls).toEqual([['light']]);
+    expect(styleRegistry.active).toBe('light');
+    themeReducer({ ...initialState, theme: 'light' }, ThemeActions.changeLang());
+    themeReducer({ ...initialState, theme: 'light' }, ThemeActions.changeColors());
+    expect(styleRegistry.active).toBe('light');
+    themeReducer({ ...initialState, theme: 'light' }, ThemeActions.changeTheme());
+    expect(styleRegistry.active).toBe('dark');
   });
 
   test('other company actions do not touch the stack', () => {
