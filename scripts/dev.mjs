@@ -11,7 +11,9 @@ const port = process.env.PORT ?? '8080';
 const host = process.env.HOST ?? '127.0.0.1';
 const origin = process.env.EXPO_PUBLIC_VELMORA_ORIGIN ?? `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 // The dev server's page lives on Metro's port; it may call the stand-in server with credentials.
-const metroOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const portArg = process.argv.indexOf('--port');
+const metroPort = (portArg >= 0 ? process.argv[portArg + 1] : undefined) ?? '8081';
+const metroOrigins = [`http://localhost:${metroPort}`, `http://127.0.0.1:${metroPort}`];
 
 const server = keep(bin('tsx'), [join(root, 'server', 'main.ts')], {
   cwd: root,
@@ -24,7 +26,8 @@ const server = keep(bin('tsx'), [join(root, 'server', 'main.ts')], {
 });
 const expo = keep(bin('expo'), ['start', ...process.argv.slice(2)], {
   cwd: root,
-  env: { ...expoEnv, EXPO_PUBLIC_VELMORA_ORIGIN: origin },
+  // The CLI would otherwise rewrite tsconfig.json on every start.
+  env: { ...expoEnv, EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_VELMORA_ORIGIN: origin },
 });
 
 const stopAll = (code) => {

@@ -183,6 +183,25 @@ test('the control API is absent without the control flag', async () => {
   }
 });
 
+test('only the named dev origin may call with credentials', async () => {
+  const dev = await startServer({ port: 0, distDir: null, quiet: true, corsOrigins: ['http://localhost:8081'] });
+  try {
+    const preflight = (origin: string) =>
+      fetch(`${dev.url}/companies/corlane/api/test/echo`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    const allowed = await preflight('http://localhost:8081');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(allowed.headers.get('access-control-allow-credentials')).toBe('true');
+    const other = await preflight('http://evil.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  } finally {
+    await dev.close();
+  }
+});
+
 describe('websocket', () => {
   function open(path: string, headers: Record<string, string> = {}): Promise<{ frame?: any; status?: number }> {
     return new Promise((resolve) => {
