@@ -2,7 +2,7 @@ import { ok, refuse } from '../framework/envelope';
 import type { Router } from '../framework/router';
 import type { AccountData } from '../fixtures/portfolio';
 import { DAY_MS } from '../fixtures/portfolio/build';
-import { ownAccounts, requestedAccount } from './portfolioAccess';
+import { ownAccounts, requestedAccount, portfolioPost } from './portfolioAccess';
 
 const STATUS = 'ACTIVE';
 const STAGE = 'ONBOARDED';
@@ -70,7 +70,7 @@ function profileInfo(account: AccountData) {
 
 /** Business accounts of the logged-in client and the detail behind each of them. */
 export function register(router: Router): void {
-  router.companyPost('/api/business/account/list', (ctx) => {
+  portfolioPost(router, '/api/business/account/list', (ctx) => {
     const { accounts, clientId } = ownAccounts(ctx);
     if (ctx.body.clientId !== undefined && String(ctx.body.clientId) !== clientId) {
       return refuse('businessAccount/notAllowed');
@@ -78,7 +78,7 @@ export function register(router: Router): void {
     return ok(accounts.map(listEntry));
   });
 
-  router.companyPost('/api/business/account/basic', (ctx) => {
+  portfolioPost(router, '/api/business/account/basic', (ctx) => {
     const account = requestedAccount(ctx, ctx.body.businessAccountId);
     const { plan } = account;
     return ok({
@@ -93,12 +93,12 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/business/account/client', (ctx) => {
+  portfolioPost(router, '/api/business/account/client', (ctx) => {
     const account = requestedAccount(ctx, ctx.body.businessAccountId);
     return ok({ clients: account.plan.holders.map((h) => ({ name: h.name, email: h.email })) });
   });
 
-  router.companyPost('/api/custodian/account/assigned', (ctx) => {
+  portfolioPost(router, '/api/custodian/account/assigned', (ctx) => {
     const account = requestedAccount(ctx, ctx.body.businessAccountId);
     return ok({
       accounts: account.custodians.map((c) => ({
@@ -109,7 +109,7 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/file/retrieve', (ctx) => {
+  portfolioPost(router, '/api/file/retrieve', (ctx) => {
     if (ctx.body.uploadType !== 'FILE_UPLOAD_TYPE_INVOICE') {
       ctx.requireSession();
       return refuse('file/unsupportedUploadType');

@@ -4,13 +4,20 @@ import { portfolioData, SINGLE_CHOICE_TAGS } from '../fixtures/portfolio';
 import { knownCurrency } from '../fixtures/portfolio/fx';
 import { combinedHoldings, combinedSeries } from '../fixtures/portfolio/query';
 import { cashName } from '../fixtures/portfolio/securities';
-import { endTimeOf, requestedAccounts, startTimeOf } from './portfolioAccess';
+import {
+  endTimeOf,
+  requestedAccounts,
+  startTimeOf,
+  portfolioPost,
+  registerPortfolioControl,
+} from './portfolioAccess';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The portfolio family: positions, AUM and P&L under /api/portfolio/, reference data and tags. */
 export function register(router: Router): void {
-  router.companyPost('/api/portfolio/get-aum-summary', (ctx) => {
+  registerPortfolioControl(router);
+  portfolioPost(router, '/api/portfolio/get-aum-summary', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const currency = knownCurrency(ctx.body.targetCurrency);
     const points = combinedSeries(accounts, currency, 0, endTimeOf(ctx.body.endTime));
@@ -19,7 +26,7 @@ export function register(router: Router): void {
     return ok({ aumSummary: { currency, todayAum: last, portfolioPnl: Number((last - before).toFixed(2)) } });
   });
 
-  router.companyPost('/api/portfolio/get-aum', (ctx) => {
+  portfolioPost(router, '/api/portfolio/get-aum', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const currency = knownCurrency(ctx.body.targetCurrency);
     const points = combinedSeries(
@@ -33,7 +40,7 @@ export function register(router: Router): void {
     return ok({ aum: accounts.length === 0 ? [] : [{ currency, timeValueSeries: { values } }] });
   });
 
-  router.companyPost('/api/portfolio/get-holding-position', (ctx) => {
+  portfolioPost(router, '/api/portfolio/get-holding-position', (ctx) => {
     const { data, accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const holdings = combinedHoldings(data, accounts, knownCurrency(ctx.body.targetCurrency));
     return ok({
@@ -49,7 +56,7 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/portfolio/get-security-position', (ctx) => {
+  portfolioPost(router, '/api/portfolio/get-security-position', (ctx) => {
     const { data, accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const holdings = combinedHoldings(data, accounts, knownCurrency(ctx.body.targetCurrency));
     return ok({
@@ -69,7 +76,7 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/portfolio/get-cash-balance', (ctx) => {
+  portfolioPost(router, '/api/portfolio/get-cash-balance', (ctx) => {
     const { data, accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const holdings = combinedHoldings(data, accounts, knownCurrency(ctx.body.targetCurrency));
     return ok({
@@ -84,7 +91,7 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/data-gate/get-security-by-asset-ids', (ctx) => {
+  portfolioPost(router, '/api/data-gate/get-security-by-asset-ids', (ctx) => {
     ctx.requireSession();
     const data = portfolioData(ctx.state);
     const fields = new Set(list(ctx.body.includeFields).map(String));
@@ -109,7 +116,7 @@ export function register(router: Router): void {
     return ok(result);
   });
 
-  router.companyPost('/api/fi/get-all-single-choice-tag', (ctx) => {
+  portfolioPost(router, '/api/fi/get-all-single-choice-tag', (ctx) => {
     ctx.requireSession();
     return ok({
       assetTagData: SINGLE_CHOICE_TAGS.map((t) => ({
@@ -121,7 +128,7 @@ export function register(router: Router): void {
     });
   });
 
-  router.companyPost('/api/fi/get-single-choice-tag-for-assets', (ctx) => {
+  portfolioPost(router, '/api/fi/get-single-choice-tag-for-assets', (ctx) => {
     ctx.requireSession();
     const data = portfolioData(ctx.state);
     const asked = new Set(list(ctx.body.choiceTagIds).map(String));

@@ -1,5 +1,6 @@
-import type { CompanyContext } from '../framework/context';
-import { refuse } from '../framework/envelope';
+import type { CompanyContext, CompanyHandler } from '../framework/context';
+import { ok, refuse } from '../framework/envelope';
+import type { Router } from '../framework/router';
 import { ReplyError } from '../framework/replyError';
 import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
 
@@ -54,4 +55,49 @@ export function endTimeOf(value: unknown): number {
 export function startTimeOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** A portfolio request as it reached the backend, for tests to see paths and bodies. */
+export interface SeenPortfolioRequest {
+  company: string;
+  path: string;
+  body: unknown;
+}
+
+const SEEN_LIMIT = 1000;
+
+function seenOf(state: CompanyContext['state']): SeenPortfolioRequest[] {
+  return state.area('portfolio:seen', () => [] as SeenPortfolioRequest[]);
+}
+
+/** Answers set by tests for one path (and chart type), in place of the demo data, until the next reset. */
+function overridesOf(state: CompanyContext['state']): Map<string, unknown> {
+  return state.area('portfolio:overrides', () => new Map<string, unknown>());
+}
+
+const overrideKey = (path: unknown, lineChartType: unknown) =>
+  `${String(path)}#${lineChartType === undefined ? '' : String(lineChartType)}`;
+
+/** Registers a company POST of the portfolio area, remembered and open to a test's set answer. */
+export function portfolioPost(router: Router, path: string, handler: CompanyHandler): void {
+  router.companyPost(path, (ctx) => {
+    const seen = seenOf(ctx.state);
+    seen.push({ company: ctx.company.code, path, body: ctx.body });
+    if (seen.length > SEEN_LIMIT) seen.shift();
+    const overrides = overridesOf(ctx.state);
+    const key = overrideKey(path, ctx.body?.lineChartType);
+    if (overrides.has(key)) {
+      ctx.requireSession();
+      return overrides.get(key);
+    }
+    return handler(ctx);
+  });
+}
+
+export function registerPortfolioControl(router: Router): void {
+  router.control('GET', '/portfolio/seen', (ctx) => ok(seenOf(ctx.state)));
+  router.control('POST', '/portfolio/answer', (ctx) => {
+    overridesOf(ctx.state).set(overrideKey(ctx.body.path, ctx.body.lineChartType), ctx.body.body);
+    return ok(true);
+  });
 }

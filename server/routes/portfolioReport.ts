@@ -8,7 +8,7 @@ import {
   transactionPage,
   type CombinedHolding,
 } from '../fixtures/portfolio/query';
-import { endTimeOf, requestedAccounts, startTimeOf } from './portfolioAccess';
+import { endTimeOf, requestedAccounts, startTimeOf, portfolioPost } from './portfolioAccess';
 
 /** The report family answers in the system currency. */
 const SYSTEM_CURRENCY = 'USD';
@@ -65,7 +65,7 @@ function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
 
 /** The report family (ready-made overview, chart, allocation and asset lists) and the transaction list. */
 export function register(router: Router): void {
-  router.companyPost('/api/report/account/overview', (ctx) => {
+  portfolioPost(router, '/api/report/account/overview', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const points = combinedSeries(accounts, SYSTEM_CURRENCY, 0, Date.now());
     const nav = points[points.length - 1]?.value ?? 0;
@@ -73,7 +73,7 @@ export function register(router: Router): void {
     return ok({ systemCurrency: SYSTEM_CURRENCY, nav, pnl: round(nav - before) });
   });
 
-  router.companyPost('/api/report/asset/chart/line', (ctx) => {
+  portfolioPost(router, '/api/report/asset/chart/line', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const points = combinedSeries(
       accounts,
@@ -91,12 +91,12 @@ export function register(router: Router): void {
     return ok(accounts.length === 0 ? [] : [{ lineChartType: type, currency: SYSTEM_CURRENCY, valueList }]);
   });
 
-  router.companyPost('/api/report/asset/category/list', (ctx) => {
+  portfolioPost(router, '/api/report/asset/category/list', (ctx) => {
     ctx.requireSession();
     return ok(CATEGORIES);
   });
 
-  router.companyPost('/api/report/asset/allocation', (ctx) => {
+  portfolioPost(router, '/api/report/asset/allocation', (ctx) => {
     const { data, accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const categoryId = categoryOf(ctx.body.categoryByTypeId);
     const groups = new Map<string, number>();
@@ -119,7 +119,7 @@ export function register(router: Router): void {
     );
   });
 
-  router.companyPost('/api/report/asset/retrieve', (ctx) => {
+  portfolioPost(router, '/api/report/asset/retrieve', (ctx) => {
     const { data, accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const categoryId = categoryOf(ctx.body.categoryByTypeId);
     const holdings = combinedHoldings(data, accounts, SYSTEM_CURRENCY);
@@ -132,7 +132,7 @@ export function register(router: Router): void {
     return ok(holdings.map((h) => retrieveEntry(h, categoryId, total)));
   });
 
-  router.companyPost('/api/report/transactions', (ctx) => {
+  portfolioPost(router, '/api/report/transactions', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
     const page = Math.floor(Number(ctx.body.currentPage) || 1);
     const pageSize = Math.floor(Number(ctx.body.pageSize) || 500);

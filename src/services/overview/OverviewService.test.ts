@@ -1,0 +1,401 @@
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { overviewCache } from './cache';
+import { OverviewService } from './OverviewService';
+import { PATHS } from './paths';
+import {
+  CLIENT_BA_IDS,
+  forgetOverviewCache,
+  installOverviewStore,
+  loginAs,
+  seenRequests,
+  setAnswer,
+  type Family,
+} from './testSupport';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+async function start(family: Family, email = 'client@velmora.test') {
+  await standIn.control.reset();
+  forgetOverviewCache();
+  const harness = installOverviewStore(standIn, family);
+  const client = await loginAs(email);
+  return { ...harness, client };
+}
+
+const FAMILIES: Family[] = ['portfolio', 'report'];
+const paths = async () => (await seenRequests(standIn)).map((r) => r.path);
+
+describe('business accounts', () => {
+  test("the client's accounts in order, none for a client without any, code 1 on a refusal", async () => {
+    const { client } = await start('report');
+    const answer = await OverviewService.getBaList(client.clientId);
+    expect(answer).toEqual({
+      code: 0,
+      data: [
+        { id: 7001, baName: 'Lindqvist Personal', type: 'INDIVIDUAL', baNo: 'VM-100-7001' },
+        { id: 7002, baName: 'Lindqvist Family Joint', type: 'JOINT', baNo: 'VM-100-7002' },
+        { id: 7003, baName: 'Lindqvist Holdings Ltd', type: 'INSTITUTION_CORPORATE', baNo: 'VM-100-7003' },
+      ],
+    });
+    expect((await OverviewService.getBaList('1002')).code).toBe(1);
+
+    const nobody = await start('report', 'nobiz@velmora.test');
+    expect(await OverviewService.getBaList(nobody.client.clientId)).toEqual({ code: 0, data: [] });
+  });
+
+  test("another client's account is refused by every account-bound request", async () => {
+    await start('portfolio', '2fa@velmora.test');
+    expect(await OverviewService.queryBADetail(7001)).toBeUndefined();
+    expect((await OverviewService.queryBADetailClients(7001)).result).toEqual({ clients: [] });
+    const brief = await OverviewService.getOverviewBrief([7101, 7001]);
+    expect(brief.data.overview).toMatchObject({ assetValue: 0, priceChange: 0 });
+  });
+});
+
+describe.each(FAMILIES)('%s family', (family) => {
+  test('the brief is the value of the holdings; the request carries the target currency only in the portfolio family', async () => {
+    await start(family);
+    const { data } = await OverviewService.getOverviewBrief(CLIENT_BA_IDS);
+    expect(data.overview.currency).toBe('USD');
+    expect(data.overview.assetValue).toBeGreaterThan(1_000_000);
+    expect(Number.isInteger(Math.round(data.overview.priceChange * 100))).toBe(true);
+    const [request] = await seenRequests(standIn);
+    expect(request!.path).toBe(family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview);
+    expect('targetCurrency' in request!.body).toBe(family === 'portfolio');
+  });
+
+  test('two years of daily values from the beginning to the last weekday', async () => {
+    await start(family);
+    const before = Date.now();
+    const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
+    const points = data.performance.data;
+    expect(data.performance.startTime).toBe(0);
+    expect(data.performance.endTime).toBeGreaterThanOrEqual(before - 2 * 86_400_000);
+    expect(points.length).toBeGreaterThanOrEqual(729);
+    expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(true);
+    if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
+    else expect(points[0]!.absoluteReturn).toBe(0);
+    const sent = await seenRequests(standIn);
+    const chartTypes = sent
+      .map((r) => r.body.lineChartType)
+      .filter(Boolean)
+      .sort();
+    expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
+  });
+
+  test('allocation by asset class covers the whole portfolio; currency and region leave cash out', async () => {
+    await start(family);
+    const byClass = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets;
+    expect(byClass.systemCurrency).toBe('USD');
+    const names = byClass.assets.map((g) => g.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['CASH', 'EQUITY', 'FIXED_INCOME', 'FUND', 'FX', 'STRUCTURE_PRODUCT', 'OTHERS']),
+    );
+    expect(byClass.assets.reduce((s, g) => s + g.percent, 0)).toBeCloseTo(1, 5);
+    const cash = byClass.assets.find((g) => g.name === 'CASH')!.total;
+    const all = byClass.assets.reduce((s, g) => s + g.total, 0);
+
+    for (const dimension of ['CURRENCY', 'REGION']) {
+      const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, dimension)).data.assets
+        .assets;
+      expect(groups.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all - cash, 0);
+      expect(groups.reduce((s, g) => s + g.percent, 0)).toBeCloseTo(1, 5);
+    }
+    const regions = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'REGION')).data.assets.assets;
+    expect(regions.map((g) => g.name)).toContain('_');
+    const sectors = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'SECTOR')).data.assets.assets;
+    expect(sectors.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all, 0);
+    expect(sectors.map((g) => g.name)).toContain('_');
+    const risk = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'TAG_501')).data.assets.assets;
+    expect(risk.map((g) => g.name).sort()).toEqual(['High', 'Low', 'Medium', '_']);
+  });
+
+  test('the asset list groups every holding by class, the first class shown first', async () => {
+    await start(family);
+    const { data } = await OverviewService.getOverviewAssets(CLIENT_BA_IDS);
+    const classes = Object.keys(data.assets.assetList);
+    expect(classes).toContain('CASH');
+    expect(data.currentAssetList).toBe(classes[0]);
+    const rows = Object.values(data.assets.assetList).flat();
+    expect(rows.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    const cashRow: any = data.assets.assetList.CASH!.find((r) => r.id === 'CASH-EUR');
+    if (family === 'portfolio') {
+      expect(cashRow).toMatchObject({ name: 'EUR Cash', cash: { balance: expect.any(Number) } });
+      expect(cashRow.security).toBeUndefined();
+      const equity: any = data.assets.assetList.EQUITY![0];
+      expect(equity.security).toEqual({
+        currency: expect.any(String),
+        marketValue: expect.any(Number),
+        holdingReturnPercentage: expect.any(Number),
+        weightPercentage: expect.any(Number),
+      });
+      expect(equity.name).not.toBe(equity.tovCode);
+    } else {
+      expect(cashRow).toMatchObject({
+        name: 'EUR Cash',
+        currency: 'EUR',
+        returnCurrency: 'USD',
+        type: 'Cash',
+      });
+    }
+  });
+
+  test('transactions: the first page of 500, cash movements named by their product', async () => {
+    await start(family);
+    const { data } = await OverviewService.getOverviewTransactions(CLIENT_BA_IDS);
+    const list = data.assets.transactions as any[];
+    expect(list).toHaveLength(500);
+    const [request] = await seenRequests(standIn);
+    expect(request!.body).toMatchObject({ startTime: 0, currentPage: 1, pageSize: 500 });
+    const cash = list.find((t) => t.securityType === 'CASH');
+    expect(cash.assetName).toBe(cash.productName);
+    expect(cash.assetName).toMatch(/ Cash$/);
+    const recent = await OverviewService.getOverviewTransactions(CLIENT_BA_IDS, Date.now() - 90 * 86_400_000);
+    expect(recent.data.assets.transactions.length).toBeLessThan(100);
+  });
+});
+
+describe("portfolio family in the client's currency", () => {
+  test('a client preferring EUR gets EUR values and EUR is asked for in every request', async () => {
+    await start('portfolio', '2fa@velmora.test');
+    const brief = (await OverviewService.getOverviewBrief([7101])).data.overview;
+    expect(brief.currency).toBe('EUR');
+    const allocation = (await OverviewService.getOverviewAllocation([7101])).data.assets;
+    expect(allocation.systemCurrency).toBe('EUR');
+    const total = allocation.assets.reduce((s, g) => s + g.total, 0);
+    expect(total).toBeCloseTo(brief.assetValue, -1);
+    const sent = await seenRequests(standIn);
+    expect(sent.filter((r) => 'targetCurrency' in r.body).every((r) => r.body.targetCurrency === 'EUR')).toBe(
+      true,
+    );
+  });
+});
+
+describe('the source map', () => {
+  test('keys in key order with security, cash, reference and tag entries attached', async () => {
+    await start('portfolio');
+    const map = await OverviewService.getOverviewAssetsSources(CLIENT_BA_IDS);
+    const keys = Object.keys(map);
+    const numeric = keys.filter((k) => /^\d+$/.test(k));
+    expect(keys.slice(0, numeric.length)).toEqual([...numeric].sort((a, b) => Number(a) - Number(b)));
+    const equity = map[numeric[0]!]!;
+    expect(equity.securityInfo?.securityRes?.security?.assetIDGroup?.name).toEqual(expect.any(String));
+    expect(equity.securityInfo?.securityTagsInfo).toBeDefined();
+    expect(map['CASH-USD']).toMatchObject({
+      securityType: 'CASH',
+      cashInfo: { ledgerBalance: expect.any(Number) },
+    });
+    expect(map['CASH-USD']!.securityInfo).toBeUndefined();
+    const reference = (await seenRequests(standIn)).find((r) => r.path === PATHS.securityByAssetIds)!;
+    expect(reference.body.assetIds).toEqual(keys);
+    expect(reference.body.includeFields).toEqual([
+      'currency',
+      'assetIDGroup',
+      'exchange',
+      'equityAsset',
+      'region',
+      'contractId',
+      'marketSector',
+      'sector',
+    ]);
+  });
+
+  test('the same id list is answered at once from the cache, and a fresh build replaces it afterwards', async () => {
+    await start('portfolio');
+    const first = await OverviewService.getOverviewAssetsSources(CLIENT_BA_IDS);
+    const holdingsAsked = async () => (await paths()).filter((p) => p === PATHS.holdingPosition).length;
+    expect(await holdingsAsked()).toBe(1);
+    const second = await OverviewService.getOverviewAssetsSources(CLIENT_BA_IDS);
+    expect(second).toBe(first);
+    expect(overviewCache.allocationSourceData).toBe(first);
+    for (let i = 0; i < 100 && overviewCache.allocationSourceData === first; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(overviewCache.allocationSourceData).not.toBe(first);
+    expect(overviewCache.allocationSourceData).toEqual(first);
+    expect(await holdingsAsked()).toBe(2);
+    const other = await OverviewService.getOverviewAssetsSources([7001]);
+    expect(other).not.toBe(first);
+    expect(overviewCache.allocationBaIds).toEqual([7001]);
+  });
+
+  test('the all-tags answer is asked once per process, even when that one answer failed', async () => {
+    await start('portfolio');
+    await standIn.control.fault({ path: `/companies/harbor${PATHS.allSingleChoiceTag}`, status: 500 });
+    expect(await OverviewService.getAssetCategoryList()).toEqual({ data: [] });
+    expect(await OverviewService.getAssetCategoryList()).toEqual({ data: [] });
+    const allocation = await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'TAG_501');
+    expect(allocation.data.assets.assets.map((g) => g.name)).toEqual(['_']);
+    expect((await paths()).filter((p) => p === PATHS.allSingleChoiceTag)).toHaveLength(0);
+
+    forgetOverviewCache();
+    const categories = await OverviewService.getAssetCategoryList();
+    expect(categories).toEqual({
+      code: 0,
+      data: [
+        expect.objectContaining({
+          categoryById: 'ASSET_CLASS',
+          categoryByFieldPath: 'securityType',
+          securitiesOnly: false,
+        }),
+        expect.objectContaining({ categoryById: 'CURRENCY', securitiesOnly: true }),
+        expect.objectContaining({ categoryById: 'REGION', securitiesOnly: true }),
+        expect.objectContaining({ categoryById: 'SECTOR', securitiesOnly: false }),
+        {
+          categoryById: 'TAG_501',
+          categoryByName: 'Risk Level',
+          categoryByFieldPath: 'TAG',
+          securitiesOnly: false,
+        },
+        {
+          categoryById: 'TAG_502',
+          categoryByName: 'Investment Theme',
+          categoryByFieldPath: 'TAG',
+          securitiesOnly: false,
+        },
+      ],
+    });
+    await OverviewService.getAllSingleChoiceTag();
+    expect((await paths()).filter((p) => p === PATHS.allSingleChoiceTag)).toHaveLength(1);
+  });
+});
+
+describe('report family mappings', () => {
+  test('performance points: a missing or null return gives null, a return of 0 stays 0', async () => {
+    await start('report');
+    const valueList = [
+      { timestamp: 1000, value: 1.005 },
+      { timestamp: 2000, value: 20.125 },
+      { timestamp: 3000, value: null },
+      { timestamp: 4000, value: 40 },
+    ];
+    await setAnswer(standIn, PATHS.chartLine, { code: 0, result: [{ valueList }] }, 'NAV');
+    const returns = [
+      { timestamp: 1000, value: 0 },
+      { timestamp: 3000, value: null },
+      { timestamp: 4000, value: -1.125 },
+    ];
+    await setAnswer(
+      standIn,
+      PATHS.chartLine,
+      { code: 0, result: [{ valueList: returns }] },
+      'ABSOLUTE_RETURN',
+    );
+    const { data } = await OverviewService.getOverviewPerformance([7001], 500, 5000);
+    expect(data.performance).toEqual({
+      startTime: 500,
+      endTime: 5000,
+      data: [
+        { time: 1000, value: 1, absoluteReturn: 0 },
+        { time: 2000, value: 20.13, absoluteReturn: null },
+        { time: 3000, value: 0, absoluteReturn: null },
+        { time: 4000, value: 40, absoluteReturn: -1.13 },
+      ],
+    });
+  });
+
+  test('asset rows are rounded, typed and kept once per asset id', async () => {
+    await start('report');
+    const entry = {
+      assetId: 'A1',
+      assetName: 'Alpha',
+      marketValueInLCY: 1234.565,
+      currency: 'EUR',
+      systemCurrency: 'USD',
+      twrInception: 0.123456789,
+      percentage: 12.345,
+      twrYTDInLCY: 0.123456,
+      returnValue: 10.005,
+      assetClassName: 'equity',
+      quantity: 12,
+      cost: 1000.125,
+      returnPercentage: 1.125,
+      categoryTagType: 'EQUITY',
+    };
+    const answer = [
+      entry,
+      { ...entry, assetName: 'Alpha again', categoryTagType: 'FUND' },
+      { ...entry, assetId: 'B2', categoryTagType: 'FUND' },
+    ];
+    await setAnswer(standIn, PATHS.retrieve, { code: 0, result: answer });
+    const { data } = await OverviewService.getOverviewAssets([7001]);
+    expect(data.currentAssetList).toBe('EQUITY');
+    expect(Object.keys(data.assets.assetList)).toEqual(['EQUITY', 'FUND']);
+    expect(data.assets.assetList.EQUITY).toEqual([
+      {
+        id: 'A1',
+        name: 'Alpha',
+        marketValue: 1234.57,
+        currency: 'EUR',
+        returnCurrency: 'USD',
+        twrInception: 0.123456789,
+        percentOfPortfolio: 12.35,
+        twrYtd: 0.1235,
+        totalReturn: 10.01,
+        type: 'Equity',
+        positions: 12,
+        totalCost: 1000.13,
+        returnPercentage: 1.13,
+      },
+    ]);
+    expect(data.assets.assetList.FUND!.map((r) => r.id)).toEqual(['B2']);
+  });
+});
+
+describe('business-account detail', () => {
+  test('basic info with its profile fields, and the three sections', async () => {
+    await start('report');
+    const detail = await OverviewService.queryBADetail(7002);
+    expect(detail?.code).toBe(0);
+    expect(detail!.result).toMatchObject({
+      id: 7002,
+      name: 'Lindqvist Family Joint',
+      baNo: 'VM-100-7002',
+      status: 'ACTIVE',
+      type: 'JOINT',
+      stage: 'ONBOARDED',
+      isActive: true,
+    });
+    const info = detail!.result.info;
+    expect(info.AGREEMENT_DATE).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(info.PHONE).toBeNull();
+    expect(info.JOINT_ACCOUNT_NAME).toBe('Avery Lindqvist & Robin Lindqvist');
+    expect(Object.keys(info)).not.toContain('Note');
+
+    expect((await OverviewService.queryBADetailClients(7002)).result.clients).toHaveLength(2);
+    expect((await OverviewService.queryBADetailTransactionAccounts(7002)).result.accounts[0]).toEqual(
+      expect.objectContaining({ bankName: expect.any(String), accountName: expect.any(String) }),
+    );
+    const files = (await OverviewService.queryBADetailBilling(7002)).result.fileList;
+    expect(files.map((f: any) => f.fileSize)).toEqual(expect.arrayContaining([1234, 999]));
+    const billing = (await seenRequests(standIn)).find((r) => r.path === PATHS.fileRetrieve)!;
+    expect(billing.body).toEqual({
+      invoiceBusinessAccountId: 7002,
+      page: 1,
+      uploadType: 'FILE_UPLOAD_TYPE_INVOICE',
+    });
+  });
+
+  test.each([
+    ['a refusal', { status: 200, body: { code: 3, error: 'no' } }],
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s gives nothing for the detail and empty lists for the sections', async (_name, fault) => {
+    await start('report');
+    for (const path of [PATHS.baBasic, PATHS.baClients, PATHS.baCustodian, PATHS.fileRetrieve]) {
+      await standIn.control.fault({ path: `/companies/corlane${path}`, ...fault });
+    }
+    expect(await OverviewService.queryBADetail(7001)).toBeUndefined();
+    expect(await OverviewService.queryBADetailClients(7001)).toEqual({ code: 0, result: { clients: [] } });
+    expect(await OverviewService.queryBADetailTransactionAccounts(7001)).toEqual({
+      code: 0,
+      result: { accounts: [] },
+    });
+    expect(await OverviewService.queryBADetailBilling(7001)).toEqual({ code: 0, result: { fileList: [] } });
+  });
+});

@@ -1,0 +1,91 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { globalContext } from '../../app/globalContext';
+import { rootReducer, type RootState } from '../../app/rootReducer';
+import { CLIENT_TYPES } from '../../state/client/actionTypes';
+import { initialState as themeInitial } from '../../state/theme/reducer';
+import type { StandInHandle } from '../../testing/standIn';
+import { UserService } from '../user/UserService';
+import { overviewCache } from './cache';
+
+export type Family = 'portfolio' | 'report';
+
+/** The demo company of each backend family. */
+export const COMPANY_OF: Record<Family, string> = { portfolio: 'harbor', report: 'corlane' };
+
+export const SECOND_STEP_CODE = '246810';
+
+/**
+ * A store of the real reducers pointed at one demo company, installed as the global store, with every
+ * dispatched action recorded. The company code stays empty so nothing re-checks it in the background.
+ */
+export function installOverviewStore(standIn: StandInHandle, family: Family) {
+  const code = COMPANY_OF[family];
+  const actions: { type: string; payload?: any }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string });
+    return next(action);
+  };
+  const companyConfig = {
+    backendServer: standIn.companyUrl(code),
+    companyName: code,
+    code,
+    ...(family === 'portfolio' ? { getAum: true } : {}),
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      theme: { ...themeInitial, companyCode: '', companyConfig },
+    } as unknown as Partial<RootState>,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  globalContext.storeGlobal = store;
+  globalContext.$toast = { show: () => undefined };
+  return { store, actions, state: () => store.getState() as any };
+}
+
+/** Logs a demo account in through the user endpoints (both steps where asked) and stores the client record. */
+export async function loginAs(email: string): Promise<any> {
+  let answer: any = await UserService.doLogin({ accountId: email, password: 'Velmora2024' });
+  if (answer.code === 0 && answer.data.needsAuthenticationCode) {
+    answer = await UserService.doLogin({
+      accountId: answer.data.clientId,
+      authenticationCode: SECOND_STEP_CODE,
+    });
+  }
+  if (answer.code !== 0) throw new Error(`login of ${email} failed: ${JSON.stringify(answer)}`);
+  globalContext.storeGlobal.dispatch({ type: CLIENT_TYPES.loginOk, payload: answer.data });
+  return answer.data;
+}
+
+/** The process caches start empty in every test, as they do in a fresh process. */
+export function forgetOverviewCache(): void {
+  overviewCache.allocationBaIds = undefined;
+  overviewCache.allocationSourceData = undefined;
+  overviewCache.allSingleChoiceTags = undefined;
+}
+
+export interface SeenRequest {
+  company: string;
+  path: string;
+  body: any;
+}
+
+/** The portfolio-area requests the backend received since the last reset. */
+export async function seenRequests(standIn: StandInHandle): Promise<SeenRequest[]> {
+  const answer = await fetch(`${standIn.url}/__control/portfolio/seen`).then((r) => r.json());
+  return answer.result as SeenRequest[];
+}
+
+/** Sets the backend's answer for one path (and chart type) until the next reset. */
+export function setAnswer(standIn: StandInHandle, path: string, body: unknown, lineChartType?: string) {
+  return standIn.control.post('/portfolio/answer', { path, body, lineChartType });
+}
+
+/** A fault on one company path. */
+export function companyPath(code: string, path: string): string {
+  return `/companies/${code}${path}`;
+}
+
+export const CLIENT_BA_IDS = [7001, 7002, 7003];
