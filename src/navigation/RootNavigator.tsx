@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -11,6 +11,9 @@ import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
 
 const Stack = createNativeStackNavigator();
+
+/** The container of the whole tree: where the focused route can be read from outside the screens. */
+export const rootNavigationRef = createNavigationContainerRef();
 
 // Which base each root route's screen stands on; the password-reset screen is a plain one.
 const ROOT_BASES: Record<RootRouteName, ScreenBase> = {
@@ -42,7 +45,7 @@ const rootComponents = Object.fromEntries(
 export function RootNavigator() {
   const gallery = galleryRoute();
   return (
-    <NavigationContainer theme={navigationTheme()}>
+    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()}>
       <Stack.Navigator
         initialRouteName={gallery?.initial ? KIT_GALLERY_ROUTE : RootRoutes.Loading}
         screenOptions={{ headerShown: false }}
