@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -13,7 +13,7 @@ import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
 const Stack = createNativeStackNavigator();
 
 /** The container of the whole tree: where the focused route can be read from outside the screens. */
-export const rootNavigationRef = createNavigationContainerRef();
+export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Which base each root route's screen stands on; the password-reset screen is a plain one.
 const ROOT_BASES: Record<RootRouteName, ScreenBase> = {

@@ -112,7 +112,8 @@ describe('navigation map', () => {
   });
 
   it('member screens listen to the back button while mounted; only the top one takes one step back', async () => {
-    const listeners = new Set<() => boolean | null | undefined>();
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners = new Set<Listener>();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
@@ -121,7 +122,7 @@ describe('navigation map', () => {
     const press = () => {
       const answers: (boolean | null | undefined)[] = [];
       for (const listener of [...listeners].reverse()) {
-        answers.push(listener());
+        answers.push(listener({} as Parameters<Listener>[0]));
         if (answers[answers.length - 1]) break;
       }
       return answers;
