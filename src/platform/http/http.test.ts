@@ -1,5 +1,8 @@
 import { startStandIn, type StandInHandle } from '../../testing/standIn';
+// The lint resolver takes the web file for both; jest resolves './index' to the phone's.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './index.web';
 
 let standIn: StandInHandle;

@@ -15,8 +15,8 @@ import { dispatch, readState } from './storeAccess';
  * free of a cycle.
  */
 function logOut(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ClientActions } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../state/client/actions') as typeof import('../../state/client/actions');
   dispatch(ClientActions.resetLogin());
 }
