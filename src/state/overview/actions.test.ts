@@ -1,0 +1,199 @@
+import { PATHS } from '../../services/overview/paths';
+import {
+  CLIENT_BA_IDS,
+  COMPANY_OF,
+  forgetOverviewCache,
+  installOverviewStore,
+  loginAs,
+  type Family,
+} from '../../services/overview/testSupport';
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { OverviewActions } from './actions';
+import { TYPES } from './actionTypes';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+async function start(family: Family, email = 'client@velmora.test') {
+  await standIn.control.reset();
+  forgetOverviewCache();
+  const harness = installOverviewStore(standIn, family);
+  const client = await loginAs(email);
+  const dispatch = harness.store.dispatch as (action: unknown) => Promise<void>;
+  return { ...harness, client, dispatch, overview: () => harness.state().overview };
+}
+
+const fault = (family: Family, path: string, spec: object) =>
+  standIn.control.fault({ path: `/companies/${COMPANY_OF[family]}${path}`, ...spec });
+
+describe('getBaList', () => {
+  test('a first load makes the first account current and active, and hands the active list on', async () => {
+    const { dispatch, overview, client, actions } = await start('report');
+    const callback = jest.fn();
+    await dispatch(OverviewActions.getBaList(client.clientId, callback));
+    expect(actions.map((a) => a.type).filter((t) => t.startsWith('OVERVIEW::'))).toEqual([
+      TYPES.setBaListLoading,
+      TYPES.baListFetched,
+    ]);
+    expect(overview()).toMatchObject({
+      getBaListLoading: false,
+      activeBaList: [7001],
+      currentBa: { id: 7001 },
+    });
+    expect(overview().baList).toHaveLength(3);
+    expect(callback).toHaveBeenCalledWith([7001]);
+  });
+
+  test('a remembered selection keeps the ids still listed', async () => {
+    const { dispatch, overview, client } = await start('report');
+    dispatch({
+      type: TYPES.baListFetched,
+      payload: { baList: [], currentBa: { id: 7002 }, activeBaList: [7002, 9999, 7003] },
+    });
+    await dispatch(OverviewActions.getBaList(client.clientId));
+    expect(overview()).toMatchObject({ currentBa: { id: 7002 }, activeBaList: [7002, 7003] });
+  });
+
+  test('no accounts: empty selection, an emptied overview and the callback with an empty list', async () => {
+    const { dispatch, overview, client } = await start('report', 'nobiz@velmora.test');
+    const callback = jest.fn();
+    await dispatch(OverviewActions.getBaList(client.clientId, callback));
+    expect(overview()).toMatchObject({
+      baList: [],
+      currentBa: {},
+      activeBaList: [],
+      overview: { overview: {} },
+    });
+    expect(callback).toHaveBeenCalledWith([]);
+  });
+
+  test('a refused list leaves the loading flag set and calls nothing back', async () => {
+    const { dispatch, overview, client } = await start('report');
+    await fault('report', PATHS.baList, { status: 200, body: { code: 5, error: 'busy' } });
+    const callback = jest.fn();
+    await dispatch(OverviewActions.getBaList(client.clientId, callback));
+    expect(overview()).toMatchObject({ getBaListLoading: true, baList: [] });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe.each<Family>(['portfolio', 'report'])('getOverview (%s family)', (family) => {
+  test('the four branches fill every section and clear every flag, each flag before its data', async () => {
+    const { dispatch, overview, actions } = await start(family);
+    dispatch(OverviewActions.updateOverview({}));
+    const callback = jest.fn();
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS, callback));
+    const o = overview();
+    expect(o.loading).toEqual({
+      overview: false,
+      performance: false,
+      allocation: false,
+      assets: false,
+      transactions: false,
+    });
+    expect(o.overview.overview.assetValue).toBeGreaterThan(0);
+    expect(o.overview.performance.data.length).toBeGreaterThan(700);
+    expect(o.assetCategoryList.length).toBeGreaterThanOrEqual(4);
+    expect(o.overview.assets.assets.map((g: any) => g.name)).toContain('EQUITY');
+    expect(Object.keys(o.overview.assets.assetList)).toContain('CASH');
+    expect(o.overview.assets.transactions).toHaveLength(500);
+    expect(o.overview.transactionsVersion).toBe(3);
+    expect(o.currentAssetList).toBe(Object.keys(o.overview.assets.assetList)[0]);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    const at = (match: (a: { type: string; payload?: any }) => boolean) => actions.findIndex(match);
+    const flag = (name: string) =>
+      at((a) => a.type === TYPES.updateOverviewLoading && a.payload?.[name] === false);
+    expect(flag('overview')).toBeLessThan(
+      at((a) => a.type === TYPES.updateOverviewValue && !!a.payload?.overview),
+    );
+    expect(flag('performance')).toBeLessThan(
+      at((a) => a.type === TYPES.updateOverviewValue && !!a.payload?.performance),
+    );
+    expect(flag('transactions')).toBeLessThan(
+      at((a) => a.type === TYPES.updateOverviewAssets && !!a.payload?.transactions),
+    );
+    expect(flag('assets')).toBeLessThan(
+      at((a) => a.type === TYPES.updateOverviewAssets && !!a.payload?.assetList),
+    );
+  });
+});
+
+describe('getOverview branches land in any order', () => {
+  const lastData = (actions: { type: string; payload?: any }[]) =>
+    actions
+      .filter((a) => a.type === TYPES.updateOverviewValue || a.type === TYPES.updateOverviewAssets)
+      .pop();
+
+  test.each([
+    ['the brief last', [PATHS.reportOverview], (a: any) => !!a?.payload?.overview],
+    ['the transactions last', [PATHS.transactions], (a: any) => !!a?.payload?.transactions],
+  ])('%s', async (_name, slowPaths, isLast) => {
+    const { dispatch, overview, actions } = await start('report');
+    for (const path of slowPaths) await fault('report', path, { delayMs: 400 });
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    expect(isLast(lastData(actions))).toBe(true);
+    expect(Object.values(overview().loading).every((v) => v === false)).toBe(true);
+    expect(overview().overview.overview.assetValue).toBeGreaterThan(0);
+    expect(overview().overview.assets.transactions).toHaveLength(500);
+  });
+});
+
+describe('sections reloaded on their own', () => {
+  test('a transaction range and another allocation dimension each count one assets update', async () => {
+    const { dispatch, overview, actions } = await start('portfolio');
+    await dispatch(OverviewActions.retrieveTransactions([7001], Date.now() - 365 * 86_400_000, Date.now()));
+    expect(overview().overview.transactionsVersion).toBe(1);
+    const yearly = overview().overview.assets.transactions;
+    expect(yearly.length).toBeGreaterThan(0);
+    expect(yearly.length).toBeLessThan(100);
+    await dispatch(OverviewActions.getOverviewAllocation([7001], 'CURRENCY'));
+    expect(overview().overview.transactionsVersion).toBe(2);
+    expect(overview().overview.assets.assets.map((g: any) => g.name)).not.toContain('CASH');
+    expect(overview().overview.assets.transactions).toBe(yearly);
+    const flags = actions.filter((a) => a.type === TYPES.updateOverviewLoading).map((a) => a.payload);
+    expect(flags).toEqual([
+      { transactions: true },
+      { transactions: false },
+      { allocation: true },
+      { allocation: false },
+    ]);
+  });
+});
+
+describe('business-account detail', () => {
+  test('details and sections of two accounts are both kept', async () => {
+    const { dispatch, overview } = await start('report');
+    for (const id of [7001, 7003]) {
+      dispatch(OverviewActions.getBaDetail(String(id)));
+      await Promise.all([
+        dispatch(OverviewActions.queryBADetail(String(id))),
+        dispatch(OverviewActions.queryBADetailClients(String(id))),
+        dispatch(OverviewActions.queryBADetailTransactionAccounts(String(id))),
+        dispatch(OverviewActions.queryBADetailBilling(String(id))),
+      ]);
+    }
+    const o = overview();
+    expect(o.currentBaDetail).toBe('7003');
+    expect(o.baDetailLoading).toBe(false);
+    expect(Object.keys(o.baDetailCache)).toEqual(['7001', '7003']);
+    expect(o.baDetailCache['7003'].type).toBe('INSTITUTION_CORPORATE');
+    for (const map of [o.baDetail_clients, o.baDetail_TAs, o.baDetail_billing])
+      expect(Object.keys(map)).toEqual(['7001', '7003']);
+    expect(o.baDetail_clients['7003']).toHaveLength(3);
+  });
+
+  test('a failed detail leaves the loading state; failed sections still land as empty lists', async () => {
+    const { dispatch, overview } = await start('report');
+    for (const path of [PATHS.baBasic, PATHS.baClients])
+      await fault('report', path, { status: 200, body: { code: 2 } });
+    await dispatch(OverviewActions.queryBADetail('7001'));
+    await dispatch(OverviewActions.queryBADetailClients('7001'));
+    expect(overview().baDetailLoading).toBe(true);
+    expect(overview().baDetailCache).toEqual({});
+    expect(overview().baDetail_clients).toEqual({ '7001': [] });
+  });
+});
