@@ -28,6 +28,8 @@ export const settings = {
   fallbackCompanyLogoUrl: `${ORIGIN}/static/logos/local.png`,
   /** The reCAPTCHA site key (the provider's published always-pass test key). */
   recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI',
+  /** The reCAPTCHA service's API script, loaded by the challenge page. */
+  recaptchaApiScript: 'https://www.google.com/recaptcha/api.js',
   /** The fixed web-analytics cookie values sent before every backend's own cookies. */
   analyticsGa: 'GA1.2.1404467283.17000001',
   analyticsGid: 'GA1.2.1874395310.170000002',

@@ -4,7 +4,7 @@ import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, 
 import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
 import { TEXT_FACES, TEXT_SIZES, typeColours, type TextSize, type TextType, type TextWeight } from './textScale';
-import { useColorPreferenceNow } from './useColorPreference';
+import { useColorPreferenceNow } from './storeNow';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   size?: TextSize;

@@ -1,13 +1,27 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import { globalContext } from '../../../app/globalContext';
 import { currentColorPreference, type ColorPreference } from '../../../utils/colors';
+import { styleRegistry } from '../../theme';
 
-/** The preference in the store this tree is bound to (read once; callers keep it). */
-export function useColorPreferenceNow(): ColorPreference {
+type ThemeFields = { theme?: { positiveColorPreference?: string; theme?: string } };
+
+/** The `theme` slice of the store this tree is bound to (else the app's store), read once. */
+function useThemeSliceNow(): ThemeFields['theme'] {
   const context = useContext(ReactReduxContext);
-  const state = context?.store.getState() as { theme?: { positiveColorPreference?: string } } | undefined;
-  const value = state?.theme?.positiveColorPreference;
+  const store = context?.store ?? globalContext.storeGlobal;
+  return (store?.getState?.() as ThemeFields | undefined)?.theme;
+}
+
+/** The colour preference at this moment; callers keep what they read. */
+export function useColorPreferenceNow(): ColorPreference {
+  const value = useThemeSliceNow()?.positiveColorPreference;
   if (value === 'red' || value === 'green') return value;
   return currentColorPreference();
+}
+
+/** The theme name at this moment ("dark" until anything says otherwise). */
+export function useThemeNameNow(): string {
+  return useThemeSliceNow()?.theme ?? styleRegistry.active ?? 'dark';
 }

@@ -1,0 +1,67 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { globalContext } from '../app/globalContext';
+import { rootReducer, sliceReducers, type RootState } from '../app/rootReducer';
+import { intlConfigOf } from '../i18n';
+import { StyleRoot, registerThemes, styleRegistry } from '../ui/theme';
+
+/** Slice records to start from; each given slice is merged over its initial record. */
+export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
+  state?: StartState;
+  /** Style set to activate ("dark" or "light"); defaults to the start state's theme, else "dark". */
+  theme?: string;
+  /** Wrap in a NavigationContainer (for controls and screens that use navigation hooks). */
+  navigation?: boolean;
+  lang?: string;
+}
+
+export function makeTestStore(state: StartState = {}) {
+  const initial = rootReducer(undefined, { type: '@@velmora/TEST_INIT' }) as RootState;
+  const preloadedState = Object.fromEntries(
+    (Object.keys(sliceReducers) as (keyof RootState)[]).map((slice) => [
+      slice,
+      { ...(initial[slice] as object), ...((state[slice] as object | undefined) ?? {}) },
+    ]),
+  ) as RootState;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/**
+ * The one render helper for component tests: store, formatting context (English unless told), the
+ * active style set and, when asked, a navigation container.
+ */
+export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { state, theme, navigation = false, lang, ...rest } = options;
+  const store = makeTestStore(state);
+  globalContext.storeGlobal = store;
+  const sliceTheme = (store.getState().theme as { theme?: string; lang?: string } | undefined) ?? {};
+  registerThemes(theme ?? sliceTheme.theme);
+  styleRegistry.activate(theme ?? sliceTheme.theme ?? 'dark');
+  const intl = intlConfigOf(lang ?? sliceTheme.lang ?? 'en-US');
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    const inner = (
+      <IntlProvider locale={intl.locale} messages={intl.messages} onError={intl.onError} textComponent={Text}>
+        <StyleRoot>{children}</StyleRoot>
+      </IntlProvider>
+    );
+    return <Provider store={store}>{navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}</Provider>;
+  }
+
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}

@@ -1,0 +1,2 @@
+export { Button, type ButtonProps } from './Button';
+export { buildButtonLooks, lookOf, type ButtonType, type ButtonLook } from './buttonLooks';

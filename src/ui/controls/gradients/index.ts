@@ -1,0 +1,2 @@
+export { HorizontalLinearGradient, stopOpacity, type HorizontalLinearGradientProps } from './HorizontalLinearGradient';
+export { GradientBackground } from './GradientBackground';

@@ -1,0 +1,2 @@
+export { Sprite, type SpriteProps } from './Sprite';
+export { LoadingBall, LOADING_BALL } from './LoadingBall';
