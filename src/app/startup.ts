@@ -1,3 +1,5 @@
+import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage } from '../platform/storage';
 import { registerThemes } from './facilities';
 import { globalContext, identityFields, runtimeFields } from './globalContext';
 import { onStoreRestored } from './restoreCallback';
@@ -8,11 +10,11 @@ import { createAppStore, type AppStoreOptions } from './store/createAppStore';
  * The start-up, in its order, before anything is drawn. The restore it starts completes later;
  * the returned promise settles when the restore callback has run.
  */
-export function startApplication(options: AppStoreOptions = {}) {
+export function startApplication(options: Partial<AppStoreOptions> = {}) {
   // 1. Build identity, ready flag, waiting navigation, platform facts.
   Object.assign(globalContext, identityFields());
 
-  const bundle = createAppStore(options);
+  const bundle = createAppStore({ storage: keyValueStorage, secureStorage, ...options });
   const { store } = bundle;
   // Known from here on: theme code and reducers may read the store through the global context.
   globalContext.storeGlobal = store;

@@ -1,16 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { keyValueStorage } from '../../platform/storage';
-import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { buildPersistConfig } from '../persistence/persistConfig';
 import { createWriteGate } from '../persistence/writeGate';
 import { rootReducer, sliceReducers, type RootState, type SliceName } from '../rootReducer';
 
 export interface AppStoreOptions {
-  storage?: KeyValueStorage;
-  secureStorage?: KeyValueStorage;
+  /** The key-value store the slices are kept in. */
+  storage: KeyValueStorage;
+  /** Where the session secrets are kept instead. */
+  secureStorage: KeyValueStorage;
   /** Longest wait for the stored state at start, ms; 0 waits as long as it takes. */
   timeout?: number;
   /** Coalescing delay of writes, ms. */
@@ -22,12 +22,12 @@ export const WRITE_DELAY = 100;
 
 const SLICES = Object.keys(sliceReducers) as SliceName[];
 
-export function createAppStore(options: AppStoreOptions = {}) {
+export function createAppStore(options: AppStoreOptions) {
   const gate = createWriteGate();
   const config = buildPersistConfig<RootState>({
     slices: SLICES,
-    storage: options.storage ?? keyValueStorage,
-    secureStorage: options.secureStorage ?? deviceSecureStorage,
+    storage: options.storage,
+    secureStorage: options.secureStorage,
     gate,
     throttle: options.throttle ?? WRITE_DELAY,
     timeout: options.timeout ?? DEFAULT_RESTORE_TIMEOUT,

@@ -35,7 +35,7 @@ export async function drainTestStores(): Promise<void> {
 
 /** A store over in-memory device stores with its restore started. */
 export function startTestStore(
-  options: AppStoreOptions & {
+  options: Partial<AppStoreOptions> & {
     storage?: MemoryStorage;
     secureStorage?: MemoryStorage;
     onRestored?: () => void;
