@@ -137,6 +137,13 @@ describe('checkCompanyCode', () => {
     expect(theme().companyCodeError).toBe('Please update your app.');
   });
 
+  test('a lookup that refuses clears the company with its reason', async () => {
+    jest.spyOn(ConfigService, 'getCompanyConfigs').mockResolvedValue({ code: 1, data: {}, result: 'No such company' });
+    const { store, theme } = setUp({ companyCode: 'harbor' });
+    await store.dispatch(ThemeActions.checkCompanyCode('harbor'));
+    expect(theme()).toEqual(expect.objectContaining({ companyCode: '', companyCodeError: 'No such company', companyConfig: defaultConfig() }));
+  });
+
   test('an empty code with no stored company does nothing', async () => {
     const lookup = jest.spyOn(ConfigService, 'getCompanyConfigs');
     const { store, seen } = setUp({ companyCode: '' });
