@@ -7,8 +7,10 @@ import { withScreenBase } from './bases/withScreenBase';
 import { tabScreens } from './routeTable';
 import { TabRoutes, type TabRouteName } from './routes';
 import { firstTab, pressMemberTab } from './tabPress';
-import { MemberTabsFrame, memberTabOptions, memberTabsScreenOptions } from './tabBar';
+import { memberTabOptions, memberTabsScreenOptions } from './tabBar';
 import { selectTotalUnread } from './unreadCount';
+import { TabsWrapper } from '../ui/controls/frame';
+import { useStyles } from '../ui/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,10 +31,11 @@ export function MemberHomeTabs() {
   const unread = useSelector(selectTotalUnread);
   // The labels follow the language; reading it here redraws the bar when it changes.
   useSelector((state: { theme?: { lang?: unknown } }) => state.theme?.lang);
-  const screenOptions: BottomTabNavigationOptions = memberTabsScreenOptions();
+  const styles = useStyles();
+  const screenOptions: BottomTabNavigationOptions = memberTabsScreenOptions(styles);
 
   return (
-    <MemberTabsFrame>
+    <TabsWrapper>
       <Tab.Navigator initialRouteName={firstTab()} backBehavior="none" screenOptions={screenOptions}>
         {TAB_ORDER.map((name) => (
           <Tab.Screen
@@ -49,6 +52,6 @@ export function MemberHomeTabs() {
           />
         ))}
       </Tab.Navigator>
-    </MemberTabsFrame>
+    </TabsWrapper>
   );
 }

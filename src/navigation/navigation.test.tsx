@@ -97,12 +97,12 @@ describe('navigation map', () => {
     await openTabs();
     fireEvent.press(screen.getByTestId('tab-ProductSearch'));
     expect(globalContext.memberHomeTabRoute).toBe('ProductSearch');
-    expect(screen.queryByTestId('tab-Message-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-badge-dot')).toBeNull();
 
     act(() => {
       store.dispatch({ type: 'TEST::CONTACTS', payload: { user_0: { unreadCount: 2 }, user_5: { unreadCount: 1 }, user_6: {} } });
     });
-    expect(screen.getAllByTestId('tab-Message-badge').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('tab-badge-dot').length).toBeGreaterThan(0);
     expect(focused()).toBe('ProductSearch');
 
     // A fresh member stack (a language switch, a new login) builds the tabs at the same tab.

@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { W } from '../i18n/lookup';
 import type { MessageId } from '../i18n';
+import { TabBarIcon, TabBarLabel } from '../ui/controls/tabBar';
+import type { StyleSet } from '../ui/theme';
 import type { TabRouteName } from './routes';
 
 interface TabLook {
@@ -19,25 +19,17 @@ export const TAB_LOOKS: Record<TabRouteName, TabLook> = {
   MeHome: { label: 'me/title', icon: 'icon-me' },
 };
 
-/** Options shared by all tabs: no headers, animated switching. */
-export function memberTabsScreenOptions(): BottomTabNavigationOptions {
-  return { headerShown: false, animation: 'shift' };
+/** Options shared by all tabs: no headers, the theme's tab bar, animated switching. */
+export function memberTabsScreenOptions(styles: StyleSet): BottomTabNavigationOptions {
+  return { headerShown: false, tabBarStyle: styles.tabBar, animation: 'shift' };
 }
 
-/** One tab's label and icon; the badge is a count, drawn as a dot when above 0. */
+/** One tab's label and icon; the badge is the unread total, drawn as a dot when above 0. */
 export function memberTabOptions(name: TabRouteName, badge: number): BottomTabNavigationOptions {
   const look = TAB_LOOKS[name];
   return {
     tabBarButtonTestID: `tab-${name}`,
-    tabBarLabel: ({ focused }) => <Text style={{ fontSize: 10, opacity: focused ? 1 : 0.6 }}>{W(look.label)}</Text>,
-    tabBarIcon: ({ focused }) => (
-      <View testID={badge ? `tab-${name}-badge` : undefined}>
-        <Text style={{ opacity: focused ? 1 : 0.6 }}>{look.icon}</Text>
-      </View>
-    ),
+    tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} name={W(look.label)} />,
+    tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} name={look.icon} badge={badge} />,
   };
-}
-
-export function MemberTabsFrame({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '../../ui/controls/text';
+import { useStyles } from '../../ui/theme';
 
 interface PlaceholderProps {
   title: string;
@@ -7,10 +10,15 @@ interface PlaceholderProps {
 
 /** A plain titled screen for a route whose real screen is not built yet. */
 export function PlaceholderScreen({ title }: PlaceholderProps) {
+  const styles = useStyles();
   return (
-    <View style={styles.screen} testID={`placeholder-${title}`}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.note}>This area is not built yet.</Text>
+    <View style={[styles.screenCenter, { flex: 1 }]} testID={`placeholder-${title}`}>
+      <Text size="l" weight="medium" align="center">
+        {title}
+      </Text>
+      <Text type="secondary" size="s" align="center" style={{ marginTop: 8 }}>
+        This area is not built yet.
+      </Text>
     </View>
   );
 }
@@ -23,9 +31,3 @@ export function placeholder(title: string): ComponentType<object> {
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121927', padding: 24 },
-  title: { color: '#e7e7e7', fontSize: 20, marginBottom: 8 },
-  note: { color: '#8ca0b3', fontSize: 14 },
-});
