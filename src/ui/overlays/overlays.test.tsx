@@ -1,9 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/rootReducer';
 import { DatePickerActions } from '../../state/datepicker/actions';
 import { initialState as datepickerInitial } from '../../state/datepicker/reducer';
 import { PickerActions } from '../../state/picker/actions';
@@ -11,19 +8,18 @@ import { initialState as pickerInitial } from '../../state/picker/reducer';
 import { DatePickerComp } from './DatePickerComp';
 import { PickerButton } from './PickerButton';
 import { PickerComp } from './PickerComp';
+import { renderWithApp } from '../../testing/render';
 
 function setup() {
-  // The overlay slices hold callbacks, which the default serialisability check objects to.
-  const store = configureStore({ reducer: rootReducer, middleware: (all) => all({ serializableCheck: false }) });
-  render(
-    <Provider store={store}>
+  const { store } = renderWithApp(
+    <>
       <PickerButton defaultValue="region" options={{ currency: 'Currency', region: 'Region' }} onChange={onDimension}>
         Region
       </PickerButton>
       <Text>screen</Text>
       <DatePickerComp />
       <PickerComp />
-    </Provider>,
+    </>,
   );
   return store;
 }
