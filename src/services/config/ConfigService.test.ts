@@ -16,7 +16,8 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(async () => {
-  // Usage records still waiting for their batch would outlive the server.
+  // Usage records still on their way to a batch would outlive the server: let them park, then drop the batch.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   publishToAws.cancel();
   await standIn.close();
 });
