@@ -1,6 +1,6 @@
-import { globalContext } from '../../app/globalContext';
-import { ClientActions } from '../../state/client/actions';
-import { navigationReplace } from '../../utils/navigationReplace';
+import { globalContext } from '../../../app/globalContext';
+import { ClientActions } from '../../../state/client/actions';
+import { navigationReplace } from '../../../utils/navigationReplace';
 
 /**
  * The Me tab's log-out: every navigator back to its first screen, outermost last, and the session

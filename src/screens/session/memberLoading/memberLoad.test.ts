@@ -1,0 +1,89 @@
+import { globalContext } from '../../../app/globalContext';
+import { provideChatConnectionFactory } from '../../../app/facilities';
+import { startStandIn, type StandInHandle } from '../../../testing/standIn';
+import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../testSupport/harness';
+import { startMemberLoading } from './memberLoad';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.control.reset());
+
+async function loggedIn(email: string) {
+  const session = installSession();
+  await storeCompany('corlane');
+  await logInAs(email);
+  return session;
+}
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i++) await settle(10);
+};
+
+test('accounts found: the overview is cleared, loaded for the active accounts, the home tabs open, the chat connects', async () => {
+  const session = await loggedIn('client@velmora.test');
+  session.store.dispatch({ type: 'OVERVIEW::UPDATE_OVERVIEW', payload: { overview: { assetValue: 99 } } });
+  const connection = { wsActive: true, close: () => undefined };
+  provideChatConnectionFactory(() => connection);
+  startMemberLoading();
+  expect(globalContext.wsCommunication).toBe(connection);
+  expect(session.actions).toContain('OVERVIEW::UPDATE_OVERVIEW');
+  expect(session.state().overview.overview).toEqual({});
+  await until(() => session.member.calls.length > 0);
+  expect(resetTo(session.member.calls[0])).toEqual({ name: 'MemberHomeTabs' });
+  expect(session.state().overview.activeBaList.length).toBeGreaterThan(0);
+  expect(session.actions).toContain('OVERVIEW::RESET_OVERVIEW_LOADING');
+  await overviewSettled();
+  expect(session.root.calls).toEqual([]);
+});
+
+test('no business account: logged out and the access-denied page', async () => {
+  const session = await loggedIn('nobiz@velmora.test');
+  startMemberLoading();
+  await until(() => session.root.calls.length > 0);
+  expect(resetTo(session.root.calls[0])).toEqual({
+    name: 'Error401',
+    params: {
+      errorType: 'unAuthorized',
+      errorTitle: 'unAuthorized',
+      errorMessage: 'unAuthorized_msg',
+      errorButton: 'login',
+      errorAction: 'login',
+    },
+  });
+  expect(session.state().client.clientId).toBe('');
+  expect(session.member.calls).toEqual([]);
+});
+
+test.each([
+  ['a chat from a staff member', { type: 'CHAT', targetUserId: 501, userId: 9 }, 501],
+  ['a chat the client is the target of', { type: 'CHAT', targetUserId: 'SELF', userId: 77 }, 77],
+  ['a broadcast', { type: 'BROADCAST' }, 0],
+])('a waiting notification (%s) opens its chat instead of the tabs', async (_name, event, chatId) => {
+  const session = await loggedIn('client@velmora.test');
+  const clientId = session.state().client.clientId;
+  const waiting = event.targetUserId === 'SELF' ? { ...event, targetUserId: clientId } : event;
+  session.store.dispatch({ type: 'THEME::CACHE_PUSH_NOTIFICATION_EVENT_DATA', payload: waiting });
+  startMemberLoading();
+  await until(() => session.member.calls.length > 0);
+  expect(session.member.calls).toEqual([['navigate', 'Chat', { id: chatId }]]);
+  expect(session.state().theme.pushNotificationEventData).toBeNull();
+  await overviewSettled();
+});
+
+test('no account answer within the watchdog: the no-network page on top; a late answer changes nothing', async () => {
+  const session = await loggedIn('client@velmora.test');
+  await standIn.control.fault({ path: '/companies/corlane/api/business/account/list', delayMs: 300 });
+  startMemberLoading(20);
+  await until(() => session.root.calls.length > 0);
+  expect(session.root.calls[0]).toEqual([
+    'navigate',
+    'ErrorNoNetwork',
+    { errorType: 'networkError', errorTitle: 'networkError', errorMessage: '', errorButton: 'back', errorAction: 'login' },
+  ]);
+  await settle(600);
+  expect(session.member.calls).toEqual([]);
+  expect(session.root.calls).toHaveLength(1);
+});

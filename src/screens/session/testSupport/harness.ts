@@ -1,0 +1,95 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { globalContext, type NavigatorHandle } from '../../../app/globalContext';
+import { rootReducer, type RootState } from '../../../app/rootReducer';
+import { ConfigService } from '../../../services/config';
+import { UserService } from '../../../services/user';
+import { CLIENT_TYPES } from '../../../state/client/actionTypes';
+import { makeTestStore, type StartState } from '../../../testing/render';
+
+
+export const PASSWORD = 'Velmora2024';
+export const SECOND_STEP_CODE = '246810';
+
+export type NavCall = [op: 'navigate' | 'goBack' | 'reset', ...args: unknown[]];
+
+/** A navigator handle that records what is asked of it, in order. */
+export function recordingNavigator(name: string, log: { name: string; call: NavCall }[]): NavigatorHandle & {
+  calls: NavCall[];
+} {
+  const calls: NavCall[] = [];
+  const record = (call: NavCall) => {
+    calls.push(call);
+    log.push({ name, call });
+  };
+  return {
+    calls,
+    navigate: (...args: unknown[]) => record(['navigate', ...args]),
+    goBack: () => record(['goBack']),
+    reset: (state: unknown) => record(['reset', state]),
+  } as never;
+}
+
+/** The single route a recorded reset left, with its parameters. */
+export const resetTo = (call: NavCall | undefined) =>
+  call?.[0] === 'reset' ? (call[1] as { routes: { name: string; params?: object }[] }).routes[0] : undefined;
+
+/**
+ * A real store installed as the global one, recording navigators in every handle and a recording
+ * toast: what the session logic needs of the rest of the application.
+ */
+export function installSession(state: StartState = {}) {
+  const actions: string[] = [];
+  // Every plain action that reaches the reducers, thunks' own included, in order.
+  const recorder: Middleware = () => (next) => (action) => {
+    if (action && typeof action === 'object' && 'type' in action) actions.push(String(action.type));
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: makeTestStore(state).getState(),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    devTools: false,
+  });
+  const log: { name: string; call: NavCall }[] = [];
+  const toasts: string[] = [];
+  globalContext.storeGlobal = store;
+  globalContext.$toast = { show: (text: string) => void toasts.push(text) };
+  const root = recordingNavigator('root', log);
+  const member = recordingNavigator('member', log);
+  const tabs = recordingNavigator('tabs', log);
+  globalContext.rootStackNavigation = root;
+  globalContext.memberStackNavigation = member;
+  globalContext.memberHomeTabsNavigation = tabs;
+  globalContext.wsCommunication = {};
+  return { store, root, member, tabs, log, toasts, actions, state: () => store.getState() as RootState & any };
+}
+
+/** The fresh configuration of a demo company, as the company-code screen would have stored it. */
+export async function storeCompany(code: string) {
+  const answer = await ConfigService.getCompanyConfigs({ code });
+  globalContext.storeGlobal.dispatch({ type: 'THEME::COMPANY_CONFIGS_FETCHED', payload: { code, ...answer.data } });
+  return answer.data;
+}
+
+/** Logs a demo account in through the user endpoints (both steps where asked) and stores the client. */
+export async function logInAs(email: string) {
+  let answer: any = await UserService.doLogin({ accountId: email, password: PASSWORD });
+  if (answer.code === 0 && answer.data.needsAuthenticationCode) {
+    answer = await UserService.doLogin({ accountId: answer.data.clientId, authenticationCode: SECOND_STEP_CODE });
+  }
+  if (answer.code !== 0) throw new Error(`login of ${email} failed: ${JSON.stringify(answer)}`);
+  globalContext.storeGlobal.dispatch({ type: CLIENT_TYPES.loginOk, payload: answer.data });
+  return answer.data as { clientId: string };
+}
+
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the overview branches started by member loading have all landed. */
+export async function overviewSettled() {
+  const done = () => {
+    const loading = (globalContext.storeGlobal.getState() as RootState).overview.loading as unknown as Record<string, boolean>;
+    return Object.values(loading).every((flag) => !flag);
+  };
+  for (let i = 0; i < 500 && !done(); i++) await settle(10);
+}
