@@ -8,3 +8,4 @@ export { formatPriceChange, type PriceChange } from './formatPriceChange';
 export { relTime } from './relTime';
 export { getMomentLastWeekDay } from './lastWeekDay';
 export { navigationReplace } from './navigationReplace';
+export { getColors, type ColorRecord } from './colors';
