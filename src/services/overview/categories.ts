@@ -1,6 +1,7 @@
 import { overviewCache } from './cache';
 import { usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
+import { TAG_CATEGORY_PREFIX } from './grouping';
 import { post } from './request';
 import { isOk, settleOrDefault } from './settleOrDefault';
 import type { AssetCategory, Envelope } from './types';
@@ -33,7 +34,7 @@ export const FIXED_CATEGORIES: readonly AssetCategory[] = [
   },
 ];
 
-export const TAG_CATEGORY_PREFIX = 'TAG_';
+export { TAG_CATEGORY_PREFIX };
 
 /**
  * The all-tags answer, asked once per process: the first outcome, even the empty default of a

@@ -1,4 +1,4 @@
-import { groupAllocation } from './allocation';
+import { groupAllocation } from './grouping';
 import { createKeyMap } from './keyMap';
 import type { HoldingRecord, SourceMap } from './types';
 

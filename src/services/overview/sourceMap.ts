@@ -3,28 +3,16 @@ import { logger } from '../../utils/logger';
 import { overviewCache } from './cache';
 import { tagList, getAllSingleChoiceTag } from './categories';
 import { targetCurrency } from './context';
-import { createKeyMap, hasKey } from './keyMap';
+import { createKeyMap } from './keyMap';
+import { assembleSourceMap, attachReferenceData } from './sourceMapAssembly';
 import { INCLUDE_FIELDS, PATHS } from './paths';
 import { post } from './request';
 import { settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
-import type { BaId, HoldingRecord, SecurityInfo, SourceMap } from './types';
-
-function list(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
+import type { BaId, HoldingRecord, SourceMap } from './types';
 
 function sameIds(a: BaId[] | undefined, b: BaId[]): boolean {
   return !!a && a.length === b.length && a.every((id, i) => id === b[i]);
-}
-
-function keyOf(id: unknown): string | undefined {
-  return id === undefined || id === null || id === '' ? undefined : String(id);
-}
-
-function securityInfoOf(record: HoldingRecord): SecurityInfo {
-  if (!record.securityInfo) record.securityInfo = {};
-  return record.securityInfo;
 }
 
 async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap> {
@@ -61,20 +49,7 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
     ),
   ]);
 
-  const map = createKeyMap<HoldingRecord>();
-  for (const entry of list(holdings.result?.holdingPosition)) {
-    // A holding without an id cannot be keyed and is left out.
-    const key = keyOf(entry?.globalId);
-    if (key !== undefined) map[key] = { ...entry };
-  }
-  for (const entry of list(securities.result?.securityPosition)) {
-    const key = keyOf(entry?.globalId);
-    if (key !== undefined && hasKey(map, key)) map[key]!.securityInfo = { ...entry };
-  }
-  for (const entry of list(cash.result?.cashBalance)) {
-    const key = keyOf(entry?.globalId);
-    if (key !== undefined && hasKey(map, key)) map[key]!.cashInfo = { ...entry };
-  }
+  const map = assembleSourceMap(holdings.result, securities.result, cash.result);
 
   const assetIds = Object.keys(map);
   if (assetIds.length > 0) {
@@ -86,18 +61,7 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
       settleOrDefault(post(PATHS.securityByAssetIds, { assetIds, includeFields: [...INCLUDE_FIELDS] })),
       settleOrDefault(post(PATHS.tagsForAssets, { assetIds, choiceTagIds })),
     ]);
-    for (const entry of list(references.result)) {
-      const key = keyOf(entry?.entityId);
-      if (key !== undefined && hasKey(map, key)) securityInfoOf(map[key]!).securityRes = entry;
-    }
-    for (const entry of list(choices.result?.assetFilterIdGroupList)) {
-      const key = keyOf(entry?.assetId);
-      if (key === undefined || !hasKey(map, key)) continue;
-      const byTag = createKeyMap<string>();
-      for (const choice of list(entry?.assetTagChoices))
-        byTag[String(choice?.assetTagId)] = choice?.assetChoiceName ?? '';
-      securityInfoOf(map[key]!).securityTagsInfo = byTag;
-    }
+    attachReferenceData(map, references.result, choices.result);
   }
 
   overviewCache.allocationBaIds = [...baIds];
