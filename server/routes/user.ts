@@ -39,6 +39,20 @@ export interface SeenRequest {
   company: string;
   path: string;
   headers: Record<string, string | undefined>;
+  /** The request body with the values of password and code fields hidden. */
+  body: Record<string, unknown>;
+}
+
+const SECRET_FIELD = /password|code/i;
+
+function withSecretsHidden(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null) return {};
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SECRET_FIELD.test(k) ? '[hidden]' : v,
+    ]),
+  );
 }
 
 function seenOf(state: ServerState): SeenRequest[] {
@@ -59,6 +73,7 @@ function remember(ctx: CompanyContext, path: string): void {
       'corlane-source': one(h['corlane-source']),
       'corlane-version': one(h['corlane-version']),
     },
+    body: withSecretsHidden(ctx.body),
   });
 }
 

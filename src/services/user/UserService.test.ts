@@ -1,3 +1,4 @@
+import { settings } from '../../config';
 import { startStandIn, type StandInHandle } from '../../testing/standIn';
 import { installTestStore } from '../api/testSupport';
 import { publishToAws } from '../api/tracking';
@@ -246,5 +247,56 @@ describe('device tokens', () => {
   test('a request that yields no envelope resolves with code 1', async () => {
     installTestStore(corlane());
     await expect(UserService.unregisterDeviceToken()).resolves.toEqual({ code: 1 });
+  });
+});
+
+describe('request bodies', () => {
+  async function bodies(): Promise<Record<string, Record<string, unknown>>> {
+    const answer = await fetch(`${standIn.url}/__control/user/seen`).then((r) => r.json());
+    const out: Record<string, Record<string, unknown>> = {};
+    for (const r of answer.result as { path: string; body: Record<string, unknown> }[]) out[r.path] = r.body;
+    return out;
+  }
+
+  test('each operation sends the fields of its table', async () => {
+    const t = installTestStore(corlane());
+    const first = await UserService.doLogin({ accountId: '2fa@velmora.test', password: PASSWORD });
+    if (first.code === 0) t.store.dispatch({ type: 'CLIENT::LOGIN_OK', payload: first.data });
+    await UserService.doLogin({ accountId: '1002', authenticationCode: '246810' });
+    await UserService.doSendForgetPasswordEmail({ email: 'client@velmora.test' });
+    await UserService.changePassword(PASSWORD, 'Another123');
+    await UserService.registerPushNotificationToken({ token: 'tok', os: 'APNS_SANDBOX' });
+    await UserService.unregisterDeviceToken();
+    expect(await bodies()).toEqual({
+      '/api/user/login/password': {
+        email: '2fa@velmora.test',
+        password: '[hidden]',
+        portal: corlane(),
+        recaptchaResult: settings.loginRecaptchaResult,
+      },
+      '/api/user/password/authenticate': {
+        userId: '1002',
+        authenticationCode: '[hidden]',
+        organization: 'Okafor Family Office',
+      },
+      '/api/user/whoami': {},
+      '/api/user/password/forgot': { email: 'client@velmora.test', portal: `${corlane()}/overview` },
+      '/api/user/password/change': { password: '[hidden]', newPassword: '[hidden]', portal: 'Internal' },
+      '/api/user/register-device-token': {
+        token: { token: 'tok', os: 'APNS_SANDBOX' },
+        platform: 'APNS_SANDBOX',
+      },
+      '/api/user/unregister-device-token': {},
+    });
+    expect(settings.loginRecaptchaResult).toMatch(/^[0-9a-f]{16}$/);
+  });
+
+  test('the second step leaves the organization out when the slice has none', async () => {
+    installTestStore(corlane(), { clientOrganization: null });
+    await UserService.doLogin({ accountId: '1002', authenticationCode: '246810' });
+    expect((await bodies())['/api/user/password/authenticate']).toEqual({
+      userId: '1002',
+      authenticationCode: '[hidden]',
+    });
   });
 });
