@@ -43,6 +43,7 @@ describe('W', () => {
     ['no/such/id', { defaultMessage: 'a/b/Hello {who}', who: 'Bo' }, 'Hello Bo'],
     ['Unbalanced {brace', {}, 'Unbalanced {brace'],
     ['', {}, ''],
+    ['error/', {}, ''],
   ])('a missing id %j shows its last part', (id, values, text) => {
     at('en-US');
     expect(W(runtimeId(id), values)).toBe(text);

@@ -79,7 +79,8 @@ function lastPart(text: string): string {
 export function formatWith(intl: IntlShape, id: string, values: MessageValues = {}): string {
   const { defaultMessage, ...rest } = values;
   const fallback = lastPart(typeof defaultMessage === 'string' ? defaultMessage : String(id ?? ''));
-  if (!id) return fallback;
+  // Nothing to format: react-intl would show the id itself for an empty default.
+  if (!id || (fallback === '' && !Object.prototype.hasOwnProperty.call(intl.messages, id))) return fallback;
   try {
     const text = intl.formatMessage({ id, defaultMessage: fallback }, rest as Record<string, string | number | boolean | null | undefined | Date>);
     return typeof text === 'string' ? text : fallback;
