@@ -7,6 +7,7 @@ import { seeded } from '../server/fixtures/random';
 import { groupAllocation } from '../src/services/overview/grouping';
 import { assembleSourceMap, attachReferenceData } from '../src/services/overview/sourceMapAssembly';
 import type { SourceMap } from '../src/services/overview/types';
+import type { Row } from './support/types';
 
 export const name = 'overview';
 
@@ -14,12 +15,7 @@ const HOLDINGS = 1000;
 const TAGS = 10;
 const ROUNDS = 60;
 
-export interface Row {
-  name: string;
-  value: number;
-  unit: string;
-  note?: string;
-}
+const round = (n: number) => Number(n.toFixed(3));
 
 function medianMs(work: () => void): number {
   const times: number[] = [];
@@ -135,14 +131,14 @@ export async function run(): Promise<Row[]> {
   const groupMs = medianMs(allDimensions);
   if (sink === Number.MIN_VALUE) console.log(sink); // keeps the work observable
 
-  const note = `${HOLDINGS} holdings, ${TAGS} tags`;
+  const note = `${HOLDINGS} holdings, ${TAGS} tags; reference: one plain pass over the map`;
   return [
-    { name: 'source-map build', value: buildMs, unit: 'ms', note },
-    { name: `allocation by all ${dimensions.length} dimensions`, value: groupMs, unit: 'ms', note },
-    { name: 'source-map build / plain pass', value: buildMs / reference, unit: 'x', note },
+    { metric: 'source-map build', value: round(buildMs), unit: 'ms', note },
+    { metric: `allocation by all ${dimensions.length} dimensions`, value: round(groupMs), unit: 'ms', note },
+    { metric: 'source-map build / plain pass', value: round(buildMs / reference), unit: 'x', note },
     {
-      name: 'allocation per dimension / plain pass',
-      value: groupMs / dimensions.length / reference,
+      metric: 'allocation per dimension / plain pass',
+      value: round(groupMs / dimensions.length / reference),
       unit: 'x',
       note,
     },
