@@ -1,0 +1,61 @@
+import { createAppStore } from '../src/app/store/createAppStore';
+import { storedEntries } from '../src/app/testing/startTestStore';
+import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
+import { medianMs, round } from './support/measure';
+import { buildStoredSlices, SIZES } from './support/storedState';
+import type { Row } from './support/types';
+
+export const name = 'restore';
+
+async function restoreOnce(entries: Record<string, string>) {
+  const bundle = createAppStore({
+    storage: createMemoryStorage(entries),
+    secureStorage: createMemoryStorage(),
+    timeout: 0,
+  });
+  let persistor!: ReturnType<typeof bundle.startRestore>;
+  await new Promise<void>((resolve) => {
+    persistor = bundle.startRestore(resolve);
+  });
+  return { bundle, persistor };
+}
+
+export async function run(): Promise<Row[]> {
+  const entries = storedEntries(buildStoredSlices());
+  const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
+
+  const parseMs = await medianMs(() => Object.values(entries).map((text) => JSON.parse(text)));
+  const restoreMs = await medianMs(() => restoreOnce(entries));
+  // After a restore every slice is written once: the cost of that first full write.
+  const writeMs = await medianMs(async () => {
+    const { persistor } = await restoreOnce(entries);
+    await persistor.flush();
+  });
+  const { bundle } = await restoreOnce(entries);
+  const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
+  if (chats !== SIZES.chats) throw new Error(`restored ${chats} chats of ${SIZES.chats}`);
+
+  const sizeNote = `${SIZES.chats} chats x ${SIZES.messagesPerChat} msgs, ${SIZES.holdings} holdings, ${SIZES.transactions} transactions, ${SIZES.series} x ${SIZES.points} points`;
+  return [
+    { metric: 'stored state size', value: round(bytes / 1e6), unit: 'MB', note: sizeNote },
+    { metric: 'restore to callback', value: round(restoreMs), unit: 'ms', note: 'median of 7' },
+    {
+      metric: 'JSON.parse of the same entries',
+      value: round(parseMs),
+      unit: 'ms',
+      note: 'the floor of any restore',
+    },
+    {
+      metric: 'restore / parse',
+      value: round(restoreMs / parseMs),
+      unit: 'x',
+      note: 'merge and store overhead over parsing',
+    },
+    {
+      metric: 'restore + first full write',
+      value: round(writeMs),
+      unit: 'ms',
+      note: 'every slice rewritten once after start',
+    },
+  ];
+}
