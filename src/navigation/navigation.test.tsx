@@ -8,6 +8,14 @@ import { sliceReducers } from '../app/rootReducer';
 import { navigationReplace } from '../utils/navigationReplace';
 import { RootNavigator, rootNavigationRef } from './RootNavigator';
 
+// The map is tested with every route on its placeholder, whatever screens the table holds by now.
+jest.mock('./routeTable', () => {
+  const { placeholder } = jest.requireActual('../screens/placeholder/PlaceholderScreen');
+  const table = jest.requireActual('./routeTable');
+  const swap = (group: Record<string, unknown>) => Object.fromEntries(Object.keys(group).map((name) => [name, placeholder(name)]));
+  return Object.fromEntries(Object.entries(table).map(([key, group]) => [key, swap(group as Record<string, unknown>)]));
+});
+
 // A communication slice whose contacts a test can set, standing in for the chat frames.
 const communication = (state = { contacts: {} as Record<string, { unreadCount?: number }> }, action: { type: string; payload?: unknown }) =>
   action.type === 'TEST::CONTACTS' ? { contacts: action.payload as Record<string, { unreadCount?: number }> } : state;

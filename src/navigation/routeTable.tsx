@@ -1,4 +1,7 @@
+import * as Me from '../screens/me';
+import * as BusinessAccount from '../screens/overview/businessAccount';
 import { placeholder } from '../screens/placeholder/PlaceholderScreen';
+import * as Session from '../screens/session';
 import type { ScreenComponent } from './bases/withScreenBase';
 import type { HomeRouteName, MemberRouteName, MessageRouteName, RootRouteName } from './routes';
 
@@ -8,46 +11,46 @@ import type { HomeRouteName, MemberRouteName, MessageRouteName, RootRouteName } 
  * "Home", "MemberStack" and "MemberHomeTabs" are navigators of this folder and are not listed.
  */
 export const rootScreens: Record<Exclude<RootRouteName, 'Home' | 'MemberStack'>, ScreenComponent> = {
-  Loading: placeholder('Loading'),
-  Login: placeholder('Login'),
-  AuthenticationCode: placeholder('AuthenticationCode'),
-  SelectCompany: placeholder('SelectCompany'),
-  ForgetPassword: placeholder('ForgetPassword'),
-  Error403: placeholder('Error403'),
-  Error401: placeholder('Error401'),
-  ErrorNoNetwork: placeholder('ErrorNoNetwork'),
+  Loading: Session.LoadingScreen,
+  Login: Session.LoginScreen,
+  AuthenticationCode: Session.AuthenticationCodeScreen,
+  SelectCompany: Session.SelectCompanyScreen,
+  ForgetPassword: Session.ForgetPasswordScreen,
+  Error403: Session.ErrorScreen,
+  Error401: Session.ErrorScreen,
+  ErrorNoNetwork: Session.ErrorScreen,
 };
 
 export const homeScreens: Record<HomeRouteName, ScreenComponent> = {
-  HomeContainer: placeholder('HomeContainer'),
-  Terms: placeholder('Terms'),
+  HomeContainer: Session.HomeContainerScreen,
+  Terms: Session.TermsScreen,
 };
 
 export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, ScreenComponent> = {
-  MemberLoading: placeholder('MemberLoading'),
+  MemberLoading: Session.MemberLoadingScreen,
   RecommendProducts: placeholder('RecommendProducts'),
   ProductDetail: placeholder('ProductDetail'),
   ProductInfo: placeholder('ProductInfo'),
-  AccountSecurity: placeholder('AccountSecurity'),
-  BusinessAccounts: placeholder('BusinessAccounts'),
-  BADetail: placeholder('BADetail'),
-  Settings: placeholder('Settings'),
+  AccountSecurity: Me.AccountSecurityScreen,
+  BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
+  BADetail: BusinessAccount.BADetailScreen,
+  Settings: Me.SettingsScreen,
   Chat: placeholder('Chat'),
   ChatHistorySearch: placeholder('ChatHistorySearch'),
   ChatForwardContactSearch: placeholder('ChatForwardContactSearch'),
   News: placeholder('News'),
   AttachmentView: placeholder('AttachmentView'),
   Broadcast: placeholder('Broadcast'),
-  ThemeSetting: placeholder('ThemeSetting'),
-  LanguageSetting: placeholder('LanguageSetting'),
-  ColorSetting: placeholder('ColorSetting'),
+  ThemeSetting: Me.ThemeSettingScreen,
+  LanguageSetting: Me.LanguageSettingScreen,
+  ColorSetting: Me.ColorSettingScreen,
 };
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
   OverviewTransaction: placeholder('OverviewTransaction'),
   ProductSearch: placeholder('ProductSearch'),
-  MeHome: placeholder('MeHome'),
+  MeHome: Me.MeHomeScreen,
 };
 
 export const messageScreens: Record<MessageRouteName, ScreenComponent> = {

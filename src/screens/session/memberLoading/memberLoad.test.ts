@@ -64,7 +64,7 @@ test.each([
 ])('a waiting notification (%s) opens its chat instead of the tabs', async (_name, event, chatId) => {
   const session = await loggedIn('client@velmora.test');
   const clientId = session.state().client.clientId;
-  const waiting = event.targetUserId === 'SELF' ? { ...event, targetUserId: clientId } : event;
+  const waiting = (event as { targetUserId?: unknown }).targetUserId === 'SELF' ? { ...event, targetUserId: clientId } : event;
   session.store.dispatch({ type: 'THEME::CACHE_PUSH_NOTIFICATION_EVENT_DATA', payload: waiting });
   startMemberLoading();
   await until(() => session.member.calls.length > 0);

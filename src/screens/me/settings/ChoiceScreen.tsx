@@ -1,0 +1,59 @@
+import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../common/useAppDispatch';
+
+import { PageHeader, Screen, Section, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import type { SessionState } from '../../session/sessionState';
+import { CHOICES } from './choices';
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** Two option rows; the selected one goes back, the other dispatches the change. */
+function ChoiceScreen({ navigation, kind }: Props & { kind: keyof typeof CHOICES }) {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const choice = CHOICES[kind];
+  const current = useSelector((s: SessionState) => s.theme[choice.field]);
+
+  return (
+    <Screen testID={`screen-${kind}`}>
+      <PageHeader navigation={navigation} title={W(choice.title)} />
+      <Section type="listBox" withShadow style={{ marginTop: 8 }}>
+        {choice.options.map((option, i) => {
+          const selected = option.value === current;
+          return (
+            <TouchableOpacity
+              key={option.value}
+              testID={`choice-${option.value}`}
+              accessibilityState={{ selected }}
+              onPress={() => (selected ? navigation.goBack() : dispatch(choice.change(option.value)))}
+              style={[styles.flexRow, styles.sectionContentWide, i === 0 ? styles.borderBottom : null]}
+            >
+              <Text size="s">{W(option.label)}</Text>
+              <View style={[styles.textExtra, { top: 16, right: 16, flexDirection: 'row' }]}>
+                <Text size="s" type={selected ? 'primary' : 'secondary'}>
+                  {''}
+                </Text>
+                {selected ? (
+                  <Text size="s" type="brand" style={{ marginLeft: 16, top: 4 }}>
+                    {W('settings/selected')}
+                  </Text>
+                ) : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </Section>
+    </Screen>
+  );
+}
+
+export const ThemeSettingScreen = (props: Props) => <ChoiceScreen {...props} kind="ThemeSetting" />;
+export const ColorSettingScreen = (props: Props) => <ChoiceScreen {...props} kind="ColorSetting" />;
+export const LanguageSettingScreen = (props: Props) => <ChoiceScreen {...props} kind="LanguageSetting" />;

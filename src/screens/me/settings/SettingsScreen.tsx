@@ -1,0 +1,67 @@
+import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { globalContext } from '../../../app/globalContext';
+import { IconFont, PageHeader, Screen, Section, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import type { SessionState } from '../../session/sessionState';
+import { settingsRows } from './settingsRows';
+
+interface Props {
+  navigation: { navigate: (route: string) => void; goBack: () => void };
+}
+
+/** The settings: theme, colour of rises, language and version; only the value area of a row reacts. */
+export function SettingsScreen({ navigation }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const theme = useSelector((s: SessionState) => s.theme.theme);
+  const positiveColorPreference = useSelector((s: SessionState) => s.theme.positiveColorPreference);
+  const lang = useSelector((s: SessionState) => s.theme.lang);
+  const rows = settingsRows(
+    {
+      appDebug: globalContext.appDebug,
+      pushToken: globalContext.pushNotificationToken,
+      theme,
+      positiveColorPreference,
+      lang,
+      appVersion: globalContext.appVersion,
+    },
+    W,
+  );
+
+  return (
+    <Screen testID="screen-Settings">
+      <PageHeader navigation={navigation} title={W('settings/settings')} />
+      <Section type="listBox" withShadow style={{ marginTop: 8 }}>
+        {rows.map((row, i) => (
+          <View
+            key={row.key}
+            testID={`settings-row-${row.key}`}
+            style={[styles.flexRow, styles.sectionContentWide, i < rows.length - 1 ? styles.borderBottom : null]}
+          >
+            <Text size="s">{row.label}</Text>
+            <View style={[styles.textExtra, { top: 16, right: 16 }]}>
+              <TouchableOpacity
+                testID={`settings-value-${row.key}`}
+                disabled={!row.opens}
+                onPress={() => row.opens && navigation.navigate(row.opens)}
+                style={{ flexDirection: 'row' }}
+              >
+                <Text size="s" align="right">
+                  {row.value}
+                </Text>
+                {row.opens ? (
+                  <IconFont name="icon-continue" style={[styles.textSecondary, { marginLeft: 16, top: 4 }]} />
+                ) : null}
+              </TouchableOpacity>
+            </View>
+          </View>
+        ))}
+      </Section>
+    </Screen>
+  );
+}
+
+export default SettingsScreen;

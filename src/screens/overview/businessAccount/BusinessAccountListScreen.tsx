@@ -1,0 +1,53 @@
+import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { WD } from '../../../i18n';
+import type { OverviewState } from '../../../state/overview/types';
+import { IconFont, PageHeader, Screen, Section, Text, UserAvatar } from '../../../ui';
+import { useStyles, withAlpha } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+
+interface Props {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+}
+
+/** The client's business accounts; a row opens its detail. */
+export function BusinessAccountListScreen({ navigation }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const baList = useSelector((s: { overview: OverviewState }) => s.overview.baList) ?? [];
+  const divider = withAlpha(String(styles.textSecondary?.color ?? '#888888'), 0.15);
+
+  return (
+    <Screen testID="screen-BusinessAccounts">
+      <PageHeader navigation={navigation} title={W('businessAccounts/businessAccounts')} />
+      <Section type="listBox" withShadow style={{ marginTop: 8 }}>
+        {baList.map((ba, i) => (
+          <TouchableOpacity
+            key={String(ba.id)}
+            testID={`ba-row-${String(ba.id)}`}
+            onPress={() => navigation.navigate('BADetail', { id: String(ba.id) })}
+            style={[
+              styles.flexRow,
+              { height: 60, alignItems: 'center', flexWrap: 'nowrap', paddingHorizontal: 16 },
+              i < baList.length - 1 ? { borderBottomWidth: styles.borderBottom?.borderBottomWidth ?? 1, borderBottomColor: divider } : null,
+            ]}
+          >
+            <UserAvatar name={ba.baName} size={32} />
+            <View style={{ flex: 1, marginLeft: 12 }}>
+              <Text type="primary" style={{ fontSize: 16 }}>
+                {ba.baName}
+              </Text>
+              <Text type="secondary" style={{ fontSize: 14 }}>
+                {`${WD('shared.d.ba.baType', ba.type)} `}
+              </Text>
+            </View>
+            <IconFont name="icon-continue" style={styles.textSecondary} />
+          </TouchableOpacity>
+        ))}
+      </Section>
+    </Screen>
+  );
+}
+
+export default BusinessAccountListScreen;

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../common/useAppDispatch';
+
+import { globalContext } from '../../../app/globalContext';
+import { ClientActions } from '../../../state/client/actions';
+import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { navigationReplace } from '../../../utils/navigationReplace';
+import { reasonText, useW } from '../../common/useW';
+import type { SessionState } from '../sessionState';
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** The second login step: the code sent with the user id that the password step gave. */
+export function AuthenticationCodeScreen({ navigation }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const loginLoading = useSelector((s: SessionState) => s.client.loginLoading);
+  const clientId = useSelector((s: SessionState) => s.client.clientId);
+  const codeError = useSelector((s: SessionState) => s.client.authenticationCodeError);
+  const [code, setCode] = useState('');
+
+  useLayoutEffect(() => {
+    dispatch(ClientActions.resetInputAuthenticationCode());
+  }, [dispatch]);
+
+  const submit = () => {
+    if (!code) return;
+    dispatch(
+      ClientActions.checkAuthenticationCode(clientId, code, (result: { code: number }) => {
+        if (result?.code === 0) navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
+      }),
+    );
+  };
+
+  return (
+    <Screen testID="screen-AuthenticationCode" type="center">
+      <BackButton navigation={navigation} />
+      <HeaderErrorMsg message={reasonText(W, codeError)} />
+      <Section>
+        <Text style={styles.forgetPassword_title}>{W('authenticationCode/enterCode')}</Text>
+        <Gap size={52} />
+        <TextInput
+          testID="authenticationCode-code"
+          value={code}
+          onChangeText={setCode}
+          keyboardType="numeric"
+          placeholder={W('authenticationCode/codePlaceholder')}
+          onSubmitEditing={submit}
+        />
+        <Gap size={35} />
+        <Button testID="authenticationCode-submit" type="primary" disabled={loginLoading || !code} onPress={submit}>
+          {W('authenticationCode/submit')}
+        </Button>
+      </Section>
+    </Screen>
+  );
+}
+
+export default AuthenticationCodeScreen;

@@ -1,0 +1,89 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../common/useAppDispatch';
+
+import { ClientActions } from '../../../state/client/actions';
+import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { reasonText, useW } from '../../common/useW';
+import type { SessionState } from '../sessionState';
+import { countdownLine, RESEND_WAIT_SECONDS } from './countdownLine';
+import { SentNotice } from './SentNotice';
+import { useCountdown } from './useCountdown';
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** Password reset by e-mail, with a wait before the link can be sent again. */
+export function ForgetPasswordScreen({ navigation }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const sent = useSelector((s: SessionState) => s.client.forgetPasswordEmailSent);
+  const sendError = useSelector((s: SessionState) => s.client.forgetPasswordEmailError);
+  const [email, setEmail] = useState('');
+  const [noticeShown, setNoticeShown] = useState(false);
+  const { seconds, start } = useCountdown();
+
+  useLayoutEffect(() => {
+    dispatch(ClientActions.resetForget());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!sent) return;
+    // The store says the mail went out: the notice and the wait answer that outside event.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNoticeShown(true);
+    start(RESEND_WAIT_SECONDS);
+    dispatch(ClientActions.resetForget());
+  }, [sent, start, dispatch]);
+
+  const counting = seconds > 0;
+  const submit = () => {
+    if (counting) return;
+    dispatch(ClientActions.doSendForgetPasswordEmail(email));
+  };
+
+  return (
+    <Screen testID="screen-ForgetPassword" type="center">
+      <BackButton navigation={navigation} />
+      <HeaderErrorMsg message={reasonText(W, sendError)} />
+      <Section>
+        <Text style={styles.forgetPassword_title}>{W('forgetPassword/enterEmail')}</Text>
+        <Gap size={52} />
+        <TextInput
+          testID="forgetPassword-email"
+          value={email}
+          onChangeText={setEmail}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          placeholder={W('forgetPassword/emailPlaceholder')}
+        />
+        <Gap size={35} />
+        <Text size="s" type="secondary" align="center" testID="forgetPassword-countdown">
+          {countdownLine(seconds, W)}
+        </Text>
+        <Button testID="forgetPassword-submit" type="primary" disabled={counting || !email} onPress={submit}>
+          {W('forgetPassword/submit')}
+        </Button>
+      </Section>
+      <SentNotice
+        visible={noticeShown}
+        title={W('forgetPassword/sendSuccessConfirm/title')}
+        message={W('forgetPassword/sendSuccessConfirm/message')}
+        backLabel={W('forgetPassword/sendSuccessConfirm/back')}
+        loginLabel={W('forgetPassword/sendSuccessConfirm/ok')}
+        onBack={() => setNoticeShown(false)}
+        onLogin={() => {
+          setNoticeShown(false);
+          navigation.goBack();
+        }}
+      />
+    </Screen>
+  );
+}
+
+export default ForgetPasswordScreen;

@@ -1,0 +1,11 @@
+// The session screens, by route.
+export { LoadingScreen } from './entry/LoadingScreen';
+export { HomeContainerScreen } from './welcome/HomeContainerScreen';
+export { TermsScreen } from './terms/TermsScreen';
+export { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
+export { LoginScreen } from './login/LoginScreen';
+export { AuthenticationCodeScreen } from './authenticationCode/AuthenticationCodeScreen';
+export { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
+export { MemberLoadingScreen } from './memberLoading/MemberLoadingScreen';
+export { ErrorScreen } from './error/ErrorScreen';
+export { gotoErrorPageUpgrade } from './error/gotoErrorPageUpgrade';

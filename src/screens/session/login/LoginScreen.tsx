@@ -1,0 +1,123 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, TouchableWithoutFeedback, type TextInput as NativeTextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../common/useAppDispatch';
+
+import { globalContext } from '../../../app/globalContext';
+import { ClientActions } from '../../../state/client/actions';
+import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
+import { navigationReplace } from '../../../utils/navigationReplace';
+import { reasonText, useW } from '../../common/useW';
+import type { SessionState } from '../sessionState';
+import { checkStoredCompany } from './checkStoredCompany';
+import { canSubmitLogin, companyToastText } from './loginRules';
+
+interface Props {
+  navigation: { navigate: (route: string) => void; goBack: () => void };
+}
+
+interface LoginAnswer {
+  code: number;
+  data?: { needsAuthenticationCode?: boolean };
+}
+
+/** The password step of the login. */
+export function LoginScreen({ navigation }: Props) {
+  const W = useW();
+  const dispatch = useAppDispatch();
+  const loginLoading = useSelector((s: SessionState) => s.client.loginLoading);
+  const loginError = useSelector((s: SessionState) => s.client.loginError);
+  const companyConfig = useSelector((s: SessionState) => s.theme.companyConfig);
+  const companyCode = useSelector((s: SessionState) => s.theme.companyCode);
+  const [accountId, setAccountId] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordField = useRef<NativeTextInput | null>(null);
+
+  useLayoutEffect(() => {
+    dispatch(ClientActions.setLoginLoading(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    let current = true;
+    void checkStoredCompany(() => current);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const submit = () => {
+    dispatch(
+      ClientActions.doLogin({ accountId, password }, (result: LoginAnswer) => {
+        if (result?.code !== 0) return;
+        if (result.data?.needsAuthenticationCode) navigation.navigate('AuthenticationCode');
+        else navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
+      }),
+    );
+  };
+  const enabled = canSubmitLogin(loginLoading, accountId, password);
+
+  return (
+    <Screen testID="screen-Login" type="center">
+      <BackButton navigation={navigation} />
+      <HeaderErrorMsg message={reasonText(W, loginError)} />
+      <Section style={{ paddingVertical: 30 }}>
+        {companyConfig?.companyLogoUrl ? (
+          <>
+            <TouchableWithoutFeedback
+              testID="login-logo"
+              onLongPress={() =>
+                globalContext.$toast?.show(companyToastText(companyConfig.companyName, companyCode), 1000)
+              }
+            >
+              <Image
+                source={{ uri: companyConfig.companyLogoUrl }}
+                style={{ width: '100%', height: 100 }}
+                resizeMode="contain"
+              />
+            </TouchableWithoutFeedback>
+            <Gap size={20} />
+          </>
+        ) : null}
+        <TextInput
+          testID="login-accountId"
+          value={accountId}
+          onChangeText={setAccountId}
+          placeholder={W('loginContainer/accountId')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          boxStyle={{ marginBottom: 56 }}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <TextInput
+          testID="login-password"
+          password
+          value={password}
+          onChangeText={setPassword}
+          placeholder={W('loginContainer/password')}
+          bindRef={(field: NativeTextInput | null) => {
+            passwordField.current = field;
+          }}
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
+        <Text
+          testID="login-forgetPassword"
+          size="s"
+          type="brand"
+          style={{ marginTop: 16, marginBottom: 40 }}
+          onPress={() => navigation.navigate('ForgetPassword')}
+        >
+          {W('loginContainer/forgetPassword')}
+        </Text>
+        <Button testID="login-submit" type="primary" disabled={!enabled} onPress={submit}>
+          {W('login')}
+        </Button>
+      </Section>
+    </Screen>
+  );
+}
+
+export default LoginScreen;

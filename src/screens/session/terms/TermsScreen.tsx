@@ -1,0 +1,28 @@
+import { useSelector } from 'react-redux';
+
+import { CloseButton, Screen, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import type { SessionState } from '../sessionState';
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** The terms of service in the current language; under "zh-HK" only the title (no text is held for it). */
+export function TermsScreen({ navigation }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const text = useSelector((s: SessionState) => s.theme.termsText?.[s.theme.lang]);
+  return (
+    <Screen testID="screen-Terms" scroll>
+      <CloseButton navigation={navigation} brand />
+      <Text weight="medium" style={styles.terms_title}>
+        {W('terms/title')}
+      </Text>
+      {text ? <Text style={styles.terms_text}>{text}</Text> : null}
+    </Screen>
+  );
+}
+
+export default TermsScreen;
