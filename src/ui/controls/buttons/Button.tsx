@@ -42,8 +42,8 @@ export function Button({
   return (
     <TouchableOpacity
       testID={testID}
+      // No disabled state on the touch area: it would swallow the taps that `onPressDisabled` answers.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       onPress={tap}
       style={[look.touch, style]}
     >

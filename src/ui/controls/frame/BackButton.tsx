@@ -12,7 +12,7 @@ export interface BackButtonProps {
 export function BackButton({ navigation, top = 20 }: BackButtonProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.backButtonBox, { top: top + statusBarHeight }]}>
+    <View testID="back-button-box" style={[styles.backButtonBox, { top: top + statusBarHeight }]}>
       <TouchableOpacity
         testID="back-button"
         accessibilityRole="button"

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../../testing/render';
+import { Button } from './Button';
+import type { ButtonType } from './buttonLooks';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+
+/** The colours of the gradient drawn behind a caption, as stop colour and opacity pairs. */
+function gradientStops(testID: string) {
+  return screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.props.stopColor === 'string' && node.props.offset !== undefined)
+    .filter((node, i, all) => all.findIndex((n) => n.props.offset === node.props.offset) === i)
+    .map((node) => node.props.stopColor);
+}
+
+function tapCounts(type: ButtonType, disabled: boolean) {
+  const onPress = jest.fn();
+  const onPressDisabled = jest.fn();
+  renderWithApp(
+    <Button testID="b" type={type} disabled={disabled} onPress={onPress} onPressDisabled={onPressDisabled}>
+      Send
+    </Button>,
+  );
+  fireEvent.press(screen.getByTestId('b'));
+  return { onPress: onPress.mock.calls.length, onPressDisabled: onPressDisabled.mock.calls.length };
+}
+
+describe('Button', () => {
+  test.each([
+    ['primary', false, { onPress: 1, onPressDisabled: 0 }],
+    ['primary', true, { onPress: 0, onPressDisabled: 1 }],
+    ['text', true, { onPress: 0, onPressDisabled: 1 }],
+    ['secondary', false, { onPress: 1, onPressDisabled: 0 }],
+  ] as const)('a %s button (disabled %p) calls %p', (type, disabled, expected) => {
+    expect(tapCounts(type, disabled)).toEqual(expected);
+  });
+
+  test('a disabled primary draws the dimmed box with the same gradient as the enabled one', () => {
+    renderWithApp(
+      <>
+        <Button testID="on">Go</Button>
+        <Button testID="off" disabled>
+          Go
+        </Button>
+      </>,
+      { theme: 'light' },
+    );
+    expect(flat(screen.getByTestId('off-box').props.style).opacity).toBe(0.4);
+    expect(flat(screen.getByTestId('on-box').props.style).opacity).toBeUndefined();
+    expect(gradientStops('on-box')).toEqual(['#cfb162', '#AA8741']);
+    expect(gradientStops('off-box')).toEqual(['#cfb162', '#AA8741']);
+  });
+
+  test('a disabled text button keeps its underlined look', () => {
+    renderWithApp(
+      <Button testID="t" type="text" disabled>
+        Forgot password
+      </Button>,
+    );
+    expect(screen.queryByTestId('t-box')).toBeNull();
+    expect(flat(screen.getByText('Forgot password').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+      fontSize: 14,
+      color: '#8ca0b3',
+    });
+  });
+
+  test('the secondary look fills its box with the fourth colour; caller styles come last', () => {
+    renderWithApp(
+      <Button testID="s" type="secondary" style={{ marginTop: 7 }} textStyle={{ color: '#010101' }}>
+        More
+      </Button>,
+    );
+    expect(gradientStops('s-box')).toEqual(['#2d3446', '#2d3446']);
+    expect(flat(screen.getByTestId('s').props.style).marginTop).toBe(7);
+    expect(flat(screen.getByText('More').props.style)).toMatchObject({ color: '#010101', fontFamily: 'DIN-Medium' });
+  });
+});
