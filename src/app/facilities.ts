@@ -80,6 +80,9 @@ export { RootNavigator } from '../navigation/RootNavigator';
 
 export { colors, registerThemes, resolveTheme, StyleRoot, styleRegistry, type StyleSet } from '../ui/theme';
 
+// The packaged text faces and the icon font; true once they are usable (or failed to load).
+export { useAppFonts } from '../ui/fonts';
+
 // ---------------------------------------------------------------------------------------------
 // Catalogues and the formatting context.
 

@@ -56,7 +56,7 @@ test.each([
   'lang %s with %s: the formatting context has locale %s and formats money with %s',
   async (lang, currency, locale, sign) => {
     await renderRoot({ theme: { lang, currency } });
-    const [shownLocale, money] = String(screen.getByTestId('probe').props.children).split('|');
+    const [shownLocale, money] = String((await screen.findByTestId('probe')).props.children).split('|');
     expect(shownLocale).toBe(locale);
     expect(money).toContain(sign);
   },

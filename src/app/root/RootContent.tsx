@@ -12,6 +12,7 @@ import {
   StyleRoot,
   styleRegistry,
   themeActions,
+  useAppFonts,
 } from '../facilities';
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
@@ -41,6 +42,8 @@ export function RootContent() {
   const showDatePicker = useSelector(selectShowDatePicker);
   const displayPicker = useSelector(selectDisplayPicker);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Screens wait for the faces, so no text is drawn first in a fallback face and then jumps.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     styleRegistry.setRoot(redraw);
@@ -71,7 +74,7 @@ export function RootContent() {
         formats={formats}
         textComponent={Text}
       >
-        <RootNavigator />
+        {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         <DatePickerOverlay />
         <PickerOverlay />
