@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -64,4 +64,20 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
   }
 
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+type TestNode = ReturnType<ReturnType<typeof render>['getByTestId']>;
+
+/** A drawn element's style as one record. */
+export function flatStyleOf(node: TestNode | null | undefined): ViewStyle & TextStyle {
+  return (StyleSheet.flatten(node?.props.style) ?? {}) as ViewStyle & TextStyle;
+}
+
+/** The gradient stops drawn under a node, once each, as offset, colour and opacity. */
+export function gradientStopsOf(node: TestNode): { offset: string; color: string; opacity: number }[] {
+  const seen = new Set<string>();
+  return node
+    .findAll((n: TestNode) => n.props.offset !== undefined && typeof n.props.stopColor === 'string')
+    .filter((n: TestNode) => !seen.has(n.props.offset) && Boolean(seen.add(n.props.offset)))
+    .map((n: TestNode) => ({ offset: n.props.offset, color: n.props.stopColor, opacity: n.props.stopOpacity }));
 }

@@ -3,12 +3,17 @@ import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { screen } from '@testing-library/react-native';
-import type * as Fontkit from 'fontkit';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../testing/render';
 import { IconFont } from './IconFont';
 import { ICON_CODE_POINTS, ICONS } from './iconTable';
+
+/** What the test reads of a font through the font reader. */
+interface FontReadout {
+  familyName: string;
+  glyphForCodePoint(code: number): { id: number; path: { commands: unknown[] } };
+}
 
 const glyphOf = (testID: string) => screen.getByTestId(testID).props.children;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,8 +33,8 @@ describe('icon table', () => {
   test('the packaged font is the "iconfont" family with a drawn glyph at every code point', () => {
     // The app runtime's TextDecoder knows UTF-8 only; the font reader needs Node's own.
     globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-    const fontkit = require('fontkit') as typeof Fontkit;
-    const font = fontkit.create(readFileSync(join(__dirname, '../../assets/fonts/iconfont.ttf'))) as Fontkit.Font;
+    const fontkit = require('fontkit') as { create(data: Buffer): FontReadout };
+    const font = fontkit.create(readFileSync(join(__dirname, '../../assets/fonts/iconfont.ttf')));
     expect(font.familyName).toBe('iconfont');
     for (const [name, code] of Object.entries(ICON_CODE_POINTS)) {
       const glyph = font.glyphForCodePoint(code);

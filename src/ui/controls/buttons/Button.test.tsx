@@ -1,20 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../testing/render';
+import { flatStyleOf, gradientStopsOf, renderWithApp } from '../../../testing/render';
 import { Button } from './Button';
 import type { ButtonType } from './buttonLooks';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
-
-/** The colours of the gradient drawn behind a caption, as stop colour and opacity pairs. */
-function gradientStops(testID: string) {
-  return screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.props.stopColor === 'string' && node.props.offset !== undefined)
-    .filter((node, i, all) => all.findIndex((n) => n.props.offset === node.props.offset) === i)
-    .map((node) => node.props.stopColor);
-}
+const flat = (testID: string) => flatStyleOf(screen.getByTestId(testID));
+const stopColours = (testID: string) => gradientStopsOf(screen.getByTestId(testID)).map((stop) => stop.color);
 
 function tapCounts(type: ButtonType, disabled: boolean) {
   const onPress = jest.fn();
@@ -48,10 +39,10 @@ describe('Button', () => {
       </>,
       { theme: 'light' },
     );
-    expect(flat(screen.getByTestId('off-box').props.style).opacity).toBe(0.4);
-    expect(flat(screen.getByTestId('on-box').props.style).opacity).toBeUndefined();
-    expect(gradientStops('on-box')).toEqual(['#cfb162', '#AA8741']);
-    expect(gradientStops('off-box')).toEqual(['#cfb162', '#AA8741']);
+    expect(flat('off-box').opacity).toBe(0.4);
+    expect(flat('on-box').opacity).toBeUndefined();
+    expect(stopColours('on-box')).toEqual(['#cfb162', '#AA8741']);
+    expect(stopColours('off-box')).toEqual(['#cfb162', '#AA8741']);
   });
 
   test('a disabled text button keeps its underlined look', () => {
@@ -61,7 +52,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByTestId('t-box')).toBeNull();
-    expect(flat(screen.getByText('Forgot password').props.style)).toMatchObject({
+    expect(flatStyleOf(screen.getByText('Forgot password'))).toMatchObject({
       textDecorationLine: 'underline',
       fontSize: 14,
       color: '#8ca0b3',
@@ -74,8 +65,8 @@ describe('Button', () => {
         More
       </Button>,
     );
-    expect(gradientStops('s-box')).toEqual(['#2d3446', '#2d3446']);
-    expect(flat(screen.getByTestId('s').props.style).marginTop).toBe(7);
-    expect(flat(screen.getByText('More').props.style)).toMatchObject({ color: '#010101', fontFamily: 'DIN-Medium' });
+    expect(stopColours('s-box')).toEqual(['#2d3446', '#2d3446']);
+    expect(flat('s').marginTop).toBe(7);
+    expect(flatStyleOf(screen.getByText('More'))).toMatchObject({ color: '#010101', fontFamily: 'DIN-Medium' });
   });
 });
