@@ -86,7 +86,7 @@ async function reportAssets(baIds: BaId[], timestamp: number, categoryId: string
     const assetId = String(entry?.assetId);
     if (hasKey(seen, assetId)) continue;
     seen[assetId] = true;
-    addRow(assetList, String(entry?.categoryTagType), reportRow(entry));
+    addRow(assetList, String(entry?.categoryTagType ?? '_'), reportRow(entry));
   }
   const first = entries[0]?.categoryTagType;
   return {
