@@ -34,14 +34,17 @@ const handlers: Record<string, Handler<OverviewState>> = {
     ...state,
     overview: { ...state.overview, ...payload },
   }),
-  [TYPES.updateOverviewAssets]: (state, { payload }) => ({
-    ...state,
-    overview: {
-      ...state.overview,
-      assets: payload ? { ...state.overview.assets, ...payload } : state.overview.assets,
-      transactionsVersion: (state.overview.transactionsVersion ?? 0) + 1,
-    },
-  }),
+  [TYPES.updateOverviewAssets]: (state, { payload }) => {
+    const record = state.overview ?? {};
+    return {
+      ...state,
+      overview: {
+        ...record,
+        assets: payload ? { ...record.assets, ...payload } : record.assets,
+        transactionsVersion: (record.transactionsVersion ?? 0) + 1,
+      },
+    };
+  },
   [TYPES.updateAssetCategoryList]: (state, { payload }) => ({ ...state, assetCategoryList: payload }),
   [TYPES.updateActiveBaList]: (state, { payload }) => ({
     ...state,
