@@ -66,11 +66,9 @@ export function register(router: Router): void {
           globalId: h.globalId,
           productCurrency: h.currency,
           quantity: h.quantity,
-          ledgerMarketValueInPortfolio: h.marketValue,
-          roi:
-            h.costInTarget === 0
-              ? 0
-              : Number((((h.marketValue - h.costInTarget) / h.costInTarget) * 100).toFixed(4)),
+          // Amounts in the product's own currency, which the row names; returns and weights as fractions.
+          ledgerMarketValueInPortfolio: h.value,
+          roi: h.cost === 0 ? 0 : Number(((h.value - h.cost) / h.cost).toFixed(6)),
           weight: h.weight,
         })),
     });

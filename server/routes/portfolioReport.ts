@@ -43,21 +43,22 @@ function categoryOf(value: unknown): string {
 }
 
 function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
-  const returnValue = h.marketValue - h.costInTarget;
+  // Amounts in the asset's own currency, which the row names; shares and returns as fractions of 1.
+  const returnValue = h.value - h.cost;
   return {
     assetId: h.globalId,
     assetName: h.name,
-    marketValueInLCY: h.marketValue,
+    marketValueInLCY: h.value,
     currency: h.currency,
     systemCurrency: SYSTEM_CURRENCY,
     twrInception: round(h.twrInception, 6),
-    percentage: total === 0 ? 0 : (h.marketValue / total) * 100,
+    percentage: total === 0 ? 0 : h.marketValue / total,
     twrYTDInLCY: h.twrYtd,
     returnValue: round(returnValue),
     assetClassName: className(h.securityType),
     quantity: h.quantity,
-    cost: h.costInTarget,
-    returnPercentage: h.costInTarget === 0 ? 0 : (returnValue / h.costInTarget) * 100,
+    cost: h.cost,
+    returnPercentage: h.cost === 0 ? 0 : returnValue / h.cost,
     // A holding outside a securities-only dimension (cash by currency) is listed under its own currency.
     categoryTagType: dimensionKey(h, categoryId) ?? h.currency,
   };
