@@ -10,7 +10,8 @@ export function layoutStyles(p: Palette, _m: LayoutMetrics) {
     rotate270deg: { transform: [{ rotate: '270deg' }] },
     flex: { flex: 1 },
     flexCol: { flexDirection: 'column' },
-    flex0: { flex: 0 },
+    // Inflexible and sized by its content; written out because a browser reads `flex: 0` as a zero basis.
+    flex0: { flexGrow: 0, flexShrink: 0 },
     flexNowrap: { flexWrap: 'nowrap' },
     w50: { width: '50%' },
     // The name is historical: the padding really is 6.

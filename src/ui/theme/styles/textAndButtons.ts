@@ -62,6 +62,8 @@ export function inputStyles(p: Palette, m: LayoutMetrics) {
     paddingVertical: 0,
     fontFamily: 'DIN-Regular',
     borderWidth: 0,
+    // A side's own width outranks `borderWidth`, so a plain field laid over `textInput` must clear it too.
+    borderBottomWidth: 0,
     borderColor: withAlpha(p.secondary, 0.5),
   } satisfies NamedStyle;
   const textInput = { ...textInputPlain, borderBottomWidth: m.hairline } satisfies NamedStyle;
