@@ -41,6 +41,7 @@ async function readSlice(
   }
   if (text === null) return undefined;
   const record = parseEntry(text);
+  if (record) options.gate.readTexts.set(slice, text);
   if (!record) {
     logger.warn(`stored ${slice} is not a readable record, the slice starts from its initial record`);
     return undefined;
@@ -81,6 +82,7 @@ export function createStoredStateReader(options: ReaderOptions): () => Promise<S
           : null;
       readAll(options).then((state) => {
         if (settled) {
+          options.gate.readTexts.clear();
           logger.warn('stored state arrived after the start-up wait; it stays on the device untouched');
           return;
         }

@@ -5,7 +5,7 @@ import { createSliceWriter } from './sliceWriter';
 function setup() {
   const storage = createMemoryStorage();
   const secureStorage = createMemoryStorage();
-  const gate = { open: true };
+  const gate = { open: true, readTexts: new Map<string, string>() };
   const writer = createSliceWriter({ slices: ['counter', 'picker', 'client'], storage, secureStorage, gate });
   return { storage, secureStorage, gate, writer };
 }

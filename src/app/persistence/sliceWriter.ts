@@ -48,6 +48,12 @@ export function createSliceWriter(options: WriterOptions) {
       logger.warn(`${slice} cannot be stored as data`, String(err));
       return;
     }
+    const readText = gate.readTexts.get(slice);
+    gate.readTexts.delete(slice);
+    if (readText === text) {
+      written[slice] = record;
+      return;
+    }
     try {
       await storage.setItem(entryKey(slice), text);
       written[slice] = record;

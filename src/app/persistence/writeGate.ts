@@ -5,8 +5,13 @@
  */
 export interface WriteGate {
   open: boolean;
+  /**
+   * Entry texts as the restore read them. The first write after a restore compares against them, so
+   * slices that the start did not change are not written back; each text is dropped once compared.
+   */
+  readTexts: Map<string, string>;
 }
 
 export function createWriteGate(): WriteGate {
-  return { open: false };
+  return { open: false, readTexts: new Map() };
 }

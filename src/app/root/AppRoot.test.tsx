@@ -44,6 +44,8 @@ async function renderRoot(stored: Record<string, unknown>, record?: (type: strin
       }
     : test.store;
   render(<AppRoot store={store} />);
+  // The screens appear once the packaged faces are loaded.
+  await screen.findByTestId('probe');
   return test.store;
 }
 

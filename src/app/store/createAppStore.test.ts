@@ -147,6 +147,19 @@ describe('persisting', () => {
     }
   });
 
+  test('after the restore only slices that differ from their stored entry are written back', async () => {
+    const storage = createMemoryStorage(
+      storedEntries({ counter: { counter1: 5, counter2: 0 }, picker: { displayPicker: true } }),
+    );
+    const { restored, persistor } = startTestStore({ storage });
+    await restored;
+    await persistor.flush();
+    expect(storage.writesByKey.get(entryKey('counter'))).toBeUndefined();
+    // The stored picker record lacks fields of the initial one, so the merged record is written.
+    expect(storage.writesByKey.get(entryKey('picker'))).toBe(1);
+    expect(storage.writesByKey.get(entryKey('communication'))).toBe(1);
+  });
+
   test('session cookies go to the secure store only and come back from it', async () => {
     const cookies = { 'https://b.example': 'VELMORA_SESSION=abc123' };
     const storage = createMemoryStorage(storedEntries({ client: { clientId: '7' } }));
