@@ -8,28 +8,34 @@ import type { Row } from './support/types';
 export const name = 'restore';
 
 async function restoreOnce(entries: Record<string, string>) {
-  const bundle = createAppStore({
-    storage: createMemoryStorage(entries),
-    secureStorage: createMemoryStorage(),
-    timeout: 0,
-  });
+  const storage = createMemoryStorage(entries);
+  const bundle = createAppStore({ storage, secureStorage: createMemoryStorage(), timeout: 0 });
   let persistor!: ReturnType<typeof bundle.startRestore>;
   await new Promise<void>((resolve) => {
     persistor = bundle.startRestore(resolve);
   });
-  return { bundle, persistor };
+  return { bundle, persistor, storage };
+}
+
+/** The generated records as this app itself writes them: restored once over the initial records, then written. */
+async function appWrittenEntries(): Promise<Record<string, string>> {
+  const { persistor, storage } = await restoreOnce(storedEntries(buildStoredSlices()));
+  await persistor.flush();
+  return Object.fromEntries(storage.data);
 }
 
 export async function run(): Promise<Row[]> {
-  const entries = storedEntries(buildStoredSlices());
+  const entries = await appWrittenEntries();
   const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
 
   const parseMs = await medianMs(() => Object.values(entries).map((text) => JSON.parse(text)));
   const restoreMs = await medianMs(() => restoreOnce(entries));
-  // After a restore every slice is written once: the cost of that first full write.
+  // After a restore each slice is serialised once and compared with what was read.
+  let writesAfterRestore = 0;
   const writeMs = await medianMs(async () => {
-    const { persistor } = await restoreOnce(entries);
+    const { persistor, storage } = await restoreOnce(entries);
     await persistor.flush();
+    writesAfterRestore = storage.writes;
   });
   const { bundle } = await restoreOnce(entries);
   const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
@@ -52,10 +58,16 @@ export async function run(): Promise<Row[]> {
       note: 'merge and store overhead over parsing',
     },
     {
-      metric: 'restore + first full write',
+      metric: 'restore + first write pass',
       value: round(writeMs),
       unit: 'ms',
-      note: 'every slice rewritten once after start',
+      note: 'every slice serialised once and compared with what was read',
+    },
+    {
+      metric: 'entries written back after the restore',
+      value: writesAfterRestore,
+      unit: 'setItem',
+      note: 'of 8; none changed',
     },
   ];
 }
