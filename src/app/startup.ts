@@ -7,8 +7,8 @@ import { selectThemeName } from './root/rootSelectors';
 import { createAppStore, type AppStoreOptions } from './store/createAppStore';
 
 /**
- * The start-up, in its order, before anything is drawn. The restore it starts completes later;
- * the returned promise settles when the restore callback has run.
+ * The start-up, in its order, before anything is drawn. The restore it starts completes later:
+ * `restored` settles once the restore callback has run.
  */
 export function startApplication(options: Partial<AppStoreOptions> = {}) {
   // 1. Build identity, ready flag, waiting navigation, platform facts.

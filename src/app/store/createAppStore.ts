@@ -56,5 +56,5 @@ export function createAppStore(options: AppStoreOptions) {
 
 export type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
-export type AppState = ReturnType<AppStore['getState']>;
+export type AppStoreState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
