@@ -37,10 +37,7 @@ export function TabBarSection() {
           <TabBarIcon name="icon-clear" />
         </Sample>
       </GalleryRow>
-      <GalleryRow>
-        <TabBarTopLabel focused name="Focused" />
-        <TabBarTopLabel name="Idle" />
-      </GalleryRow>
+      {/* The top bar draws its labels (focused and idle) itself. */}
       <View style={{ height: 130 }}>
         <TopTabs.Navigator
           tabBar={(props) => <TabBarTop {...props} />}
