@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import { push } from '../app/facilities';
 import { MessageStack } from './MessageStack';
 import { withScreenBase } from './bases/withScreenBase';
 import { tabScreens } from './routeTable';
@@ -29,6 +30,8 @@ const TAB_ORDER: TabRouteName[] = [TabRoutes.OverviewTransaction, TabRoutes.Prod
  */
 export function MemberHomeTabs() {
   const unread = useSelector(selectTotalUnread);
+  // The application icon shows the same total as the Messages tab.
+  useEffect(() => push.resetBadge(unread), [unread]);
   // The labels follow the language; reading it here redraws the bar when it changes.
   useSelector((state: { theme?: { lang?: unknown } }) => state.theme?.lang);
   const styles = useStyles();

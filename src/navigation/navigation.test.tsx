@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { providePush } from '../app/facilities';
 import { globalContext, type NavigatorHandle } from '../app/globalContext';
 import { sliceReducers } from '../app/rootReducer';
 import { navigationReplace } from '../utils/navigationReplace';
@@ -101,6 +102,8 @@ describe('navigation map', () => {
   });
 
   it('a store change redraws the tab bar on the chosen tab, and a rebuilt bar starts there', async () => {
+    const badge = jest.fn();
+    providePush({ init: () => {}, resetBadge: badge });
     const store = await renderTree();
     await openTabs();
     fireEvent.press(screen.getByTestId('tab-ProductSearch'));
@@ -111,6 +114,8 @@ describe('navigation map', () => {
       store.dispatch({ type: 'TEST::CONTACTS', payload: { user_0: { unreadCount: 2 }, user_5: { unreadCount: 1 }, user_6: {} } });
     });
     expect(screen.getAllByTestId('tab-badge-dot').length).toBeGreaterThan(0);
+    // The icon badge carries the same total: 2 + 1 + nothing.
+    expect(badge).toHaveBeenLastCalledWith(3);
     expect(focused()).toBe('ProductSearch');
 
     // A fresh member stack (a language switch, a new login) builds the tabs at the same tab.
