@@ -14,22 +14,24 @@ export interface GalleryRoute {
 
 let route: GalleryRoute | null | undefined;
 
-/** The kit gallery route, only in development builds; release builds never load the gallery. */
+/**
+ * The kit gallery route, only in development builds. The gallery is required inside the `__DEV__`
+ * branch, so a release build folds the branch away and never bundles the gallery.
+ */
 export function galleryRoute(): GalleryRoute | null {
   if (route !== undefined) return route;
-  if (!__DEV__) {
-    route = null;
-    return route;
+  route = null;
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KitGalleryScreen } = require('../screens/gallery/KitGalleryScreen') as {
+      KitGalleryScreen: ComponentType<object>;
+    };
+    const requested = galleryRequestedAtStart();
+    route = { component: KitGalleryScreen, initial: requested !== null, theme: requested || null };
+    offerGalleryInDevMenu(() => {
+      const navigation = globalContext.rootStackNavigation as { navigate: (name: string) => void } | null;
+      navigation?.navigate(KIT_GALLERY_ROUTE);
+    });
   }
-  const requested = galleryRequestedAtStart();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { KitGalleryScreen } = require('../screens/gallery/KitGalleryScreen') as {
-    KitGalleryScreen: ComponentType<object>;
-  };
-  route = { component: KitGalleryScreen, initial: requested !== null, theme: requested || null };
-  offerGalleryInDevMenu(() => {
-    const navigation = globalContext.rootStackNavigation as { navigate: (name: string) => void } | null;
-    navigation?.navigate(KIT_GALLERY_ROUTE);
-  });
   return route;
 }
