@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumPath } from './e2e/support/chromium';
+
 /**
- * Browser tests drive the system's Chromium (CHROMIUM_PATH, set by scripts/e2e.mjs) against the
+ * Browser tests drive the system's Chromium (CHROMIUM_PATH, else `chromium` on PATH) against the
  * web export. Each worker starts its own stand-in server on a free port (see e2e/support/fixtures.ts),
  * so workers never share demo data, sessions or faults.
  */
@@ -16,7 +18,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || 'chromium',
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',
