@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { globalContext } from '../../app/globalContext';
+import { renderWithApp } from '../../testing/render';
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { styleRegistry } from '../../ui/theme';
+import { AuthenticationCodeScreen } from './authenticationCode/AuthenticationCodeScreen';
+import { LoadingScreen } from './entry/LoadingScreen';
+import { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
+import { PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.control.reset();
+  globalContext.$toast = { show: () => undefined };
+});
+
+function navigators() {
+  const log: never[] = [];
+  const root = recordingNavigator('root', log);
+  const own = recordingNavigator('own', log);
+  globalContext.rootStackNavigation = root;
+  return { root, own };
+}
+
+const corlane = () => ({
+  companyCode: 'corlane',
+  companyConfig: { backendServer: standIn.companyUrl('corlane'), companyName: 'CorLane', companyLogoUrl: `${standIn.url}/static/logo.png` },
+});
+
+describe('entry', () => {
+  test('the stored theme becomes the active style set before the first paint', () => {
+    navigators();
+    renderWithApp(<LoadingScreen />, { state: { theme: { theme: 'light' } }, theme: 'dark' });
+    expect(styleRegistry.active).toBe('light');
+  });
+
+  test('a stored login whose company moved server: company cleared, toast, welcome screen', async () => {
+    const { root } = navigators();
+    const toasts: string[] = [];
+    globalContext.$toast = { show: (text) => void toasts.push(text) };
+    const { store } = renderWithApp(<LoadingScreen />, {
+      state: { client: { clientId: '1001' }, theme: { companyCode: 'corlane', companyConfig: { backendServer: 'http://old.example' } } },
+    });
+    await waitFor(() => expect(root.calls).toHaveLength(1), { timeout: 4000 });
+    expect(resetTo(root.calls[0])).toEqual({ name: 'Home' });
+    expect(toasts).toEqual(['Please update your company code']);
+    expect((store.getState().theme as { companyCode: string }).companyCode).toBe('');
+  });
+});
+
+describe('company code', () => {
+  test.each([
+    ['harbor', 'Harbor Wealth', true, ''],
+    ['nosuchfirm', 'Local', true, ''],
+    ['offline', '', false, 'Incorrect Authentication Code'],
+  ])('%s -> name %j, proceeds %s', async (code, name, proceeds, error) => {
+    const { own } = navigators();
+    const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, { state: { theme: corlane() } });
+    // Shown: the stored company is cleared at once.
+    expect((store.getState().theme as { companyCode: string }).companyCode).toBe('');
+    fireEvent.changeText(screen.getByTestId('selectCompany-code'), code);
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false));
+    await waitFor(() => expect(own.calls).toEqual(proceeds ? [['navigate', 'Login']] : []));
+    expect((store.getState().theme as { companyConfig: { companyName?: string } }).companyConfig.companyName).toBe(
+      proceeds ? name : 'CorLane',
+    );
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+  });
+});
+
+describe('login', () => {
+  test('the button acts only with both fields filled; the password key submits whatever they hold', async () => {
+    const { own } = navigators();
+    const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
+    const loading = () => (store.getState().client as { loginLoading: boolean }).loginLoading;
+    fireEvent.changeText(screen.getByTestId('login-accountId'), 'client@velmora.test');
+    fireEvent.press(screen.getByText('Log In'));
+    expect(loading()).toBe(false);
+
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(loading()).toBe(true);
+    // The backend's own reason for the empty password shows under the header.
+    await waitFor(() => expect(screen.getByText('Please Fill All Fields Before Submit')).toBeTruthy());
+  });
+
+  test.each([
+    ['client@velmora.test', 'root', 'MemberStack'],
+    ['2fa@velmora.test', 'own', 'AuthenticationCode'],
+  ])('%s goes on to %s %s', async (email, where, route) => {
+    const nav = navigators();
+    renderWithApp(<LoginScreen navigation={nav.own} />, { state: { theme: corlane() } });
+    fireEvent.changeText(screen.getByTestId('login-accountId'), email);
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.press(screen.getByText('Log In'));
+    if (where === 'root') await waitFor(() => expect(resetTo(nav.root.calls[0])).toEqual({ name: route }));
+    else await waitFor(() => expect(nav.own.calls).toContainEqual(['navigate', route]));
+  });
+
+  test('a long press on the logo names the company and its code', () => {
+    const { own } = navigators();
+    const toasts: string[] = [];
+    globalContext.$toast = { show: (text) => void toasts.push(text) };
+    renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
+    fireEvent(screen.getByTestId('login-logo'), 'longPress');
+    expect(toasts).toEqual(['CorLane (corlane)']);
+  });
+});
+
+describe('second step', () => {
+  async function afterPasswordStep() {
+    const nav = navigators();
+    const rendered = renderWithApp(<LoginScreen navigation={nav.own} />, { state: { theme: corlane() } });
+    fireEvent.changeText(screen.getByTestId('login-accountId'), '2fa@velmora.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(nav.own.calls).toContainEqual(['navigate', 'AuthenticationCode']));
+    rendered.rerender(<AuthenticationCodeScreen navigation={nav.own} />);
+    return { ...nav, store: rendered.store };
+  }
+
+  test('sends the user id of the password step with the code, then opens the member stack', async () => {
+    const { root, store } = await afterPasswordStep();
+    const userId = (store.getState().client as { clientId: string }).clientId;
+    expect(userId).not.toBe('');
+    fireEvent.changeText(screen.getByTestId('authenticationCode-code'), SECOND_STEP_CODE);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(resetTo(root.calls[0])).toEqual({ name: 'MemberStack' }));
+    expect((store.getState().client as { clientId: string }).clientId).toBe(userId);
+  });
+
+  test('a wrong code shows the backend reason; an empty code does nothing', async () => {
+    const { root, store } = await afterPasswordStep();
+    fireEvent.press(screen.getByText('Submit'));
+    expect((store.getState().client as { loginLoading: boolean }).loginLoading).toBe(false);
+    fireEvent.changeText(screen.getByTestId('authenticationCode-code'), '000000');
+    fireEvent(screen.getByTestId('authenticationCode-code'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('Incorrect Authentication Code')).toBeTruthy());
+    expect(root.calls).toEqual([]);
+  });
+});
+
+describe('password reset', () => {
+  test('a known address: the alert, the countdown line and a disabled button; "Login" goes back', async () => {
+    const { own } = navigators();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = renderWithApp(<ForgetPasswordScreen navigation={own} />, { state: { theme: corlane() } });
+    expect(screen.getByTestId('forgetPassword-countdown').props.children).toBe(' ');
+    fireEvent.changeText(screen.getByTestId('forgetPassword-email'), 'client@velmora.test');
+    fireEvent.press(screen.getByText('Send Reset Link'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message]).toEqual(['Email Sent', 'An email has been sent to you. Please follow the instructions in the email.']);
+    expect(buttons!.map((b) => b.text)).toEqual(['Back', 'Login']);
+    expect(screen.getByText('Wait for 60 secs to resend')).toBeTruthy();
+    expect((store.getState().client as { forgetPasswordEmailSent: boolean }).forgetPasswordEmailSent).toBe(false);
+
+    fireEvent.press(screen.getByText('Send Reset Link'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => buttons![1]!.onPress!());
+    expect(own.calls).toEqual([['goBack']]);
+    alert.mockRestore();
+  });
+
+  test('an unknown address shows "E-mail does not exist" under the header', async () => {
+    const { own } = navigators();
+    renderWithApp(<ForgetPasswordScreen navigation={own} />, { state: { theme: corlane() } });
+    fireEvent.changeText(screen.getByTestId('forgetPassword-email'), 'nobody@velmora.test');
+    fireEvent.press(screen.getByText('Send Reset Link'));
+    await waitFor(() => expect(screen.getByText('E-mail does not exist')).toBeTruthy());
+  });
+});
