@@ -14,9 +14,10 @@ export const SECOND_STEP_CODE = '246810';
 export type NavCall = [op: 'navigate' | 'goBack' | 'reset', ...args: unknown[]];
 
 /** A navigator handle that records what is asked of it, in order. */
-export function recordingNavigator(name: string, log: { name: string; call: NavCall }[]): NavigatorHandle & {
-  calls: NavCall[];
-} {
+export function recordingNavigator(
+  name: string,
+  log: { name: string; call: NavCall }[],
+): NavigatorHandle & { calls: NavCall[]; navigate: (...args: any[]) => void } {
   const calls: NavCall[] = [];
   const record = (call: NavCall) => {
     calls.push(call);
