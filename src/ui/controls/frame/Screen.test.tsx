@@ -9,7 +9,7 @@ describe('Screen', () => {
   test.each([
     ['dark', 'light-content'],
     ['light', 'dark-content'],
-  ])('in the %s theme the status bar shows %s', (theme, barStyle) => {
+  ] as const)('in the %s theme the status bar shows %s', (theme, barStyle) => {
     renderWithApp(<Screen />, { state: { theme: { theme } } });
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   });
