@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PickerActions } from '../../state/picker/actions';
@@ -7,6 +8,12 @@ import { selectPicker } from '../../state/picker/selectors';
 import type { PickerState } from '../../state/picker/types';
 import { OverlayPanel } from './OverlayPanel';
 import { keyOfLabel, startLabel } from './optionChoice';
+
+// In a browser the wheel is a drop-down list: sized here so it reads as the panel's one control.
+const WHEEL = Platform.select({
+  web: { backgroundColor: '#fff', color: '#000', fontSize: 18, height: 44, marginHorizontal: 16, borderColor: '#eee' },
+  default: { backgroundColor: '#fff', color: '#000' },
+});
 
 /** The option overlay, placed once at the root and driven by the `picker` slice. */
 export function PickerComp() {
@@ -35,7 +42,7 @@ function PickerPanel({ slice }: { slice: PickerState }) {
         testID="option-picker-wheel"
         selectedValue={label}
         onValueChange={(next) => setLabel(String(next))}
-        style={{ backgroundColor: '#fff', color: '#000' }}
+        style={WHEEL}
         itemStyle={{ color: '#000' }}
       >
         {entries.map(([key, text]) => (
