@@ -104,7 +104,7 @@ describe('choice screens', () => {
     const root = recordingNavigator('root', []);
     globalContext.rootStackNavigation = root;
     const nav = own();
-    const { store } = renderWithApp(<Choice navigation={nav} />, { state: { theme } });
+    const { store } = renderWithApp(<Choice navigation={nav} />, { state: { theme: theme as never } });
     expect(screen.getAllByText('Selected')).toHaveLength(1);
     const before = store.getState().theme;
     fireEvent.press(screen.getByText(selected));
