@@ -1,0 +1,76 @@
+import { globalContext } from '../app/globalContext';
+import { logger } from '../utils/logger';
+import { flatCatalogues } from './catalogues';
+import { runtimeId, W } from './lookup';
+
+// Every leaf of the catalogues, plus the ids that callers compose at run time or name without a leaf.
+const COMPOSED_IDS = [
+  ...['dark', 'light'].map((t) => `settings/themes/${t}`),
+  ...['green', 'red'].map((c) => `settings/colors/${c}`),
+  ...['en-US', 'zh-CN', 'zh-HK'].map((l) => `settings/languages/${l}`),
+  ...['basicInfo', 'billing', 'clients', 'transactionAccounts'].map((t) => `businessAccounts/tabs/${t}`),
+  ...[
+    'unAuthenticated',
+    'unAuthenticated_msg',
+    'loginAgain',
+    'unAuthorized',
+    'unAuthorized_msg',
+    'requestAccess',
+    'pleaseUpgrade',
+    'goUpgrade',
+    'back',
+    'fatalError',
+  ].map((code) => `error/${code}`),
+  'accountSecurity/error/d/Old password is wrong',
+  'product/issueYield',
+];
+
+const VALUES: Record<string, Record<string, string | number>> = {
+  'businessAccounts/uploadedBy': { name: 'Ann Lee' },
+  'forgetPassword/emailCountdown': { seconds: 42 },
+  'message/forward/messagesWillBeSentConfirm': { count: 7, name: 'Ann Lee' },
+  'overview/NAccountsSelected': { num: 3 },
+  'overview/assetAllocationByIndicator': { type: 'Region' },
+  'overview/valueWithCurrency': { currency: 'HKD' },
+};
+
+const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;
+
+let lang: keyof typeof CATALOGUE_OF = 'en-US';
+const previousStore = globalContext.storeGlobal;
+beforeAll(() => {
+  globalContext.storeGlobal = { getState: () => ({ theme: { lang } }) } as unknown as typeof globalContext.storeGlobal;
+});
+afterAll(() => {
+  globalContext.storeGlobal = previousStore;
+});
+
+describe.each(Object.keys(CATALOGUE_OF) as (keyof typeof CATALOGUE_OF)[])('every message id at %s', (at) => {
+  const table = flatCatalogues[CATALOGUE_OF[at]];
+  const ids = [...Object.keys(flatCatalogues.en), ...COMPOSED_IDS];
+
+  test('formats without a formatter error, each leaf as its catalogue text', () => {
+    lang = at;
+    const debug = jest.spyOn(logger, 'debug');
+    try {
+      for (const id of ids) {
+        const values = VALUES[id] ?? {};
+        const text = W(runtimeId(id), values);
+        const leaf = table[id];
+        const expected = leaf === undefined ? id.slice(id.lastIndexOf('/') + 1) : leaf;
+        if (Object.keys(values).length === 0) expect([id, text]).toEqual([id, expected]);
+      }
+      // The formatter reports a broken pattern or a bad value through the dev log; none may occur.
+      expect(debug.mock.calls.filter((args) => args[0] === '[i18n]')).toEqual([]);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  test.each(Object.keys(VALUES))('%s fills every placeholder', (id) => {
+    lang = at;
+    const text = W(runtimeId(id), VALUES[id]);
+    expect(text).not.toMatch(/[{}]/);
+    for (const value of Object.values(VALUES[id] ?? {})) expect(text).toContain(String(value));
+  });
+});
