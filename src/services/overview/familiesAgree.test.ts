@@ -1,0 +1,41 @@
+import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { OverviewService } from './OverviewService';
+import { CLIENT_BA_IDS, forgetOverviewCache, installOverviewStore, loginAs, type Family } from './testSupport';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+/** What the overview shows of the client's accounts, as one family of backends tells it. */
+async function story(family: Family) {
+  await standIn.control.reset();
+  forgetOverviewCache();
+  installOverviewStore(standIn, family);
+  await loginAs('client@velmora.test');
+  const brief = (await OverviewService.getOverviewBrief(CLIENT_BA_IDS)).data.overview;
+  const points = (await OverviewService.getOverviewPerformance(CLIENT_BA_IDS)).data.performance.data;
+  const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets.assets;
+  const assets = (await OverviewService.getOverviewAssets(CLIENT_BA_IDS)).data.assets.assetList;
+  const transactions = (await OverviewService.getOverviewTransactions(CLIENT_BA_IDS)).data.assets.transactions;
+  return {
+    assetValue: brief.assetValue,
+    lastValue: points[points.length - 1]?.value,
+    pointCount: points.length,
+    byClass: Object.fromEntries(groups.map((g) => [g.name, Math.round(g.total)])),
+    holdings: Object.values(assets)
+      .flat()
+      .map((row) => row.id)
+      .sort(),
+    transactions: transactions.map((t: any) => [t.transactionId, t.executedAmountLCY]),
+  };
+}
+
+test('both backend families tell the same story of one client: values, holdings and transactions', async () => {
+  const portfolio = await story('portfolio');
+  const report = await story('report');
+  expect(portfolio.holdings.length).toBeGreaterThanOrEqual(60);
+  expect(report).toEqual(portfolio);
+  expect(portfolio.assetValue).toBe(portfolio.lastValue);
+});
