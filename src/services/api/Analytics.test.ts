@@ -120,6 +120,19 @@ describe('failures of post', () => {
     expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
   });
 
+  test.each([
+    ['a host and port', () => corlane().replace('http://', '')],
+    ['a bare name', () => 'backend.example'],
+  ])('a server text without a scheme (%s) reaches no server: the toast, nothing, cookies kept', async (_name, server) => {
+    const cookies = { [corlane()]: 'VELMORA_SESSION=kept' };
+    const t = installTestStore(server(), { cookies });
+    expect(postHeaders(server(), undefined).Host).toBe(server());
+    await expect(Analytics.post(server(), path, {})).resolves.toBeUndefined();
+    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+    expect(t.client().cookies).toEqual(cookies);
+    expect(await seen()).toEqual([]);
+  });
+
   test('403 pushes the access-denied page on top and resolves with nothing', async () => {
     const t = installTestStore(corlane());
     await standIn.control.fault({ path: full(), status: 403 });
