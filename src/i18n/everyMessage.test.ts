@@ -74,3 +74,11 @@ describe.each(Object.keys(CATALOGUE_OF) as (keyof typeof CATALOGUE_OF)[])('every
     for (const value of Object.values(VALUES[id] ?? {})) expect(text).toContain(String(value));
   });
 });
+
+test('a misspelt message id fails the type-check; a composed one must say so', () => {
+  lang = 'en-US';
+  // @ts-expect-error "cancle" is no message id of the catalogues
+  expect(W('cancle')).toBe('cancle');
+  expect(W('cancel')).toBe('Cancel');
+  expect(W(runtimeId(`settings/themes/${'dark'}`))).toBe(flatCatalogues.en['settings/themes/dark']);
+});
