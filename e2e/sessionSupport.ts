@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/catalogues/en';
+import { zh } from '../src/i18n/catalogues/zh';
+import { expect } from './support/fixtures';
+
+export const PASSWORD = 'Velmora2024';
+export const SECOND_STEP_CODE = '246810';
+
+export const LANGS = [
+  { lang: 'en-US', texts: en },
+  { lang: 'zh-CN', texts: zh },
+] as const;
+
+export type Texts = typeof en;
+
+/** The screen on top: inactive screens stay mounted in the browser, so only the last visible one counts. */
+export const onTop = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
+
+/**
+ * Opens the app in a language. The language lives in the persisted theme slice, so it is seeded into
+ * the browser's storage before the first load (and left alone by later loads, which keep what the app
+ * itself stored).
+ */
+export async function openApp(page: Page, lang: string) {
+  await page.addInitScript((wanted) => {
+    const key = 'velmora:state:theme';
+    try {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify({ lang: wanted }));
+    } catch {
+      // A page without storage (a store page opened in a new tab) has nothing to seed.
+    }
+  }, lang);
+  await page.goto('/');
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+}
+
+export async function fillLogin(page: Page, email: string, password = PASSWORD) {
+  await expect(onTop(page, 'Login')).toBeVisible();
+  await page.getByTestId('login-accountId').last().fill(email);
+  await page.getByTestId('login-password').last().fill(password);
+  await page.getByTestId('login-submit').last().click();
+}
+
+/** From the welcome screen through the login (and second step) into the member tabs. */
+export async function logIn(page: Page, email = 'client@velmora.test') {
+  await page.getByTestId('home-login').last().click();
+  await fillLogin(page, email);
+  if (email.startsWith('2fa')) {
+    await expect(onTop(page, 'AuthenticationCode')).toBeVisible();
+    await page.getByTestId('authenticationCode-code').last().fill(SECOND_STEP_CODE);
+    await page.getByTestId('authenticationCode-submit').last().click();
+  }
+  await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function enterCompany(page: Page, code: string) {
+  await page.getByTestId('selectCompany-code').last().fill(code);
+  await page.getByTestId('selectCompany-submit').last().click();
+}
+
+/** Opens the Me tab. */
+export async function openMe(page: Page) {
+  await page.getByTestId('tab-MeHome').click();
+  await expect(onTop(page, 'MeHome')).toBeVisible();
+}
+
+/** Waits until the persisted store holds what a reload needs (slices are written one after another). */
+export async function persisted(page: Page, slice: string, check: string) {
+  await page.waitForFunction(
+    ([key, test]) => {
+      const record = JSON.parse(window.localStorage.getItem(key as string) ?? '{}');
+      return new Function('record', `return ${test}`)(record);
+    },
+    [`velmora:state:${slice}`, check],
+  );
+}
