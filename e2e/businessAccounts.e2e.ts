@@ -1,0 +1,37 @@
+import { expect, test } from './support/fixtures';
+import { LANGS, logIn, onTop, openApp, openMe } from './sessionSupport';
+
+for (const { lang, texts } of LANGS) {
+  test(`business accounts and a detail with its four tabs (${lang})`, async ({ page }) => {
+    await openApp(page, lang);
+    await logIn(page);
+    await openMe(page);
+    await page.getByTestId('me-entry-BusinessAccounts').click();
+    await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
+    await expect(page.getByTestId(/^ba-row-/)).toHaveCount(3);
+
+    await page.getByTestId('ba-row-7002').click();
+    const detail = onTop(page, 'BADetail');
+    await expect(detail).toContainText('Lindqvist Family Joint');
+    await expect(detail).toContainText(texts.businessAccounts.accountType);
+
+    await page.getByTestId('tov-tabs-clients').last().click();
+    await expect(detail).toContainText('@velmora.test');
+    await page.getByTestId('tov-tabs-transactionAccounts').last().click();
+    await expect(detail).toContainText(/Custody|Bank/);
+    // Back to the list and into another account: its own detail, not the one held from before.
+    await page.getByTestId('back-button').last().click();
+    await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
+    await page.getByTestId('ba-row-7001').click();
+    const other = onTop(page, 'BADetail');
+    await expect(other).toContainText('Lindqvist Personal');
+    await expect(other).toContainText(texts.businessAccounts.accountType);
+
+    await page.getByTestId('tov-tabs-billing').last().click();
+    await expect(other.getByText('Fee schedule note.txt')).toBeVisible();
+    await expect(other.getByText('1.2 KB')).toBeVisible();
+    await expect(other.getByText('999.0 B')).toBeVisible();
+    await page.getByTestId('billing-row-7001-receipt').click();
+    await expect(page.getByTestId('placeholder-AttachmentView').or(onTop(page, 'AttachmentView')).last()).toBeVisible();
+  });
+}

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { fillLogin, LANGS, logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+
+async function openSettings(page: Page) {
+  await openMe(page);
+  await page.getByTestId('me-entry-Settings').click();
+  await expect(onTop(page, 'Settings')).toBeVisible();
+}
+
+const background = (page: Page, screen: string) =>
+  onTop(page, screen).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+for (const { lang, texts } of LANGS) {
+  test.describe(`Me tab (${lang})`, () => {
+    test('theme and colour choices return through the entry screen and survive a reload', async ({ page }) => {
+      await openApp(page, lang);
+      await logIn(page);
+      await openSettings(page);
+      const darkBackground = await background(page, 'Settings');
+
+      await page.getByTestId('settings-value-theme').last().click();
+      await expect(onTop(page, 'ThemeSetting')).toBeVisible();
+      await page.getByTestId('choice-dark').click();
+      await expect(onTop(page, 'Settings')).toBeVisible();
+      await page.getByTestId('settings-value-theme').last().click();
+      await page.getByTestId('choice-light').click();
+      // The whole tree is rebuilt from the entry screen, which leads back to the member tabs.
+      await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+
+      await openSettings(page);
+      await expect(page.getByTestId('settings-row-theme').last()).toContainText(texts.settings.themes.light);
+      expect(await background(page, 'Settings')).not.toBe(darkBackground);
+
+      await page.getByTestId('settings-value-color').last().click();
+      await page.getByTestId('choice-red').click();
+      await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+      await persisted(page, 'theme', "record.theme === 'light' && record.positiveColorPreference === 'red'");
+      await persisted(page, 'client', "record.clientId === '1001'");
+
+      await page.reload();
+      await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+      await openSettings(page);
+      await expect(page.getByTestId('settings-row-theme').last()).toContainText(texts.settings.themes.light);
+      await expect(page.getByTestId('settings-row-color').last()).toContainText(texts.settings.colors.red);
+    });
+
+    test('the password change refuses a weak one, then saves and the new password logs in', async ({ page }) => {
+      await openApp(page, lang);
+      await logIn(page);
+      await openMe(page);
+      await page.getByTestId('me-entry-AccountSecurity').click();
+      await expect(onTop(page, 'AccountSecurity')).toBeVisible();
+      const field = (name: string) => page.getByTestId(`accountSecurity-${name}`).last();
+
+      await page.getByTestId('accountSecurity-confirm').click();
+      await expect(page.getByText(texts.accountSecurity.error.noEmpty)).toBeVisible();
+      await field('oldPassword').fill('Velmora2024');
+      await field('newPassword').fill('onlyletters');
+      await field('newPasswordConfirm').fill('onlyletters');
+      await page.getByTestId('accountSecurity-confirm').click();
+      await expect(page.getByText(texts.accountSecurity.error.passwordPatternWrong)).toBeVisible();
+
+      await field('newPassword').fill('Fresh2025go');
+      await field('newPasswordConfirm').fill('Fresh2025go');
+      await page.getByTestId('accountSecurity-confirm').click();
+      await expect(page.getByText(texts.accountSecurity.error.success)).toBeVisible();
+      await expect(field('oldPassword')).toHaveValue('');
+
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('me-logout').click();
+      await expect(onTop(page, 'HomeContainer')).toBeVisible();
+      await page.getByTestId('home-login').last().click();
+      await fillLogin(page, 'client@velmora.test', 'Velmora2024');
+      await expect(page.getByText(texts.loginContainer.loginError.incorrect)).toBeVisible();
+      await fillLogin(page, 'client@velmora.test', 'Fresh2025go');
+      await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+    });
+
+    test('log-out leads back to the welcome screen and stays there after a reload', async ({ page }) => {
+      await openApp(page, lang);
+      await logIn(page);
+      await openMe(page);
+      await page.getByTestId('me-logout').click();
+      await expect(onTop(page, 'HomeContainer')).toBeVisible();
+      await expect(page.getByText(texts.home.welcome)).toBeVisible();
+      await persisted(page, 'client', "record.clientId === ''");
+      await page.reload();
+      await expect(onTop(page, 'HomeContainer')).toBeVisible();
+    });
+  });
+}
+
+test('the language choice turns the interface into Chinese and back, surviving a reload', async ({ page }) => {
+  const [english, chinese] = LANGS;
+  await openApp(page, english.lang);
+  await logIn(page);
+  await openSettings(page);
+  await page.getByTestId('settings-value-language').last().click();
+  await page.getByTestId('choice-zh-CN').click();
+  await expect(page.getByTestId('tab-MeHome')).toContainText(chinese.texts.me.title, { timeout: 15_000 });
+  await persisted(page, 'theme', "record.lang === 'zh-CN'");
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByTestId('settings-row-language').last()).toContainText(chinese.texts.settings.languages['zh-CN']);
+  await page.getByTestId('settings-value-language').last().click();
+  await page.getByTestId('choice-en-US').click();
+  await expect(page.getByTestId('tab-MeHome')).toContainText(english.texts.me.title, { timeout: 15_000 });
+});
