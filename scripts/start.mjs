@@ -23,7 +23,8 @@ if (exportIsStale(root)) {
   }
 }
 
-const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
+// The loopback address is shown by name; browsers reach it either way.
+const shown = host === '0.0.0.0' || host === '127.0.0.1' ? 'localhost' : host;
 console.log(`\nVelmora is starting: open http://${shown}:${port}/ in a browser (Ctrl-C stops it).\n`);
 const server = keep(bin('tsx'), [join(root, 'server', 'main.ts')], {
   cwd: root,

@@ -4,7 +4,8 @@ import { pageOrigin } from '../platform/origin';
  * Build settings. Every address defaults to the stand-in server, which carries all services on one
  * origin under the prefixes below. Tests and the dev server overwrite fields of `settings` at start.
  */
-const ORIGIN = pageOrigin() ?? process.env.EXPO_PUBLIC_VELMORA_ORIGIN ?? 'http://localhost:8080';
+// A build-time origin (the dev server's stand-in) wins over the page's own, which under Metro is Metro's.
+const ORIGIN = process.env.EXPO_PUBLIC_VELMORA_ORIGIN || pageOrigin() || 'http://localhost:8080';
 
 export const settings = {
   origin: ORIGIN,
