@@ -22,15 +22,15 @@ export const onTop = (page: Page, screen: string) => page.getByTestId(`screen-${
  * the browser's storage before the first load (and left alone by later loads, which keep what the app
  * itself stored).
  */
-export async function openApp(page: Page, lang: string) {
+export async function openApp(page: Page, lang: string, theme = 'dark') {
   await page.addInitScript((wanted) => {
     const key = 'velmora:state:theme';
     try {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify({ lang: wanted }));
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(wanted));
     } catch {
       // A page without storage (a store page opened in a new tab) has nothing to seed.
     }
-  }, lang);
+  }, { lang, theme });
   await page.goto('/');
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
 }
