@@ -105,6 +105,28 @@ describe('login', () => {
     else await waitFor(() => expect(nav.own.calls).toContainEqual(['navigate', route]));
   });
 
+  test.each([
+    ['another server', { companyCode: 'corlane', companyConfig: { backendServer: 'http://old.example', companyName: 'CorLane' } }, 'SelectCompany'],
+    ['an upgrade demand', { companyCode: 'legacy', companyConfig: { backendServer: 'http://old.example', companyName: 'Legacy' } }, 'Error401'],
+  ])('a stored company with %s is dropped on opening', async (_name, theme, route) => {
+    const { root, own } = navigators();
+    const toasts: string[] = [];
+    globalContext.$toast = { show: (text) => void toasts.push(text) };
+    const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme } });
+    await waitFor(() => expect(resetTo(root.calls[0])?.name).toBe(route));
+    if (route === 'SelectCompany') {
+      expect(toasts).toEqual(['Please update your company code']);
+      expect((store.getState().theme as { companyCode: string }).companyCode).toBe('');
+    }
+  });
+
+  test('the stored company still holding: the login stays and takes the fresh configuration', async () => {
+    const { root, own } = navigators();
+    const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
+    await waitFor(() => expect((store.getState().theme as { companyConfig: { code?: string } }).companyConfig.code).toBe('corlane'));
+    expect(root.calls).toEqual([]);
+  });
+
   test('a long press on the logo names the company and its code', () => {
     const { own } = navigators();
     const toasts: string[] = [];
