@@ -1,4 +1,4 @@
-import { readAnswer } from './readAnswer';
+import { fetchAnswer } from './fetchAnswer';
 import { NoAnswerError, type HttpAnswer, type HttpRequest } from './types';
 
 export { NoAnswerError, type HttpAnswer, type HttpRequest };
@@ -16,21 +16,6 @@ export function headersToSend(headers: Record<string, string>): Record<string, s
   return out;
 }
 
-export async function send(request: HttpRequest): Promise<HttpAnswer> {
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
-      method: request.method,
-      headers: headersToSend(request.headers),
-      body: request.body,
-      credentials: request.credentials === false ? 'omit' : 'include',
-    });
-  } catch (err) {
-    throw new NoAnswerError(err);
-  }
-  try {
-    return await readAnswer(response, false);
-  } catch (err) {
-    throw new NoAnswerError(err);
-  }
+export function send(request: HttpRequest): Promise<HttpAnswer> {
+  return fetchAnswer(request, headersToSend(request.headers), false);
 }
