@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { providePush } from '../facilities';
@@ -23,11 +23,8 @@ jest.mock('../../navigation/RootNavigator', () => ({
 const pushCalls: string[] = [];
 providePush({ init: () => pushCalls.push('init'), resetBadge: (n) => pushCalls.push(`resetBadge(${n})`) });
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+// The app's settings point at the stand-in server for the whole file.
+setUpStandIn();
 afterEach(drainTestStores);
 
 async function renderRoot(stored: Record<string, unknown>, record?: (type: string) => void) {

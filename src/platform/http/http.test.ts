@@ -1,15 +1,11 @@
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 // The lint resolver takes the web file for both; jest resolves './index' to the phone's.
 // eslint-disable-next-line import/no-duplicates
 import * as native from './index';
 // eslint-disable-next-line import/no-duplicates
 import * as web from './index.web';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const full = {
   Accept: 'application/json',

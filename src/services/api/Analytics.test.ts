@@ -1,24 +1,12 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
 import { HttpFailure } from './HttpFailure';
 import { closedPortUrl, installTestStore } from './testSupport';
-import { publishToAws } from './tracking';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  // Parked records of the last test would only reach a closed server: let the collector's short timers
-  // run, then drop the pending publish.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
-beforeEach(() => standIn.control.reset());
+const standIn = setUpStandIn({ resetBeforeEach: true });
 
 const corlane = () => standIn.companyUrl('corlane');
 const FORGOT = '/api/user/password/forgot';

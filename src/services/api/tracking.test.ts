@@ -1,22 +1,12 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import type { UsageRecord } from '../../state/client/types';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { sessionId } from '../../utils/sessionId';
 import { Analytics } from './Analytics';
 import { eventually, installTestStore } from './testSupport';
-import { publishToAws } from './tracking';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
-beforeEach(() => standIn.control.reset());
+const standIn = setUpStandIn({ resetBeforeEach: true });
 afterEach(() => {
   globalContext.appDebug = false;
 });

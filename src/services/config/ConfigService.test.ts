@@ -1,28 +1,17 @@
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
-import { publishToAws } from '../api/tracking';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { closedPortUrl, installTestStore } from '../api/testSupport';
 import { fallbackBackendFor } from './addresses';
 import { ConfigService } from './ConfigService';
 
-let standIn: StandInHandle;
+const standIn = setUpStandIn({ resetBeforeEach: true });
 let toasts: { text: string }[];
 const CENTER = '/config-center/release/corlane-mobile-company-configs';
 const OWN = (code: string) => `/companies/${code}/api/velmora/get-config`;
 const query = (key: string) => `${CENTER}?companyKey=${key}&version=1.38.18&appBuild=52`;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  // Usage records still on their way to a batch would outlive the server: let them park, then drop the batch.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.control.reset();
+beforeEach(() => {
   ({ toasts } = installTestStore(standIn.companyUrl('corlane')));
 });
 

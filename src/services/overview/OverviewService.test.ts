@@ -1,4 +1,4 @@
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
@@ -12,11 +12,7 @@ import {
   type Family,
 } from './testSupport';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 async function start(family: Family, email = 'client@velmora.test') {
   await standIn.control.reset();

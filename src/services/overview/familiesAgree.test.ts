@@ -1,12 +1,8 @@
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
 import { CLIENT_BA_IDS, forgetOverviewCache, installOverviewStore, loginAs, type Family } from './testSupport';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 /** What the overview shows of the client's accounts, as one family of backends tells it. */
 async function story(family: Family) {

@@ -1,13 +1,9 @@
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
 import { COMPANY_OF, forgetOverviewCache, installOverviewStore, loginAs, type Family } from './testSupport';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const IDS = [7001, 7002];
 const brief = async () => {

@@ -1,20 +1,10 @@
 import { settings } from '../../config';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { installTestStore } from '../api/testSupport';
-import { publishToAws } from '../api/tracking';
 import { displayNameOf, whoamiClientOf } from './clientRecord';
 import { UserService } from './UserService';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
-beforeEach(() => standIn.control.reset());
+const standIn = setUpStandIn({ resetBeforeEach: true });
 
 const corlane = () => standIn.companyUrl('corlane');
 const PASSWORD = 'Velmora2024';

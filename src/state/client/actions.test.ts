@@ -1,22 +1,12 @@
 import { providePush } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
 import { eventually, installTestStore } from '../../services/api/testSupport';
-import { publishToAws } from '../../services/api/tracking';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ClientActions } from './actions';
 import type { ClientState } from './types';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.control.reset();
+const standIn = setUpStandIn({ resetBeforeEach: true });
+beforeEach(() => {
   globalContext.pushNotificationToken = { token: 'device-1', os: 'APNS' };
   globalContext.wsCommunication = {};
 });

@@ -7,15 +7,11 @@ import {
   loginAs,
   type Family,
 } from '../../services/overview/testSupport';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewActions } from './actions';
 import { TYPES } from './actionTypes';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 async function start(family: Family, email = 'client@velmora.test') {
   await standIn.control.reset();

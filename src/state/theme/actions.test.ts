@@ -7,21 +7,11 @@ import { carriedDictionary } from '../../i18n/shared';
 import { Analytics } from '../../services/api/Analytics';
 import { ConfigService } from '../../services/config/ConfigService';
 import { UserService } from '../../services/user/UserService';
-import { publishToAws } from '../../services/api/tracking';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ThemeActions } from './actions';
 import type { ThemeState } from './types';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  // Usage records still on their way to a batch would outlive the server: let them park, then drop the batch.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  publishToAws.cancel();
-  await standIn.close();
-});
+const standIn = setUpStandIn({ resetBeforeEach: true });
 
 function setUp(theme: Partial<ThemeState> = {}, clientId = '') {
   const initial = rootReducer(undefined, { type: 'TEST::INIT' });
@@ -42,7 +32,6 @@ function setUp(theme: Partial<ThemeState> = {}, clientId = '') {
   return { store: real, resets, seen, theme: () => real.getState().theme };
 }
 
-beforeEach(() => standIn.control.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const defaultConfig = () => ({
