@@ -73,6 +73,20 @@ for (const { lang, texts } of LANGS) {
       await expect(page.getByText('client@velmora.test')).toBeVisible();
     });
 
+    test('an unreachable configuration center at a later start drops the stored company', async ({ page, control, consoleWatch }) => {
+      consoleWatch.allow(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
+      await openApp(page, lang);
+      await logIn(page);
+      await persisted(page, 'client', "record.clientId === '1001'");
+      // The browser retries a dropped request several times on its own, so the fault holds for many.
+      await control.fault({ path: '/config-center/release/corlane-mobile-company-configs', drop: true, times: 40 });
+      await page.reload();
+      await expect(page.getByText(texts.error.updateCompanyCode)).toBeVisible({ timeout: 15_000 });
+      await expect(onTop(page, 'HomeContainer')).toBeVisible();
+      await page.getByTestId('home-login').last().click();
+      await expect(onTop(page, 'SelectCompany')).toBeVisible();
+    });
+
     test('a two-step login reaches the member tabs', async ({ page }) => {
       await openApp(page, lang);
       await logIn(page, '2fa@velmora.test');
