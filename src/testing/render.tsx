@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,12 +6,11 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { globalContext } from '../app/globalContext';
-import { rootReducer, sliceReducers, type RootState } from '../app/rootReducer';
 import { intlConfigOf } from '../i18n';
 import { StyleRoot, registerThemes, styleRegistry } from '../ui/theme';
+import { makeTestStore, type StartState, type TestStore } from './testStore';
 
-/** Slice records to start from; each given slice is merged over its initial record. */
-export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export { makeTestStore, type StartState, type TestStore };
 
 export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   state?: StartState;
@@ -22,24 +20,6 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
   lang?: string;
 }
-
-export function makeTestStore(state: StartState = {}) {
-  const initial = rootReducer(undefined, { type: '@@velmora/TEST_INIT' }) as RootState;
-  const preloadedState = Object.fromEntries(
-    (Object.keys(sliceReducers) as (keyof RootState)[]).map((slice) => [
-      slice,
-      { ...(initial[slice] as object), ...((state[slice] as object | undefined) ?? {}) },
-    ]),
-  ) as RootState;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    devTools: false,
-  });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
 
 /**
  * The one render helper for component tests: store, formatting context (English unless told), the

@@ -1,12 +1,8 @@
 import { createServer } from 'node:net';
 
-import { configureStore } from '@reduxjs/toolkit';
-
 import { globalContext, type NavigatorHandle } from '../../app/globalContext';
-import { rootReducer, type RootState } from '../../app/rootReducer';
-import { initialState as clientInitial } from '../../state/client/reducer';
 import type { ClientState } from '../../state/client/types';
-import { initialState as themeInitial } from '../../state/theme/reducer';
+import { makeTestStore } from '../../testing/testStore';
 
 /**
  * A store of the real reducers pointed at one company backend, installed as the global store, with
@@ -17,15 +13,7 @@ export function installTestStore(backendServer: string | null, client: Partial<C
   // No backend: an empty company configuration.
   const companyConfig =
     backendServer === null ? {} : { backendServer, companyName: 'CorLane', code: 'corlane' };
-  const preloadedState = {
-    theme: { ...themeInitial, companyCode: '', companyConfig },
-    client: { ...clientInitial, ...client },
-  } as unknown as Partial<RootState>;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore({ theme: { companyCode: '', companyConfig }, client });
   globalContext.storeGlobal = store;
 
   const toasts: { text: string; duration?: number }[] = [];

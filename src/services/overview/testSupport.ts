@@ -1,10 +1,9 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { globalContext } from '../../app/globalContext';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { CLIENT_TYPES } from '../../state/client/actionTypes';
-import { initialState as themeInitial } from '../../state/theme/reducer';
 import type { StandInHandle } from '../../testing/standIn';
+import { makeTestStore } from '../../testing/testStore';
 import { UserService } from '../user/UserService';
 import { overviewCache } from './cache';
 
@@ -32,14 +31,7 @@ export function installOverviewStore(standIn: StandInHandle, family: Family) {
     code,
     ...(family === 'portfolio' ? { getAum: true } : {}),
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      theme: { ...themeInitial, companyCode: '', companyConfig },
-    } as unknown as Partial<RootState>,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const store = makeTestStore({ theme: { companyCode: '', companyConfig } }, [recorder]);
   globalContext.storeGlobal = store;
   globalContext.$toast = { show: () => undefined };
   return { store, actions, state: () => store.getState() as any };

@@ -1,25 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { globalContext, type NavigatorHandle } from '../../app/globalContext';
-import { rootReducer } from '../../app/rootReducer';
 import { WD } from '../../i18n/lookup';
 import { carriedDictionary } from '../../i18n/shared';
 import { Analytics } from '../../services/api/Analytics';
 import { ConfigService } from '../../services/config/ConfigService';
 import { UserService } from '../../services/user/UserService';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { makeTestStore } from '../../testing/testStore';
 import { ThemeActions } from './actions';
 import type { ThemeState } from './types';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 
 function setUp(theme: Partial<ThemeState> = {}, clientId = '') {
-  const initial = rootReducer(undefined, { type: 'TEST::INIT' });
-  const real = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, theme: { ...initial.theme, ...theme }, client: { ...initial.client, clientId } } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const real = makeTestStore({ theme, client: { clientId } });
   globalContext.storeGlobal = real;
   const resets: unknown[] = [];
   globalContext.rootStackNavigation = {
