@@ -5,22 +5,15 @@ import { PATHS } from './paths';
 import {
   CLIENT_BA_IDS,
   forgetOverviewCache,
-  installOverviewStore,
-  loginAs,
   seenRequests,
   setAnswer,
+  startOverview,
   type Family,
 } from './testSupport';
 
 const standIn = setUpStandIn();
 
-async function start(family: Family, email = 'client@velmora.test') {
-  await standIn.control.reset();
-  forgetOverviewCache();
-  const harness = installOverviewStore(standIn, family);
-  const client = await loginAs(email);
-  return { ...harness, client };
-}
+const start = (family: Family, email?: string) => startOverview(standIn, family, email);
 
 const FAMILIES: Family[] = ['portfolio', 'report'];
 const paths = async () => (await seenRequests(standIn)).map((r) => r.path);

@@ -1,15 +1,12 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
-import { CLIENT_BA_IDS, forgetOverviewCache, installOverviewStore, loginAs, type Family } from './testSupport';
+import { CLIENT_BA_IDS, startOverview, type Family } from './testSupport';
 
 const standIn = setUpStandIn();
 
 /** What the overview shows of the client's accounts, as one family of backends tells it. */
 async function story(family: Family) {
-  await standIn.control.reset();
-  forgetOverviewCache();
-  installOverviewStore(standIn, family);
-  await loginAs('client@velmora.test');
+  await startOverview(standIn, family);
   const brief = (await OverviewService.getOverviewBrief(CLIENT_BA_IDS)).data.overview;
   const points = (await OverviewService.getOverviewPerformance(CLIENT_BA_IDS)).data.performance.data;
   const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets.assets;

@@ -1,7 +1,7 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
-import { COMPANY_OF, forgetOverviewCache, installOverviewStore, loginAs, type Family } from './testSupport';
+import { COMPANY_OF, startOverview, type Family } from './testSupport';
 
 const standIn = setUpStandIn();
 
@@ -108,10 +108,7 @@ test.each<[string, Family, string, unknown, () => Promise<unknown>, unknown]>([
     [],
   ],
 ])('%s (%s family)', async (_name, family, path, body, run, expected) => {
-  await standIn.control.reset();
-  forgetOverviewCache();
-  installOverviewStore(standIn, family);
-  await loginAs('client@velmora.test');
+  await startOverview(standIn, family);
   await standIn.control.fault({
     path: `/companies/${COMPANY_OF[family]}${path}`,
     status: 200,

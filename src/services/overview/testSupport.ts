@@ -1,18 +1,15 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { globalContext } from '../../app/globalContext';
-import { CLIENT_TYPES } from '../../state/client/actionTypes';
+import { logInAs } from '../../testing/logInAs';
 import type { StandInHandle } from '../../testing/standIn';
 import { makeTestStore } from '../../testing/testStore';
-import { UserService } from '../user/UserService';
 import { overviewCache } from './cache';
 
 export type Family = 'portfolio' | 'report';
 
 /** The demo company of each backend family. */
 export const COMPANY_OF: Record<Family, string> = { portfolio: 'harbor', report: 'corlane' };
-
-export const SECOND_STEP_CODE = '246810';
 
 /**
  * A store of the real reducers pointed at one demo company, installed as the global store, with every
@@ -37,25 +34,23 @@ export function installOverviewStore(standIn: StandInHandle, family: Family) {
   return { store, actions, state: () => store.getState() as any };
 }
 
-/** Logs a demo account in through the user endpoints (both steps where asked) and stores the client record. */
-export async function loginAs(email: string): Promise<any> {
-  let answer: any = await UserService.doLogin({ accountId: email, password: 'Velmora2024' });
-  if (answer.code === 0 && answer.data.needsAuthenticationCode) {
-    answer = await UserService.doLogin({
-      accountId: answer.data.clientId,
-      authenticationCode: SECOND_STEP_CODE,
-    });
-  }
-  if (answer.code !== 0) throw new Error(`login of ${email} failed: ${JSON.stringify(answer)}`);
-  globalContext.storeGlobal.dispatch({ type: CLIENT_TYPES.loginOk, payload: answer.data });
-  return answer.data;
-}
-
 /** The process caches start empty in every test, as they do in a fresh process. */
 export function forgetOverviewCache(): void {
   overviewCache.allocationBaIds = undefined;
   overviewCache.allocationSourceData = undefined;
   overviewCache.allSingleChoiceTags = undefined;
+}
+
+/**
+ * A fresh start on one backend family: demo data rebuilt, process caches emptied, the store installed
+ * and the account logged in.
+ */
+export async function startOverview(standIn: StandInHandle, family: Family, email = 'client@velmora.test') {
+  await standIn.control.reset();
+  forgetOverviewCache();
+  const harness = installOverviewStore(standIn, family);
+  const client = await logInAs(email);
+  return { ...harness, client };
 }
 
 export interface SeenRequest {

@@ -2,9 +2,7 @@ import { PATHS } from '../../services/overview/paths';
 import {
   CLIENT_BA_IDS,
   COMPANY_OF,
-  forgetOverviewCache,
-  installOverviewStore,
-  loginAs,
+  startOverview,
   type Family,
 } from '../../services/overview/testSupport';
 import { setUpStandIn } from '../../testing/setUpStandIn';
@@ -13,13 +11,10 @@ import { TYPES } from './actionTypes';
 
 const standIn = setUpStandIn();
 
-async function start(family: Family, email = 'client@velmora.test') {
-  await standIn.control.reset();
-  forgetOverviewCache();
-  const harness = installOverviewStore(standIn, family);
-  const client = await loginAs(email);
+async function start(family: Family, email?: string) {
+  const harness = await startOverview(standIn, family, email);
   const dispatch = harness.store.dispatch as (action: unknown) => Promise<void>;
-  return { ...harness, client, dispatch, overview: () => harness.state().overview };
+  return { ...harness, dispatch, overview: () => harness.state().overview };
 }
 
 const fault = (family: Family, path: string, spec: object) =>
