@@ -61,14 +61,17 @@ test.each([
   ['a chat from a staff member', { type: 'CHAT', targetUserId: 501, userId: 9 }, 501],
   ['a chat the client is the target of', { type: 'CHAT', targetUserId: 'SELF', userId: 77 }, 77],
   ['a broadcast', { type: 'BROADCAST' }, 0],
-])('a waiting notification (%s) opens its chat instead of the tabs', async (_name, event, chatId) => {
+  ['a chat without a target', { type: 'CHAT', targetUserId: '' }, null],
+  ['something else', { type: 'NEWS' }, null],
+])('a waiting notification (%s) opens its chat over the tabs', async (_name, event, chatId) => {
   const session = await loggedIn('client@velmora.test');
   const clientId = session.state().client.clientId;
   const waiting = (event as { targetUserId?: unknown }).targetUserId === 'SELF' ? { ...event, targetUserId: clientId } : event;
   session.store.dispatch({ type: 'THEME::CACHE_PUSH_NOTIFICATION_EVENT_DATA', payload: waiting });
   startMemberLoading();
   await until(() => session.member.calls.length > 0);
-  expect(session.member.calls).toEqual([['navigate', 'Chat', { id: chatId }]]);
+  const routes = chatId === null ? [{ name: 'MemberHomeTabs' }] : [{ name: 'MemberHomeTabs' }, { name: 'Chat', params: { id: chatId } }];
+  expect(session.member.calls).toEqual([['reset', { index: routes.length - 1, routes }]]);
   expect(session.state().theme.pushNotificationEventData).toBeNull();
   await overviewSettled();
 });

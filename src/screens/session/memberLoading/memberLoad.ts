@@ -5,7 +5,7 @@ import { OverviewActions } from '../../../state/overview/actions';
 import { logger } from '../../../utils/logger';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { ErrorPages } from '../error/errorParams';
-import { openWaitingEvent, type NotificationEvent } from './openWaitingEvent';
+import { takeWaitingChat, type NotificationEvent } from './waitingChat';
 
 export const MEMBER_LOADING_WATCHDOG_MS = 10_000;
 
@@ -34,8 +34,15 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
         store.dispatch(OverviewActions.getOverview(activeList as never));
         const waiting = (store.getState().theme as { pushNotificationEventData?: NotificationEvent | null })
           .pushNotificationEventData;
-        if (waiting) openWaitingEvent(waiting);
-        else navigationReplace(globalContext.memberStackNavigation, 'MemberHomeTabs');
+        const chatId = waiting ? takeWaitingChat(waiting) : null;
+        // The chat opens over the home tabs, so going back from it leads there and not to this
+        // screen, whose work is done; an event that names no chat opens the tabs alone.
+        if (chatId === null) navigationReplace(globalContext.memberStackNavigation, 'MemberHomeTabs');
+        else
+          globalContext.memberStackNavigation?.reset({
+            index: 1,
+            routes: [{ name: 'MemberHomeTabs' }, { name: 'Chat', params: { id: chatId } }],
+          });
       } else {
         logger.debug('active business account list is empty');
         store.dispatch(ClientActions.resetLogin());

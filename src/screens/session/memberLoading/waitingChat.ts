@@ -10,22 +10,19 @@ export interface NotificationEvent {
 }
 
 /**
- * Opens the chat that a notification cached before login names, as the push component's forced
- * trigger does: the cache is cleared first, whatever follows. "CHAT" opens the sender's chat (the
- * other party when the target is the client itself), "BROADCAST" the broadcast channel.
+ * The chat that a notification cached before login names, read as the push component's forced trigger
+ * reads it: "CHAT" names the sender's chat (the other party when the target is the client itself),
+ * "BROADCAST" the broadcast channel (0). The cache is cleared first, whatever follows; null when the
+ * event names no chat.
  */
-export function openWaitingEvent(event: NotificationEvent): void {
+export function takeWaitingChat(event: NotificationEvent): unknown {
   const store = globalContext.storeGlobal;
   logger.debug('Push data triggered');
   store.dispatch(ThemeActions.cachePushNotificationEventData(null));
-  const navigate = (id: unknown) =>
-    globalContext.memberStackNavigation?.navigate(...(['Chat', { id }] as never[]));
-  if (event.type === 'CHAT') {
-    const target = event.targetUserId;
-    if (target === undefined || target === null || target === '') return;
-    const clientId = String((store.getState().client as { clientId?: string }).clientId ?? '');
-    navigate(String(target) === clientId ? (event.userId ?? 0) : target);
-  } else if (event.type === 'BROADCAST') {
-    navigate(0);
-  }
+  if (event.type === 'BROADCAST') return 0;
+  if (event.type !== 'CHAT') return null;
+  const target = event.targetUserId;
+  if (target === undefined || target === null || target === '') return null;
+  const clientId = String((store.getState().client as { clientId?: string }).clientId ?? '');
+  return String(target) === clientId ? (event.userId ?? 0) : target;
 }
