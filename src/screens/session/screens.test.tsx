@@ -10,6 +10,8 @@ import { LoadingScreen } from './entry/LoadingScreen';
 import { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
+import { TermsScreen } from './terms/TermsScreen';
+import { TERMS_OF_SERVICE } from './terms/termsText';
 import { PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
 
 let standIn: StandInHandle;
@@ -198,5 +200,19 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('forgetPassword-email'), 'nobody@velmora.test');
     fireEvent.press(screen.getByText('Send Reset Link'));
     await waitFor(() => expect(screen.getByText('E-mail does not exist')).toBeTruthy());
+  });
+});
+
+describe('terms', () => {
+  test.each([
+    ['en-US', true],
+    ['zh-CN', true],
+    ['zh-HK', false],
+  ])('under %s the text shows: %s; the cross goes back', (lang, shown) => {
+    const { own } = navigators();
+    renderWithApp(<TermsScreen navigation={own} />, { state: { theme: { lang } } });
+    expect(!!screen.queryByText(TERMS_OF_SERVICE)).toBe(shown);
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(own.calls).toEqual([['goBack']]);
   });
 });
