@@ -210,7 +210,7 @@ describe('terms', () => {
     ['zh-HK', false],
   ])('under %s the text shows: %s; the cross goes back', (lang, shown) => {
     const { own } = navigators();
-    renderWithApp(<TermsScreen navigation={own} />, { state: { theme: { lang } } });
+    renderWithApp(<TermsScreen navigation={own} />, { state: { theme: { lang: lang as never } } });
     expect(!!screen.queryByText(TERMS_OF_SERVICE)).toBe(shown);
     fireEvent.press(screen.getByTestId('close-button'));
     expect(own.calls).toEqual([['goBack']]);
