@@ -27,7 +27,7 @@ export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistCo
   return {
     key: 'root',
     version: 1,
-    storage: createSliceWriter({ slices, storage, secureStorage, gate }),
+    storage: createSliceWriter({ slices, storage, secureStorage, gate, delay: options.throttle }),
     serialize: false,
     getStoredState: createStoredStateReader({
       slices,
@@ -37,7 +37,8 @@ export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistCo
       timeout: options.timeout,
     }) as PersistConfig<S>['getStoredState'],
     stateReconciler: autoMergeLevel2,
-    throttle: options.throttle,
+    // The writer coalesces; the library hands every change on at once.
+    throttle: 0,
     timeout: 0,
   };
 }

@@ -8,17 +8,25 @@ export interface WriterOptions {
   storage: KeyValueStorage;
   secureStorage: KeyValueStorage;
   gate: WriteGate;
+  /** Coalescing delay, ms: the first change after a write is written at most this long after it. */
+  delay?: number;
 }
 
 /**
  * The storage handed to the persistence library. The library stages the latest record of every
- * slice (serialisation is left to us) and calls setItem after its coalescing delay; each call writes
+ * slice (serialisation is left to us) and calls setItem; the writer coalesces those calls itself: the
+ * first one starts the delay, later ones only replace the staged records, and when the delay ends the
+ * latest records are written. (The library's own throttle handles one slice per tick and only writes
+ * once its queue is empty, so a busy store could go unsaved for seconds.) Each write stores
  * the slices whose record changed since their last successful write, one entry per slice. A slice
  * whose write failed is still "changed", so the next call writes it again. Calls run one after the
  * other, so an older record never lands after a newer one.
  */
 export function createSliceWriter(options: WriterOptions) {
   const { slices, storage, secureStorage, gate } = options;
+  const delay = options.delay ?? 0;
+  let latest: Record<string, unknown> = {};
+  let pending: Promise<void> | null = null;
   const written: Record<string, unknown> = {};
   const writtenSecrets: Record<string, unknown> = {};
   let queue: Promise<void> = Promise.resolve();
@@ -74,9 +82,18 @@ export function createSliceWriter(options: WriterOptions) {
     getItem: async (): Promise<null> => null,
     setItem(_key: string, staged: Record<string, unknown>): Promise<void> {
       // The library keeps changing its staging record: take the records as they are now.
-      const snapshot = { ...staged };
-      queue = queue.then(() => writeChanged(snapshot));
-      return queue;
+      latest = { ...staged };
+      if (!pending) {
+        pending = new Promise<void>((resolve) => {
+          setTimeout(() => {
+            const snapshot = latest;
+            pending = null;
+            queue = queue.then(() => writeChanged(snapshot));
+            void queue.then(resolve);
+          }, delay);
+        });
+      }
+      return pending;
     },
     async removeItem(): Promise<void> {
       await Promise.all(

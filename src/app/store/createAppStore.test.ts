@@ -1,8 +1,11 @@
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as communicationInitial } from '../../state/communication/reducer';
 import { CounterActions } from '../../state/counter/actions';
+import { DatePickerActions } from '../../state/datepicker/actions';
+import { PickerActions } from '../../state/picker/actions';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { entryKey, secretKey } from '../persistence/entries';
+import { WRITE_DELAY } from '../store/createAppStore';
 import { readEntry, drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
 
 afterEach(drainTestStores);
@@ -142,6 +145,26 @@ describe('persisting', () => {
       expect(readEntry(storage, 'counter')).toEqual({ counter1: 1000, counter2: 0 });
       // Only the slice that changed is rewritten.
       expect(storage.writesByKey.get(entryKey('communication'))).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('changes to several slices in one moment are all written within one delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createMemoryStorage();
+      const { store, restored } = startTestStore({ storage });
+      await restored;
+      await jest.advanceTimersByTimeAsync(2000);
+      store.dispatch(CounterActions.addCounter1(7));
+      store.dispatch(PickerActions.triggerPicker('a', { a: 'A' }, null));
+      store.dispatch(DatePickerActions.resetState());
+      store.dispatch(CounterActions.addCounter1(1));
+      // A reload right after a login must find every changed slice saved, not one slice per delay.
+      await jest.advanceTimersByTimeAsync(WRITE_DELAY + 20);
+      expect(readEntry(storage, 'counter')).toEqual({ counter1: 8, counter2: 0 });
+      expect(readEntry(storage, 'picker')).toMatchObject({ displayPicker: true, defaultValue: 'a' });
     } finally {
       jest.useRealTimers();
     }
