@@ -82,5 +82,14 @@ export function getOverviewAssetsSources(baIds: BaId[], endTime = 0): Promise<So
     logger.warn('source map build failed', failure);
     return createKeyMap<HoldingRecord>();
   });
+  inFlight.add(build);
+  void build.then(() => inFlight.delete(build));
   return cached ? Promise.resolve(cached) : build;
+}
+
+const inFlight = new Set<Promise<SourceMap>>();
+
+/** Settles once every build started so far has completed, the background ones after a cache hit too. */
+export async function sourceMapBuildsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all([...inFlight]);
 }

@@ -5,6 +5,7 @@ import { logInAs } from '../../testing/logInAs';
 import type { StandInHandle } from '../../testing/standIn';
 import { makeTestStore } from '../../testing/testStore';
 import { overviewCache } from './cache';
+import { sourceMapBuildsSettled } from './sourceMap';
 
 export type Family = 'portfolio' | 'report';
 
@@ -46,6 +47,9 @@ export function forgetOverviewCache(): void {
  * and the account logged in.
  */
 export async function startOverview(standIn: StandInHandle, family: Family, email = 'client@velmora.test') {
+  // A background rebuild left by the previous test would otherwise meet the reset's dropped session,
+  // and its session probe would log this test's client out.
+  await sourceMapBuildsSettled();
   await standIn.control.reset();
   forgetOverviewCache();
   const harness = installOverviewStore(standIn, family);
