@@ -61,7 +61,6 @@ function profileInfo(account: AccountData) {
         date('RISK_ASSESSMENT_DATE', opened + 400 * DAY_MS),
         text('INVESTMENT_OBJECTIVE', plan.type === 'JOINT' ? 'Capital preservation' : 'Long-term growth'),
         text('DERIVATIVES_KNOWLEDGE', null),
-        text('RELATIONSHIP_MANAGER', 'Elena Varga'),
         text('Note', 'Reviewed at the annual meeting; keep internal.'),
       ],
     },
