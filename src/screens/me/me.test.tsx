@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { globalContext } from '../../app/globalContext';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../session/testSupport/harness';
 import { AccountSecurityScreen } from './accountSecurity/AccountSecurityScreen';
 import { logOut } from './home/logOut';
@@ -12,13 +12,8 @@ import { MeHomeScreen } from './home/MeHomeScreen';
 import { ColorSettingScreen, LanguageSettingScreen, ThemeSettingScreen } from './settings/ChoiceScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.control.reset();
+setUpStandIn({ resetBeforeEach: true });
+beforeEach(() => {
   globalContext.appDebug = false;
   globalContext.pushNotificationToken = '';
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { renderWithApp } from '../../testing/render';
-import { startStandIn, type StandInHandle } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/setUpStandIn';
 import { styleRegistry } from '../../ui/theme';
 import { AuthenticationCodeScreen } from './authenticationCode/AuthenticationCodeScreen';
 import { LoadingScreen } from './entry/LoadingScreen';
@@ -12,15 +12,10 @@ import { LoginScreen } from './login/LoginScreen';
 import { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
 import { TermsScreen } from './terms/TermsScreen';
 import { TERMS_OF_SERVICE } from './terms/termsText';
-import { PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
+import { DEMO_PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.control.reset();
+const standIn = setUpStandIn({ resetBeforeEach: true });
+beforeEach(() => {
   globalContext.$toast = { show: () => undefined };
 });
 
@@ -101,7 +96,7 @@ describe('login', () => {
     const nav = navigators();
     renderWithApp(<LoginScreen navigation={nav.own} />, { state: { theme: corlane() } });
     fireEvent.changeText(screen.getByTestId('login-accountId'), email);
-    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Log In'));
     if (where === 'root') await waitFor(() => expect(resetTo(nav.root.calls[0])).toEqual({ name: route }));
     else await waitFor(() => expect(nav.own.calls).toContainEqual(['navigate', route]));
@@ -144,7 +139,7 @@ describe('second step', () => {
     const nav = navigators();
     const rendered = renderWithApp(<LoginScreen navigation={nav.own} />, { state: { theme: corlane() } });
     fireEvent.changeText(screen.getByTestId('login-accountId'), '2fa@velmora.test');
-    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Log In'));
     await waitFor(() => expect(nav.own.calls).toContainEqual(['navigate', 'AuthenticationCode']));
     rendered.rerender(<AuthenticationCodeScreen navigation={nav.own} />);

@@ -1,5 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
+import { SESSION_EXPIRED_PAGE } from '../../testing/errorPages';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
@@ -191,28 +192,7 @@ describe('the session probe after a 401', () => {
     await login();
     await standIn.control.expireSession();
     await expect(Analytics.post(corlane(), '/api/user/whoami', {})).resolves.toBeUndefined();
-    expect(t.navigation).toEqual([
-      {
-        op: 'reset',
-        args: [
-          {
-            index: 0,
-            routes: [
-              {
-                name: 'Error401',
-                params: {
-                  errorType: 'unAuthenticated',
-                  errorTitle: 'unAuthenticated',
-                  errorMessage: 'unAuthenticated_msg',
-                  errorButton: 'loginAgain',
-                  errorAction: 'login',
-                },
-              },
-            ],
-          },
-        ],
-      },
-    ]);
+    expect(t.navigation).toEqual([{ op: 'reset', args: [{ index: 0, routes: [SESSION_EXPIRED_PAGE] }] }]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(t.client()).toMatchObject({ clientId: '', cookies: {} });
     expect(t.toasts).toEqual([]);

@@ -1,5 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { WDLocal } from '../../i18n/lookup';
+import { ErrorPages } from '../../screens/session/error/errorParams';
 import { navigationReplace } from '../../utils/navigationReplace';
 
 export const NETWORK_TOAST_MS = 1000;
@@ -8,21 +9,6 @@ export function showNetworkError(): void {
   globalContext.$toast?.show(WDLocal('error', 'networkError'), NETWORK_TOAST_MS);
 }
 
-export const ERROR_403_PARAMS = {
-  errorType: 'unAuthorized',
-  errorTitle: 'unAuthorized',
-  errorMessage: 'unAuthorized_msg',
-  errorButton: 'requestAccess',
-} as const;
-
-export const ERROR_401_PARAMS = {
-  errorType: 'unAuthenticated',
-  errorTitle: 'unAuthenticated',
-  errorMessage: 'unAuthenticated_msg',
-  errorButton: 'loginAgain',
-  errorAction: 'login',
-} as const;
-
 type PushLike = (route: string, params?: object) => void;
 
 /** Access refused: the error page goes on top of the current route, so going back returns to it. */
@@ -30,10 +16,10 @@ export function pushAccessDenied(): void {
   const nav = globalContext.rootStackNavigation;
   if (!nav) return;
   const push = (nav.push ?? nav.navigate) as unknown as PushLike;
-  push('Error403', { ...ERROR_403_PARAMS });
+  push('Error403', ErrorPages.accessRefused());
 }
 
 /** Session expired: only a logged-in client sees the page; the stack is reset so back cannot undo it. */
 export function showSessionExpired(): void {
-  navigationReplace(globalContext.rootStackNavigation, 'Error401', 0, { ...ERROR_401_PARAMS });
+  navigationReplace(globalContext.rootStackNavigation, 'Error401', 0, ErrorPages.sessionExpired());
 }

@@ -2,16 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
-import { startStandIn, type StandInHandle } from '../../../testing/standIn';
+import { setUpStandIn } from '../../../testing/setUpStandIn';
 import { installSession, logInAs, recordingNavigator, resetTo, storeCompany } from '../../session/testSupport/harness';
 import { BADetailScreen } from './BADetailScreen';
 import { BusinessAccountListScreen } from './BusinessAccountListScreen';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 /** A logged-in client's store, as member loading leaves it, for the screens to start from. */
 async function loggedInState() {

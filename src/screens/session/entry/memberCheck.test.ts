@@ -1,13 +1,9 @@
-import { startStandIn, type StandInHandle } from '../../../testing/standIn';
+import { SESSION_EXPIRED_PAGE } from '../../../testing/errorPages';
+import { setUpStandIn } from '../../../testing/setUpStandIn';
 import { installSession, logInAs, resetTo, settle, storeCompany } from '../testSupport/harness';
 import { startMemberCheck } from './memberCheck';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.control.reset());
+const standIn = setUpStandIn({ resetBeforeEach: true });
 
 /** A logged-in client of "corlane" whose stored configuration is the one given (the fresh one when absent). */
 async function storedLogin(held?: object) {
@@ -44,16 +40,7 @@ test('who-am-I refusing the session opens the login time-out page', async () => 
   const session = await storedLogin();
   await standIn.control.fault({ path: '/companies/corlane/api/user/whoami', status: 200, body: { code: 1, error: 'x' } });
   startMemberCheck();
-  expect(resetTo(await firstReset(session))).toEqual({
-    name: 'Error401',
-    params: {
-      errorType: 'unAuthenticated',
-      errorTitle: 'unAuthenticated',
-      errorMessage: 'unAuthenticated_msg',
-      errorButton: 'loginAgain',
-      errorAction: 'login',
-    },
-  });
+  expect(resetTo(await firstReset(session))).toEqual(SESSION_EXPIRED_PAGE);
 });
 
 test('a fresh configuration on another server that demands an upgrade opens the upgrade page', async () => {

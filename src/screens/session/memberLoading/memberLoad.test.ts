@@ -1,15 +1,10 @@
 import { globalContext } from '../../../app/globalContext';
 import { provideChatConnectionFactory } from '../../../app/facilities';
-import { startStandIn, type StandInHandle } from '../../../testing/standIn';
+import { setUpStandIn } from '../../../testing/setUpStandIn';
 import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../testSupport/harness';
 import { startMemberLoading } from './memberLoad';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.control.reset());
+const standIn = setUpStandIn({ resetBeforeEach: true });
 
 async function loggedIn(email: string) {
   const session = installSession();

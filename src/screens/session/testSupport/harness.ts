@@ -1,15 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { globalContext, type NavigatorHandle } from '../../../app/globalContext';
-import { rootReducer, type RootState } from '../../../app/rootReducer';
+import type { RootState } from '../../../app/rootReducer';
 import { ConfigService } from '../../../services/config';
-import { UserService } from '../../../services/user';
-import { CLIENT_TYPES } from '../../../state/client/actionTypes';
-import { makeTestStore, type StartState } from '../../../testing/render';
+import { makeTestStore, type StartState } from '../../../testing/testStore';
 
-
-export const PASSWORD = 'Velmora2024';
-export const SECOND_STEP_CODE = '246810';
+export { DEMO_PASSWORD, logInAs, SECOND_STEP_CODE } from '../../../testing/logInAs';
 
 export type NavCall = [op: 'navigate' | 'goBack' | 'reset', ...args: unknown[]];
 
@@ -46,12 +42,7 @@ export function installSession(state: StartState = {}) {
     if (action && typeof action === 'object' && 'type' in action) actions.push(String(action.type));
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: makeTestStore(state).getState(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-    devTools: false,
-  });
+  const store = makeTestStore(state, [recorder]);
   const log: { name: string; call: NavCall }[] = [];
   const toasts: string[] = [];
   globalContext.storeGlobal = store;
@@ -71,17 +62,6 @@ export async function storeCompany(code: string) {
   const answer = await ConfigService.getCompanyConfigs({ code });
   globalContext.storeGlobal.dispatch({ type: 'THEME::COMPANY_CONFIGS_FETCHED', payload: { code, ...answer.data } });
   return answer.data;
-}
-
-/** Logs a demo account in through the user endpoints (both steps where asked) and stores the client. */
-export async function logInAs(email: string) {
-  let answer: any = await UserService.doLogin({ accountId: email, password: PASSWORD });
-  if (answer.code === 0 && answer.data.needsAuthenticationCode) {
-    answer = await UserService.doLogin({ accountId: answer.data.clientId, authenticationCode: SECOND_STEP_CODE });
-  }
-  if (answer.code !== 0) throw new Error(`login of ${email} failed: ${JSON.stringify(answer)}`);
-  globalContext.storeGlobal.dispatch({ type: CLIENT_TYPES.loginOk, payload: answer.data });
-  return answer.data as { clientId: string };
 }
 
 export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
