@@ -6,8 +6,8 @@ import { recordingNavigator, resetTo } from '../testSupport/harness';
 import { ErrorPages } from './errorParams';
 import { ErrorScreen } from './ErrorScreen';
 
-jest.mock('./storeOpener', () => ({ openAppStore: jest.fn(() => Promise.resolve()) }));
-const { openAppStore } = jest.requireMock('./storeOpener') as { openAppStore: jest.Mock };
+jest.mock('../../../platform/appStore', () => ({ openAppStore: jest.fn(() => Promise.resolve()) }));
+const { openAppStore } = jest.requireMock('../../../platform/appStore') as { openAppStore: jest.Mock };
 
 function show(params?: object) {
   const log: never[] = [];

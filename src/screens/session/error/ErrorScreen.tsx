@@ -7,7 +7,7 @@ import { Button, Screen, Section, Text } from '../../../ui';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { useW } from '../../common/useW';
 import { errorLayout, resolveErrorParams } from './errorParams';
-import { openAppStore } from './storeOpener';
+import { openAppStore } from '../../../platform/appStore';
 
 interface Props {
   navigation: { goBack: () => void };

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { globalContext } from '../../../app/globalContext';
-import { settings } from '../../../config';
-import { openAppStore } from './storeOpener';
+import { globalContext } from '../../app/globalContext';
+import { settings } from '../../config';
+import { openAppStore } from '.';
 
 const toasts: string[] = [];
 beforeEach(() => {

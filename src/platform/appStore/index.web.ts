@@ -1,5 +1,5 @@
-import { settings } from '../../../config';
-import { logger } from '../../../utils/logger';
+import { settings } from '../../config';
+import { logger } from '../../utils/logger';
 
 /**
  * In a browser the store page opens in a new tab: the App Store page on Apple devices, the Play Store

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { globalContext } from '../../../app/globalContext';
-import { settings } from '../../../config';
-import { WDLocal } from '../../../i18n';
-import { logger } from '../../../utils/logger';
+import { globalContext } from '../../app/globalContext';
+import { settings } from '../../config';
+import { WDLocal } from '../../i18n';
+import { logger } from '../../utils/logger';
 
 /** Opens the application's page in the phone's own app store; says where to go when it cannot. */
 export async function openAppStore(): Promise<void> {
