@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { enterCompany, fillLogin, LANGS, logIn, onTop, openApp, openMe, PASSWORD, persisted } from './sessionSupport';
+import { enterCompany, fillLogin, LANGS, logIn, onTop, openApp, openMe, PASSWORD, persisted, SECOND_STEP_CODE } from './sessionSupport';
 
 for (const { lang, texts } of LANGS) {
   test.describe(`session roads (${lang})`, () => {
@@ -87,9 +87,19 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'SelectCompany')).toBeVisible();
     });
 
-    test('a two-step login reaches the member tabs', async ({ page }) => {
+    test('a two-step login by the keys reaches the member tabs: Enter moves on to the password, then submits', async ({ page }) => {
       await openApp(page, lang);
-      await logIn(page, '2fa@velmora.test');
+      await page.getByTestId('home-login').last().click();
+      await expect(onTop(page, 'Login')).toBeVisible();
+      await page.getByTestId('login-accountId').last().fill('2fa@velmora.test');
+      await page.getByTestId('login-accountId').last().press('Enter');
+      await page.keyboard.type(PASSWORD);
+      await expect(page.getByTestId('login-password').last()).toHaveValue(PASSWORD);
+      await page.keyboard.press('Enter');
+      await expect(onTop(page, 'AuthenticationCode')).toBeVisible();
+      await page.getByTestId('authenticationCode-code').last().fill(SECOND_STEP_CODE);
+      await page.getByTestId('authenticationCode-code').last().press('Enter');
+      await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
       await openMe(page);
       await expect(page.getByText('2fa@velmora.test')).toBeVisible();
     });

@@ -79,6 +79,10 @@ describe('login', () => {
     const { own } = navigators();
     const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
     const loading = () => (store.getState().client as { loginLoading: boolean }).loginLoading;
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('Log In'));
+    expect(loading()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('login-password'), '');
     fireEvent.changeText(screen.getByTestId('login-accountId'), 'client@velmora.test');
     fireEvent.press(screen.getByText('Log In'));
     expect(loading()).toBe(false);
