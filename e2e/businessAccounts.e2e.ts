@@ -1,11 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { LANGS, logIn, onTop, openApp, openMe } from './sessionSupport';
+import { LANGS, onTop, openMeLoggedIn } from './sessionSupport';
 
 for (const { lang, texts } of LANGS) {
   test(`business accounts and a detail with its four tabs (${lang})`, async ({ page }) => {
-    await openApp(page, lang);
-    await logIn(page);
-    await openMe(page);
+    await openMeLoggedIn(page, lang);
     await page.getByTestId('me-entry-BusinessAccounts').click();
     await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
     await expect(page.getByTestId(/^ba-row-/)).toHaveCount(3);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fillLogin, LANGS, logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+import { fillLogin, LANGS, logIn, onTop, openApp, openMe, openMeLoggedIn, PASSWORD, persisted } from './sessionSupport';
 
 async function openSettings(page: Page) {
   await openMe(page);
@@ -47,16 +47,14 @@ for (const { lang, texts } of LANGS) {
     });
 
     test('the password change refuses a weak one, then saves and the new password logs in', async ({ page }) => {
-      await openApp(page, lang);
-      await logIn(page);
-      await openMe(page);
+      await openMeLoggedIn(page, lang);
       await page.getByTestId('me-entry-AccountSecurity').click();
       await expect(onTop(page, 'AccountSecurity')).toBeVisible();
       const field = (name: string) => page.getByTestId(`accountSecurity-${name}`).last();
 
       await page.getByTestId('accountSecurity-confirm').click();
       await expect(page.getByText(texts.accountSecurity.error.noEmpty)).toBeVisible();
-      await field('oldPassword').fill('Velmora2024');
+      await field('oldPassword').fill(PASSWORD);
       await field('newPassword').fill('onlyletters');
       await field('newPasswordConfirm').fill('onlyletters');
       await page.getByTestId('accountSecurity-confirm').click();
@@ -72,16 +70,14 @@ for (const { lang, texts } of LANGS) {
       await page.getByTestId('me-logout').click();
       await expect(onTop(page, 'HomeContainer')).toBeVisible();
       await page.getByTestId('home-login').last().click();
-      await fillLogin(page, 'client@velmora.test', 'Velmora2024');
+      await fillLogin(page, 'client@velmora.test', PASSWORD);
       await expect(page.getByText(texts.loginContainer.loginError.incorrect)).toBeVisible();
       await fillLogin(page, 'client@velmora.test', 'Fresh2025go');
       await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
     });
 
     test('log-out leads back to the welcome screen and stays there after a reload', async ({ page }) => {
-      await openApp(page, lang);
-      await logIn(page);
-      await openMe(page);
+      await openMeLoggedIn(page, lang);
       await page.getByTestId('me-logout').click();
       await expect(onTop(page, 'HomeContainer')).toBeVisible();
       await expect(page.getByText(texts.home.welcome)).toBeVisible();

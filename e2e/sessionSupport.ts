@@ -65,6 +65,13 @@ export async function openMe(page: Page) {
   await expect(onTop(page, 'MeHome')).toBeVisible();
 }
 
+/** A fresh start in a language, logged in as the demo client, on the Me tab. */
+export async function openMeLoggedIn(page: Page, lang: string) {
+  await openApp(page, lang);
+  await logIn(page);
+  await openMe(page);
+}
+
 /** Waits until the persisted store holds what a reload needs (slices are written one after another). */
 export async function persisted(page: Page, slice: string, check: string) {
   await page.waitForFunction(
