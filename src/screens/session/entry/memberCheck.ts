@@ -1,21 +1,15 @@
 import { globalContext } from '../../../app/globalContext';
-import { WDLocal } from '../../../i18n';
-import { ConfigService } from '../../../services/config';
 import { UserService } from '../../../services/user';
 import { ClientActions } from '../../../state/client/actions';
-import { ThemeActions } from '../../../state/theme/actions';
 import { logger } from '../../../utils/logger';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { ErrorPages } from '../error/errorParams';
-import { gotoErrorPageUpgrade } from '../error/gotoErrorPageUpgrade';
-import { judgeFreshConfig, type ConfigLike } from './entryDecision';
+import { leaveStoredCompany, refreshStoredCompany, toast } from './storedCompany';
 
 export const MEMBER_CHECK_WATCHDOG_MS = 5000;
 
 const replaceRoot = (route: string, params?: object) =>
   navigationReplace(globalContext.rootStackNavigation, route, 0, params);
-
-export const toast = (group: string, key: string) => globalContext.$toast?.show(WDLocal(group, key), 1000);
 
 /**
  * The entry screen's check of a stored login: a fresh company configuration, then who-am-I, raced
@@ -39,28 +33,10 @@ export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => v
     outcome();
   }
 
-  const { companyCode, companyConfig: held } = store.getState().theme as {
-    companyCode: string;
-    companyConfig: ConfigLike;
-  };
-
-  void ConfigService.getCompanyConfigs({ code: companyCode }).then((answer: { code: number; data?: ConfigLike }) => {
-    if (settled) return;
-    if (answer?.code !== 0) {
-      settle(() => replaceRoot('Home'));
-      return;
-    }
-    const fresh = answer.data ?? {};
-    store.dispatch(ThemeActions.updateCompanyConfigs(fresh as never));
-    const verdict = judgeFreshConfig(held, fresh);
-    if (verdict === 'upgrade') {
-      settle(() => gotoErrorPageUpgrade(fresh.appUpgrade));
-    } else if (verdict === 'drop') {
-      settle(() => {
-        store.dispatch(ThemeActions.resetCompanyCode());
-        toast('error', 'updateCompanyCode');
-        replaceRoot('Home');
-      });
+  void refreshStoredCompany(() => !settled).then((outcome) => {
+    if (!outcome) return;
+    if (outcome.verdict !== 'keep') {
+      settle(() => leaveStoredCompany(outcome, 'Home'));
     } else {
       UserService.whoami().then(
         (result: { code: number; data?: object } | undefined) => {

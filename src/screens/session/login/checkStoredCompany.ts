@@ -1,10 +1,4 @@
-import { globalContext } from '../../../app/globalContext';
-import { ConfigService } from '../../../services/config';
-import { ThemeActions } from '../../../state/theme/actions';
-import { navigationReplace } from '../../../utils/navigationReplace';
-import { type ConfigLike, judgeFreshConfig } from '../entry/entryDecision';
-import { toast } from '../entry/memberCheck';
-import { gotoErrorPageUpgrade } from '../error/gotoErrorPageUpgrade';
+import { leaveStoredCompany, refreshStoredCompany } from '../entry/storedCompany';
 
 /**
  * The login screen's look at the stored company: a fresh configuration replaces the held one; a company
@@ -12,24 +6,6 @@ import { gotoErrorPageUpgrade } from '../error/gotoErrorPageUpgrade';
  * `isCurrent` tells whether the screen is still there when the answer comes.
  */
 export async function checkStoredCompany(isCurrent: () => boolean = () => true): Promise<void> {
-  const store = globalContext.storeGlobal;
-  const { companyCode, companyConfig: held } = store.getState().theme as {
-    companyCode: string;
-    companyConfig: ConfigLike;
-  };
-  const answer = (await ConfigService.getCompanyConfigs({ code: companyCode })) as { code: number; data?: ConfigLike };
-  if (!isCurrent()) return;
-  if (answer?.code !== 0) {
-    navigationReplace(globalContext.rootStackNavigation, 'SelectCompany');
-    return;
-  }
-  const fresh = answer.data ?? {};
-  store.dispatch(ThemeActions.updateCompanyConfigs(fresh as never));
-  const verdict = judgeFreshConfig(held, fresh);
-  if (verdict === 'upgrade') gotoErrorPageUpgrade(fresh.appUpgrade);
-  else if (verdict === 'drop') {
-    store.dispatch(ThemeActions.resetCompanyCode());
-    toast('error', 'updateCompanyCode');
-    navigationReplace(globalContext.rootStackNavigation, 'SelectCompany');
-  }
+  const outcome = await refreshStoredCompany(isCurrent);
+  if (outcome && outcome.verdict !== 'keep') leaveStoredCompany(outcome, 'SelectCompany');
 }
