@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { startServer, type StandIn } from '../../server/app';
-import { controlOver, type Control } from './control';
+import { controlOver, type Control } from '../../src/testing/control';
 
 /** Console errors the test expects (a fault road makes the browser report the failed request). */
 export interface ConsoleWatch {
