@@ -1,6 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { WDLocal } from '../../i18n/lookup';
-import { ErrorPages } from '../../screens/session/error/errorParams';
+import { ErrorPages } from '../../navigation/errorPages';
 import { navigationReplace } from '../../utils/navigationReplace';
 
 export const NETWORK_TOAST_MS = 1000;

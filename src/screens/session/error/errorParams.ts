@@ -1,13 +1,6 @@
-/** Route parameters of the error page, all texts; each is a key under the message group "error". */
-export interface ErrorParams {
-  errorType: string;
-  errorTitle: string;
-  errorMessage: string;
-  errorButton: string;
-  errorAction: string;
-}
+import type { ErrorParams } from '../../../navigation/errorPages';
 
-export type ErrorRoute = 'Error401' | 'Error403' | 'ErrorNoNetwork';
+export { ErrorPages, type ErrorParams, type ErrorRoute } from '../../../navigation/errorPages';
 
 export const ERROR_DEFAULTS: ErrorParams = {
   errorType: '',
@@ -33,43 +26,7 @@ export function resolveErrorParams(params: Partial<Record<keyof ErrorParams, unk
 }
 
 /** The parameter sets the application opens the page with. */
-export const ErrorPages = {
-  sessionExpired: (): ErrorParams => ({
-    errorType: 'unAuthenticated',
-    errorTitle: 'unAuthenticated',
-    errorMessage: 'unAuthenticated_msg',
-    errorButton: 'loginAgain',
-    errorAction: 'login',
-  }),
-  noBusinessAccount: (): ErrorParams => ({
-    errorType: 'unAuthorized',
-    errorTitle: 'unAuthorized',
-    errorMessage: 'unAuthorized_msg',
-    errorButton: 'login',
-    errorAction: 'login',
-  }),
-  upgrade: (upgradeNotes: string): ErrorParams => ({
-    errorType: 'upgrade',
-    errorTitle: 'pleaseUpgrade',
-    errorMessage: upgradeNotes,
-    errorButton: 'goUpgrade',
-    errorAction: 'upgrade',
-  }),
-  // The access-refused page has no action of its own, so its button goes back.
-  accessRefused: (): Omit<ErrorParams, 'errorAction'> => ({
-    errorType: 'unAuthorized',
-    errorTitle: 'unAuthorized',
-    errorMessage: 'unAuthorized_msg',
-    errorButton: 'requestAccess',
-  }),
-  noNetwork: (): ErrorParams => ({
-    errorType: 'networkError',
-    errorTitle: 'networkError',
-    errorMessage: '',
-    errorButton: 'back',
-    errorAction: 'login',
-  }),
-};
+
 
 export type ErrorPicture = 'accessDenied' | 'appIcon' | 'timeout';
 

@@ -1,0 +1,50 @@
+// The error routes' parameter sets: the contract between the code that opens an error page and the page.
+
+/** Route parameters of the error page, all texts; each is a key under the message group "error". */
+export interface ErrorParams {
+  errorType: string;
+  errorTitle: string;
+  errorMessage: string;
+  errorButton: string;
+  errorAction: string;
+}
+
+export type ErrorRoute = 'Error401' | 'Error403' | 'ErrorNoNetwork';
+
+export const ErrorPages = {
+  sessionExpired: (): ErrorParams => ({
+    errorType: 'unAuthenticated',
+    errorTitle: 'unAuthenticated',
+    errorMessage: 'unAuthenticated_msg',
+    errorButton: 'loginAgain',
+    errorAction: 'login',
+  }),
+  noBusinessAccount: (): ErrorParams => ({
+    errorType: 'unAuthorized',
+    errorTitle: 'unAuthorized',
+    errorMessage: 'unAuthorized_msg',
+    errorButton: 'login',
+    errorAction: 'login',
+  }),
+  upgrade: (upgradeNotes: string): ErrorParams => ({
+    errorType: 'upgrade',
+    errorTitle: 'pleaseUpgrade',
+    errorMessage: upgradeNotes,
+    errorButton: 'goUpgrade',
+    errorAction: 'upgrade',
+  }),
+  // The access-refused page has no action of its own, so its button goes back.
+  accessRefused: (): Omit<ErrorParams, 'errorAction'> => ({
+    errorType: 'unAuthorized',
+    errorTitle: 'unAuthorized',
+    errorMessage: 'unAuthorized_msg',
+    errorButton: 'requestAccess',
+  }),
+  noNetwork: (): ErrorParams => ({
+    errorType: 'networkError',
+    errorTitle: 'networkError',
+    errorMessage: '',
+    errorButton: 'back',
+    errorAction: 'login',
+  }),
+};
