@@ -5,7 +5,7 @@ export interface PayloadAction<P = unknown> extends UnknownAction {
   payload?: P;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type Handler<S> = (state: S, action: PayloadAction<any>) => S;
 
 /**

@@ -33,6 +33,8 @@ describe('icon table', () => {
   test('the packaged font is the "iconfont" family with a drawn glyph at every code point', () => {
     // The app runtime's TextDecoder knows UTF-8 only; the font reader needs Node's own.
     globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+    // Loaded here, after the decoder is in place, not at the top of the file.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fontkit = require('fontkit') as { create(data: Buffer): FontReadout };
     const font = fontkit.create(readFileSync(join(__dirname, '../../assets/fonts/iconfont.ttf')));
     expect(font.familyName).toBe('iconfont');
