@@ -5,7 +5,6 @@ export interface PayloadAction<P = unknown> extends UnknownAction {
   payload?: P;
 }
 
- 
 export type Handler<S> = (state: S, action: PayloadAction<any>) => S;
 
 /**
