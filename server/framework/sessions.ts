@@ -1,6 +1,18 @@
 import { randomUUID } from 'node:crypto';
+import { serialize, type SerializeOptions } from 'cookie';
 
 export const SESSION_COOKIE = 'VELMORA_SESSION';
+const SESSION_COOKIE_ATTRIBUTES: SerializeOptions = { httpOnly: true, path: '/', sameSite: 'lax' };
+
+/** The Set-Cookie line that hands a session to the client. */
+export function sessionCookieLine(id: string): string {
+  return serialize(SESSION_COOKIE, id, SESSION_COOKIE_ATTRIBUTES);
+}
+
+/** The Set-Cookie line that makes the client drop its session cookie. */
+export function clearedSessionCookieLine(): string {
+  return serialize(SESSION_COOKIE, '', { ...SESSION_COOKIE_ATTRIBUTES, maxAge: 0 });
+}
 /** How long a session stays accepted without being ended. */
 export const SESSION_LIFETIME_MS = 8 * 60 * 60 * 1000;
 

@@ -60,7 +60,13 @@ describe('static assets', () => {
 
 test('every company backend answers its own configuration', async () => {
   const own = async (code: string) =>
-    (await fetch(`${server.url}/companies/${code}/api/velmora/get-config`, { method: 'POST', body: '{}' })).json();
+    (
+      await fetch(`${server.url}/companies/${code}/api/velmora/get-config`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
   expect((await own('harbor')).result).toEqual(expect.objectContaining({ companyName: 'Harbor Wealth', getAum: true }));
   expect((await own('offline')).result).toEqual(expect.objectContaining({ serverState: 'off' }));
   expect((await own('local')).result).toEqual(expect.objectContaining({ companyName: 'Local' }));

@@ -1,6 +1,7 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import { SESSION_EXPIRED_PAGE } from '../../testing/errorPages';
+import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
@@ -60,8 +61,7 @@ describe('header set', () => {
       'content-type': 'application/json',
       'corlane-source': 'mobile',
       'corlane-version': globalContext.appVersion,
-      // The trailing blank of the prefix does not survive header normalisation.
-      cookie: prefix().trim(),
+      cookie: maskedCookieHeader(prefix()),
     });
   });
 });
@@ -79,8 +79,8 @@ describe('cookies per server', () => {
     await Analytics.post(harbor, FORGOT, { email: 'x@y.z' });
     expect(await Analytics.post(corlane(), '/api/user/whoami', {})).toMatchObject({ code: 0 });
     const [, toHarbor, toCorlane] = await seen();
-    expect(toHarbor?.headers.cookie).toBe(prefix().trim());
-    expect(toCorlane?.headers.cookie).toBe(`${prefix()}${stored}`);
+    expect(toHarbor?.headers.cookie).toBe(maskedCookieHeader(prefix()));
+    expect(toCorlane?.headers.cookie).toBe(maskedCookieHeader(`${prefix()}${stored}`));
 
     // The log-out answer clears the session with an empty value; its SameSite pair, being no attribute
     // the rule drops, replaces the server's whole cookie text.
