@@ -51,6 +51,8 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     : (error: unknown, path: string) => console.error(`[stand-in] ${shown(path)}:`, error);
   const onRefused = opts.log ?? (opts.quiet ? undefined : (line: string) => console.warn(line));
 
+  // One for the server's life, so what it has compressed stays in memory.
+  const fallback = distDir ? webExport(distDir) : undefined;
   const wss = new WebSocketServer({ noServer: true });
   const server = createServer((req, res) => {
     void dispatch(req, res, {
@@ -58,7 +60,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       state,
       control: opts.control === true,
       corsOrigins: opts.corsOrigins ?? [],
-      fallback: distDir ? webExport(distDir) : undefined,
+      fallback,
       onError,
       onRefused,
     });

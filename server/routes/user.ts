@@ -166,14 +166,10 @@ export function register(router: Router): void {
     const attempts = loginAttemptsOf(ctx.state, ctx.company.code);
     const key = attemptKey(account, account.email);
     const locked = attempts.lockedFor(key);
-    if (locked > 0) {
-      pending.delete(userId);
-      return refuse(lockedReason(locked));
-    }
+    // The waiting step outlives no lock (it expires first), so a locked account hears why.
+    if (locked > 0) return refuse(lockedReason(locked));
     if (text(ctx.body.authenticationCode) !== account.secondStepCode) {
-      const answer = failedAttempt(attempts, key, REASONS.incorrectCode);
-      if (attempts.lockedFor(key) > 0) pending.delete(userId);
-      return answer;
+      return failedAttempt(attempts, key, REASONS.incorrectCode);
     }
     pending.delete(userId);
     attempts.succeed(key);
