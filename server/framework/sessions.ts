@@ -15,6 +15,8 @@ export function clearedSessionCookieLine(): string {
 }
 /** How long a session stays accepted without being ended. */
 export const SESSION_LIFETIME_MS = 8 * 60 * 60 * 1000;
+/** Live sessions kept at most; a new one beyond this ends the oldest. */
+export const MAX_SESSIONS = 10_000;
 
 export interface Session {
   id: string;
@@ -40,6 +42,11 @@ export class SessionStore {
       expiresAt: now + SESSION_LIFETIME_MS,
     };
     this.byId.set(session.id, session);
+    // Sessions are held in the order they began, so the first ones are the oldest.
+    for (const [id, old] of this.byId) {
+      if (this.byId.size <= MAX_SESSIONS && old.expiresAt > now) break;
+      this.byId.delete(id);
+    }
     return session;
   }
 
