@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { WebSocketServer } from 'ws';
@@ -76,8 +76,9 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
-    onRefused?.(`[stand-in] 400 unreadable request (${shown(error.code ?? 'parse error')})`);
-    socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    onRefused?.(`[stand-in] ${status} unreadable request (${shown(error.code ?? 'parse error')})`);
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
 
   await new Promise<void>((done, fail) => {

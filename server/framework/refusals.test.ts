@@ -32,12 +32,12 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 /** Sends a request as raw text, so no client tidies its target first; resolves with the status. */
-function raw(head: string, body = ''): Promise<number> {
+function raw(head: string, body = '', close = true): Promise<number> {
   return new Promise((resolve, reject) => {
     const { port } = server;
     const socket = connect(port, '127.0.0.1', () => {
       const length = body === '' ? '' : `Content-Length: ${Buffer.byteLength(body)}\r\n`;
-      socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n${length}\r\n${body}`);
+      socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\n${close ? 'Connection: close\r\n' : ''}${length}\r\n${body}`);
     });
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString('latin1')));
@@ -77,6 +77,23 @@ describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => 
   ])('a body of %s', async (_name, type, body, status) => {
     expect(await raw(`${echo}\r\nContent-Type: ${type}`, body)).toBe(status);
     expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} POST /companies/corlane/api/test/echo`))]);
+  });
+
+  test.each([
+    ['a malformed escape', '/companies/%E0%A4%A/wsapi/chat', 400],
+    ['a path read as a host', '//companies/corlane/wsapi/chat', 400],
+    ['an unknown socket', '/companies/corlane/wsapi/none', 404],
+  ])('a websocket opening with %s', async (_name, path, status) => {
+    const upgrade = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==';
+    expect(await raw(`GET ${path} HTTP/1.1\r\n${upgrade}`, '', false)).toBe(status);
+    expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} upgrade `))]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable request and an oversized header are answered and noted too', async () => {
+    expect(await raw('GARBAGE\r\n', '', false)).toBe(400);
+    expect(await raw(`GET / HTTP/1.1\r\nX-Pad: ${'x'.repeat(20_000)}`)).toBe(431);
+    expect(lines).toEqual([expect.stringMatching(/^\[stand-in\] 400 unreadable/), expect.stringMatching(/^\[stand-in\] 431 unreadable/)]);
   });
 
   test('no content type at all is refused, even without a body', async () => {
