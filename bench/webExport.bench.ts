@@ -26,7 +26,8 @@ function fetchBytes(url: string, acceptEncoding: string): Promise<number> {
 /** What a cold start of the app downloads for its script, as it stands and coded, and what coding costs. */
 export async function run(): Promise<Row[]> {
   const scripts = path.join(DIST, '_expo', 'static', 'js', 'web');
-  if (!existsSync(scripts)) return [{ metric: 'skipped', value: 0, unit: '', note: 'no web export: npm run export:web' }];
+  if (!existsSync(scripts))
+    return [{ metric: 'skipped', value: 0, unit: '', note: 'no web export: npm run export:web' }];
   const bundle = readdirSync(scripts).find((f) => f.endsWith('.js'))!;
   const server = await startServer({ port: 0, distDir: DIST, quiet: true });
   try {
@@ -40,10 +41,25 @@ export async function run(): Promise<Row[]> {
     const plainMs = await medianMs(() => fetchBytes(url, 'identity'), 15);
     return [
       { metric: 'script as it stands', value: round(plain / 1024, 0), unit: 'KiB', note: bundle },
-      { metric: 'script, brotli', value: round(br / plain, 3), unit: 'x plain', note: `${round(br / 1024, 0)} KiB` },
-      { metric: 'script, gzip', value: round(gzip / plain, 3), unit: 'x plain', note: `${round(gzip / 1024, 0)} KiB` },
+      {
+        metric: 'script, brotli',
+        value: round(br / plain, 3),
+        unit: 'x plain',
+        note: `${round(br / 1024, 0)} KiB`,
+      },
+      {
+        metric: 'script, gzip',
+        value: round(gzip / plain, 3),
+        unit: 'x plain',
+        note: `${round(gzip / 1024, 0)} KiB`,
+      },
       { metric: 'first brotli answer', value: round(coldMs, 1), unit: 'ms', note: 'codes the file once' },
-      { metric: 'later brotli answers', value: round(warmMs / plainMs, 2), unit: 'x plain answer', note: `${round(warmMs, 2)} ms, from memory` },
+      {
+        metric: 'later brotli answers',
+        value: round(warmMs / plainMs, 2),
+        unit: 'x plain answer',
+        note: `${round(warmMs, 2)} ms, from memory`,
+      },
     ];
   } finally {
     await server.close();

@@ -4,7 +4,10 @@ import { fillLogin, onTop, openApp, PASSWORD, SECOND_STEP_CODE } from './session
 const LOCKED = /Too many failed attempts\. This account is locked; try again in 15 minutes\./;
 
 test.describe('an account locked after repeated failed attempts', () => {
-  test('the login screen shows why, and a lifted lock lets the right password in', async ({ page, control }) => {
+  test('the login screen shows why, and a lifted lock lets the right password in', async ({
+    page,
+    control,
+  }) => {
     await openApp(page, 'en-US');
     await page.getByTestId('home-login').last().click();
     for (let i = 0; i < 5; i += 1) {

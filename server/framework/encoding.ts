@@ -27,7 +27,8 @@ export function negotiateEncoding(header: string | string[] | undefined): Encodi
   return 'identity';
 }
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml|wasm)|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|xml|wasm)|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
 
 /** Whether compressing a body of this content type pays: pictures and woff fonts are compressed already. */
 export function isCompressible(contentType: string): boolean {

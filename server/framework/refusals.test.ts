@@ -37,7 +37,9 @@ function raw(head: string, body = '', close = true): Promise<number> {
     const { port } = server;
     const socket = connect(port, '127.0.0.1', () => {
       const length = body === '' ? '' : `Content-Length: ${Buffer.byteLength(body)}\r\n`;
-      socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\n${close ? 'Connection: close\r\n' : ''}${length}\r\n${body}`);
+      socket.write(
+        `${head}\r\nHost: 127.0.0.1:${port}\r\n${close ? 'Connection: close\r\n' : ''}${length}\r\n${body}`,
+      );
     });
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString('latin1')));
@@ -45,7 +47,6 @@ function raw(head: string, body = '', close = true): Promise<number> {
     socket.on('error', reject);
   });
 }
-
 
 describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => {
   test.each([
@@ -76,7 +77,9 @@ describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => 
     ['multipart on a JSON route', 'multipart/form-data; boundary=x', '--x--', 415],
   ])('a body of %s', async (_name, type, body, status) => {
     expect(await raw(`${echo}\r\nContent-Type: ${type}`, body)).toBe(status);
-    expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} POST /companies/corlane/api/test/echo`))]);
+    expect(lines).toEqual([
+      expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} POST /companies/corlane/api/test/echo`)),
+    ]);
   });
 
   test.each([
@@ -84,7 +87,8 @@ describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => 
     ['a path read as a host', '//companies/corlane/wsapi/chat', 400],
     ['an unknown socket', '/companies/corlane/wsapi/none', 404],
   ])('a websocket opening with %s', async (_name, path, status) => {
-    const upgrade = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==';
+    const upgrade =
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==';
     expect(await raw(`GET ${path} HTTP/1.1\r\n${upgrade}`, '', false)).toBe(status);
     expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} upgrade `))]);
     expect(consoleError).not.toHaveBeenCalled();
@@ -93,7 +97,10 @@ describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => 
   test('an unreadable request and an oversized header are answered and noted too', async () => {
     expect(await raw('GARBAGE\r\n', '', false)).toBe(400);
     expect(await raw(`GET / HTTP/1.1\r\nX-Pad: ${'x'.repeat(20_000)}`)).toBe(431);
-    expect(lines).toEqual([expect.stringMatching(/^\[stand-in\] 400 unreadable/), expect.stringMatching(/^\[stand-in\] 431 unreadable/)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^\[stand-in\] 400 unreadable/),
+      expect.stringMatching(/^\[stand-in\] 431 unreadable/),
+    ]);
   });
 
   test('no content type at all is refused, even without a body', async () => {
@@ -106,9 +113,13 @@ describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => 
   });
 
   test('the route kind decides: a list route takes a list, an upload route multipart', async () => {
-    expect(await raw('POST /test/list HTTP/1.1\r\nContent-Type: application/json; charset=utf-8', '[1,2]')).toBe(200);
+    expect(
+      await raw('POST /test/list HTTP/1.1\r\nContent-Type: application/json; charset=utf-8', '[1,2]'),
+    ).toBe(200);
     expect(await raw('POST /test/list HTTP/1.1\r\nContent-Type: application/json', '{}')).toBe(400);
-    expect(await raw('POST /test/upload HTTP/1.1\r\nContent-Type: multipart/form-data; boundary=b', '--b--')).toBe(200);
+    expect(
+      await raw('POST /test/upload HTTP/1.1\r\nContent-Type: multipart/form-data; boundary=b', '--b--'),
+    ).toBe(200);
     expect(await raw('POST /test/upload HTTP/1.1\r\nContent-Type: application/json', '{}')).toBe(415);
     expect(await raw(`${echo}\r\nContent-Type: application/vnd.velmora+json`, '{"a":1}')).toBe(200);
   });
@@ -126,12 +137,29 @@ test('no company route answers 500, whatever JSON record it is sent', async () =
   const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'client@velmora.test', password: 'Velmora2024', recaptchaResult: '0123456789abcdef' }),
+    body: JSON.stringify({
+      email: 'client@velmora.test',
+      password: 'Velmora2024',
+      recaptchaResult: '0123456789abcdef',
+    }),
   });
   const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
   // Bodies near the real ones (known field names) find more than random names would.
-  const field = fc.constantFrom('email', 'password', 'userId', 'authenticationCode', 'token', 'platform',
-    'businessAccountIds', 'businessAccountId', 'startTime', 'endTime', 'lineChartType', 'currency', 'id');
+  const field = fc.constantFrom(
+    'email',
+    'password',
+    'userId',
+    'authenticationCode',
+    'token',
+    'platform',
+    'businessAccountIds',
+    'businessAccountId',
+    'startTime',
+    'endTime',
+    'lineChartType',
+    'currency',
+    'id',
+  );
   const body = fc.dictionary(fc.oneof(field, fc.string()), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
   await fc.assert(
     fc.asyncProperty(fc.constantFrom(...paths), body, async (path, record) => {

@@ -18,11 +18,19 @@ async function post(path: string, body: object, cookie = '') {
     headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
-  return { status: res.status, cookie: (res.headers.get('set-cookie') ?? '').split(';')[0]!, answer: await res.json() };
+  return {
+    status: res.status,
+    cookie: (res.headers.get('set-cookie') ?? '').split(';')[0]!,
+    answer: await res.json(),
+  };
 }
 const control = (path: string) => post(`/__control${path}`, {});
 const password = (email: string, pw: string) =>
-  post('/companies/corlane/api/user/login/password', { email, password: pw, recaptchaResult: '0123456789abcdef' });
+  post('/companies/corlane/api/user/login/password', {
+    email,
+    password: pw,
+    recaptchaResult: '0123456789abcdef',
+  });
 const code = (userId: number, authenticationCode: string) =>
   post('/companies/corlane/api/user/password/authenticate', { userId, authenticationCode });
 const reasonOf = (answer: { error?: string }) => answer.error ?? '';
@@ -39,9 +47,15 @@ test('wrong passwords lock the account, the right one included, until the contro
   expect(reasonOf(right.answer)).toMatch(LOCKED);
   expect(right.cookie).toBe('');
   // The lock is the account's, in its company only.
-  expect((await post('/companies/harbor/api/user/login/password', {
-    email: 'client@velmora.test', password: PASSWORD, recaptchaResult: '0123456789abcdef',
-  })).answer.code).toBe(0);
+  expect(
+    (
+      await post('/companies/harbor/api/user/login/password', {
+        email: 'client@velmora.test',
+        password: PASSWORD,
+        recaptchaResult: '0123456789abcdef',
+      })
+    ).answer.code,
+  ).toBe(0);
 
   await control('/user/unlock');
   expect((await password('client@velmora.test', PASSWORD)).answer.code).toBe(0);
@@ -52,7 +66,8 @@ test('second-step guesses count with the password guesses, across password steps
   expect(step.answer.code).toBe(6);
   const { userId } = step.answer.result;
   expect(reasonOf((await password('2fa@velmora.test', 'wrong')).answer)).toBe(REASONS.incorrectLogin);
-  for (let i = 0; i < 2; i += 1) expect(reasonOf((await code(userId, '000000')).answer)).toBe(REASONS.incorrectCode);
+  for (let i = 0; i < 2; i += 1)
+    expect(reasonOf((await code(userId, '000000')).answer)).toBe(REASONS.incorrectCode);
   // A new password step buys no new guesses.
   expect((await password('2fa@velmora.test', PASSWORD)).answer.code).toBe(6);
   expect(reasonOf((await code(userId, '111111')).answer)).toBe(REASONS.incorrectCode);
@@ -75,7 +90,8 @@ test('a complete log-in clears the count; a right password alone does not', asyn
 
 test('an unknown address locks the same way, so the answers tell nothing of which exist', async () => {
   const answers: string[] = [];
-  for (let i = 0; i < MAX_FAILED_ATTEMPTS; i += 1) answers.push(reasonOf((await password('nobody@velmora.test', 'x')).answer));
+  for (let i = 0; i < MAX_FAILED_ATTEMPTS; i += 1)
+    answers.push(reasonOf((await password('nobody@velmora.test', 'x')).answer));
   expect(answers.slice(0, -1)).toEqual(Array(MAX_FAILED_ATTEMPTS - 1).fill(REASONS.incorrectLogin));
   expect(answers.at(-1)).toMatch(LOCKED);
 });
@@ -83,8 +99,13 @@ test('an unknown address locks the same way, so the answers tell nothing of whic
 test('wrong current passwords in a password change count too; a reset clears every lock', async () => {
   const { cookie } = await password('client@velmora.test', PASSWORD);
   const change = (current: string) =>
-    post('/companies/corlane/api/user/password/change', { password: current, newPassword: 'Newpass2025', portal: 'Internal' }, cookie);
-  for (let i = 1; i < MAX_FAILED_ATTEMPTS; i += 1) expect(reasonOf((await change('nope')).answer)).toBe(REASONS.wrongCurrentPassword);
+    post(
+      '/companies/corlane/api/user/password/change',
+      { password: current, newPassword: 'Newpass2025', portal: 'Internal' },
+      cookie,
+    );
+  for (let i = 1; i < MAX_FAILED_ATTEMPTS; i += 1)
+    expect(reasonOf((await change('nope')).answer)).toBe(REASONS.wrongCurrentPassword);
   expect(reasonOf((await change('nope')).answer)).toMatch(LOCKED);
   expect(reasonOf((await password('client@velmora.test', PASSWORD)).answer)).toMatch(LOCKED);
   await control('/reset');

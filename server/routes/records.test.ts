@@ -58,7 +58,9 @@ describe('what the stand-in keeps is bounded', () => {
     const text = JSON.stringify(await control('/user/seen'));
     expect(text).not.toContain(id);
     const [, whoami] = (await control('/user/seen')) as { headers: { cookie?: string } }[];
-    expect(whoami!.headers.cookie).toBe(`_ga=${cookieDigest('GA1.2.3')}; VELMORA_SESSION=${cookieDigest(id)}`);
+    expect(whoami!.headers.cookie).toBe(
+      `_ga=${cookieDigest('GA1.2.3')}; VELMORA_SESSION=${cookieDigest(id)}`,
+    );
   });
 });
 
