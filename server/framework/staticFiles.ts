@@ -133,7 +133,10 @@ export async function sendStaticFile(
   const compressible = isCompressible(type) && info.size >= MIN_COMPRESS_BYTES;
   const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : 'identity';
   const variant = await cache.get(file, `${info.size}:${info.mtimeMs}`, encoding);
-  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (compressible) {
+    const earlier = res.getHeader('Vary');
+    headers.Vary = earlier ? `${String(earlier)}, Accept-Encoding` : 'Accept-Encoding';
+  }
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
   headers.ETag = variant.etag;
   if (matchesEtag(req.headers['if-none-match'], variant.etag)) {
