@@ -9,3 +9,10 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   default: { addMenuItem: jest.fn(), reload: jest.fn() },
 }));
 jest.mock('react-native-webview', () => require('../src/testing/webviewMock'));
+// Android's date dialog is a native module that loads with the package; tests see the calls made to it.
+// iOS keeps the package's own component, whose native view jest renders as an element.
+if (require('react-native').Platform.OS === 'android') jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const Picker = (props) => require('react').createElement(View, { testID: props.testID });
+  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
