@@ -1,7 +1,12 @@
+import { createStoredStateReader } from '../src/app/persistence/readStoredState';
+import { createSliceWriter } from '../src/app/persistence/sliceWriter';
+import { createWriteGate } from '../src/app/persistence/writeGate';
+import { rootReducer } from '../src/app/rootReducer';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { storedEntries } from '../src/app/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
+import { withNewMessage } from './support/chatChange';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -24,6 +29,43 @@ async function appWrittenEntries(): Promise<Record<string, string>> {
   return Object.fromEntries(storage.data);
 }
 
+/**
+ * The writer as the store drives it, over a restored copy of the entries: one write pass after the
+ * restore (untimed), then each run stages a state with one new message in one chat and writes it.
+ */
+async function newMessageMs(entries: Record<string, string>): Promise<{ ms: number; bytes: number }> {
+  const storage = createMemoryStorage(entries);
+  const secureStorage = createMemoryStorage();
+  const slices = Object.keys(buildStoredSlices());
+  const gate = createWriteGate();
+  const stored =
+    (await createStoredStateReader({ slices, storage, secureStorage, gate, timeout: 0 })()) ?? {};
+  const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as unknown as Record<string, object>;
+  let state: Record<string, unknown> = Object.fromEntries(
+    slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
+  );
+  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  await writer.setItem('root', state);
+  let n = 0;
+  let bytes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    bytes += value.length;
+    return setItem(key, value);
+  };
+  const ms = await medianMs(async () => {
+    n += 1;
+    const communication = withNewMessage(
+      state.communication as Record<string, unknown>,
+      `user_${(n % SIZES.chats) + 1}`,
+      n,
+    );
+    state = { ...state, communication };
+    await writer.setItem('root', state);
+  }, 21);
+  return { ms, bytes: Math.round(bytes / 22) };
+}
+
 export async function run(): Promise<Row[]> {
   const entries = await appWrittenEntries();
   const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
@@ -40,6 +82,8 @@ export async function run(): Promise<Row[]> {
   const { bundle } = await restoreOnce(entries);
   const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
   if (chats !== SIZES.chats) throw new Error(`restored ${chats} chats of ${SIZES.chats}`);
+
+  const message = await newMessageMs(entries);
 
   const sizeNote = `${SIZES.chats} chats x ${SIZES.messagesPerChat} msgs, ${SIZES.holdings} holdings, ${SIZES.transactions} transactions, ${SIZES.series} x ${SIZES.points} points`;
   return [
@@ -68,6 +112,18 @@ export async function run(): Promise<Row[]> {
       value: writesAfterRestore,
       unit: 'setItem',
       note: 'of 8; none changed',
+    },
+    {
+      metric: 'persist one new message',
+      value: round(message.ms),
+      unit: 'ms',
+      note: 'median of 21; one chat and its contact change',
+    },
+    {
+      metric: 'text written per new message',
+      value: round(message.bytes / 1e3),
+      unit: 'kB',
+      note: 'characters handed to the key-value store',
     },
   ];
 }
