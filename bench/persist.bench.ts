@@ -2,6 +2,8 @@ import { createStoredStateReader } from '../src/app/persistence/readStoredState'
 import { createSliceWriter } from '../src/app/persistence/sliceWriter';
 import { createWriteGate } from '../src/app/persistence/writeGate';
 import { rootReducer } from '../src/app/rootReducer';
+import { performance } from 'node:perf_hooks';
+
 import { createAppStore } from '../src/app/store/createAppStore';
 import { storedEntries } from '../src/app/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
@@ -30,10 +32,11 @@ async function appWrittenEntries(): Promise<Record<string, string>> {
 }
 
 /**
- * The writer as the store drives it, over a restored copy of the entries: one write pass after the
- * restore (untimed), then each run stages a state with one new message in one chat and writes it.
+ * The writer as the store drives it, over a restored copy of the entries, with no write delay:
+ * the first write pass after the restore, then runs that each stage a state with one new message in
+ * one chat and write it.
  */
-async function newMessageMs(entries: Record<string, string>): Promise<{ ms: number; bytes: number }> {
+async function writerPasses(entries: Record<string, string>) {
   const storage = createMemoryStorage(entries);
   const secureStorage = createMemoryStorage();
   const slices = Object.keys(buildStoredSlices());
@@ -45,7 +48,9 @@ async function newMessageMs(entries: Record<string, string>): Promise<{ ms: numb
     slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
   );
   const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  const start = performance.now();
   await writer.setItem('root', state);
+  const firstPassMs = performance.now() - start;
   let n = 0;
   let bytes = 0;
   const setItem = storage.setItem;
@@ -53,7 +58,7 @@ async function newMessageMs(entries: Record<string, string>): Promise<{ ms: numb
     bytes += value.length;
     return setItem(key, value);
   };
-  const ms = await medianMs(async () => {
+  const messageMs = await medianMs(async () => {
     n += 1;
     const communication = withNewMessage(
       state.communication as Record<string, unknown>,
@@ -63,7 +68,7 @@ async function newMessageMs(entries: Record<string, string>): Promise<{ ms: numb
     state = { ...state, communication };
     await writer.setItem('root', state);
   }, 21);
-  return { ms, bytes: Math.round(bytes / 22) };
+  return { firstPassMs, messageMs, messageBytes: Math.round(bytes / 22) };
 }
 
 export async function run(): Promise<Row[]> {
@@ -83,7 +88,14 @@ export async function run(): Promise<Row[]> {
   const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
   if (chats !== SIZES.chats) throw new Error(`restored ${chats} chats of ${SIZES.chats}`);
 
-  const message = await newMessageMs(entries);
+  const firstPasses: number[] = [];
+  let passes!: Awaited<ReturnType<typeof writerPasses>>;
+  for (let i = 0; i < 5; i += 1) {
+    passes = await writerPasses(entries);
+    firstPasses.push(passes.firstPassMs);
+  }
+  const firstPassMs = firstPasses.sort((a, b) => a - b)[2] ?? 0;
+  const largest = Math.max(...Object.values(entries).map((text) => text.length));
 
   const sizeNote = `${SIZES.chats} chats x ${SIZES.messagesPerChat} msgs, ${SIZES.holdings} holdings, ${SIZES.transactions} transactions, ${SIZES.series} x ${SIZES.points} points`;
   return [
@@ -105,7 +117,13 @@ export async function run(): Promise<Row[]> {
       metric: 'restore + first write pass',
       value: round(writeMs),
       unit: 'ms',
-      note: 'every slice serialised once and compared with what was read',
+      note: 'through the store: includes the 100 ms write delay',
+    },
+    {
+      metric: 'first write pass after the restore',
+      value: round(firstPassMs),
+      unit: 'ms',
+      note: 'median of 5; the writer alone, no delay; goal: at most the restore',
     },
     {
       metric: 'entries written back after the restore',
@@ -115,15 +133,21 @@ export async function run(): Promise<Row[]> {
     },
     {
       metric: 'persist one new message',
-      value: round(message.ms),
+      value: round(passes.messageMs),
       unit: 'ms',
-      note: 'median of 21; one chat and its contact change',
+      note: 'median of 21; one chat and its contact change; goal: at most 2 ms',
     },
     {
       metric: 'text written per new message',
-      value: round(message.bytes / 1e3),
+      value: round(passes.messageBytes / 1e3),
       unit: 'kB',
       note: 'characters handed to the key-value store',
+    },
+    {
+      metric: 'largest stored value',
+      value: round(largest / 1e3),
+      unit: 'kB',
+      note: `of ${Object.keys(entries).length} entries; the row window is about 2 MB`,
     },
   ];
 }
