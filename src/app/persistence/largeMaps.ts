@@ -27,7 +27,7 @@ function newestTimestamp(value: unknown): number {
 export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> = {
   communication: {
     contacts: { spread: 64 },
-    chatMessages: { spread: 8, shed: { rank: 1, ageOf: newestTimestamp } },
+    chatMessages: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } },
   },
   product: {
     productDetailCache: { spread: 16 },

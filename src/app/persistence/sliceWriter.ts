@@ -27,7 +27,8 @@ export interface WriterOptions {
   partBytes?: number;
 }
 
-type Outcome = 'written' | 'failed' | 'full';
+/** `over`: not written, because it would take the stored state over the store's budget. */
+type Outcome = 'written' | 'failed' | 'full' | 'over';
 
 /**
  * The storage handed to the persistence library. The library stages the latest record of every
@@ -57,6 +58,9 @@ export function createSliceWriter(options: WriterOptions) {
   /** Keys kept by the shed caches, by "slice.field". */
   const limits = new Map<string, number>();
   const project = createProjector(limits);
+  /** Slices held back as over the budget: the layout they would have had, and by how much. */
+  const overBy = new Map<string, { layout: SliceLayout; excess: number }>();
+  const shedSlices = new Set(sheddableMaps(slices).map((m) => m.slice));
   const order = [...slices].sort((a, b) => rank(a) - rank(b));
   const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   let serial = 0;
@@ -135,6 +139,17 @@ export function createSliceWriter(options: WriterOptions) {
       logger.warn(`${slice} cannot be stored as data`, String(err));
       return 'written';
     }
+    const capacity = storage.capacityBytes;
+    if (!makeRoom && capacity !== undefined && shedSlices.has(slice) && encoded.entryText !== undefined) {
+      const key = entryKey(slice);
+      const total = storedTotal() - layoutBytes(key, layouts.get(slice)) + layoutBytes(key, encoded.layout);
+      const excess = total - capacity * BUDGET_SHARE;
+      if (excess > 0) {
+        overBy.set(slice, { layout: encoded.layout, excess });
+        return 'over';
+      }
+    }
+    overBy.delete(slice);
     const outcome = await store(slice, encoded);
     if (outcome === 'written' && !makeRoom) {
       written[slice] = record;
@@ -147,9 +162,10 @@ export function createSliceWriter(options: WriterOptions) {
     return slices.reduce((sum, slice) => sum + layoutBytes(entryKey(slice), layouts.get(slice)), 0);
   }
 
-  function overBudget(): boolean {
+  /** How far the stored state is over the store's budget (negative while within it). */
+  function budgetExcess(): number {
     const capacity = storage.capacityBytes;
-    return capacity !== undefined && storedTotal() > capacity * BUDGET_SHARE;
+    return capacity === undefined ? -Infinity : storedTotal() - capacity * BUDGET_SHARE;
   }
 
   /**
@@ -168,9 +184,8 @@ export function createSliceWriter(options: WriterOptions) {
       if (count === 0) continue;
       let keep = Math.floor(count / 2);
       if (!afterFailure) {
-        const capacity = storage.capacityBytes ?? Infinity;
-        let excess = storedTotal() - capacity * BUDGET_SHARE;
-        const sizes = keyBytes(layouts.get(slice), field);
+        let excess = Math.max(budgetExcess(), ...[...overBy.values()].map((o) => o.excess));
+        const sizes = keyBytes(overBy.get(slice)?.layout ?? layouts.get(slice), field);
         const kept = newestFirst(map, setting).slice(0, count);
         keep = count;
         while (keep > 0 && excess > 0) {
@@ -201,20 +216,24 @@ export function createSliceWriter(options: WriterOptions) {
       const outcome = await writeSlice(slice, staged[slice]);
       if (outcome === 'written') continue;
       failed.push(slice);
+      if (outcome === 'over') continue;
       const passes = (failedPasses.get(slice) ?? 0) + 1;
       failedPasses.set(slice, passes);
       full ||= outcome === 'full' || passes >= FAILED_PASSES_BEFORE_SHEDDING;
     }
-    for (let round = 0; round < SHED_ROUNDS && (full || overBudget()); round += 1) {
+    for (let round = 0; round < SHED_ROUNDS && (full || overBy.size > 0 || budgetExcess() > 0); round += 1) {
       const shed = shedOnce(staged, full);
       if (!shed) break;
       // Room first: the shed slice's entry without the groups that change, then the smaller record.
       if (full) await writeSlice(shed, staged[shed], true);
       const retry = order.filter((slice) => slice === shed || failed.includes(slice));
       failed = [];
-      for (const slice of retry)
-        if ((await writeSlice(slice, staged[slice])) !== 'written') failed.push(slice);
-      full = failed.length > 0;
+      full = false;
+      for (const slice of retry) {
+        const outcome = await writeSlice(slice, staged[slice]);
+        if (outcome !== 'written') failed.push(slice);
+        if (outcome === 'failed' || outcome === 'full') full = true;
+      }
     }
     if (failed.length > 0)
       logger.warn(`not stored this time, retried at the next change: ${failed.join(', ')}`);

@@ -1,5 +1,9 @@
+const NON_ASCII = /[^\x00-\x7f]/;
+
 /** Bytes of a text in UTF-8, which is how the device stores hold it. */
 export function utf8Bytes(text: string): number {
+  // Most stored text is ASCII: one byte a code unit, found by the engine's own scan.
+  if (!NON_ASCII.test(text)) return text.length;
   let bytes = text.length;
   // Every code unit is at least one byte; only the ones above 0x7f add more.
   for (let i = 0; i < text.length; i += 1) {
@@ -21,6 +25,11 @@ export function utf8Bytes(text: string): number {
  */
 export function cutText(text: string, maxBytes: number): string[] {
   if (text.length * 3 <= maxBytes) return [text];
+  if (!NON_ASCII.test(text)) {
+    const slices: string[] = [];
+    for (let at = 0; at < text.length; at += maxBytes) slices.push(text.slice(at, at + maxBytes));
+    return slices;
+  }
   const pieces: string[] = [];
   let start = 0;
   let bytes = 0;
