@@ -75,7 +75,10 @@ export async function run(): Promise<Row[]> {
   const entries = await appWrittenEntries();
   const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
 
-  const parseMs = await medianMs(() => Object.values(entries).map((text) => JSON.parse(text)));
+  // The floor: each slice's record as one JSON text, parsed bare (however the app stores it).
+  const { bundle: restored } = await restoreOnce(entries);
+  const sliceTexts = Object.values(restored.store.getState()).map((record) => JSON.stringify(record));
+  const parseMs = await medianMs(() => sliceTexts.map((text) => JSON.parse(text)));
   const restoreMs = await medianMs(() => restoreOnce(entries));
   // After a restore each slice is serialised once and compared with what was read.
   let writesAfterRestore = 0;
@@ -102,16 +105,16 @@ export async function run(): Promise<Row[]> {
     { metric: 'stored state size', value: round(bytes / 1e6), unit: 'MB', note: sizeNote },
     { metric: 'restore to callback', value: round(restoreMs), unit: 'ms', note: 'median of 7' },
     {
-      metric: 'JSON.parse of the same entries',
+      metric: 'JSON.parse of the same data',
       value: round(parseMs),
       unit: 'ms',
-      note: 'the floor of any restore',
+      note: "each slice's record as one text: the floor of any restore",
     },
     {
       metric: 'restore / parse',
       value: round(restoreMs / parseMs),
       unit: 'x',
-      note: 'merge and store overhead over parsing',
+      note: 'merge, parts and store overhead over parsing; goal: at most 1.2',
     },
     {
       metric: 'restore + first write pass',
@@ -129,7 +132,7 @@ export async function run(): Promise<Row[]> {
       metric: 'entries written back after the restore',
       value: writesAfterRestore,
       unit: 'setItem',
-      note: 'of 8; none changed',
+      note: `of ${Object.keys(entries).length} stored values; none changed`,
     },
     {
       metric: 'persist one new message',
