@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { entryKey, isPartKey } from './entries';
