@@ -57,7 +57,14 @@ function layoutOf(
 ): SliceLayout {
   const secrets = secretFieldsOf(slice);
   const fields = Object.keys(record).filter((f) => !secrets.includes(f));
-  return { parted, entryBytes, fields, values: fields.map((f) => record[f]), headParts, maps };
+  const values = fields.map((f) => record[f]);
+  // An entry that carries a secret in the clear must be written again without it: a field no record
+  // has makes it differ from any record.
+  if (secrets.some((f) => f in record)) {
+    fields.push('');
+    values.push(undefined);
+  }
+  return { parted, entryBytes, fields, values, headParts, maps };
 }
 
 async function readIndexed(
