@@ -171,8 +171,7 @@ export function createSliceWriter(options: WriterOptions) {
   /**
    * One step of the rule for a full store: the first cache (by rank) that still keeps entries keeps
    * fewer, its oldest leave the stored copy (the app holds them until the next start, and fetches
-   * them again when they are needed). Over the budget it drops what the budget asks for; after a
-   * failed write it halves. False when nothing is left to drop.
+   * them again when they are needed). Undefined when nothing is left to drop.
    */
   function shedOnce(staged: Record<string, unknown>, afterFailure: boolean): string | undefined {
     for (const { slice, field, setting } of sheddableMaps(slices)) {
@@ -183,9 +182,10 @@ export function createSliceWriter(options: WriterOptions) {
       const count = Math.min(Object.keys(map).length, limits.get(id) ?? Infinity);
       if (count === 0) continue;
       let keep = Math.floor(count / 2);
-      if (!afterFailure) {
+      const sizes = keyBytes(overBy.get(slice)?.layout ?? layouts.get(slice), field);
+      // Over the budget, with sizes known: drop what the budget asks for. Otherwise halve.
+      if (!afterFailure && sizes.size > 0) {
         let excess = Math.max(budgetExcess(), ...[...overBy.values()].map((o) => o.excess));
-        const sizes = keyBytes(overBy.get(slice)?.layout ?? layouts.get(slice), field);
         const kept = newestFirst(map, setting).slice(0, count);
         keep = count;
         while (keep > 0 && excess > 0) {

@@ -199,7 +199,7 @@ describe('persisting', () => {
     // A plain entry that somehow carries cookies is not trusted for them, and is written again without them.
     storage.data.set(
       entryKey('client'),
-      JSON.stringify({ ...readEntry(storage, 'client'), cookies: { x: 'forged' } }),
+      JSON.stringify({ ...(readEntry(storage, 'client') as object), cookies: { x: 'forged' } }),
     );
     secureStorage.data.clear();
     const second = startTestStore({ storage, secureStorage });
