@@ -196,11 +196,16 @@ describe('persisting', () => {
     expect(JSON.parse(secureStorage.data.get(secretKey('client', 'cookies')) ?? 'null')).toEqual(cookies);
     expect([...storage.data.values()].join('\n')).not.toContain('abc123');
 
-    // A plain entry that somehow carries cookies is not trusted for them.
-    storage.data.set(entryKey('client'), JSON.stringify({ clientId: '7', cookies: { x: 'forged' } }));
+    // A plain entry that somehow carries cookies is not trusted for them, and is written again without them.
+    storage.data.set(
+      entryKey('client'),
+      JSON.stringify({ ...(readEntry(storage, 'client') as object), cookies: { x: 'forged' } }),
+    );
     secureStorage.data.clear();
     const second = startTestStore({ storage, secureStorage });
     await second.restored;
     expect(JSON.stringify(second.store.getState().client)).not.toContain('forged');
+    await second.persistor.flush();
+    expect(storage.data.get(entryKey('client'))).not.toContain('forged');
   });
 });
