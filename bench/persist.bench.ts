@@ -1,5 +1,5 @@
 import { createAppStore } from '../src/app/store/createAppStore';
-import { storedEntries } from '../src/app/testing/startTestStore';
+import { storedEntries } from '../src/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
 import { buildStoredSlices, SIZES } from './support/storedState';

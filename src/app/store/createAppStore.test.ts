@@ -6,7 +6,7 @@ import { PickerActions } from '../../state/picker/actions';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { entryKey, secretKey } from '../persistence/entries';
 import { WRITE_DELAY } from '../store/createAppStore';
-import { readEntry, drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
+import { readEntry, drainTestStores, startTestStore, storedEntries } from '../../testing/startTestStore';
 
 afterEach(drainTestStores);
 

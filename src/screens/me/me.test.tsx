@@ -5,7 +5,7 @@ import { globalContext } from '../../app/globalContext';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../session/testSupport/harness';
+import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../../testing/sessionHarness';
 import { AccountSecurityScreen } from './accountSecurity/AccountSecurityScreen';
 import { logOut } from './home/logOut';
 import { MeHomeScreen } from './home/MeHomeScreen';

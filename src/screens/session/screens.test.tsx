@@ -11,8 +11,8 @@ import { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
 import { TermsScreen } from './terms/TermsScreen';
-import { TERMS_OF_SERVICE } from './terms/termsText';
-import { DEMO_PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
+import { TERMS_OF_SERVICE } from '../../i18n/content/termsText';
+import { DEMO_PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from '../../testing/sessionHarness';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { setUpStandIn } from '../../testing/setUpStandIn';
 import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
 import { HttpFailure } from './HttpFailure';
-import { closedPortUrl, installTestStore } from './testSupport';
+import { closedPortUrl, installTestStore } from '../../testing/apiStore';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 

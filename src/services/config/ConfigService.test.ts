@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { closedPortUrl, installTestStore } from '../api/testSupport';
+import { closedPortUrl, installTestStore } from '../../testing/apiStore';
 import { fallbackBackendFor } from './addresses';
 import { ConfigService } from './ConfigService';
 

@@ -9,7 +9,7 @@ import {
   setAnswer,
   startOverview,
   type Family,
-} from './testSupport';
+} from '../../testing/overview';
 
 const standIn = setUpStandIn();
 

@@ -4,7 +4,7 @@ import {
   COMPANY_OF,
   startOverview,
   type Family,
-} from '../../services/overview/testSupport';
+} from '../../testing/overview';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewActions } from './actions';
 import { TYPES } from './actionTypes';
@@ -46,6 +46,15 @@ describe('getBaList', () => {
     });
     await dispatch(OverviewActions.getBaList(client.clientId));
     expect(overview()).toMatchObject({ currentBa: { id: 7002 }, activeBaList: [7002, 7003] });
+  });
+
+  test('a selection held with text ids keeps every account still listed, as the list names them', async () => {
+    const { dispatch, overview, client } = await start('report');
+    await dispatch(OverviewActions.getBaList(client.clientId));
+    dispatch(OverviewActions.updateActiveBaList(['7003', '7001']));
+    expect(overview().currentBa).toMatchObject({ id: 7003 });
+    await dispatch(OverviewActions.getBaList(client.clientId));
+    expect(overview()).toMatchObject({ currentBa: { id: 7003 }, activeBaList: [7003, 7001] });
   });
 
   test('no accounts: empty selection, an emptied overview and the callback with an empty list', async () => {

@@ -1,7 +1,7 @@
 import { globalContext } from '../../../app/globalContext';
 import { provideChatConnectionFactory } from '../../../app/facilities';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../testSupport/harness';
+import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../../../testing/sessionHarness';
 import { startMemberLoading } from './memberLoad';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
