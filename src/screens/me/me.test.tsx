@@ -168,8 +168,7 @@ describe('account security', () => {
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toBeTruthy());
-    const note = screen.getByTestId('accountSecurity-error').props.children as string;
-    expect(note).not.toMatch(/accountSecurity/);
+    expect(screen.getByTestId('accountSecurity-error').props.children).toBe('Incorrect current password');
 
     type('oldPassword', 'Velmora2024');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));

@@ -19,6 +19,7 @@ const logo = (code: string) => `${standIn.url}/static/logos/${code}.png`;
 const local = (input: string) => ({
   code: 0,
   input,
+  fromFallback: true,
   data: { backendServer: `${standIn.url}/companies/local`, companyName: 'Local', companyLogoUrl: `${standIn.url}/static/logos/local.png` },
 });
 
