@@ -2,9 +2,12 @@ import { PATHS } from '../../services/overview/paths';
 import {
   CLIENT_BA_IDS,
   COMPANY_OF,
+  seenRequests,
+  setAnswer,
   startOverview,
   type Family,
 } from '../../testing/overview';
+import { sourceMapBuildsSettled } from '../../services/overview/sourceMap';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewActions } from './actions';
 import { TYPES } from './actionTypes';
@@ -119,6 +122,28 @@ describe.each<Family>(['portfolio', 'report'])('getOverview (%s family)', (famil
     expect(flag('assets')).toBeLessThan(
       at((a) => a.type === TYPES.updateOverviewAssets && !!a.payload?.assetList),
     );
+  });
+});
+
+describe('a full load of the portfolio family', () => {
+  const holdingsAsked = async () =>
+    (await seenRequests(standIn)).filter((r) => r.path === PATHS.holdingPosition).length;
+
+  test('asks for the holdings once, and a second load shows holdings that changed in between', async () => {
+    const { dispatch, overview } = await start('portfolio');
+    await dispatch(OverviewActions.getOverview([7001]));
+    await sourceMapBuildsSettled();
+    expect(await holdingsAsked()).toBe(1);
+    expect(Object.values(overview().overview.assets.assetList).flat().length).toBeGreaterThan(1);
+
+    await setAnswer(standIn, PATHS.holdingPosition, {
+      code: 0,
+      result: { holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }] },
+    });
+    await dispatch(OverviewActions.getOverview([7001]));
+    const shown = overview().overview.assets;
+    expect(Object.values(shown.assetList).flat().map((row: any) => row.id)).toEqual(['CASH-USD']);
+    expect(shown.assets).toEqual([{ name: 'CASH', total: 5, percent: 1, returnValue: null }]);
   });
 });
 
