@@ -74,6 +74,24 @@ describe('restore', () => {
     for (const [field, value] of Object.entries(kept)) expect(record[field]).toBe(value);
   });
 
+  test('a stored field of another kind than its initial one starts afresh; the rest of its slice restores', async () => {
+    const token = { token: 'abc', os: 'GCM' };
+    const storage = createMemoryStorage(
+      storedEntries({
+        overview: { activeBaList: '7001', baList: { 0: 'x' }, currentBaDetail: '7002', activeTransactionId: '55' },
+        client: { clientId: '1001', userTrackingPoints: {}, clientOrganization: null, loginLoading: 'yes' },
+        theme: { lang: 'zh-CN', companyConfig: [], termsText: 'x', pushNotificationToken: token },
+      }),
+    );
+    const { store, restored } = startTestStore({ storage });
+    await restored;
+    const { overview, client, theme } = store.getState();
+    expect(overview).toMatchObject({ activeBaList: [], baList: [], currentBaDetail: '7002', activeTransactionId: '55' });
+    expect(client).toMatchObject({ clientId: '1001', userTrackingPoints: [], clientOrganization: null, loginLoading: false });
+    expect(theme).toMatchObject({ lang: 'zh-CN', companyConfig: themeInitial.companyConfig, pushNotificationToken: token });
+    expect(theme.termsText).toEqual(themeInitial.termsText);
+  });
+
   test('values changed before the restore finished are overwritten by stored ones', async () => {
     const storage = createMemoryStorage(storedEntries({ counter: { counter1: 5 } }));
     const { store, restored } = startTestStore({ storage });

@@ -34,6 +34,22 @@ test('accounts found: the overview is cleared, loaded for the active accounts, t
   expect(session.root.calls).toEqual([]);
 });
 
+test('a member loading again (a theme, colour or language change) closes the held chat connection first', async () => {
+  await loggedIn('client@velmora.test');
+  const closed: string[] = [];
+  const connection = (name: string) => ({ wsActive: true, close: () => void closed.push(name) });
+  globalContext.wsCommunication = connection('first');
+  provideChatConnectionFactory(() => connection('second'));
+  const stop = startMemberLoading();
+  expect(closed).toEqual(['first']);
+  provideChatConnectionFactory(() => connection('third'));
+  const stopAgain = startMemberLoading();
+  expect(closed).toEqual(['first', 'second']);
+  stop();
+  stopAgain();
+  await overviewSettled();
+});
+
 test('no business account: logged out and the access-denied page', async () => {
   const session = await loggedIn('nobiz@velmora.test');
   startMemberLoading();
