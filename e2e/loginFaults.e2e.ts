@@ -42,8 +42,9 @@ test.describe('login failures say why', () => {
     await password.fill(PASSWORD);
     await password.press('Enter');
     await password.press('Enter');
-    await password.press('Enter');
     await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+    // A second request would not be delayed and could log in first: the delayed one is counted once it is through.
+    await page.waitForTimeout(1000);
     expect(await requestsSeen(control, '/api/user/login/password')).toBe(1);
   });
 

@@ -99,6 +99,8 @@ describe('login', () => {
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     fireEvent.press(screen.getByText('Log In'));
     await waitFor(() => expect(loading()).toBe(false));
+    // A second request would not be delayed: the delayed one is counted once it is through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await loginsSeen()).toBe(1);
   });
 

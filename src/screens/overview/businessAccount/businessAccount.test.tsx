@@ -65,7 +65,7 @@ describe('detail', () => {
     expect(screen.getAllByText('Lindqvist Personal').length).toBeGreaterThan(0);
     const rows = screen.UNSAFE_getAllByType(DataGrid).map((grid) => [grid.props.label, grid.props.value]);
     expect(rows[0]).toEqual(['Account Type', 'Individual']);
-    const info: Record<string, unknown> = store.getState().overview.baDetailCache['7001'].info;
+    const info: Record<string, unknown> = store.getState().overview.baDetailCache['7001']!.info;
     // Then every profile field, in the record's order, an empty one as "-".
     expect(rows.slice(1).map(([, value]) => value)).toEqual(Object.values(info).map((value) => value ?? '-'));
     expect(Object.values(info)).toContain(null);
