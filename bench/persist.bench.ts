@@ -5,7 +5,7 @@ import { rootReducer } from '../src/app/rootReducer';
 import { performance } from 'node:perf_hooks';
 
 import { createAppStore } from '../src/app/store/createAppStore';
-import { storedEntries } from '../src/app/testing/startTestStore';
+import { storedEntries } from '../src/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
 import { withNewMessage } from './support/chatChange';

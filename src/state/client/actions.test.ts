@@ -1,6 +1,6 @@
 import { providePush } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
-import { eventually, installTestStore } from '../../services/api/testSupport';
+import { eventually, installTestStore } from '../../testing/apiStore';
 import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ClientActions } from './actions';
