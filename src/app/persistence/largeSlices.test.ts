@@ -5,7 +5,7 @@ import { initialState as communicationInitial } from '../../state/communication/
 import { initialState as productInitial } from '../../state/product/reducer';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { buildChatCache } from '../../testing/chatCache';
-import { drainTestStores, startTestStore } from '../testing/startTestStore';
+import { drainTestStores, startTestStore } from '../../testing/startTestStore';
 import { entryKey, isPartKey } from './entries';
 import { PART_BYTES } from './limits';
 import { createSliceWriter } from './sliceWriter';
