@@ -34,7 +34,7 @@ export function ProductHeader({ security, navigation, onInfo }: Props) {
           style={styles.screenHeaderRightIconBox}
           onPress={onInfo}
           accessibilityRole="button"
-          accessibilityLabel={W('product/product')}
+          accessibilityLabel={W('product/information')}
           testID="product-info-button"
         >
           <IconFont name="icon-info" style={[styles.textSecondary, { fontSize: 18 }]} />
