@@ -24,15 +24,15 @@ import { SectionTitle } from './SectionTitle';
 
 type WithProduct = { product: ProductState };
 
-/** The hits of the latest search, each with its security type at the right. */
-export function SearchResults() {
+/** The hits of the latest search, each with its security type at the right; `waiting` while typing. */
+export function SearchResults({ waiting = false }: { waiting?: boolean }) {
   const W = useW();
   const hits = useSelector((s: WithProduct) => selectSearchResults(s));
   const loading = useSelector((s: WithProduct) => selectSearchLoading(s));
   if (hits.length === 0) {
     return (
       <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-search-empty">
-        {loading ? <LoadingBall /> : <Text type="secondary" size="s">{W('product/noSearchResults')}</Text>}
+        {loading || waiting ? <LoadingBall /> : <Text type="secondary" size="s">{W('product/noSearchResults')}</Text>}
       </View>
     );
   }

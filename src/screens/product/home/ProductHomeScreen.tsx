@@ -22,9 +22,15 @@ export function ProductHomeScreen() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // The text last sent: until the quiet time has passed, the text typed is still waiting for its search.
+  const [searched, setSearched] = useState('');
 
   const search = useMemo(
-    () => debounce((value: string) => dispatch(ProductActions.searchProduct(value)), SEARCH_QUIET_MS),
+    () =>
+      debounce((value: string) => {
+        setSearched(value);
+        dispatch(ProductActions.searchProduct(value));
+      }, SEARCH_QUIET_MS),
     [dispatch],
   );
 
@@ -41,10 +47,11 @@ export function ProductHomeScreen() {
   const onClear = () => {
     search.cancel();
     setText('');
+    setSearched('');
     dispatch(ProductActions.clearSearchHistory());
   };
 
-  const body = !focused ? <Recommended /> : text === '' ? <VisitHistory /> : <SearchResults />;
+  const body = !focused ? <Recommended /> : text === '' ? <VisitHistory /> : <SearchResults waiting={searched !== text} />;
   return (
     <Screen type="full" testID="screen-ProductSearch">
       <View style={[styles.shadow, { height: statusBarHeight + 80, paddingTop: statusBarHeight + 12, paddingHorizontal: 16, zIndex: 10 }, styles.bgBackground]}>
@@ -60,7 +67,6 @@ export function ProductHomeScreen() {
           onCancel={() => setFocused(false)}
           hasCancel
           alwaysDisplayCancel
-          placeholder={W('product/searchProduct')}
         />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }} testID="product-home-body">
