@@ -19,14 +19,21 @@ function data(ctx: CompanyContext) {
   return productData(ctx.state);
 }
 
+/** The request's fields; a JSON body that is no record (null, a list, a number) has none. */
+function fieldsOf(ctx: CompanyContext): Record<string, any> {
+  const body: unknown = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, any>) : {};
+}
+
 /** Product endpoints: recommended assets, the alias list, search, a security's record and its prices. */
 export function register(router: Router): void {
   portfolioPost(router, '/api/fi/search-asset', (ctx) => {
     const products = data(ctx);
-    const recommendedOnly = ctx.body.isRecommendedFilter === true || ctx.body.includeRecommendedList === true;
+    const body = fieldsOf(ctx);
+    const recommendedOnly = body.isRecommendedFilter === true || body.includeRecommendedList === true;
     const list = recommendedOnly ? products.recommended() : [...products.specs];
-    const pageSize = Math.min(Math.max(Number(ctx.body.pagination?.pageSize) || 20, 1), 500);
-    const pageNum = Math.max(Number(ctx.body.pagination?.pageNum) || 1, 1);
+    const pageSize = Math.min(Math.max(Number(body.pagination?.pageSize) || 20, 1), 500);
+    const pageNum = Math.max(Number(body.pagination?.pageNum) || 1, 1);
     const page = list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return ok({
       total: list.length,
@@ -48,25 +55,28 @@ export function register(router: Router): void {
 
   portfolioPost(router, '/api/search/asset', (ctx) => {
     const products = data(ctx);
-    const text = ctx.body.searchString;
+    const body = fieldsOf(ctx);
+    const text = body.searchString;
     if (typeof text !== 'string' || text.length > 200) return refuse('searchString must be a text');
     return ok({ asset: products.search(text) });
   });
 
   portfolioPost(router, '/api/asset/query', (ctx) => {
     const products = data(ctx);
-    const assetId = assetIdOf(ctx.body.assetId);
+    const body = fieldsOf(ctx);
+    const assetId = assetIdOf(body.assetId);
     const record = products.record(assetId);
     return record ? ok({ asset: [record] }) : refuse(UNKNOWN_ASSET);
   });
 
   portfolioPost(router, '/api/asset/series', (ctx) => {
     const products = data(ctx);
-    const assetId = assetIdOf(ctx.body.assetId);
+    const body = fieldsOf(ctx);
+    const assetId = assetIdOf(body.assetId);
     const series = products.series(assetId);
     if (!series) return refuse(UNKNOWN_ASSET);
-    const from = startTimeOf(ctx.body.startTime);
-    const to = endTimeOf(ctx.body.endTime);
+    const from = startTimeOf(body.startTime);
+    const to = endTimeOf(body.endTime);
     const points: { timestamp: string; adjustedPrice: number; closePrice: number }[] = [];
     for (let i = 0; i < series.times.length; i += 1) {
       const time = series.times[i]!;
