@@ -1,4 +1,5 @@
 import * as Me from '../screens/me';
+import * as Overview from '../screens/overview';
 import * as BusinessAccount from '../screens/overview/businessAccount';
 import { placeholder } from '../screens/placeholder/PlaceholderScreen';
 import * as Session from '../screens/session';
@@ -48,7 +49,7 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
-  OverviewTransaction: placeholder('OverviewTransaction'),
+  OverviewTransaction: Overview.OverviewTransactionScreen,
   ProductSearch: placeholder('ProductSearch'),
   MeHome: Me.MeHomeScreen,
 };

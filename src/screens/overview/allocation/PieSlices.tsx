@@ -1,0 +1,40 @@
+import { arc, pie } from 'd3-shape';
+import { memo, useMemo } from 'react';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import type { AllocationGroup } from '../../../services/overview/types';
+import { sliceSharesOf } from './pieLegend';
+
+interface Props {
+  width: number;
+  height: number;
+  groups: readonly AllocationGroup[];
+  emptyColour: string;
+}
+
+/** The pie: a slice per group in the groups' order, sized by share, without labels or animation. */
+export const PieSlices = memo(function PieSlices({ width, height, groups, emptyColour }: Props) {
+  const radius = Math.max(0, Math.min(width, height) / 2 - 4);
+  const paths = useMemo(() => {
+    const slices = sliceSharesOf(groups);
+    if (!slices.some((s) => s.share > 0)) return [];
+    const layout = pie<(typeof slices)[number]>()
+      .sort(null)
+      .value((s) => s.share)(slices);
+    const shape = arc<(typeof layout)[number]>().innerRadius(0).outerRadius(radius);
+    return layout.filter((a) => a.endAngle > a.startAngle).map((a) => ({ d: shape(a) ?? '', colour: a.data.colour, key: `${a.index}` }));
+  }, [groups, radius]);
+
+  return (
+    <Svg width={width} height={height} testID="allocation-pie">
+      <G x={width / 2} y={height / 2}>
+        {paths.length === 0 ? (
+          // Nothing to share out: an empty ring where the pie would be.
+          <Circle r={radius} fill="none" stroke={emptyColour} strokeWidth={1} />
+        ) : (
+          paths.map((p) => <Path key={p.key} d={p.d} fill={p.colour} testID={`pie-slice-${p.key}`} />)
+        )}
+      </G>
+    </Svg>
+  );
+});
