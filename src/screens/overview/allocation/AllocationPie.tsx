@@ -49,7 +49,7 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
     <View testID="allocation">
       <View style={{ height }}>
         {showChart && width > 0 && height > 0 && groups.length > 0 ? (
-          <PieSlices width={width} height={height} groups={groups} emptyColour={String(styles.textSecondary.color)} />
+          <PieSlices width={width} height={height} groups={groups} emptyColour={String(styles.textSecondary.color)} gapColour={String(styles.bgBackground.backgroundColor)} />
         ) : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 12 }}>

@@ -52,7 +52,7 @@ export const AllocationSection = memo(function AllocationSection({ dimension, on
           {W('loading')}
         </Text>
       ) : (
-        <AllocationPie width={deviceWidth} height={200} groups={groups} currency={currency} />
+        <AllocationPie width={deviceWidth - 32} height={200} groups={groups} currency={currency} />
       )}
     </Section>
   );
