@@ -18,7 +18,7 @@ describe('number-field ranges', () => {
 
   test('cash in the portfolio family: balance, weight, balance again', () => {
     const range = fieldRange(true, 'CASH');
-    expect([range[0], nextField(range, range[0]!), nextField(range, nextField(range, range[0]!))].map((i) => NUMBER_FIELDS[i]!.name)).toEqual([
+    expect([range[0], nextField(range, range[0]!), nextField(range, nextField(range, range[0]!))].map((i) => NUMBER_FIELDS[i ?? 0]!.name)).toEqual([
       'assetList/balance',
       'assetList/weightPercentage',
       'assetList/balance',
