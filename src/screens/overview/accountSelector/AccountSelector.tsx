@@ -61,6 +61,7 @@ export function AccountSelector() {
         accessibilityRole="button"
         accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         accessibilityState={{ expanded: popupActive }}
+        aria-expanded={popupActive}
         testID="account-selector-toggle"
         style={{ height: styles.screenHeaderBox.height, paddingTop: styles.screenHeaderBox.paddingTop, justifyContent: 'center' }}
       >
@@ -92,6 +93,7 @@ export function AccountSelector() {
             accessibilityRole="button"
             accessibilityLabel={W('overview/confirm')}
             accessibilityState={{ disabled: !canConfirm }}
+            aria-disabled={!canConfirm}
             testID="account-selector-confirm"
             style={{ height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
           >

@@ -80,6 +80,7 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
               accessibilityRole="button"
               accessibilityLabel={`${name} ${percent}`}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`legend-${entry.name}`}
               style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}
             >

@@ -60,6 +60,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction: t, exp
       accessibilityRole="button"
       accessibilityLabel={`${type} ${name}, ${amountLabel} ${amount}`}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`transaction-row-${id}`}
     >
       <Section type="contentCompact" style={[styles.borderBottom, expanded && styles.backgroundFifth]}>
