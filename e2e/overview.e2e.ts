@@ -124,3 +124,30 @@ for (const { code, family } of FAMILIES) {
     });
   });
 }
+
+test('on a touch screen a held finger shows the cursor and a short tap does not', async ({ page }) => {
+  await openOverview(page, 'corlane');
+  const aum = await aumText(page);
+  const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: plot.x + x, y: plot.y + plot.height / 2, id: 1 }];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : at(x) });
+
+  await touch('touchStart', 120);
+  await page.waitForTimeout(200);
+  await touch('touchEnd', 120);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+  expect(await aumText(page)).toBe(aum);
+
+  await touch('touchStart', 120);
+  await expect(page.getByTestId('chart-cursor')).toBeVisible();
+  const held = await aumText(page);
+  expect(held).not.toBe(aum);
+  for (const x of [160, 200, 240, 280]) await touch('touchMove', x);
+  await expect.poll(() => aumText(page)).not.toBe(held);
+  await touch('touchEnd', 280);
+  await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+  expect(await aumText(page)).toBe(aum);
+});
