@@ -1,9 +1,8 @@
-import { arc, pie } from 'd3-shape';
 import { memo, useMemo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { AllocationGroup } from '../../../services/overview/types';
-import { sliceSharesOf } from './pieLegend';
+import { piePaths } from './piePaths';
 
 interface Props {
   width: number;
@@ -17,15 +16,7 @@ interface Props {
 /** The pie: a slice per group in the groups' order, sized by share, without labels or animation. */
 export const PieSlices = memo(function PieSlices({ width, height, groups, emptyColour, gapColour }: Props) {
   const radius = Math.max(0, Math.min(width, height) / 2 - 4);
-  const paths = useMemo(() => {
-    const slices = sliceSharesOf(groups);
-    if (!slices.some((s) => s.share > 0)) return [];
-    const layout = pie<(typeof slices)[number]>()
-      .sort(null)
-      .value((s) => s.share)(slices);
-    const shape = arc<(typeof layout)[number]>().innerRadius(0).outerRadius(radius);
-    return layout.filter((a) => a.endAngle > a.startAngle).map((a) => ({ d: shape(a) ?? '', colour: a.data.colour, key: `${a.index}` }));
-  }, [groups, radius]);
+  const paths = useMemo(() => piePaths(groups, radius), [groups, radius]);
 
   return (
     <Svg width={width} height={height} testID="allocation-pie">
