@@ -1,4 +1,5 @@
 import * as Me from '../screens/me';
+import * as Overview from '../screens/overview';
 import * as BusinessAccount from '../screens/overview/businessAccount';
 import * as Product from '../screens/product';
 import { placeholder } from '../screens/placeholder/PlaceholderScreen';
@@ -49,7 +50,7 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
-  OverviewTransaction: placeholder('OverviewTransaction'),
+  OverviewTransaction: Overview.OverviewTransactionScreen,
   ProductSearch: Product.ProductHomeScreen,
   MeHome: Me.MeHomeScreen,
 };

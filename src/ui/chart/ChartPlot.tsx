@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { dropOverlapping, timeLabel, valueLabel } from './axisLabels';
-import { areaPath, linePath, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
+import { seriesPaths, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
 import type { ShownWindow } from './types';
 import { windowHasPoints } from './window';
 
@@ -35,7 +35,7 @@ export const TIME_LABEL_ROOM = 18;
  */
 export const ChartPlot = memo(function ChartPlot({ width, plotHeight, window: w, scales, colours, gradientId }: Props) {
   const paths = useMemo(
-    () => (windowHasPoints(w) ? { area: areaPath(w.domainedData, scales), line: linePath(w.domainedData, scales) } : null),
+    () => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null),
     [w, scales],
   );
   const timeLabels = useMemo(

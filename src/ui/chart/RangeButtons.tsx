@@ -36,6 +36,7 @@ export const RangeButtons = memo(function RangeButtons({ active, onPress }: Prop
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.dateFilterButton, selected && styles.dateFilterButtonActive]}
             onPress={() => onPress(key)}
           >

@@ -1,5 +1,4 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
-import { area, line } from 'd3-shape';
 
 import { plotYDomain } from './domain';
 import type { ChartPoint, ShownWindow } from './types';
@@ -19,36 +18,45 @@ export interface PlotScales {
   baseline: number;
 }
 
-/** The scales of a window drawn `width` × `plotHeight`. */
+/** The scales of a window drawn `width` × `plotHeight`. Both are linear: x in ms, y in value. */
 export function scalesOf(w: ShownWindow, width: number, plotHeight: number): PlotScales {
   const baseline = plotHeight - PLOT_BOTTOM;
-  const [x0, x1] = w.x;
-  const xs = scaleTime().domain([x0, x1 === x0 ? x0 + 1 : x1]).range([0, width]);
-  const ys = scaleLinear().domain(plotYDomain(w.y)).range([baseline, PLOT_TOP]);
+  const [x0, x1raw] = w.x;
+  const x1 = x1raw === x0 ? x0 + 1 : x1raw;
+  const [y0, y1] = plotYDomain(w.y);
+  const xs = scaleTime().domain([x0, x1]).range([0, width]);
+  const ys = scaleLinear().domain([y0, y1]).range([baseline, PLOT_TOP]);
+  // The same linear maps as the d3 scales, without a Date per call: the paths map thousands of points.
+  const kx = width / (x1 - x0);
+  const ky = y1 === y0 ? 0 : (PLOT_TOP - baseline) / (y1 - y0);
+  const yMid = y1 === y0 ? (baseline + PLOT_TOP) / 2 : 0;
   const finiteOr = (v: number, fallback: number) => (Number.isFinite(v) ? v : fallback);
   return {
-    x: (t) => finiteOr(xs(t), 0),
-    invertX: (x) => xs.invert(x).getTime(),
-    y: (v) => finiteOr(ys(v), baseline),
+    x: (t) => finiteOr((t - x0) * kx, 0),
+    invertX: (x) => x0 + x / kx,
+    y: y1 === y0 ? () => yMid : (v) => finiteOr(baseline + (v - y0) * ky, baseline),
     yTicks: ys.ticks(10),
     xTicks: xs.ticks(Math.max(2, Math.floor(width / 70))).map((d) => d.getTime()),
     baseline,
   };
 }
 
-/** The area's path for the shown points; built once per window, never per cursor move. */
-export function areaPath(points: readonly ChartPoint[], s: PlotScales): string {
-  const shape = area<ChartPoint>()
-    .x((p) => s.x(p.time))
-    .y0(s.baseline)
-    .y1((p) => s.y(p.value));
-  return shape(points as ChartPoint[]) ?? '';
-}
+const tenth = (n: number) => Math.round(n * 10) / 10;
 
-/** The outline along the top of the area. */
-export function linePath(points: readonly ChartPoint[], s: PlotScales): string {
-  const shape = line<ChartPoint>()
-    .x((p) => s.x(p.time))
-    .y((p) => s.y(p.value));
-  return shape(points as ChartPoint[]) ?? '';
+/**
+ * The outline along the top of the series and the area under it, in one pass over the points (to a
+ * tenth of a unit); built once per window, never per cursor move.
+ */
+export function seriesPaths(points: readonly ChartPoint[], s: PlotScales): { line: string; area: string } {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last) return { line: '', area: '' };
+  const coords = new Array<string>(points.length);
+  for (let i = 0; i < points.length; i += 1) {
+    const p = points[i]!;
+    coords[i] = `${tenth(s.x(p.time))},${tenth(s.y(p.value))}`;
+  }
+  const line = `M${coords.join('L')}`;
+  const base = tenth(s.baseline);
+  return { line, area: `M${tenth(s.x(first.time))},${base}L${coords.join('L')}L${tenth(s.x(last.time))},${base}Z` };
 }
