@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { FAMILIES, openOverview } from './overviewSupport';
 import { LANGS, logIn, onTop, openApp } from './sessionSupport';
 
 /** Logged in as the demo client, on the Products tab. */
@@ -143,3 +144,38 @@ test('a security whose query fails shows "-" and leaves the history and the last
   await expect(history.getByTestId(/^product-history-/)).toHaveCount(1);
   await expect(history.getByTestId('product-history-410003')).toBeVisible();
 });
+
+for (const { code, family } of FAMILIES) {
+  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({ page }) => {
+    await openOverview(page, code);
+    // Only the portfolio family's rows carry the security record that makes a holding open its detail.
+    if (family === 'portfolio') {
+      const holding = page.getByTestId(/^asset-open-/).first();
+      await holding.scrollIntoViewIfNeeded();
+      const name = (await holding.getAttribute('aria-label')) ?? '';
+      expect(name).not.toBe('');
+      await holding.click();
+      const detail = onTop(page, 'ProductDetail');
+      await expect.poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name)).toBe(true);
+      await expect(detail.getByTestId('product-price')).not.toHaveText('-');
+      await detail.getByTestId('back-button').click();
+      await expect(page.getByTestId('overview-dashboard')).toBeVisible();
+    } else {
+      await expect(page.getByTestId(/^asset-row-/).first()).toBeVisible();
+      await expect(page.getByTestId(/^asset-open-/)).toHaveCount(0);
+    }
+
+    await page.getByTestId('overview-tab-Transaction').click();
+    const row = page.getByTestId(/^transaction-open-/).first();
+    await expect(row).toBeVisible();
+    const label = (await row.getAttribute('aria-label')) ?? '';
+    await row.click();
+    const second = onTop(page, 'ProductDetail');
+    await expect(second.getByTestId('product-price-block')).toBeVisible();
+    const title = async () => (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
+    await expect.poll(title).not.toBe('-');
+    expect(label).toContain(await title());
+    await second.getByTestId('back-button').click();
+    await expect(page.getByTestId('transaction-list')).toBeVisible();
+  });
+}
