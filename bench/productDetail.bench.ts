@@ -19,7 +19,7 @@ import type { Row } from './support/types';
 
 export const name = 'productDetail';
 
-const RUNS = 9;
+const RUNS = 15;
 /** Two securities taken in turn, so each draw waits for its own answer, not the one held from before. */
 const PAIR = [
   { id: '410001', name: 'Abelia Robotics' },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { FAMILIES, openOverview } from './overviewSupport';
-import { LANGS, logIn, onTop, openApp } from './sessionSupport';
+import { LANGS, logIn, onTop, openApp, persisted } from './sessionSupport';
 
 /** Logged in as the demo client, on the Products tab. */
 async function openProducts(page: Page, lang = 'en-US') {
@@ -70,8 +70,11 @@ test('the visit history, newest first, and its clear button', async ({ page }) =
     await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(text === 'abner' ? 'Abner' : 'Abbeyfield');
     await onTop(page, 'ProductDetail').getByTestId('back-button').click();
   }
+  // The history is kept on the device: after a reload it is still there.
+  await persisted(page, 'product', "record.viewHistory.length === 2");
+  await page.reload();
+  await page.getByTestId('tab-ProductSearch').click({ timeout: 15_000 });
   // With the field focused and empty, the visit history shows.
-  await home(page).getByTestId('product-search-clear').click();
   await field(page).click();
   const history = home(page).getByTestId('product-visit-history');
   await expect(history).toBeVisible();
