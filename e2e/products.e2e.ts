@@ -129,12 +129,11 @@ test("the detail chart's ranges move its window over the whole history since 200
   await expect(from).toHaveText(`${end!.trim().slice(0, 4)}-01-01`);
 });
 
-test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({ page, control, standIn }) => {
+test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({ page, control }) => {
   await openProducts(page);
   await home(page).getByTestId('product-recommended-410003').click();
   await expect(onTop(page, 'ProductDetail').getByTestId('product-view-fund')).toBeVisible();
   await onTop(page, 'ProductDetail').getByTestId('back-button').click();
-  void standIn;
   await control.fault({ path: '/companies/corlane/api/asset/query', status: 200, body: { code: 9, error: 'refused' }, contentType: 'application/json' });
   await home(page).getByTestId('product-recommended-410001').click();
   const detail = onTop(page, 'ProductDetail');
