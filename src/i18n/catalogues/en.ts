@@ -252,6 +252,9 @@ export const en = {
       yourHoldings: 'Your Holdings',
     },
     ytd: 'YTD',
+    // Products tab: the information button's label and the empty search.
+    information: 'Information',
+    noSearchResults: 'No matching securities',
   },
   push: {
     newMessage: 'You received a new message.',

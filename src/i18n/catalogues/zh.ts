@@ -254,6 +254,9 @@ export const zh: CatalogueShape = {
       yourHoldings: '持仓详情',
     },
     ytd: '本年度收益率',
+    // Products tab: the information button's label and the empty search.
+    information: '产品信息',
+    noSearchResults: '没有找到相关产品',
   },
   push: {
     newMessage: '收到1条新消息',

@@ -254,6 +254,9 @@ export const zhHant: CatalogueShape = {
       yourHoldings: '持倉詳情',
     },
     ytd: '本年度收益率',
+    // Products tab: the information button's label and the empty search.
+    information: '產品信息',
+    noSearchResults: '沒有找到相關產品',
   },
   push: {
     newMessage: '收到1条新消息',
