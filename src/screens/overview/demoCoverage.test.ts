@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { OverviewService } from '../../services/overview/OverviewService';
-import { startOverview, type Family } from '../../services/overview/testSupport';
+import { startOverview, type Family } from '../../testing/overview';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 
 const standIn = setUpStandIn();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
-import { startProducts } from '../../services/product/testSupport';
+import { startProducts } from '../../testing/product';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { recordingNavigator } from '../session/testSupport/harness';
+import { recordingNavigator } from '../../testing/sessionHarness';
 import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';

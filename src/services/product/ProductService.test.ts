@@ -1,7 +1,7 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ProductService } from './ProductService';
-import { companyPath, seenProductRequests, setProductAnswer, startProducts } from './testSupport';
+import { companyPath, seenProductRequests, setProductAnswer, startProducts } from '../../testing/product';
 
 const standIn = setUpStandIn();
 

@@ -1,5 +1,5 @@
 import { PATHS } from '../../services/product/paths';
-import { companyPath, startProducts } from '../../services/product/testSupport';
+import { companyPath, startProducts } from '../../testing/product';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ProductActions } from './actions';
 import { TYPES } from './actionTypes';

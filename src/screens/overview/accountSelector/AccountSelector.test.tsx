@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { globalContext } from '../../../app/globalContext';
 import type { BusinessAccount } from '../../../services/overview/types';
 import { renderWithApp } from '../../../testing/render';
-import { recordingNavigator, resetTo } from '../../session/testSupport/harness';
+import { recordingNavigator, resetTo } from '../../../testing/sessionHarness';
 import { AccountSelector } from './AccountSelector';
 
 const accounts = (n: number): BusinessAccount[] =>

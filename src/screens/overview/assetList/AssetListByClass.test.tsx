@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
-import { recordingNavigator } from '../../session/testSupport/harness';
+import { recordingNavigator } from '../../../testing/sessionHarness';
 import { AssetListByClass } from './AssetListByClass';
 
 const portfolioList = {

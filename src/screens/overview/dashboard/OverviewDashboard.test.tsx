@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { globalContext } from '../../../app/globalContext';
 import type { OverviewRecord } from '../../../state/overview/types';
 import { renderWithApp } from '../../../testing/render';
-import { recordingNavigator, resetTo } from '../../session/testSupport/harness';
+import { recordingNavigator, resetTo } from '../../../testing/sessionHarness';
 import { OverviewDashboard } from './OverviewDashboard';
 
 const DAY = 86_400_000;

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 
 import { globalContext } from '../../../app/globalContext';
 import { OverviewService } from '../../../services/overview/OverviewService';
-import { startOverview } from '../../../services/overview/testSupport';
+import { startOverview } from '../../../testing/overview';
 import { DatePickerActions } from '../../../state/datepicker/actions';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { recordingNavigator } from '../../session/testSupport/harness';
+import { recordingNavigator } from '../../../testing/sessionHarness';
 import { TransactionList } from './TransactionList';
 
 const standIn = setUpStandIn();

@@ -151,9 +151,9 @@ describe('detail views', () => {
     renderWithApp(<DETAIL_VIEWS.fx security={FX} series={[]} />);
     expect(screen.queryByTestId('product-currency')).toBeNull();
     expect(textOf('product-price')).toBe('1.08437');
-    // A fall that rounds to nothing loses its sign in the two-place pattern, but keeps the fall colour.
-    expect(textOf('product-change')).toBe('0.00');
-    expect(StyleSheet.flatten(screen.getByTestId('product-change').props.style).color).toBe(getColors().negative);
+    // A fall too small for the two-place pattern shows as zero, signed and coloured as zero is.
+    expect(textOf('product-change')).toBe('+0.00');
+    expect(StyleSheet.flatten(screen.getByTestId('product-change').props.style).color).toBe(getColors().positive);
     expect(textOf('product-updated')).toMatch(/ UTC$/);
     expect(cellsAsMap(fxCells(viewOf(FX)))).toEqual({
       Open: 'USD 1.08',
@@ -180,7 +180,7 @@ describe('detail views', () => {
   test('fund statistics: percents read as hundredths, the year-to-date figure from its text', () => {
     expect(cellsAsMap(fundCells(viewOf(fund(3.5))))).toEqual({
       'Total Assets (USD)': '2.43B',
-      Cateogry: 'Global Income',
+      Category: 'Global Income',
       'Expense Ratio (net)': '0.85%',
       YTD: '5.20%',
       'TTM Yield': '4.12%',

@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { globalContext } from '../../app/globalContext';
-import { logInAs } from '../../testing/logInAs';
-import type { StandInHandle } from '../../testing/standIn';
-import { makeTestStore } from '../../testing/testStore';
+import { globalContext } from '../app/globalContext';
+import { logInAs } from './logInAs';
+import type { StandInHandle } from './standIn';
+import { makeTestStore } from './testStore';
 
 export const PRODUCT_COMPANY = 'corlane';
 
