@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -9,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { W } from '../../i18n/lookup';
+import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
 
@@ -25,6 +26,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'va
   bindRef?: (field: NativeTextInput | null) => void;
   addon?: ReactNode;
   addonFront?: ReactNode;
+  /** The field's name for a screen reader; the hint when not told (a field is never nameless). */
+  label?: string;
 }
 
 // The face tells an empty field (its hint) from a filled one.
@@ -44,6 +47,7 @@ export function TextInput({
   addon,
   addonFront,
   testID,
+  label,
   ...rest
 }: TextInputProps) {
   const styles = useStyles();
@@ -57,12 +61,14 @@ export function TextInput({
   };
 
   const hintColour = placeholderTextColor ?? (styles.textInputPlaceholder.color as string | undefined);
+  const name = label ?? rest.accessibilityLabel ?? placeholder;
 
   return (
     <View style={[styles.textInputBox, boxStyle]}>
       <NativeTextInput
         underlineColorAndroid="transparent"
         {...rest}
+        {...(name ? { accessibilityLabel: name } : null)}
         testID={testID}
         ref={bindRef}
         value={value}
@@ -73,17 +79,19 @@ export function TextInput({
         style={[styles.textInput, value ? FILLED : EMPTY, style]}
       />
       {password ? (
-        <TouchableOpacity
+        <Touchable
           style={styles.textInputAddon}
           onPress={() => setPasswordShown((shown) => !shown)}
           testID={testID ? `${testID}-toggle` : 'password-toggle'}
-          accessibilityRole="button"
+          label={W(passwordShown ? 'assist/hidePassword' : 'assist/showPassword')}
+          role="switch"
+          checked={passwordShown}
         >
           <IconFont
             name="icon-visible"
             style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : 0.3 }]}
           />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {addon}
       {addonFront}

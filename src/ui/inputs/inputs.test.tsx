@@ -91,6 +91,16 @@ describe('SearchInput', () => {
     expect(calls).toEqual(['clear', 'blur', 'cancel']);
   });
 
+  it('cancel hides itself even when the blur comes before the screen has emptied the value', () => {
+    // A browser blurs the field during the cancel press, while `value` still holds the old text.
+    const { rerender } = renderSearch({ hasCancel: true, value: 'abc' });
+    fireEvent(screen.getByTestId('search-input'), 'focus');
+    fireEvent.press(screen.getByTestId('search-input-cancel'));
+    fireEvent(screen.getByTestId('search-input'), 'blur');
+    rerender(<SearchInput value="" hasCancel />);
+    expect(cancelShown()).toBe(false);
+  });
+
   it('copies a new hasCancel into the shown state', () => {
     const { rerender } = renderSearch({ hasCancel: false });
     rerender(<SearchInput value="" hasCancel />);

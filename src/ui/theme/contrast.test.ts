@@ -1,11 +1,12 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
+import mixPlugin from 'colord/plugins/mix';
 
 import { colors, type Palette, type ThemeName } from './palettes';
 import { resolveTheme } from './resolveTheme';
 import type { LayoutMetrics } from './styles/types';
 
-extend([a11yPlugin]);
+extend([a11yPlugin, mixPlugin]);
 
 const phone: LayoutMetrics = {
   deviceWidth: 414,

@@ -23,7 +23,8 @@ export function controlStyles(p: Palette, m: LayoutMetrics) {
     closeButton: { fontSize: 14, color: p.secondary },
     corlaneBottomLogo: {
       position: 'absolute',
-      bottom: m.safeAreaBottom,
+      // Kept off the screen's edge, above the safe area.
+      bottom: m.safeAreaBottom + 16,
       left: '50%',
       marginLeft: -22,
       width: 44,
