@@ -1,4 +1,4 @@
 export { catalogues, flatCatalogues, type CatalogueName, type MessageId } from './catalogues';
-export { catalogueNameOf, localeOf, type Lang } from './languages';
+export { catalogueNameOf, localeOf, pageLanguageOf, type Lang } from './languages';
 export { W, WD, WDLocal, initApp, intlConfigOf, intlOf, makeW, runtimeId, type Lookup, type RuntimeId } from './lookup';
 export { carriedDictionary, type SharedDictionary } from './shared';
