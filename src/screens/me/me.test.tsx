@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
+import { zh } from '../../i18n/catalogues/zh';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
 import { setUpStandIn } from '../../testing/setUpStandIn';
@@ -108,6 +109,14 @@ describe('choice screens', () => {
     fireEvent.press(screen.getByText(other));
     expect((store.getState().theme as unknown as Record<string, string>)[field]).toBe(value);
     expect(resetTo(root.calls[0])).toEqual({ name: 'Loading' });
+  });
+
+  test('each option row is a radio button named by its label that says whether it is chosen', () => {
+    renderWithApp(<ThemeSettingScreen navigation={own()} />, { state: { theme: { theme: 'light', lang: 'zh-CN' } } });
+    const row = (value: string) => screen.getByTestId(`choice-${value}`).props;
+    expect(row('light')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: true } });
+    expect(row('dark')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: false } });
+    expect(row('dark').accessibilityLabel).toBe(zh.settings.themes.dark);
   });
 
   test('under "zh-HK" neither language row is selected', () => {
