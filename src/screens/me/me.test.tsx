@@ -13,7 +13,7 @@ import { MeHomeScreen } from './home/MeHomeScreen';
 import { ColorSettingScreen, LanguageSettingScreen, ThemeSettingScreen } from './settings/ChoiceScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
-setUpStandIn({ resetBeforeEach: true });
+const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {
   globalContext.appDebug = false;
   globalContext.pushNotificationToken = '';
@@ -177,8 +177,9 @@ describe('account security', () => {
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toBeTruthy());
-    const note = screen.getByTestId('accountSecurity-error').props.children as string;
-    expect(note).not.toMatch(/accountSecurity/);
+    expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(
+      'Your password was not changed: Incorrect current password',
+    );
 
     type('oldPassword', 'Velmora2024');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
@@ -187,5 +188,39 @@ describe('account security', () => {
     for (const field of ['oldPassword', 'newPassword', 'newPasswordConfirm']) {
       expect(screen.getByTestId(`accountSecurity-${field}`).props.value).toBe('');
     }
+  });
+
+  test.each([
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s says the password was not changed and keeps the form', async (_name, fault) => {
+    const { type } = await form();
+    await standIn.control.fault({ path: '/companies/corlane/api/user/password/change', ...fault });
+    type('oldPassword', 'Velmora2024');
+    type('newPassword', 'Fresh2025');
+    type('newPasswordConfirm', 'Fresh2025');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent('Your password was not changed. Please try again.'),
+    );
+    expect(screen.getByTestId('accountSecurity-newPassword').props.value).toBe('Fresh2025');
+  });
+
+  test('the rule shows beside the new password, each field is named, and a refusal is framed in the language', async () => {
+    installSession();
+    await storeCompany('corlane');
+    await logInAs('client@velmora.test');
+    const state = globalContext.storeGlobal.getState() as { theme: object };
+    renderWithApp(<AccountSecurityScreen navigation={own()} />, { state: { ...state, theme: { ...state.theme, lang: 'zh-CN' } } as never });
+    expect(screen.getByTestId('accountSecurity-rule')).toHaveTextContent(zh.assist.passwordRule);
+    expect(screen.getByTestId('accountSecurity-oldPassword').props).toMatchObject({
+      accessibilityLabel: zh.accountSecurity.oldPassword,
+      placeholder: zh.assist.oldPasswordHint,
+    });
+    fireEvent.changeText(screen.getByTestId('accountSecurity-oldPassword'), 'wrong-one');
+    fireEvent.changeText(screen.getByTestId('accountSecurity-newPassword'), 'Fresh2025');
+    fireEvent.changeText(screen.getByTestId('accountSecurity-newPasswordConfirm'), 'Fresh2025');
+    fireEvent.press(screen.getByText(zh.accountSecurity.confirm));
+    await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(/^密码未修改：/));
   });
 });
