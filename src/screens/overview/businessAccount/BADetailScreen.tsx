@@ -43,13 +43,17 @@ export function BADetailScreen({ navigation, route }: Props) {
 
   const load = useCallback(
     (part: DetailLoad) => {
-      setFailed((was) => ({ ...was, [part]: false }));
       void Promise.resolve(dispatch(DETAIL_LOAD_ACTIONS[part](id))).then((arrived) => {
         setFailed((was) => ({ ...was, [part]: arrived !== true }));
       });
     },
     [dispatch, id],
   );
+
+  const retry = (part: DetailLoad) => {
+    setFailed((was) => ({ ...was, [part]: false }));
+    load(part);
+  };
 
   useEffect(() => {
     if (started.current) return;
@@ -77,7 +81,7 @@ export function BADetailScreen({ navigation, route }: Props) {
   // Until the detail arrives the header names the account as the list did.
   const listed = overview.baList?.find((ba) => String(ba.id) === id);
   const failure = (part: DetailLoad) => (
-    <LoadFailed testID={`baDetail-failed-${part}`} message={W(`assist/loadFailed/${part}`)} onRetry={() => load(part)} />
+    <LoadFailed testID={`baDetail-failed-${part}`} message={W(`assist/loadFailed/${part}`)} onRetry={() => retry(part)} />
   );
   const tab = overview.baDetailCurrentTab;
   const sectionFailed = (tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing') && failed[tab];

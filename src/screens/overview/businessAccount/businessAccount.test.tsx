@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, storeCompany } from '../../session/testSupport/harness';
+import { installSession, logInAs, recordingNavigator, storeCompany } from '../../session/testSupport/harness';
 import { BADetailScreen } from './BADetailScreen';
 import { BusinessAccountListScreen } from './BusinessAccountListScreen';
 
