@@ -78,7 +78,7 @@ describe('company code: the title, and an empty code', () => {
   test.each([
     ['en-US', 'Enter Your Company Code', 'Please enter your company code.'],
     ['zh-CN', '请输入您的公司代码', '请输入您的公司代码。'],
-  ])('%s: the screen names itself; Save without a code says so and asks nothing', (lang, title, said) => {
+  ] as const)('%s: the screen names itself; Save without a code says so and asks nothing', (lang, title, said) => {
     const { own } = navigators();
     const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, { state: { theme: { ...corlane(), lang } } });
     expect(screen.getByText(title)).toBeTruthy();
