@@ -101,6 +101,10 @@ for (const { lang, texts } of LANGS) {
         await page.getByTestId('billing-row-7001-receipt').click();
         await expect(page.getByTestId('placeholder-AttachmentView').last()).toBeVisible();
         await visit(page, 'AttachmentView');
+        // Escape is the browser's back key: the stand-in goes, the detail is on top again.
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('placeholder-AttachmentView')).toHaveCount(0);
+        await expect(onTop(page, 'BADetail')).toContainText(texts.businessAccounts.tabs.billing);
       });
 
       test('the error pages', async ({ page, control, consoleWatch }) => {
@@ -129,11 +133,16 @@ for (const { lang, texts } of LANGS) {
         await page.getByTestId('error-main').last().click();
         await expect(onTop(page, 'BADetail')).toContainText(texts.assist.loadFailed.detail);
         await visit(page, 'BADetail-failed');
+        await page.getByTestId('baDetail-failed-detail-retry').last().click();
+        await expect(onTop(page, 'BADetail')).toContainText(texts.businessAccounts.accountType);
         await persisted(page, 'client', "record.clientId === '1001'");
         await control.fault({ path: '/companies/corlane/api/business/account/list', delayMs: 11_000 });
         await page.reload();
         await expect(page.getByTestId('error-picture-timeout').last()).toBeVisible({ timeout: 30_000 });
         await visit(page, 'Error-noNetwork');
+        // Try Again builds the member area anew, and this time the accounts answer.
+        await page.getByTestId('error-main').last().click();
+        await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
         await control.fault({ path: '/companies/corlane/api/user/whoami', status: 200, body: { code: 1, error: 'expired' } });
         await page.reload();
         await expect(page.getByTestId('error-picture-timeout')).toBeVisible({ timeout: 15_000 });

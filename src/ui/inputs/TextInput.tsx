@@ -33,6 +33,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'va
 // The face tells an empty field (its hint) from a filled one.
 const FILLED: TextStyle = { fontWeight: '400', fontFamily: 'DIN-Regular' };
 const EMPTY: TextStyle = { fontWeight: '100', fontFamily: 'DIN-Light' };
+// Dimmed while the text is hidden, yet still a control that reads at 3:1 on the screen's colours.
+const HIDDEN_EYE_OPACITY = 0.55;
 
 /** The text field, controlled by `value`; with `password` the text is hidden until the eye is tapped. */
 export function TextInput({
@@ -89,7 +91,7 @@ export function TextInput({
         >
           <IconFont
             name="icon-visible"
-            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : 0.3 }]}
+            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : HIDDEN_EYE_OPACITY }]}
           />
         </Touchable>
       ) : null}

@@ -21,7 +21,7 @@ describe('TextInput', () => {
     render(<ControlledField password />);
     const eyeOpacity = () => flat(screen.getByText('\ue629').props.style).opacity;
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
-    expect(eyeOpacity()).toBe(0.3);
+    expect(eyeOpacity()).toBe(0.55);
     fireEvent.press(screen.getByTestId('field-toggle'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(eyeOpacity()).toBe(1);

@@ -41,7 +41,9 @@ export function AccountSecurityScreen({ navigation }: Props) {
     borderColor: withAlpha(String(styles.textSecondary.color), 0.6),
     borderRadius: 2,
     paddingHorizontal: 6,
-    paddingVertical: 6,
+    // More room above than below: the eye sits 4 above the field's top, and so is centred on it.
+    paddingTop: 10,
+    paddingBottom: 4,
   };
 
   const submit = () => {
