@@ -17,8 +17,10 @@ const SERIOUS = new Set(['critical', 'serious']);
  * The critical and serious axe findings on what the page shows now. Screens of a stack stay mounted
  * under the one on top, hidden from the accessibility tree, so axe judges what a reader meets.
  */
-export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function seriousA11yFindings(page: Page, exclude: string[] = []): Promise<A11yFinding[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => SERIOUS.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -29,10 +31,13 @@ export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
     }));
 }
 
-/** Fails the test on any critical or serious axe finding; `where` names the screen in the message. */
-export async function expectNoSeriousA11yViolations(page: Page, where = ''): Promise<void> {
+/**
+ * Fails the test on any critical or serious axe finding; `where` names the screen in the message.
+ * `exclude` leaves out elements (CSS selectors) that a test knowingly shows, saying why where it does.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, where = '', exclude: string[] = []): Promise<void> {
   // Let fades and the text faces settle, so contrast is judged on the final colours.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(350);
-  expect(await seriousA11yFindings(page), `accessibility findings ${where}`.trim()).toEqual([]);
+  expect(await seriousA11yFindings(page, exclude), `accessibility findings ${where}`.trim()).toEqual([]);
 }

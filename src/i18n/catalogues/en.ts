@@ -61,6 +61,7 @@ export const en = {
     previous: 'Previous',
     repeatPasswordHint: 'Repeat the new password',
     retry: 'Try Again',
+    search: 'Search',
     select: 'Select',
     showPassword: 'Show password',
   },

@@ -63,6 +63,7 @@ export const zh: CatalogueShape = {
     previous: '上一个',
     repeatPasswordHint: '再次输入新密码',
     retry: '重试',
+    search: '搜索',
     select: '选择',
     showPassword: '显示密码',
   },

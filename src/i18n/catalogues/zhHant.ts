@@ -63,6 +63,7 @@ export const zhHant: CatalogueShape = {
     previous: '上一個',
     repeatPasswordHint: '再次輸入新密碼',
     retry: '重試',
+    search: '搜索',
     select: '選擇',
     showPassword: '顯示密碼',
   },

@@ -23,7 +23,7 @@ export interface SearchInputProps {
   onBlur?: () => void;
   placeholder?: string;
   testID?: string;
-  /** The field's name for a screen reader; the hint when not told. */
+  /** The field's name for a screen reader; the hint, else "Search", when not told. */
   label?: string;
 }
 
@@ -98,7 +98,7 @@ export function SearchInput({
         value={value}
         autoFocus={autoFocus}
         placeholder={placeholder}
-        label={label}
+        label={label ?? placeholder ?? W('assist/search')}
         onChangeText={onInput}
         onFocus={handleFocus}
         onBlur={handleBlur}
