@@ -42,7 +42,13 @@ for (const { lang, texts } of LANGS) {
         await fillLogin(page, 'client@velmora.test', 'wrong');
         await expect(page.getByText(texts.loginContainer.loginError.incorrect)).toBeVisible();
         await visit(page, 'Login');
-        await page.getByTestId('login-forgetPassword').last().click();
+        // The reset link is reached and pressed by the keyboard: focusable, a button, named by its text.
+        const resetLink = page.getByTestId('login-forgetPassword').last();
+        await expect(resetLink).toHaveAttribute('tabindex', '0');
+        await expect(resetLink).toHaveAttribute('role', 'button');
+        await resetLink.focus();
+        await page.keyboard.press('Enter');
+        await expect(onTop(page, 'ForgetPassword')).toBeVisible();
         await page.getByTestId('forgetPassword-email').last().fill('client@velmora.test');
         await page.getByTestId('forgetPassword-submit').last().click();
         await expect(page.getByTestId('forgetPassword-sentNotice')).toBeVisible();
@@ -72,6 +78,10 @@ for (const { lang, texts } of LANGS) {
           await visit(page, `tab-${tab}`);
         }
         await openMe(page);
+        // Tabs are named by their label and say which one is selected.
+        await expect(page.getByTestId('tab-MeHome')).toHaveAttribute('aria-label', texts.me.title);
+        await expect(page.getByTestId('tab-MeHome')).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId('tab-OverviewTransaction')).toHaveAttribute('aria-selected', 'false');
         await visit(page, 'MeHome');
         await page.getByTestId('me-entry-Settings').click();
         await visit(page, 'Settings');
@@ -96,8 +106,10 @@ for (const { lang, texts } of LANGS) {
         await expect(onTop(page, 'BADetail')).toContainText(texts.businessAccounts.accountType);
         for (const tab of ['basicInfo', 'clients', 'transactionAccounts', 'billing']) {
           await page.getByTestId(`tov-tabs-${tab}`).last().click();
+          await expect(page.getByTestId(`tov-tabs-${tab}`).last()).toHaveAttribute('aria-selected', 'true');
           await visit(page, `BADetail-${tab}`);
         }
+        await expect(page.getByTestId('back-button').last()).toHaveAttribute('aria-label', texts.assist.back);
         await page.getByTestId('billing-row-7001-receipt').click();
         await expect(page.getByTestId('placeholder-AttachmentView').last()).toBeVisible();
         await visit(page, 'AttachmentView');

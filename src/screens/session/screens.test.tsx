@@ -145,11 +145,11 @@ describe('login', () => {
     expect(root.calls).toEqual([]);
   });
 
-  test('"Forget Password?" is a named link that opens the reset; the fields and the logo are named', () => {
+  test('"Forget Password?" is a named control that opens the reset; the fields and the logo are named', () => {
     const { own } = navigators();
     renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
     const link = screen.getByTestId('login-forgetPassword');
-    expect(link.props).toMatchObject({ accessibilityRole: 'link', accessibilityLabel: 'Forget Password?' });
+    expect(link.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Forget Password?' });
     fireEvent.press(link);
     expect(own.calls).toContainEqual(['navigate', 'ForgetPassword']);
     expect(screen.getByTestId('login-password').props.accessibilityLabel).toBe('Password');

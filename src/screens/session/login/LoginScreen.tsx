@@ -112,7 +112,6 @@ export function LoginScreen({ navigation }: Props) {
         <Touchable
           testID="login-forgetPassword"
           label={W('loginContainer/forgetPassword')}
-          role="link"
           style={{ marginTop: 16, marginBottom: 40, alignSelf: 'flex-start' }}
           onPress={() => navigation.navigate('ForgetPassword')}
         >

@@ -1,6 +1,9 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
-/** The roles a touch area of the kit may take. */
+/**
+ * The roles a touch area of the kit may take. A move inside the app is a "button": in a browser a
+ * "link" is expected to be a real address, and Enter on it presses nothing.
+ */
 export type TouchRole = Extract<
   AccessibilityRole,
   'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem' | 'imagebutton' | 'togglebutton'
