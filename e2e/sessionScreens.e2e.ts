@@ -44,9 +44,9 @@ for (const { lang, texts } of LANGS) {
         await visit(page, 'Login');
         // The reset link is reached and pressed by the keyboard: focusable, a button, named by its text.
         const resetLink = page.getByTestId('login-forgetPassword').last();
-        await expect(resetLink).toHaveAttribute('tabindex', '0');
         await expect(resetLink).toHaveAttribute('role', 'button');
         await resetLink.focus();
+        await expect(resetLink).toBeFocused();
         await page.keyboard.press('Enter');
         await expect(onTop(page, 'ForgetPassword')).toBeVisible();
         await page.getByTestId('forgetPassword-email').last().fill('client@velmora.test');
