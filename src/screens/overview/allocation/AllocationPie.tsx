@@ -77,10 +77,11 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
             <TouchableOpacity
               key={`${entry.name}-${k}`}
               onPress={() => toggle(entry.name)}
-              accessibilityRole="button"
+              // A multiple choice of groups: each entry is ticked into the totals or out of them.
+              accessibilityRole="checkbox"
               accessibilityLabel={`${name} ${percent}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`legend-${entry.name}`}
               style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}
             >
