@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import dayjs from 'dayjs';
 
-import { onTop } from './sessionSupport';
+import { LANGS, onTop } from './sessionSupport';
 import { expect, test } from './support/fixtures';
 import { aumText, FAMILIES, openOverview } from './overviewSupport';
 
@@ -85,12 +85,20 @@ for (const { code, family } of FAMILIES) {
       await expect.poll(() => firstField.innerText()).toBe(before);
     });
 
-    test('transactions: a picked start date filters and refetches; a row expands', async ({ page }) => {
-      await openOverview(page, code);
+    // One family in each language.
+    const { lang, texts } = LANGS[family === 'report' ? 0 : 1];
+    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({ page }) => {
+      await openOverview(page, code, 'dark', lang);
       await page.getByTestId('overview-tab-Transaction').click();
       const rows = page.getByTestId(/^transaction-row-/);
       await expect(rows.first()).toBeVisible();
       const all = await rows.count();
+      // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
+      await page.waitForTimeout(800);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page.waitForTimeout(300);
+      expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
 
       await page.getByTestId('transactions-from').click();
       const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
@@ -103,7 +111,7 @@ for (const { code, family } of FAMILIES) {
       const first = page.getByTestId(/^transaction-toggle-/).first();
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
-      await expect(page.getByTestId(/^transaction-details-/)).toContainText('Transaction Date');
+      await expect(page.getByTestId(/^transaction-details-/)).toContainText(texts.transaction.transactionDate);
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(0);
     });
