@@ -1,6 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import dayjs from 'dayjs';
 
-import { onTop } from './sessionSupport';
+import { LANGS, onTop } from './sessionSupport';
 import { expect, test } from './support/fixtures';
 import { aumText, FAMILIES, openOverview } from './overviewSupport';
 
@@ -57,7 +58,7 @@ for (const { code, family } of FAMILIES) {
       const cash = page.getByTestId('legend-CASH');
       await cash.scrollIntoViewIfNeeded();
       await cash.click();
-      await expect(cash).toHaveAttribute('aria-selected', 'true');
+      await expect(cash).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('allocation-total')).not.toHaveText(total);
       await cash.click();
       await expect(page.getByTestId('allocation-total')).toHaveText(total);
@@ -84,12 +85,20 @@ for (const { code, family } of FAMILIES) {
       await expect.poll(() => firstField.innerText()).toBe(before);
     });
 
-    test('transactions: a picked start date filters and refetches; a row expands', async ({ page }) => {
-      await openOverview(page, code);
+    // One family in each language.
+    const { lang, texts } = LANGS[family === 'report' ? 0 : 1];
+    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({ page }) => {
+      await openOverview(page, code, 'dark', lang);
       await page.getByTestId('overview-tab-Transaction').click();
       const rows = page.getByTestId(/^transaction-row-/);
       await expect(rows.first()).toBeVisible();
       const all = await rows.count();
+      // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
+      await page.waitForTimeout(800);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page.waitForTimeout(300);
+      expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
 
       await page.getByTestId('transactions-from').click();
       const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
@@ -99,10 +108,10 @@ for (const { code, family } of FAMILIES) {
       await expect.poll(() => rows.count()).toBeLessThan(all);
       expect(await rows.count()).toBeGreaterThan(0);
 
-      const first = rows.first();
+      const first = page.getByTestId(/^transaction-toggle-/).first();
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
-      await expect(page.getByTestId(/^transaction-details-/)).toContainText('Transaction Date');
+      await expect(page.getByTestId(/^transaction-details-/)).toContainText(texts.transaction.transactionDate);
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(0);
     });
@@ -151,3 +160,25 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
   await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
   expect(await aumText(page)).toBe(aum);
 });
+
+// The kit's tick box and asset-class tabs, and the light palette's secondary text, are mended with
+// the kit's accessibility work; until then those rules are left out here, every other one holds.
+const KIT_PENDING = ['aria-required-attr', 'aria-required-parent'];
+
+for (const theme of ['dark', 'light']) {
+  test(`the Overview tab passes the accessibility rules in the ${theme} theme`, async ({ page }) => {
+    await openOverview(page, 'harbor', theme);
+    const check = async (where: string) => {
+      const rules = theme === 'light' ? [...KIT_PENDING, 'color-contrast'] : KIT_PENDING;
+      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(rules).analyze();
+      expect(result.violations.map((v) => `${where}: ${v.id} ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+    };
+    await check('dashboard');
+    await page.getByTestId('account-selector-toggle').click();
+    await check('account list');
+    await page.getByTestId('account-selector-toggle').click();
+    await page.getByTestId('overview-tab-Transaction').click();
+    await page.getByTestId(/^transaction-toggle-/).first().click();
+    await check('transactions');
+  });
+}

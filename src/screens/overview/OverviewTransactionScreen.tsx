@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { MessageId } from '../../i18n';
 import { TabBarTop, TabBarTopLabel } from '../../ui/controls/tabBar';
@@ -10,6 +10,10 @@ import { OverviewDashboard } from './dashboard/OverviewDashboard';
 import { TransactionList } from './transactions/TransactionList';
 
 const TopTabs = createMaterialTopTabNavigator();
+
+// In a browser the pager only hides the page beside the shown one, and focusing a control could
+// scroll the pager sideways; clipping allows no scrolling at all.
+const pagerClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as object) : undefined;
 
 const TABS: { name: string; label: MessageId; component: () => React.JSX.Element }[] = [
   { name: 'Overview', label: 'overview/dashboard', component: OverviewDashboard },
@@ -26,6 +30,7 @@ export function OverviewTransactionScreen() {
         <TopTabs.Navigator
           tabBar={(props) => <TabBarTop {...props} />}
           backBehavior="none"
+          style={pagerClip}
           screenOptions={{
             swipeEnabled: false,
             animationEnabled: true,

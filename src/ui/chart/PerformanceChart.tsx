@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Platform, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../state/datepicker/actions';
@@ -14,6 +14,7 @@ import { scalesOf } from './scales';
 import { cleanSeries } from './series';
 import type { ActiveNumber, ChartPoint, RangeKey, ShownWindow } from './types';
 import { useChartColours } from './useChartColours';
+import { usePlotFade } from './usePlotFade';
 import { changeWindow, initialWindow, windowForRange, windowHasPoints } from './window';
 
 export interface PerformanceChartProps {
@@ -69,6 +70,7 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [series, view.window, range]);
 
   const plotHeight = Math.max(0, height - 52);
+  const fade = usePlotFade(view.window);
   const scales = useMemo(() => scalesOf(view.window, width, plotHeight), [view.window, width, plotHeight]);
   const scalesRef = useRef(scales);
   scalesRef.current = scales;
@@ -154,7 +156,9 @@ export const PerformanceChart = memo(function PerformanceChart({
     <View style={{ width }} testID="performance-chart">
       <DateLine start={view.window.zoomMin} end={view.window.zoomMax} onPressStart={openStart} onPressEnd={openEnd} />
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }}>
-        <ChartPlot width={width} plotHeight={plotHeight} window={view.window} scales={scales} colours={colours.plot} gradientId={gradientId} />
+        <Animated.View style={{ opacity: fade }}>
+          <ChartPlot width={width} plotHeight={plotHeight} window={view.window} scales={scales} colours={colours.plot} gradientId={gradientId} />
+        </Animated.View>
         {scrollLock && held ? (
           <PerformanceChartCursor
             width={width}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { WD } from '../../../i18n';
+import { WD, WDLocal } from '../../../i18n';
 import type { AllocationGroup } from '../../../services/overview/types';
 import { Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
@@ -15,6 +15,11 @@ export interface AllocationPieProps {
   height: number;
   groups: readonly AllocationGroup[];
   currency: string;
+}
+
+/** A group's name: its code through the dictionary; holdings without a key make the "Others" group. */
+export function groupName(code: string): string {
+  return code === '' || code === '_' ? WDLocal('assetAllocationBy', '_') : WD('shared.d.fieldValue.securityType', code);
 }
 
 /** How long after mount the pie itself is drawn; the totals and legend show at once. */
@@ -71,16 +76,17 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 }}>
         {legend.map((entry, k) => {
           const selected = activeSections.includes(entry.name);
-          const name = WD('shared.d.fieldValue.securityType', entry.name);
+          const name = groupName(entry.name);
           const percent = formatFigure(entry.percent, '0,0.0%');
           return (
             <TouchableOpacity
               key={`${entry.name}-${k}`}
               onPress={() => toggle(entry.name)}
-              accessibilityRole="button"
+              // A multiple choice of groups: each entry is ticked into the totals or out of them.
+              accessibilityRole="checkbox"
               accessibilityLabel={`${name} ${percent}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`legend-${entry.name}`}
               style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}
             >

@@ -101,3 +101,18 @@ test('the pie comes a second after the totals; legend taps sum the selection', (
   expect(screen.getAllByTestId(/^legend-[A-Z]+$/).map((n) => n.props.testID)).toEqual(['legend-FUND', 'legend-CASH', 'legend-EQUITY']);
   expect(screen.getByTestId('legend-bar-FUND').props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#326475' }]));
 });
+
+test('groups without a key read "Others"; an unknown code shows as it is; bad shares draw without NaN', () => {
+  jest.useFakeTimers();
+  const odd = [
+    { name: '_', total: 10, percent: 0.5, returnValue: null },
+    { name: 'MOON_ROCKS', total: 0, percent: 0, returnValue: null },
+    { name: 'SHORTS', total: -5, percent: -0.25, returnValue: null },
+  ];
+  drawDashboard({ ...full, assets: { ...full.assets, assets: odd } });
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Others')).toBeTruthy();
+  expect(screen.getByText('MOON_ROCKS')).toBeTruthy();
+  expect(screen.getAllByTestId(/^pie-slice-/)).toHaveLength(1);
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
+});

@@ -53,16 +53,19 @@ test('lists the last five years inclusive; an earlier date fetches the range and
 test('rows expand one at a time; cash rows open no detail, the others their product', async () => {
   const { store, member, loaded } = await drawList();
   const shown = rowIds();
-  fireEvent.press(screen.getByTestId(`transaction-row-${shown[0]}`));
+  fireEvent.press(screen.getByTestId(`transaction-toggle-${shown[0]}`));
   expect(screen.getByTestId(`transaction-details-${shown[0]}`)).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`transaction-row-${shown[1]}`));
+  fireEvent.press(screen.getByTestId(`transaction-toggle-${shown[1]}`));
   expect(screen.queryByTestId(`transaction-details-${shown[0]}`)).toBeNull();
-  fireEvent.press(screen.getByTestId(`transaction-row-${shown[1]}`));
+  fireEvent.press(screen.getByTestId(`transaction-toggle-${shown[1]}`));
   expect(store.getState().overview.activeTransactionId).toBeNull();
 
   const cash = loaded.find((t) => t.securityType === 'CASH')!;
   const held = loaded.find((t) => t.securityType !== 'CASH')!;
   expect(screen.queryByTestId(`transaction-open-${cash.transactionId}`)).toBeNull();
+  // A cash row's left half opens nothing; like the rest of the row it expands it.
+  fireEvent.press(screen.getByTestId(`transaction-cash-${cash.transactionId}`));
+  expect(store.getState().overview.activeTransactionId).toBe(String(cash.transactionId));
   fireEvent.press(screen.getByTestId(`transaction-open-${held.transactionId}`));
   expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: held.assetId }]]);
 });
@@ -75,7 +78,7 @@ test('a row without a date is left out, an unknown type shows its code, nothing 
   ]);
   expect(rowIds()).not.toContain('1');
   expect(screen.getByText('MYSTERY_TYPE')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('transaction-row-2'));
+  fireEvent.press(screen.getByTestId('transaction-toggle-2'));
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN/);
   // A row without a type counts as not cash: it links to its detail.
   expect(screen.getByTestId('transaction-open-2')).toBeTruthy();

@@ -53,56 +53,64 @@ export const TransactionRow = memo(function TransactionRow({ transaction: t, exp
     </>
   );
 
+  const toggle = () => onToggle(id);
+  const toggleLabel = `${type} ${name}, ${amountLabel} ${amount}`;
+
+  // The halves are touch areas side by side, not one inside another: the left one opens the
+  // product (a cash row's left half toggles like the rest), the right one and the details toggle.
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={() => onToggle(id)}
-      accessibilityRole="button"
-      accessibilityLabel={`${type} ${name}, ${amountLabel} ${amount}`}
-      accessibilityState={{ expanded }}
-      aria-expanded={expanded}
-      testID={`transaction-row-${id}`}
-    >
-      <Section type="contentCompact" style={[styles.borderBottom, expanded && styles.backgroundFifth]}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ width: '50%', paddingRight: 8 }}>
-            {cash ? (
-              left
-            ) : (
-              <TouchableOpacity
-                onPress={() => onOpen(textOf(t.assetId))}
-                accessibilityRole="link"
-                accessibilityLabel={`${type} ${name}`}
-                testID={`transaction-open-${id}`}
-              >
-                {left}
-              </TouchableOpacity>
-            )}
-          </View>
-          <View style={{ width: '50%', alignItems: 'flex-end' }}>
-            <IconFont
-              name="icon-collapse"
-              style={[styles.textSecondary, { fontSize: 12 }, expanded && { transform: [{ rotateX: '180deg' }] }]}
-              testID={`transaction-arrow-${id}`}
-            />
-            <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
-              {amountLabel}
-            </Text>
-            <Text weight="light" align="right">
-              {amount}
-            </Text>
-          </View>
-        </View>
-        {expanded ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID={`transaction-details-${id}`}>
+    <Section type="contentCompact" style={[styles.borderBottom, expanded && styles.backgroundFifth]} testID={`transaction-row-${id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {cash ? (
+          <TouchableOpacity activeOpacity={0.8} onPress={toggle} accessible={false} testID={`transaction-cash-${id}`} style={{ width: '50%', paddingRight: 8 }}>
+            {left}
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => onOpen(textOf(t.assetId))}
+            accessibilityRole="link"
+            accessibilityLabel={`${type} ${name}`}
+            testID={`transaction-open-${id}`}
+            style={{ width: '50%', paddingRight: 8 }}
+          >
+            {left}
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          testID={`transaction-toggle-${id}`}
+          style={{ width: '50%', alignItems: 'flex-end' }}
+        >
+          <IconFont
+            name="icon-collapse"
+            style={[styles.textSecondary, { fontSize: 12 }, expanded && { transform: [{ rotateX: '180deg' }] }]}
+            testID={`transaction-arrow-${id}`}
+          />
+          <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
+            {amountLabel}
+          </Text>
+          <Text weight="light" align="right">
+            {amount}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      {expanded ? (
+        <TouchableOpacity activeOpacity={0.8} onPress={toggle} accessible={false} testID={`transaction-details-${id}`}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
             <Cell label={W('transaction/transactionDate')} value={time === null ? '--' : dayjs(time).format('YYYY-MM-DD')} />
             <Cell label={W('transaction/quantity')} value={textOf(t.quantity)} />
             <Cell label={`${W('transaction/commission')} (${textOf(t.commissionCurrency)})`} value={formatFigure(t.commissionLCY)} />
             <Cell label={W('transaction/custodianName')} value={textOf(t.bankName)} />
             <Cell label={W('transaction/custodianAccount')} value={textOf(t.bankAccountNo)} />
           </View>
-        ) : null}
-      </Section>
-    </TouchableOpacity>
+        </TouchableOpacity>
+      ) : null}
+    </Section>
   );
 });
