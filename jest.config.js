@@ -1,7 +1,9 @@
-/** Component and logic tests under jest-expo; browser tests live in e2e/ and run under Playwright. */
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+/**
+ * Component and logic tests under jest-expo, once per phone platform, so that `*.ios.tsx` and
+ * `*.android.tsx` modules are each exercised (the stand-in server's own tests run once); browser tests
+ * live in e2e/ and run under Playwright.
+ */
+const shared = {
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/restore-fetch.js'],
@@ -12,5 +14,17 @@ module.exports = {
   moduleNameMapper: {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
+};
+
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+    },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
+  ],
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform, Text } from 'react-native';
 
 import { DatePickerActions } from '../../state/datepicker/actions';
 import { initialState as datepickerInitial } from '../../state/datepicker/reducer';
@@ -25,6 +26,49 @@ function setup() {
 }
 
 const onDimension = jest.fn();
+/**
+ * The date wheel as each phone draws it: iOS inside the panel, where the test reads the native view's
+ * properties and turns it by its change event; Android as the platform's own dialog, opened by a tap on
+ * the panel's day, whose opening options the test reads and whose answer it gives.
+ */
+const wheel =
+  Platform.OS === 'android'
+    ? {
+        shown() {
+          fireEvent.press(screen.getByTestId('date-picker-wheel'));
+          const options = jest.mocked(DateTimePickerAndroid.open).mock.lastCall![0];
+          return {
+            date: options.value.getTime(),
+            minimumDate: options.minimumDate?.getTime(),
+            maximumDate: options.maximumDate?.getTime(),
+            mode: options.mode,
+          };
+        },
+        turn(time: number) {
+          fireEvent.press(screen.getByTestId('date-picker-wheel'));
+          const options = jest.mocked(DateTimePickerAndroid.open).mock.lastCall![0];
+          act(() => options.onValueChange!({ nativeEvent: { timestamp: time, utcOffset: 0 } }, new Date(time)));
+        },
+      }
+    : {
+        shown: () => screen.getByTestId('date-picker-wheel').props as Record<string, unknown>,
+        turn: (time: number) => fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: time } }),
+      };
+
+/** The option wheel: iOS's native view takes the index and reports a change; Android's a selection by position. */
+const optionWheel =
+  Platform.OS === 'android'
+    ? {
+        selectedIndex: () => screen.getByTestId('option-picker-wheel').props.selected as number,
+        turn: (index: number, _label: string) =>
+          fireEvent(screen.getByTestId('option-picker-wheel'), 'select', { nativeEvent: { position: index } }),
+      }
+    : {
+        selectedIndex: () => screen.getByTestId('option-picker-wheel').props.selectedIndex as number,
+        turn: (index: number, label: string) =>
+          fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: label, newIndex: index } }),
+      };
+
 const JAN_5 = Date.UTC(2024, 0, 5, 12);
 const FEB_1 = Date.UTC(2024, 1, 1, 12);
 
@@ -37,8 +81,7 @@ describe('date overlay', () => {
     act(() => {
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), 1000, FEB_1));
     });
-    const wheel = screen.getByTestId('date-picker-wheel');
-    expect(wheel.props).toMatchObject({ date: JAN_5, minimumDate: 1000, maximumDate: FEB_1, mode: 'date' });
+    expect(wheel.shown()).toMatchObject({ date: JAN_5, minimumDate: 1000, maximumDate: FEB_1, mode: 'date' });
   });
 
   it.each([
@@ -51,7 +94,7 @@ describe('date overlay', () => {
     act(() => {
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, onChange));
     });
-    if (turnTo !== null) fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: turnTo } });
+    if (turnTo !== null) wheel.turn(turnTo);
     fireEvent.press(screen.getByTestId(`date-picker-${button}`));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expected);
@@ -65,7 +108,7 @@ describe('date overlay', () => {
     act(() => {
       store.dispatch(DatePickerActions.triggerDatePicker(null, onChange));
     });
-    expect(screen.getByTestId('date-picker-wheel').props.date).toBe(0);
+    expect(wheel.shown().date).toBe(0);
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onChange).toHaveBeenCalledWith(null);
   });
@@ -75,11 +118,11 @@ describe('date overlay', () => {
     act(() => {
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn()));
     });
-    fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: 5 } });
+    wheel.turn(5);
     act(() => {
       store.dispatch(DatePickerActions.triggerDatePicker(FEB_1, jest.fn()));
     });
-    expect(screen.getByTestId('date-picker-wheel').props.date).toBe(FEB_1);
+    expect(wheel.shown().date).toBe(FEB_1);
   });
 });
 
@@ -89,8 +132,8 @@ describe('option overlay and its button', () => {
     expect(screen.queryByTestId('option-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('picker-button'));
     expect(store.getState().picker).toMatchObject({ displayPicker: true, defaultValue: 'region' });
-    expect(screen.getByTestId('option-picker-wheel').props.selectedIndex).toBe(1);
-    fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: 'Currency', newIndex: 0 } });
+    expect(optionWheel.selectedIndex()).toBe(1);
+    optionWheel.turn(0, 'Currency');
     fireEvent.press(screen.getByTestId('option-picker-confirm'));
     expect(onDimension).toHaveBeenCalledWith('currency');
     expect(store.getState().picker).toEqual(pickerInitial);
@@ -108,7 +151,7 @@ describe('option overlay and its button', () => {
     act(() => {
       store.dispatch(PickerActions.triggerPicker('c', options, onChange));
     });
-    fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: 'Other', newIndex: 1 } });
+    optionWheel.turn(1, 'Other');
     fireEvent.press(screen.getByTestId('option-picker-cancel'));
     expect(onChange).toHaveBeenLastCalledWith('c');
   });

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { SentNoticeProps } from './sentNoticeProps';
 
-/** The platform's alert telling that the reset mail went out; shown each time `visible` turns true. */
-export function SentNotice({ visible, title, message, backLabel, loginLabel, onBack, onLogin }: SentNoticeProps) {
+/**
+ * The platform's alert telling that the reset mail went out; shown each time `visible` turns true. It
+ * draws nothing itself; the browser's variant draws its notice, so the shared type allows an element.
+ */
+export function SentNotice({ visible, title, message, backLabel, loginLabel, onBack, onLogin }: SentNoticeProps): ReactElement | null {
   useEffect(() => {
     if (!visible) return;
     Alert.alert(title, message, [
