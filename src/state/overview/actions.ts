@@ -21,7 +21,8 @@ export function selectAfterBaList(
   if (!hasId(currentBa) || !list.some((ba) => ba.id === currentBa.id)) currentBa = list[0] ?? {};
   if (!hasId(currentBa)) return { currentBa, activeBaList: [] };
   const ids = new Set(list.map((ba) => ba.id));
-  const kept = (active ?? []).filter((id) => ids.has(id));
+  // A restored selection may be anything a damaged device entry held.
+  const kept = (Array.isArray(active) ? active : []).filter((id) => ids.has(id));
   return { currentBa, activeBaList: kept.length > 0 ? kept : [currentBa.id] };
 }
 
