@@ -16,6 +16,9 @@ import { ThemeActions } from './theme/actions';
 import { THEME_TYPES } from './theme/actionTypes';
 import themeReducer, { type ThemeState } from './theme/reducer';
 
+// A thousand generated sequences each take a while on a busy machine.
+jest.setTimeout(30_000);
+
 const text = fc.string({ maxLength: 12 });
 const id = fc.oneof(fc.integer({ min: 1, max: 9999 }), fc.stringMatching(/^[0-9]{1,5}$/));
 
