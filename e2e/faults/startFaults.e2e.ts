@@ -1,6 +1,6 @@
 import { en } from '../../src/i18n/catalogues/en';
 import { expect, test } from '../support/fixtures';
-import { logIn, onTop, openApp, openMe, persisted } from '../sessionSupport';
+import { logIn, onTop, openMe } from '../sessionSupport';
 import { networkToast, nothingLoading, settledOnMe } from './faultSupport';
 
 const CONFIG_CENTER = '/config-center/release/corlane-mobile-company-configs';

@@ -128,7 +128,7 @@ test('overview: any action sequence keeps the record whole; account lists, selec
     }),
     fc.constantFrom('overview', 'performance', 'allocation', 'assets', 'transactions').map((flag) => ({
       action: { type: OVERVIEW_TYPES.updateOverviewLoading, payload: { [flag]: false } },
-      holds: (_b: OverviewState, a: OverviewState) => (a.loading as Record<string, boolean>)[flag] === false,
+      holds: (_b: OverviewState, a: OverviewState) => (a.loading as unknown as Record<string, boolean>)[flag] === false,
     })),
   );
   assertReducerHolds(overviewReducer, Object.values(OVERVIEW_TYPES), wellFormed);

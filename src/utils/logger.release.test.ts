@@ -7,6 +7,8 @@ function loggerOf(dev: boolean, verbose: boolean) {
   else delete process.env.VELMORA_LOG;
   let logger!: typeof import('./logger').logger;
   jest.isolateModules(() => {
+    // A fresh module per build kind: the logger reads the kind once, when it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     logger = (require('./logger') as typeof import('./logger')).logger;
   });
   g.__DEV__ = before.dev;

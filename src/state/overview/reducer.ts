@@ -13,7 +13,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 // Payloads come from services and from a restored store; one of the wrong form leaves the record as it is.
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-const hasId = (value: unknown): value is { id: unknown } =>
+const hasId = (value: unknown): boolean =>
   isRecord(value) && value.id !== undefined && value.id !== null;
 
 const handlers: Record<string, Handler<OverviewState>> = {
