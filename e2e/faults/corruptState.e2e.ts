@@ -18,7 +18,7 @@ function damaged(text: string | null, damage: Damage): string {
     if (typeof value === 'string') return 12345;
     if (typeof value === 'number') return 'not a number';
     if (typeof value === 'boolean') return 'yes';
-    if (Array.isArray(value)) return 'a list';
+    if (Array.isArray(value)) return 7;
     if (value === null) return { unexpected: true };
     return 'a record';
   };

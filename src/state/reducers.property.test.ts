@@ -58,7 +58,12 @@ test('client: any action sequence keeps the record whole; log-in, failures, usag
   const types = Object.values(CLIENT_TYPES).filter((type) => type !== CLIENT_TYPES.setCookies);
   const login = fc.record({ clientId: id.map(String), clientEmail: text, clientName: text, needsAuthenticationCode: fc.boolean() });
   const point = fc.record({ url: text, input: fc.dictionary(text, text), time: fc.array(fc.nat(), { maxLength: 4 }) });
+  // A login answer is laid over the record as it comes, so its fields may be any of the record's own.
+  const oddLogin = fc
+    .dictionary(fc.constantFrom(...Object.keys(clientInitial)), fc.anything({ maxDepth: 2 }), { maxKeys: 4 })
+    .map((payload): WellFormed<ClientState> => ({ action: { type: CLIENT_TYPES.loginOk, payload }, holds: null }));
   const wellFormed: fc.Arbitrary<WellFormed<ClientState>> = fc.oneof(
+    oddLogin,
     login.map((record) => ({
       action: { type: CLIENT_TYPES.loginOk, payload: record },
       holds: (_b: ClientState, a: ClientState) => a.clientId === record.clientId && !a.loginLoading && a.loginError === '',

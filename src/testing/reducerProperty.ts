@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 type Action = { type: unknown; payload?: unknown; [key: string]: unknown };
 type Reducer<S> = (state: S | undefined, action: any) => S;
 
-/** A well-formed action with what it must do to the record it is given. */
+/** A generated action with what it must do to the record it is given (null: only what every action must). */
 export interface WellFormed<S> {
   action: Action;
-  holds: (before: S, after: S) => boolean;
+  holds: ((before: S, after: S) => boolean) | null;
 }
 
 function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {
