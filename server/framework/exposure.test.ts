@@ -4,6 +4,8 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
+import { registerRoutes } from '../routes';
+import { Router } from './router';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -93,3 +95,42 @@ describe('the stand-in is reachable from this machine only, unless told otherwis
     }
   }, 60_000);
 });
+
+test("a session opened at one company opens nothing at another, on any of the backend's routes", async () => {
+  const server = await startServer({ port: 0, distDir: null, quiet: true });
+  try {
+    const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'client@velmora.test', password: 'Velmora2024', recaptchaResult: '0123456789abcdef' }),
+    });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+    expect(cookie).toMatch(/^VELMORA_SESSION=/);
+    const ask = async (company: string, path: string, withCookie: boolean) => {
+      const res = await fetch(`${server.url}/companies/${company}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(withCookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify({ businessAccountIds: [7001], businessAccountId: 7001, clientId: '1001' }),
+      });
+      return `${res.status} ${await res.text()}`;
+    };
+    const router = new Router();
+    registerRoutes(router);
+    const paths = router.companyPaths().map((p) => p.replace(/:[^/]+/g, '1'));
+    expect(paths.length).toBeGreaterThan(10);
+    // The session holds at its own company...
+    expect(await ask('corlane', '/api/user/whoami', true)).toMatch(/^200 .*"code":0/);
+    // ...and elsewhere every route answers as it does to no session at all.
+    for (const company of ['harbor', 'legacy', 'nowhere']) {
+      for (const path of paths.filter((p) => !p.includes('logout'))) {
+        expect({ company, path, answer: await ask(company, path, true) }).toEqual({
+          company,
+          path,
+          answer: await ask(company, path, false),
+        });
+      }
+    }
+  } finally {
+    await server.close();
+  }
+}, 60_000);
