@@ -1,6 +1,6 @@
 import { en } from '../../src/i18n/catalogues/en';
 import { expect, test } from '../support/fixtures';
-import { logIn, onTop, openMe } from '../sessionSupport';
+import { enterCompany, logIn, onTop, openApp, openMe } from '../sessionSupport';
 import { networkToast, nothingLoading, settledOnMe } from './faultSupport';
 
 const CONFIG_CENTER = '/config-center/release/corlane-mobile-company-configs';
@@ -42,4 +42,23 @@ test('storage that refuses every write: the app starts, logs in, works and logs 
   await page.reload();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
   await expect(page.getByText(en.home.welcome)).toBeVisible();
+});
+
+test('a slow configuration center during the company-code check: the user can leave, and the late answer leaves them where they went', async ({ page, control }) => {
+  await openApp(page, 'en-US');
+  await page.getByTestId('bottom-logo').last().click();
+  await expect(onTop(page, 'SelectCompany')).toBeVisible();
+  await control.fault({ path: CONFIG_CENTER, delayMs: 4000 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes(CONFIG_CENTER), { timeout: 10_000 });
+  await enterCompany(page, 'harbor');
+  await page.getByTestId('back-button').last().click();
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+  await lateAnswer;
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+  await expect(onTop(page, 'Login')).toBeHidden();
+  await nothingLoading(page);
+  // The way in works again at once.
+  await page.getByTestId('bottom-logo').last().click();
+  await enterCompany(page, 'harbor');
+  await expect(onTop(page, 'Login')).toBeVisible();
 });
