@@ -40,7 +40,8 @@ export interface StandIn {
 /** Starts the stand-in server: every backend of the app, and the web export, on one origin. */
 export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   const port = opts.port ?? Number(process.env.PORT ?? 8080);
-  const host = opts.host ?? process.env.HOST ?? '127.0.0.1';
+  // An empty host would mean every interface: only a named one leaves loopback.
+  const host = opts.host || process.env.HOST || '127.0.0.1';
   const distDir = opts.distDir === undefined ? resolve(__dirname, '..', 'dist') : opts.distDir;
   const state = createState();
   const router = new Router();

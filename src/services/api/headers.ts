@@ -7,8 +7,9 @@ export function analyticsCookiePrefix(): string {
 }
 
 /**
- * The Host header for a server text: its host and port only. A backend address may carry a path
- * ("http://10.0.0.2:8080/companies/x"), which is no part of a valid Host and which strict proxies refuse.
+ * The Host header for a server text: its host and port only. A backend address may carry a scheme and
+ * a path (a company's folder on a shared server), which are no part of a valid Host and which strict
+ * proxies refuse.
  */
 export function hostOf(server: string): string {
   const rest = server.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');

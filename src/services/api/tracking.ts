@@ -30,7 +30,9 @@ export function collectToAws(record: UsageRecord): void {
 }
 
 function publishNow(): void {
-  const points = [...(readState().client?.userTrackingPoints ?? [])];
+  const held: unknown = readState().client?.userTrackingPoints;
+  // A restored entry may hold something other than a list here.
+  const points = Array.isArray(held) ? [...held] : [];
   if (points.length === 0) return;
   // Removed before the send is known to succeed: a failed send loses them, by design.
   dispatch({ type: CLIENT_TYPES.clearUserTrackingPoints });

@@ -6,6 +6,12 @@ import { settleOrDefault } from './settleOrDefault';
 import { startOfYesterday } from './time';
 import type { BaId, OverviewBrief, ServiceAnswer } from './types';
 
+/** A figure of the answer, rounded; one that is no number counts as 0, like a missing one. */
+const figure = (value: unknown): number => {
+  const rounded = roundFixed(value ?? 0);
+  return Number.isFinite(rounded) ? rounded : 0;
+};
+
 /** Assets under management and P&L of the accounts. */
 export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ overview: OverviewBrief }>> {
   let brief: Omit<OverviewBrief, 'timestamp'>;
@@ -22,16 +28,17 @@ export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ o
     const summary = answer.result?.aumSummary ?? {};
     brief = {
       currency,
-      assetValue: roundFixed(summary.todayAum ?? 0),
-      priceChange: roundFixed(summary.portfolioPnl ?? 0),
+      assetValue: figure(summary.todayAum),
+      priceChange: figure(summary.portfolioPnl),
     };
   } else {
     const answer: any = await settleOrDefault(post(PATHS.reportOverview, { businessAccountIds: baIds }));
     const result = answer.result ?? {};
     brief = {
-      currency: result.systemCurrency ?? 'USD',
-      assetValue: roundFixed(result.nav ?? 0),
-      priceChange: roundFixed(result.pnl ?? 0),
+      // A currency that is no text would reach the number formatting of every screen.
+      currency: typeof result.systemCurrency === 'string' ? result.systemCurrency : 'USD',
+      assetValue: figure(result.nav),
+      priceChange: figure(result.pnl),
     };
   }
   return { code: 0, data: { overview: { ...brief, timestamp: Date.now() } } };

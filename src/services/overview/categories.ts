@@ -69,6 +69,9 @@ export function tagList(tags: unknown): any[] {
 
 export type CategoryAnswer = { code: 0; data: AssetCategory[] } | { data: AssetCategory[] };
 
+const isCategory = (entry: unknown): entry is AssetCategory =>
+  entry !== null && typeof entry === 'object' && typeof (entry as AssetCategory).categoryById === 'string';
+
 export async function getAssetCategoryList(): Promise<CategoryAnswer> {
   if (usesPortfolioFamily()) {
     const tags = await getAllSingleChoiceTag();
@@ -83,5 +86,7 @@ export async function getAssetCategoryList(): Promise<CategoryAnswer> {
   }
   const answer = await settleOrDefault(post(PATHS.categoryList, {}));
   if (!isOk(answer)) return { data: [] };
-  return { code: 0, data: Array.isArray(answer.result) ? answer.result : [] };
+  // An entry without its id could never be chosen, and one that is no record breaks the readers.
+  const listed: unknown[] = Array.isArray(answer.result) ? answer.result : [];
+  return { code: 0, data: listed.filter(isCategory) };
 }

@@ -10,6 +10,9 @@ function list(value: unknown): any[] {
   return Array.isArray(value) ? value : [];
 }
 
+// A point without a time or a value that is a number has no place on the chart.
+const placed = (point: PerformancePoint) => Number.isFinite(point.time) && Number.isFinite(point.value);
+
 async function portfolioPoints(
   baIds: BaId[],
   startTime: number,
@@ -26,11 +29,13 @@ async function portfolioPoints(
     }),
   );
   const values = list(list(answer.result?.aum)[0]?.timeValueSeries?.values);
-  return values.map((entry) => ({
-    time: Number(entry?.time),
-    value: roundFixed(entry?.value),
-    absoluteReturn: 0,
-  }));
+  return values
+    .map((entry) => ({
+      time: Number(entry?.time),
+      value: roundFixed(entry?.value),
+      absoluteReturn: 0,
+    }))
+    .filter(placed);
 }
 
 async function reportPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
@@ -47,14 +52,16 @@ async function reportPoints(baIds: BaId[], startTime: number, endTime: number): 
   ]);
   const returnAt = new Map<unknown, unknown>();
   for (const entry of list(list(returns.result)[0]?.valueList)) returnAt.set(entry?.timestamp, entry?.value);
-  return list(list(nav.result)[0]?.valueList).map((entry) => {
-    const mapped = returnAt.get(entry?.timestamp);
-    return {
-      time: entry?.timestamp,
-      value: roundFixed(entry?.value),
-      absoluteReturn: mapped === undefined || mapped === null ? null : roundFixed(mapped),
-    };
-  });
+  return list(list(nav.result)[0]?.valueList)
+    .map((entry) => {
+      const mapped = returnAt.get(entry?.timestamp);
+      return {
+        time: Number(entry?.timestamp ?? NaN),
+        value: roundFixed(entry?.value),
+        absoluteReturn: mapped === undefined || mapped === null ? null : roundFixed(mapped),
+      };
+    })
+    .filter(placed);
 }
 
 /** The portfolio value series of the accounts from the start time (0 = the beginning) to the end time. */

@@ -56,7 +56,8 @@ const handlers: Record<string, Handler<ClientState>> = {
   },
   [T.addUserTrackingPoint]: (state, { payload }) => ({
     ...state,
-    userTrackingPoints: [...(state.userTrackingPoints ?? []), payload as UsageRecord],
+    // A login answer or a restored entry may have left something else under this name.
+    userTrackingPoints: [...(Array.isArray(state.userTrackingPoints) ? state.userTrackingPoints : []), payload as UsageRecord],
   }),
   [T.clearUserTrackingPoints]: (state) => ({ ...state, userTrackingPoints: [] }),
 };

@@ -10,7 +10,8 @@ export interface CounterState {
 export const initialState: CounterState = { counter1: 0, counter2: 0 };
 
 function amount(action: UnknownAction): number {
-  return typeof action.payload === 'number' ? action.payload : 0;
+  // NaN or an infinity would stick to the counter for good.
+  return typeof action.payload === 'number' && Number.isFinite(action.payload) ? action.payload : 0;
 }
 
 export default function counter(state: CounterState = initialState, action: UnknownAction): CounterState {

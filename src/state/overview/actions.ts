@@ -21,8 +21,9 @@ export function selectAfterBaList(
   let currentBa: Partial<BusinessAccount> = current ?? {};
   if (!hasId(currentBa) || !list.some((ba) => sameBaId(ba.id, currentBa.id))) currentBa = list[0] ?? {};
   if (!hasId(currentBa)) return { currentBa, activeBaList: [] };
-  // Ids compare as text, as the reducer compares them; what is kept is the list's own id.
-  const kept = (active ?? [])
+  // Ids compare as text, as the reducer compares them; what is kept is the list's own id. A restored
+  // selection may be anything a damaged device entry held.
+  const kept = (Array.isArray(active) ? active : [])
     .map((id) => list.find((ba) => sameBaId(ba.id, id))?.id)
     .filter((id): id is BaId => id !== undefined);
   return { currentBa, activeBaList: kept.length > 0 ? kept : [currentBa.id] };

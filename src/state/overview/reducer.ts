@@ -10,59 +10,71 @@ export type { OverviewState } from './types';
 export const initialState: OverviewState = createInitialState();
 
 
+// Payloads come from services and from a restored store; one of the wrong form leaves the record as it is.
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const hasId = (value: unknown): boolean =>
+  isRecord(value) && value.id !== undefined && value.id !== null;
+
 const handlers: Record<string, Handler<OverviewState>> = {
-  [TYPES.baListFetched]: (state, { payload }) => ({
-    ...state,
-    baList: payload.baList,
-    currentBa: payload.currentBa,
-    activeBaList: payload.activeBaList,
-    getBaListLoading: false,
-  }),
+  [TYPES.baListFetched]: (state, { payload }) =>
+    isRecord(payload) && Array.isArray(payload.baList)
+      ? {
+          ...state,
+          baList: payload.baList,
+          currentBa: isRecord(payload.currentBa) ? payload.currentBa : {},
+          activeBaList: Array.isArray(payload.activeBaList) ? payload.activeBaList : [],
+          getBaListLoading: false,
+        }
+      : state,
   [TYPES.updateCurrentBa]: (state, { payload }) => ({ ...state, currentBa: payload }),
   [TYPES.resetOverviewLoading]: (state) => ({ ...state, loading: initialLoading() }),
-  [TYPES.updateOverviewLoading]: (state, { payload }) => ({
-    ...state,
-    loading: { ...state.loading, ...payload },
-  }),
+  [TYPES.updateOverviewLoading]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, loading: { ...state.loading, ...payload } } : state,
   [TYPES.updateOverview]: (state, { payload }) => ({
     ...state,
     overview: payload,
     currentAssetList: payload?.currentAssetList,
     activeTransactionId: null,
   }),
-  [TYPES.updateOverviewValue]: (state, { payload }) => ({
-    ...state,
-    overview: { ...state.overview, ...payload },
-  }),
+  [TYPES.updateOverviewValue]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, overview: { ...state.overview, ...payload } } : state,
   [TYPES.updateOverviewAssets]: (state, { payload }) => {
     const record = state.overview ?? {};
     return {
       ...state,
       overview: {
         ...record,
-        assets: payload ? { ...record.assets, ...payload } : record.assets,
+        assets: isRecord(payload) ? { ...record.assets, ...payload } : record.assets,
         transactionsVersion: (record.transactionsVersion ?? 0) + 1,
       },
     };
   },
   [TYPES.updateAssetCategoryList]: (state, { payload }) => ({ ...state, assetCategoryList: payload }),
-  [TYPES.updateActiveBaList]: (state, { payload }) => ({
-    ...state,
-    activeBaList: payload,
-    // An id the list doesn't hold leaves an empty record rather than nothing, which readers rely on.
-    currentBa: state.baList.find((ba) => sameId(ba.id, payload?.[0])) ?? {},
-  }),
+  [TYPES.updateActiveBaList]: (state, { payload }) =>
+    Array.isArray(payload)
+      ? {
+          ...state,
+          activeBaList: payload,
+          // An id the list doesn't hold leaves an empty record rather than nothing, which readers rely on.
+          currentBa: (Array.isArray(state.baList) ? state.baList : []).find((ba) => sameId(ba?.id, payload[0])) ?? {},
+        }
+      : state,
   [TYPES.setBaListLoading]: (state) => ({ ...state, getBaListLoading: true }),
   [TYPES.setCurrentAssetList]: (state, { payload }) => ({ ...state, currentAssetList: payload }),
   [TYPES.setBADetailLoading]: (state) => ({ ...state, baDetailLoading: true }),
   [TYPES.getBaDetail]: (state, { payload }) => ({ ...state, currentBaDetail: payload }),
-  [TYPES.baDetailFetched]: (state, { payload }) => ({
-    ...state,
-    baDetailLoading: false,
-    baDetailCache: { ...state.baDetailCache, [String(payload.id)]: payload },
-    baDetailCurrentTab: 'basicInfo',
-  }),
+  [TYPES.baDetailFetched]: (state, { payload }) =>
+    hasId(payload)
+      ? {
+          ...state,
+          baDetailLoading: false,
+          baDetailCache: { ...state.baDetailCache, [String(payload.id)]: payload },
+          baDetailCurrentTab: 'basicInfo',
+        }
+      : state,
   [TYPES.baDetailSectionFetched]: (state, { payload }) => {
+    if (!hasId(payload) || typeof payload.section !== 'string') return state;
     const key = `baDetail_${payload.section}` as 'baDetail_clients';
     const held = (state[key] as Record<string, unknown[]> | undefined) ?? {};
     return { ...state, [key]: { ...held, [String(payload.id)]: payload.data } };
