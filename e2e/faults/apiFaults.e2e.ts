@@ -71,7 +71,7 @@ for (const [name, fault] of [
   });
 }
 
-test('a 502 on the account list while the member area loads: the toast, then the no-network page leads out', async ({ page, control }) => {
+test('a 502 on the account list while the member area loads: the toast, then the no-network page tries again or leads out', async ({ page, control }) => {
   await control.fault({ path: api('/business/account/list'), status: 502 });
   await openApp(page, 'en-US');
   await page.getByTestId('home-login').last().click();
@@ -83,7 +83,20 @@ test('a 502 on the account list while the member area loads: the toast, then the
   // The member-loading watchdog (10 s) ends the wait.
   await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(en.error.networkError).last()).toBeVisible();
+  // "Try Again" loads the member area anew; the list answers now, and the tabs open.
   await page.getByTestId('error-main').click();
+  await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the no-network page after member loading also leads back to the way in', async ({ page, control }) => {
+  await control.fault({ path: api('/business/account/list'), status: 502 });
+  await openApp(page, 'en-US');
+  await page.getByTestId('home-login').last().click();
+  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
+  await page.getByTestId('login-password').last().fill('Velmora2024');
+  await page.getByTestId('login-submit').last().click();
+  await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('error-login').click();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
   await logIn(page);
 });
