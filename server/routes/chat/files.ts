@@ -1,9 +1,8 @@
-import { chatOf, fileRecord } from '../../fixtures/chat';
+import { chatOf, fileRecord, staffById } from '../../fixtures/chat';
 import type { CompanyContext } from '../../framework/context';
 import { ok, refuse } from '../../framework/envelope';
 import type { Router } from '../../framework/router';
 import { logoPng } from '../../fixtures/staticAssets/logo';
-import { staffById } from '../../fixtures/chat';
 import { imageSize } from './imageSize';
 import { boundaryOf, parseMultipart } from './multipart';
 
