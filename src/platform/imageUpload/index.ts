@@ -32,10 +32,14 @@ export const pickAndUpload: PickAndUpload = async (url, headers) => {
   try {
     await FileSystem.makeDirectoryAsync(folder, { intermediates: true }).catch(() => undefined);
     if (Platform.OS === 'ios') {
-      const scaled = await manipulateAsync(asset.uri, [{ resize: { width: Math.max(1, Math.round(asset.width * 0.3)) } }], {
-        compress: 0.3,
-        format: SaveFormat.JPEG,
-      });
+      const scaled = await manipulateAsync(
+        asset.uri,
+        [{ resize: { width: Math.max(1, Math.round(asset.width * 0.3)) } }],
+        {
+          compress: 0.3,
+          format: SaveFormat.JPEG,
+        },
+      );
       copy = `${folder}${Date.now()}.jpg`;
       await FileSystem.moveAsync({ from: scaled.uri, to: copy });
       uri = copy;

@@ -38,7 +38,12 @@ export const pickAndUpload: PickAndUpload = async (url, headers) => {
   const form = new FormData();
   form.append(UPLOAD_FIELD, file, UPLOAD_FILE_NAME);
   try {
-    const response = await fetch(url, { method: 'POST', headers: allowed, body: form, credentials: 'include' });
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: allowed,
+      body: form,
+      credentials: 'include',
+    });
     return { status: response.status, bodyText: await response.text() };
   } catch (error) {
     logger.warn('image upload failed', String(error));

@@ -6,7 +6,10 @@ import type { PushHandlers, PushPlatform, ReceivedNotification } from './types';
 
 export type { LocalNotice, PushHandlers, PushPlatform, ReceivedNotification } from './types';
 
-function received(content: Notifications.NotificationContent, userInteraction: boolean): ReceivedNotification {
+function received(
+  content: Notifications.NotificationContent,
+  userInteraction: boolean,
+): ReceivedNotification {
   return {
     data: (content.data ?? {}) as Record<string, unknown>,
     userInteraction,
@@ -43,16 +46,27 @@ export const pushPlatform: PushPlatform = {
   configure(handlers) {
     // A notification arriving in the foreground is not shown: the chat is on screen.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false }),
+      handleNotification: async () => ({
+        shouldShowBanner: false,
+        shouldShowList: false,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
     });
     Notifications.addPushTokenListener((token) => handlers.onRegister(token.data));
-    Notifications.addNotificationReceivedListener((n) => handlers.onNotification(received(n.request.content, false)));
+    Notifications.addNotificationReceivedListener((n) =>
+      handlers.onNotification(received(n.request.content, false)),
+    );
     Notifications.addNotificationResponseReceivedListener((r) =>
       handlers.onNotification(received(r.notification.request.content, true)),
     );
     // The notification that launched the application.
     void Notifications.getLastNotificationResponseAsync()
-      .then((r) => r && handlers.onNotification({ ...received(r.notification.request.content, true), foreground: false }))
+      .then(
+        (r) =>
+          r &&
+          handlers.onNotification({ ...received(r.notification.request.content, true), foreground: false }),
+      )
       .catch(() => undefined);
     register(handlers).catch((error) => logger.warn('push registration failed', String(error)));
   },

@@ -282,7 +282,8 @@ export class CommunicationUtils {
         const userId = this.slice().contacts[key]?.userId ?? parseChatMessageKey(key).id;
         if (userId === undefined || userId === null) return;
         const id = String(userId);
-        if (String(frame.targetUserId ?? '') === id || String(frame.sourceUserId ?? '') === id) this.readUpdate(userId);
+        if (String(frame.targetUserId ?? '') === id || String(frame.sourceUserId ?? '') === id)
+          this.readUpdate(userId);
         return;
       }
       case EVENTS.broadcastUpdateRead:
@@ -372,14 +373,26 @@ export class CommunicationUtils {
     const sent: string[] = [];
     for (const entry of waiting) {
       const ids = Array.isArray(entry.attachmentIds) ? entry.attachmentIds : undefined;
-      if (!this.send(out.messageFrame(this.clientId, String(entry.targetUserId ?? ''), entry.messageContent, ids))) break;
+      if (
+        !this.send(
+          out.messageFrame(this.clientId, String(entry.targetUserId ?? ''), entry.messageContent, ids),
+        )
+      )
+        break;
       sent.push(entry.localId);
     }
     if (sent.length > 0) this.dispatch(CommunicationActions.outboxSent(sent));
   }
 
-  forwardMessage(targetUserId: string | number, messageContent: unknown, attachmentIds: unknown, contentType: unknown): void {
-    this.send(out.forwardFrame(this.clientId, String(targetUserId), messageContent, attachmentIds, contentType));
+  forwardMessage(
+    targetUserId: string | number,
+    messageContent: unknown,
+    attachmentIds: unknown,
+    contentType: unknown,
+  ): void {
+    this.send(
+      out.forwardFrame(this.clientId, String(targetUserId), messageContent, attachmentIds, contentType),
+    );
   }
 
   readUpdate(userId: string | number): void {
@@ -391,7 +404,12 @@ export class CommunicationUtils {
     this.send(out.broadcastReadUpdateFrame(this.clientId, messageId));
   }
 
-  searchChatHistory(sourceUserId: string | number, targetUserId: string | number, category = 'TEXT', keyWord = ''): void {
+  searchChatHistory(
+    sourceUserId: string | number,
+    targetUserId: string | number,
+    category = 'TEXT',
+    keyWord = '',
+  ): void {
     const key = uuid();
     const frame = out.searchFrame(String(sourceUserId), String(targetUserId), category, key, keyWord);
     this.send(frame);
@@ -399,12 +417,16 @@ export class CommunicationUtils {
   }
 
   recallMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(out.removalFrame(EVENTS.recallMessage, this.clientId, String(targetUserId), messageIds, uuid()));
+    this.send(
+      out.removalFrame(EVENTS.recallMessage, this.clientId, String(targetUserId), messageIds, uuid()),
+    );
     this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
   }
 
   deleteMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(out.removalFrame(EVENTS.deleteMessage, this.clientId, String(targetUserId), messageIds, uuid()));
+    this.send(
+      out.removalFrame(EVENTS.deleteMessage, this.clientId, String(targetUserId), messageIds, uuid()),
+    );
     this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
   }
 }

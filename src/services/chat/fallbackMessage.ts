@@ -29,14 +29,17 @@ function parseRecord(content: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** How a message reads when shown: the first rule that matches. */
 export function fallbackMessage(message: MessageLike | null | undefined): FallbackReading {
   const m = message ?? {};
   const text = asText(m.messageContent);
-  if (!m.contentType || (m.contentType === 'PLAIN_TEXT' && !hasAttachments(m))) return { abstract: text, data: text };
+  if (!m.contentType || (m.contentType === 'PLAIN_TEXT' && !hasAttachments(m)))
+    return { abstract: text, data: text };
 
   if (hasAttachments(m)) {
     const file = parseRecord(m.messageContent ?? '{}');

@@ -2,7 +2,10 @@ import { EVENTS } from '../../state/communication/actionTypes';
 
 // The frames the client sends, with their fields in the order the backend expects.
 
-export const contactListFrame = (sourceUserId: string) => ({ sourceUserId, eventType: EVENTS.retrieveContactList });
+export const contactListFrame = (sourceUserId: string) => ({
+  sourceUserId,
+  eventType: EVENTS.retrieveContactList,
+});
 
 export const historyFrame = (sourceUserId: string, targetUserId: string, lastTimestamp: number) => ({
   sourceUserId,
@@ -18,7 +21,12 @@ export const broadcastHistoryFrame = (sourceUserId: string, targetUserId: string
   targetUserId,
 });
 
-export function messageFrame(sourceUserId: string, targetUserId: string, messageContent: unknown, attachmentIds?: unknown[]) {
+export function messageFrame(
+  sourceUserId: string,
+  targetUserId: string,
+  messageContent: unknown,
+  attachmentIds?: unknown[],
+) {
   return {
     sourceUserId,
     targetUserId,
@@ -34,7 +42,15 @@ export const forwardFrame = (
   messageContent: unknown,
   attachmentIds: unknown,
   contentType: unknown,
-) => ({ sourceUserId, targetUserId, eventType: EVENTS.sendMessage, messageContent, contentType, forwarded: 1, attachmentIds });
+) => ({
+  sourceUserId,
+  targetUserId,
+  eventType: EVENTS.sendMessage,
+  messageContent,
+  contentType,
+  forwarded: 1,
+  attachmentIds,
+});
 
 export const readUpdateFrame = (sourceUserId: string, targetUserId: string) => ({
   sourceUserId,

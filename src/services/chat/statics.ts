@@ -18,7 +18,11 @@ export interface FileRecord {
 }
 
 /** The sum of the contacts' unread counts, also set as the icon badge. */
-function totalUnreadCount(state: { communication?: { contacts?: Record<string, { unreadCount?: unknown } | null> } } = readState() as never): number {
+function totalUnreadCount(
+  state: {
+    communication?: { contacts?: Record<string, { unreadCount?: unknown } | null> };
+  } = readState() as never,
+): number {
   let total = 0;
   for (const contact of Object.values(state?.communication?.contacts ?? {})) {
     const n = contact?.unreadCount;

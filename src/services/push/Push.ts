@@ -3,7 +3,12 @@ import { AppState, Platform } from 'react-native';
 import { globalContext, type PushTokenRecord } from '../../app/globalContext';
 import { settings } from '../../config';
 import { W } from '../../i18n/lookup';
-import { pushPlatform, type LocalNotice, type PushPlatform, type ReceivedNotification } from '../../platform/push';
+import {
+  pushPlatform,
+  type LocalNotice,
+  type PushPlatform,
+  type ReceivedNotification,
+} from '../../platform/push';
 import { ThemeActions } from '../../state/theme/actions';
 import { logger } from '../../utils/logger';
 import { collect } from '../api/tracking';
@@ -154,7 +159,8 @@ export class Push {
   }
 
   static getPushNotificationEventDataCache(): NotificationData | null {
-    const event = (store()?.getState()?.theme as { pushNotificationEventData?: unknown } | undefined)?.pushNotificationEventData;
+    const event = (store()?.getState()?.theme as { pushNotificationEventData?: unknown } | undefined)
+      ?.pushNotificationEventData;
     return event && typeof event === 'object' ? (event as NotificationData) : null;
   }
 
