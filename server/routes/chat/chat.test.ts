@@ -282,3 +282,90 @@ describe('test control', () => {
     expect(errors).toHaveLength(1);
   });
 });
+
+describe('files and broadcast details', () => {
+  const post = (path: string, body: object, withCookie = cookie) =>
+    fetch(`${server.url}/companies/corlane${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: withCookie },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+
+  test('an upload comes back as a file record with a thumbnail, sendable and downloadable by its owner only', async () => {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAYAAAC56t6BAAAAEUlEQVR4nGP8z8DwnwEKGBkAH/QC/bqM/OwAAAAASUVORK5CYII=',
+      'base64',
+    );
+    const form = new FormData();
+    form.append('fileUpload', new Blob([png], { type: 'jpg' }), 'Image.jpg');
+    const res = await fetch(`${server.url}/companies/corlane/api/file/upload/attachment`, {
+      method: 'POST',
+      headers: { Cookie: cookie },
+      body: form,
+    });
+    const answer = await res.json();
+    expect(answer).toMatchObject({
+      code: 0,
+      result: { file: { fileName: 'Image.jpg', fileSize: png.length, thumbnail: { width: 2, height: 3 } } },
+    });
+    const id = answer.result.file.fileUploadId;
+    expect((await post('/api/file/download', { fileIds: [id] })).code).toBe(0);
+    const other = await logIn(server.url, 'corlane', '2fa@velmora.test', '246810');
+    expect((await post('/api/file/download', { fileIds: [id] }, other)).code).not.toBe(0);
+    const noForm = await fetch(`${server.url}/companies/corlane/api/file/upload/attachment`, {
+      method: 'POST',
+      headers: { Cookie: cookie, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(noForm.status).toBe(400);
+  });
+
+  test('a broadcast by message id, its company, and its attachment records', async () => {
+    const peer = await open();
+    peer.send({
+      eventType: 'CHAT_MESSAGE_BROADCAST_HISTORY_EVENT',
+      lastTimestamp: Date.now() + 3600,
+      sourceUserId: CLIENT,
+      targetUserId: '0',
+    });
+    const { history } = await peer.next('CHAT_MESSAGE_BROADCAST_HISTORY_EVENT');
+    const outlook = history.find((m: any) => m.attachmentIds?.length);
+    const detail = await post('/api/communication/broadcast-receiver-retrieve', {
+      messageId: outlook.messageId,
+    });
+    expect(detail.result[0]).toMatchObject({
+      messageGroupId: outlook.messageGroupId,
+      message: { subject: 'Q3 Market Outlook' },
+    });
+    expect((await post('/api/communication/broadcast-company-retrieve', {})).result.companyName).toBe(
+      'CorLane',
+    );
+    const files = await post('/api/file/retrieve', {
+      uploadIds: detail.result[0].message.uploadIds,
+      uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
+    });
+    expect(files.result.fileList).toEqual([
+      {
+        fileUploadId: outlook.attachmentIds[0],
+        fileName: 'Q3 Market Outlook.pdf',
+        fileSize: expect.any(Number),
+      },
+    ]);
+  });
+
+  test('billing files of the client accounts download at their listed size', async () => {
+    const list = await post('/api/business/account/list', {});
+    const accountId = list.result[0].userId;
+    const billing = await post('/api/file/retrieve', {
+      invoiceBusinessAccountId: accountId,
+      page: 1,
+      uploadType: 'FILE_UPLOAD_TYPE_INVOICE',
+    });
+    const file = billing.result.fileList.find((f: any) => f.fileName.endsWith('.csv'));
+    const answer = await post('/api/file/download', { fileIds: [file.fileUploadId] });
+    const bytes = await fetch(`${server.url}/companies/corlane/${answer.result.url}`, {
+      headers: { Cookie: cookie },
+    }).then((r) => r.arrayBuffer());
+    expect(bytes.byteLength).toBe(file.fileSize);
+  });
+});
