@@ -35,6 +35,12 @@ export function provideSocketFactory(factory: SocketFactory | null): void {
 type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean };
 
 /**
+ * Close codes with which the backend turns the session away (none, or ended): trying again cannot
+ * help, and the next backend call finds the session gone and logs out.
+ */
+const SESSION_REFUSED = new Set([4401, 4403]);
+
+/**
  * The chat client: one websocket to the company backend whose frames become actions of the
  * communication slice, and the requests the messaging screens make. Its states are Connecting, Open,
  * Waiting (the quick retry after a clean close) and Idle; while the client stays logged in, an Idle
@@ -194,6 +200,10 @@ export class CommunicationUtils {
   private onClose(socket: ChatSocket, event: { code?: number; reason?: string }): void {
     this.wsActive = false;
     this.debug('wsCommunication closed', event?.code, event?.reason);
+    if (SESSION_REFUSED.has(Number(event?.code))) {
+      this.state = 'Idle';
+      return;
+    }
     if (socket.shouldReconnect && this.autoReconnect) {
       // An open connection that dropped without an error: the one quick retry.
       this.state = 'Waiting';
