@@ -116,8 +116,16 @@ export class CommunicationUtils {
   // -------------------------------------------------------------------------------------------
   // Connection.
 
-  /** Opens a new connection; a socket already held is closed first. */
+  /**
+   * Opens a new connection; a socket already held is closed first. Called from outside (creation, a
+   * manual refresh) it also starts the backoff afresh.
+   */
   createWsConn(reconnectable = true): void {
+    this.failures = 0;
+    this.connect(reconnectable);
+  }
+
+  private connect(reconnectable: boolean): void {
     if (this.ended) return;
     this.clearRetry();
     this.autoReconnect = true;
@@ -169,9 +177,20 @@ export class CommunicationUtils {
   reconnectNow(): void {
     if (this.ended || this.wsActive || this.state === 'Connecting') return;
     if (!this.stillLoggedIn()) return;
-    this.failures = 0;
     this.debug('RECONNECTED');
     this.createWsConn();
+  }
+
+  /**
+   * The contact screens' refresh: a connection that is down is made anew at once, and the contact list
+   * asked for (an opening asks for it anyway).
+   */
+  refreshContacts(): void {
+    if (!this.wsActive && this.state !== 'Connecting') {
+      this.debug('RECONNECTED');
+      this.createWsConn();
+    }
+    this.retrieveContacts();
   }
 
   private detachAndClose(socket: ChatSocket, code?: number, reason?: string): void {
@@ -210,7 +229,7 @@ export class CommunicationUtils {
       this.retryTimer = setTimeout(() => {
         this.retryTimer = null;
         this.reconnAttempts += 1;
-        this.createWsConn(false);
+        this.connect(false);
       }, settings.chatQuickRetryMs);
       return;
     }
@@ -235,7 +254,7 @@ export class CommunicationUtils {
     this.debug('wsCommunication retry in', delay);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (!this.ended && !this.wsActive && this.stillLoggedIn()) this.createWsConn();
+      if (!this.ended && !this.wsActive && this.stillLoggedIn()) this.connect(true);
     }, delay);
   }
 
