@@ -283,7 +283,7 @@ describe('test control', () => {
   });
 });
 
-describe('files and broadcast details', () => {
+describe('files', () => {
   const post = (path: string, body: object, withCookie = cookie) =>
     fetch(`${server.url}/companies/corlane${path}`, {
       method: 'POST',
@@ -318,39 +318,6 @@ describe('files and broadcast details', () => {
       body: '{}',
     });
     expect(noForm.status).toBe(400);
-  });
-
-  test('a broadcast by message id, its company, and its attachment records', async () => {
-    const peer = await open();
-    peer.send({
-      eventType: 'CHAT_MESSAGE_BROADCAST_HISTORY_EVENT',
-      lastTimestamp: Date.now() + 3600,
-      sourceUserId: CLIENT,
-      targetUserId: '0',
-    });
-    const { history } = await peer.next('CHAT_MESSAGE_BROADCAST_HISTORY_EVENT');
-    const outlook = history.find((m: any) => m.attachmentIds?.length);
-    const detail = await post('/api/communication/broadcast-receiver-retrieve', {
-      messageId: outlook.messageId,
-    });
-    expect(detail.result[0]).toMatchObject({
-      messageGroupId: outlook.messageGroupId,
-      message: { subject: 'Q3 Market Outlook' },
-    });
-    expect((await post('/api/communication/broadcast-company-retrieve', {})).result.companyName).toBe(
-      'CorLane',
-    );
-    const files = await post('/api/file/retrieve', {
-      uploadIds: detail.result[0].message.uploadIds,
-      uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
-    });
-    expect(files.result.fileList).toEqual([
-      {
-        fileUploadId: outlook.attachmentIds[0],
-        fileName: 'Q3 Market Outlook.pdf',
-        fileSize: expect.any(Number),
-      },
-    ]);
   });
 
   test('billing files of the client accounts download at their listed size', async () => {

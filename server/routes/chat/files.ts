@@ -94,19 +94,6 @@ function sendFile(ctx: CompanyContext, fileName: string, contentType: string, by
   });
 }
 
-/** The attachment records of the files named, those the client may read; for the broadcast page. */
-export function attachmentList(ctx: CompanyContext) {
-  const session = ctx.requireSession();
-  const ids: unknown = ctx.body.uploadIds;
-  if (!Array.isArray(ids) || ids.length > 50) return refuse('uploadIds must be a list');
-  const book = chatOf(ctx.state, ctx.company.code);
-  const fileList = ids
-    .map((id) => book.files.get(id))
-    .filter((f): f is NonNullable<typeof f> => !!f && book.mayRead(session.clientId, f))
-    .map((f) => ({ fileUploadId: f.fileUploadId, fileName: f.fileName, fileSize: f.bytes.length }));
-  return ok({ fileList, total: fileList.length, page: 1 });
-}
-
 export function register(router: Router): void {
   router.companyPost('/api/file/upload/attachment', upload);
   router.companyPost('/api/file/download', download);

@@ -1,5 +1,4 @@
 import type { Router } from '../../framework/router';
-import * as broadcasts from './broadcasts';
 import * as control from './control';
 import * as files from './files';
 import { onChatSocket } from './socket';
@@ -8,6 +7,5 @@ import { onChatSocket } from './socket';
 export function register(router: Router): void {
   router.companyWs(control.CHAT_SOCKET_PATH, onChatSocket);
   files.register(router);
-  broadcasts.register(router);
   control.register(router);
 }
