@@ -1,5 +1,7 @@
 import * as Me from '../screens/me';
+import * as Overview from '../screens/overview';
 import * as BusinessAccount from '../screens/overview/businessAccount';
+import * as Product from '../screens/product';
 import { placeholder } from '../screens/placeholder/PlaceholderScreen';
 import * as Session from '../screens/session';
 import type { ScreenComponent } from './bases/withScreenBase';
@@ -28,9 +30,9 @@ export const homeScreens: Record<HomeRouteName, ScreenComponent> = {
 
 export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, ScreenComponent> = {
   MemberLoading: Session.MemberLoadingScreen,
-  RecommendProducts: placeholder('RecommendProducts'),
-  ProductDetail: placeholder('ProductDetail'),
-  ProductInfo: placeholder('ProductInfo'),
+  RecommendProducts: Product.RecommendProductsScreen,
+  ProductDetail: Product.ProductDetailScreen,
+  ProductInfo: Product.ProductInfoScreen,
   AccountSecurity: Me.AccountSecurityScreen,
   BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
   BADetail: BusinessAccount.BADetailScreen,
@@ -48,8 +50,8 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
-  OverviewTransaction: placeholder('OverviewTransaction'),
-  ProductSearch: placeholder('ProductSearch'),
+  OverviewTransaction: Overview.OverviewTransactionScreen,
+  ProductSearch: Product.ProductHomeScreen,
   MeHome: Me.MeHomeScreen,
 };
 
