@@ -9,6 +9,8 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   default: { addMenuItem: jest.fn(), reload: jest.fn() },
 }));
 jest.mock('react-native-webview', () => require('../src/testing/webviewMock'));
+// The push service is the device's: tests route notifications through a fake push facility instead.
+jest.mock('expo-notifications', () => require('../src/testing/expoNotificationsMock'));
 // Android's date dialog is a native module that loads with the package; tests see the calls made to it.
 // iOS keeps the package's own component, whose native view jest renders as an element.
 if (require('react-native').Platform.OS === 'android') jest.mock('@react-native-community/datetimepicker', () => {

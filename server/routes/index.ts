@@ -1,5 +1,6 @@
 import type { Router } from '../framework/router';
 import * as businessAccount from './businessAccount';
+import * as chat from './chat';
 import * as companyConfig from './companyConfig';
 import * as configCenter from './configCenter';
 import * as control from './control';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   portfolio.register(router);
   portfolioReport.register(router);
   product.register(router);
+  chat.register(router);
 }
