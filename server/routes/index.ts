@@ -8,6 +8,7 @@ import * as portfolioReport from './portfolioReport';
 import * as staticAssets from './staticAssets';
 import * as tracking from './tracking';
 import * as user from './user';
+import * as zebSearch from './zebSearch';
 
 /** Every route module of the stand-in server; each area adds its one import and call here. */
 export function registerRoutes(router: Router): void {
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   businessAccount.register(router);
   portfolio.register(router);
   portfolioReport.register(router);
+  zebSearch.register(router);
 }
