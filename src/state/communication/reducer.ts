@@ -1,48 +1,46 @@
 import { logger } from '../../utils/logger';
-import { createReducer } from '../createReducer';
+import { createReducer, type Handler } from '../createReducer';
+import { ACTION_PREFIX, TYPES } from './actionTypes';
+import { contactList } from './handlers/contactList';
+import { broadcastHistory, history } from './handlers/history';
+import { liveMessage, removalReceived, removalSender } from './handlers/liveMessage';
+import * as local from './handlers/local';
+import { outboxConfirmation } from './handlers/outbox';
+import { searchAnswer } from './handlers/search';
+import { initialState } from './initialState';
+import type { CommunicationState } from './types';
 
-type Row = Record<string, unknown>;
+export { initialState } from './initialState';
+export type { CommunicationState } from './types';
 
-export interface CommunicationState {
-  /** Chat key -> contact record. */
-  contacts: Record<string, Row>;
-  contactsLoading: boolean;
-  /** Chat key -> messages, oldest first. */
-  chatMessages: Record<string, Row[]>;
-  /** Search unique key -> the request frame sent. */
-  chatHistorySearchQueries: Record<string, unknown>;
-  /** Search category -> messages of the latest answer. */
-  chatHistorySearchResults: Record<string, Row[]>;
-  /** Sent from this device and not yet confirmed. */
-  pendingChatMessages: Row[];
-  currentChatKey: string;
-  /** Chat key -> a history request is outstanding. */
-  chatMessagesLoading: Record<string, boolean>;
-  messagesVersion: number;
-  chatMultiSelectMode: boolean;
-  chatMultiSelectAction: string;
-  chatMultiSelectActionStep: number;
-  chatMultiSelectMessages: Row[];
-}
+const handlers: Record<string, Handler<CommunicationState>> = {
+  [TYPES.resetCache]: local.resetCache,
+  [TYPES.setChatHistoryLoading]: local.setChatHistoryLoading,
+  [TYPES.switchTargetUserId]: local.switchTargetUserId,
+  [TYPES.setNativeReadState]: local.setNativeReadState,
+  [TYPES.nativeSendMessage]: local.nativeSendMessage,
+  [TYPES.outboxSent]: local.outboxSent,
+  [TYPES.setContactsLoading]: local.setContactsLoading,
+  [TYPES.setChatMultiSelectMode]: local.setChatMultiSelectMode,
+  [TYPES.setChatMultiSelectAction]: local.setChatMultiSelectAction,
+  [TYPES.addChatHistorySearchQuery]: local.addChatHistorySearchQuery,
+  [TYPES.saveMultiSelectMessages]: local.saveMultiSelectMessages,
+  [TYPES.nativeMessageDeleted]: local.nativeMessageDeleted,
 
-export const initialState: CommunicationState = {
-  contacts: {},
-  contactsLoading: false,
-  chatMessages: {},
-  chatHistorySearchQueries: { FILE: [], TEXT: [], LINK: [] },
-  chatHistorySearchResults: {},
-  pendingChatMessages: [],
-  currentChatKey: '',
-  chatMessagesLoading: {},
-  messagesVersion: 0,
-  chatMultiSelectMode: false,
-  chatMultiSelectAction: '',
-  chatMultiSelectActionStep: 0,
-  chatMultiSelectMessages: [],
+  [TYPES.retrieveContactList]: contactList,
+  [TYPES.retrieveHistory]: history,
+  [TYPES.broadcastHistory]: broadcastHistory,
+  [TYPES.sendMessage]: liveMessage,
+  [TYPES.recallMessage]: removalReceived,
+  [TYPES.deleteMessage]: removalReceived,
+  [TYPES.recallMessageSender]: removalSender,
+  [TYPES.deleteMessageSender]: removalSender,
+  [TYPES.messageResult]: outboxConfirmation,
+  [TYPES.searchHistory]: searchAnswer,
 };
 
-export default createReducer<CommunicationState>(
-  initialState,
-  {},
-  { logPrefix: 'COMMUNICATION::', log: (msg) => logger.debug('communication action not found', msg) },
-);
+/** The communication slice: local actions and the frames of the chat socket, by action name. */
+export default createReducer<CommunicationState>(initialState, handlers, {
+  logPrefix: ACTION_PREFIX,
+  log: (msg) => logger.debug('communication action not found', msg),
+});

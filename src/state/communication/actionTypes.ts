@@ -1,0 +1,53 @@
+/** Event key -> websocket event type; the same types name frames in both directions. */
+export const EVENTS = {
+  retrieveContactList: 'CHAT_MESSAGE_CONTACT_LIST_EVENT',
+  updateRead: 'CHAT_MESSAGE_CONTACT_READ_UPDATE_EVENT',
+  broadcastUpdateRead: 'CHAT_MESSAGE_BROADCAST_READ_UPDATE_EVENT',
+  retrieveHistory: 'CHAT_MESSAGE_HISTORY_EVENT',
+  sendMessage: 'CHAT_MESSAGE_EVENT',
+  recallMessage: 'CHAT_MESSAGE_RECALL_UPDATE_EVENT',
+  recallMessageSender: 'CHAT_MESSAGE_RECALL_UPDATE_SENDER_EVENT',
+  deleteMessage: 'CHAT_MESSAGE_DELETE_UPDATE_EVENT',
+  deleteMessageSender: 'CHAT_MESSAGE_DELETE_UPDATE_SENDER_EVENT',
+  messageResult: 'CHAT_MESSAGE_SENDER_EVENT',
+  broadcastHistory: 'CHAT_MESSAGE_BROADCAST_HISTORY_EVENT',
+  searchHistory: 'CHAT_MESSAGE_SEARCH_HISTORY_EVENT',
+} as const;
+
+export type EventKey = keyof typeof EVENTS;
+export type EventType = (typeof EVENTS)[EventKey];
+
+export const ACTION_PREFIX = 'COMMUNICATION::';
+
+/** Local creator name -> action name. */
+export const LOCAL_TYPES = {
+  resetCache: 'COMMUNICATION::RESET_CACHE',
+  setChatHistoryLoading: 'COMMUNICATION::SET_CHAT_HISTORY_LOADING',
+  switchTargetUserId: 'COMMUNICATION::SWITCH_TARGET_USER_ID',
+  setNativeReadState: 'COMMUNICATION::SET_NATIVE_READ_STATE',
+  nativeSendMessage: 'COMMUNICATION::NATIVE_SEND_MESSAGE',
+  setContactsLoading: 'COMMUNICATION::SET_CONTACTS_LOADING',
+  setChatMultiSelectMode: 'COMMUNICATION::SET_CHAT_MULTI_SELECT_MODE',
+  setChatMultiSelectAction: 'COMMUNICATION::SET_CHAT_MULTI_SELECT_ACTION',
+  addChatHistorySearchQuery: 'COMMUNICATION::ADD_CHAT_HISTORY_SEARCH_QUERY',
+  saveMultiSelectMessages: 'COMMUNICATION::SAVE_MULTI_SELECT_MESSAGES',
+  nativeMessageDeleted: 'COMMUNICATION::NATIVE_MESSAGE_DELETED',
+  // Outbox entries that waited for the connection went out after it opened again.
+  outboxSent: 'COMMUNICATION::OUTBOX_SENT',
+} as const;
+
+type EventActionName<K extends EventKey> = `COMMUNICATION::${(typeof EVENTS)[K]}`;
+
+function eventActionNames(): { [K in EventKey]: EventActionName<K> } {
+  const out: Record<string, string> = {};
+  for (const [key, type] of Object.entries(EVENTS)) out[key] = ACTION_PREFIX + type;
+  return out as { [K in EventKey]: EventActionName<K> };
+}
+
+/** The local names under their creators' names and the event action names under the event keys. */
+export const TYPES = { ...LOCAL_TYPES, ...eventActionNames() };
+
+/** The action name a frame of this event type becomes (the type is taken in upper case). */
+export function eventActionName(eventType: string): string {
+  return ACTION_PREFIX + eventType.toUpperCase();
+}

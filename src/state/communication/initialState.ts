@@ -1,0 +1,18 @@
+import type { CommunicationState } from './types';
+
+/** The start record; also what `resetCache` restores. */
+export const initialState: CommunicationState = Object.freeze({
+  contacts: {},
+  contactsLoading: false,
+  chatMessages: {},
+  chatHistorySearchQueries: { FILE: [], TEXT: [], LINK: [] },
+  chatHistorySearchResults: {},
+  pendingChatMessages: [],
+  currentChatKey: '',
+  chatMessagesLoading: {},
+  messagesVersion: 0,
+  chatMultiSelectMode: false,
+  chatMultiSelectAction: '',
+  chatMultiSelectActionStep: 0,
+  chatMultiSelectMessages: [],
+}) as CommunicationState;

@@ -1,0 +1,65 @@
+import { getChatMessageKey, parseChatMessageKey } from './chatKey';
+import { idText } from './frameFields';
+import type { ChatMessage, CommunicationState, Contact, OutboxEntry } from './types';
+
+type WithCommunication = { communication: CommunicationState };
+
+const NO_MESSAGES: ChatMessage[] = [];
+const NO_OUTBOX: OutboxEntry[] = [];
+
+export const selectCommunication = (state: WithCommunication) => state.communication;
+export const selectContacts = (state: WithCommunication) => state.communication.contacts;
+export const selectContactsLoading = (state: WithCommunication) => state.communication.contactsLoading;
+export const selectMessagesVersion = (state: WithCommunication) => state.communication.messagesVersion;
+export const selectCurrentChatKey = (state: WithCommunication) => state.communication.currentChatKey;
+export const selectChatHistorySearchResults = (state: WithCommunication) =>
+  state.communication.chatHistorySearchResults;
+export const selectChatMultiSelect = (state: WithCommunication) => ({
+  mode: state.communication.chatMultiSelectMode,
+  action: state.communication.chatMultiSelectAction,
+  step: state.communication.chatMultiSelectActionStep,
+});
+export const selectChatMultiSelectMode = (state: WithCommunication) =>
+  state.communication.chatMultiSelectMode;
+export const selectChatMultiSelectAction = (state: WithCommunication) =>
+  state.communication.chatMultiSelectAction;
+export const selectChatMultiSelectActionStep = (state: WithCommunication) =>
+  state.communication.chatMultiSelectActionStep;
+export const selectChatMultiSelectMessages = (state: WithCommunication) =>
+  state.communication.chatMultiSelectMessages;
+
+/** A chat's messages, oldest first; the same empty list when none are held. */
+export const selectChatMessages = (state: WithCommunication, chatKey: string): ChatMessage[] =>
+  state.communication.chatMessages[chatKey] ?? NO_MESSAGES;
+
+export const selectChatLoading = (state: WithCommunication, chatKey: string): boolean =>
+  state.communication.chatMessagesLoading[chatKey] === true;
+
+/** The contact under a key, or a record holding just the key's user id when the slice has none. */
+export function selectChatContact(state: WithCommunication, chatKey: string): Contact {
+  return state.communication.contacts[chatKey] ?? { userId: parseChatMessageKey(chatKey).id ?? '' };
+}
+
+/** The contacts as a list, in the slice's order. */
+export const selectContactList = (state: WithCommunication): Contact[] =>
+  Object.values(state.communication.contacts);
+
+/**
+ * The outbox entries of one chat, in the order sent; an entry with `waiting` true has not gone out yet
+ * (the connection was down) and will be sent once it is open again.
+ */
+export function selectChatOutbox(state: WithCommunication, chatKey: string): OutboxEntry[] {
+  const pending = state.communication.pendingChatMessages;
+  if (pending.length === 0) return NO_OUTBOX;
+  return pending.filter((m) => getChatMessageKey(idText(m.targetUserId)) === chatKey);
+}
+
+/** The sum of the contacts' unread counts (a contact without one adds 0). */
+export function selectTotalUnreadCount(state: WithCommunication): number {
+  let total = 0;
+  for (const contact of Object.values(state.communication.contacts ?? {})) {
+    const n = contact?.unreadCount;
+    if (typeof n === 'number' && Number.isFinite(n) && n > 0) total += n;
+  }
+  return total;
+}
