@@ -1,0 +1,16 @@
+import * as Sharing from 'expo-sharing';
+
+import { mimeTypeOf, type ViewerDocument, type ViewerOutcome } from './types';
+
+export { mimeTypeOf, type ViewerDocument, type ViewerOutcome };
+
+/** Hands the local file to the system's viewer (its preview and share sheet). */
+export async function openDocument(doc: ViewerDocument): Promise<ViewerOutcome> {
+  await Sharing.shareAsync(doc.uri, { mimeType: mimeTypeOf(doc.type), dialogTitle: doc.name });
+  return 'elsewhere';
+}
+
+/** On a phone the viewer is the system's own; the screen shows nothing of the file. */
+export function DocumentPane(_props: { doc: ViewerDocument; openLabel: string; downloadLabel: string; noPreviewLabel: string }) {
+  return null;
+}
