@@ -19,12 +19,12 @@ async function within<T>(promise: Promise<T>, ms = 300): Promise<T | 'pending'> 
 
 describe('searchById', () => {
   test('one id gives its entity (or null), a list gives every one found', async () => {
-    const one = await ZebSearchService.searchById('news-2026-0001');
-    expect(one.narrative.title).toBe('Central banks signal a slower path for rate cuts');
+    const one = await ZebSearchService.searchById('n-1042');
+    expect(one.narrative.title).toBe('Central banks signal a slower pace of cuts');
     expect(one.label).toBeUndefined();
     expect(await ZebSearchService.searchById('news-none')).toBeNull();
-    const many = await ZebSearchService.searchById(['news-2026-0002', 'gid-c-100', 'news-none']);
-    expect(many.map((e: any) => e.globalId).sort()).toEqual(['gid-c-100', 'news-2026-0002']);
+    const many = await ZebSearchService.searchById(['n-1088', 'gid-c-100', 'news-none']);
+    expect(many.map((e: any) => e.globalId).sort()).toEqual(['gid-c-100', 'n-1088']);
   });
 
   test('include fields narrow the entity to them', async () => {
@@ -36,14 +36,14 @@ describe('searchById', () => {
 describe('search, count and compliance', () => {
   test('search maps each type and counts every hit, ten to a page', async () => {
     const page = await ZebSearchService.search('', 'all');
-    expect(page.searchStats.all).toBe(14);
+    expect(page.searchStats.all).toBe(15);
     expect(page.searchResults).toHaveLength(10);
     const second = await ZebSearchService.search('', 'all', [], 2);
-    expect(second.searchResults).toHaveLength(4);
+    expect(second.searchResults).toHaveLength(5);
     const news = await ZebSearchService.search('semiconductor', 'news');
     expect(news.searchResults).toEqual([
       {
-        entityId: 'news-2026-0002',
+        entityId: 'n-1088',
         entityType: 'SEARCH_ELEMENT_TYPE_NEWS',
         attributes: expect.objectContaining({
           type: 'EARNINGS',

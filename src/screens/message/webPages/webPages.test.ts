@@ -7,7 +7,7 @@ import { sanitizeHtml } from './sanitizeHtml';
 const COLORS = { colorPrimary: '#e7e7e7', colorSecondary: '#8ca0b3', colorBackground: '#121927' };
 
 describe('sanitizeHtml', () => {
-  const hostile = newsItems().find((n) => n.globalId === 'news-2026-0005')!.narrative.content;
+  const hostile = newsItems().find((n) => n.globalId === 'n-1150')!.narrative.content;
 
   test('the hostile news item keeps its text and loses everything that could run or reach out', () => {
     const clean = sanitizeHtml(hostile);
