@@ -1,4 +1,5 @@
 import * as Me from '../screens/me';
+import * as Message from '../screens/message';
 import * as BusinessAccount from '../screens/overview/businessAccount';
 import { placeholder } from '../screens/placeholder/PlaceholderScreen';
 import * as Session from '../screens/session';
@@ -35,12 +36,12 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
   BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
   BADetail: BusinessAccount.BADetailScreen,
   Settings: Me.SettingsScreen,
-  Chat: placeholder('Chat'),
-  ChatHistorySearch: placeholder('ChatHistorySearch'),
-  ChatForwardContactSearch: placeholder('ChatForwardContactSearch'),
-  News: placeholder('News'),
-  AttachmentView: placeholder('AttachmentView'),
-  Broadcast: placeholder('Broadcast'),
+  Chat: Message.ChatScreen,
+  ChatHistorySearch: Message.ChatHistorySearchScreen,
+  ChatForwardContactSearch: Message.ChatForwardContactSearchScreen,
+  News: Message.NewsScreen,
+  AttachmentView: Message.AttachmentViewScreen,
+  Broadcast: Message.BroadcastScreen,
   ThemeSetting: Me.ThemeSettingScreen,
   LanguageSetting: Me.LanguageSettingScreen,
   ColorSetting: Me.ColorSettingScreen,
@@ -54,6 +55,6 @@ export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHom
 };
 
 export const messageScreens: Record<MessageRouteName, ScreenComponent> = {
-  MessageContainer: placeholder('MessageContainer'),
-  MessageSearch: placeholder('MessageSearch'),
+  MessageContainer: Message.MessageContainerScreen,
+  MessageSearch: Message.MessageSearchScreen,
 };

@@ -6,7 +6,6 @@
 export const ATTACHMENTS_DIR = 'attachments';
 const MAX_COMPONENT = 200;
 
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/g;
 
 /** A file name's last part after any "/" or "\"; "", "." and ".." become the fallback. */
