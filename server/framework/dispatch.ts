@@ -88,7 +88,7 @@ export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: 
       const company = splitCompanyPath(path);
       if (company) {
         const record = opts.state.company(company.code);
-        const match = method === 'POST' && record ? opts.router.findCompany(company.rest) : null;
+        const match = record ? opts.router.findCompany(company.rest, method) : null;
         if (!record || !match) throw notFound();
         const base = await baseContext(match.params);
         answer = await run((ctx) => match.handler(companyContext(ctx, record)), base);

@@ -52,11 +52,17 @@ export class Router {
   private plain: Record<Method, Route<Handler>[]> = { GET: [], POST: [] };
   private controls: Record<Method, Route<Handler>[]> = { GET: [], POST: [] };
   private company: Route<CompanyHandler>[] = [];
+  private companyGets: Route<CompanyHandler>[] = [];
   private sockets: Route<SocketHandler>[] = [];
 
   /** A POST served by every company backend at /companies/<code><path>. */
   companyPost(path: string, handler: CompanyHandler): void {
     this.company.push(compile(path, handler));
+  }
+
+  /** A GET served by every company backend at /companies/<code><path> (file contents). */
+  companyGet(path: string, handler: CompanyHandler): void {
+    this.companyGets.push(compile(path, handler));
   }
 
   /** A websocket served by every company backend at /companies/<code><path>. */
@@ -87,8 +93,9 @@ export class Router {
     return table ? find(table, path) : null;
   }
 
-  findCompany(path: string): Match<CompanyHandler> | null {
-    return find(this.company, path);
+  findCompany(path: string, method = 'POST'): Match<CompanyHandler> | null {
+    if (method === 'GET' || method === 'HEAD') return find(this.companyGets, path);
+    return method === 'POST' ? find(this.company, path) : null;
   }
 
   findSocket(path: string): Match<SocketHandler> | null {

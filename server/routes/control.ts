@@ -7,13 +7,14 @@ function badRequest(error: string): ReplyError {
 }
 
 function readFault(body: Record<string, unknown>): FaultSpec {
-  const { path, status, delayMs, drop, times, contentType } = body;
+  const { path, status, delayMs, drop, times, forMs, contentType } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must begin with "/"');
   if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
     throw badRequest('status must be an HTTP status');
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) throw badRequest('bad delayMs');
   if (times !== undefined && (typeof times !== 'number' || times < 1)) throw badRequest('bad times');
+  if (forMs !== undefined && (typeof forMs !== 'number' || forMs <= 0 || forMs > 600_000)) throw badRequest('bad forMs');
   if (contentType !== undefined && typeof contentType !== 'string') throw badRequest('bad contentType');
   return {
     path,
@@ -21,6 +22,7 @@ function readFault(body: Record<string, unknown>): FaultSpec {
     delayMs: delayMs as number | undefined,
     drop: drop === true,
     times: times as number | undefined,
+    forMs: forMs as number | undefined,
     body: body.body,
     contentType: contentType as string | undefined,
   };

@@ -1,5 +1,6 @@
 import type { Router } from '../framework/router';
 import * as businessAccount from './businessAccount';
+import * as chat from './chat';
 import * as companyConfig from './companyConfig';
 import * as configCenter from './configCenter';
 import * as control from './control';
@@ -21,5 +22,6 @@ export function registerRoutes(router: Router): void {
   businessAccount.register(router);
   portfolio.register(router);
   portfolioReport.register(router);
+  chat.register(router);
   zebSearch.register(router);
 }

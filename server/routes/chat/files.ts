@@ -1,0 +1,88 @@
+import { chatOf, fileRecord, staffById } from '../../fixtures/chat';
+import type { CompanyContext } from '../../framework/context';
+import { ok, refuse } from '../../framework/envelope';
+import type { Router } from '../../framework/router';
+import { logoPng } from '../../fixtures/staticAssets/logo';
+import { imageSize } from './imageSize';
+import { boundaryOf, parseMultipart } from './multipart';
+
+/** Pictures up to this size travel whole as their own thumbnail. */
+const MAX_INLINE_THUMBNAIL = 512 * 1024;
+const CONTENT_PATH = 'api/file/content';
+
+function safeName(name: string | undefined): string {
+  const base = (name ?? '').replace(/[\\/\r\n"]/g, '_').trim();
+  return base === '' ? 'file' : base.slice(0, 120);
+}
+
+function upload(ctx: CompanyContext) {
+  const session = ctx.requireSession();
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  if (!boundary) return ctx.reply(400, refuse('A multipart form is required', 400));
+  const parts = parseMultipart(ctx.rawBody, boundary);
+  const part = parts?.find((p) => p.name === 'fileUpload' && p.fileName !== undefined);
+  if (!part || part.data.length === 0)
+    return ctx.reply(400, refuse('The form needs a file part "fileUpload"', 400));
+  const size = imageSize(part.data);
+  const book = chatOf(ctx.state, ctx.company.code);
+  const file = book.upload(
+    session.clientId,
+    safeName(part.fileName),
+    size?.mime ?? 'application/octet-stream',
+    part.data,
+  );
+  if (size) {
+    file.thumbnail = {
+      width: size.width,
+      height: size.height,
+      base64:
+        part.data.length <= MAX_INLINE_THUMBNAIL
+          ? part.data.toString('base64')
+          : logoPng('#8899aa', 64).toString('base64'),
+    };
+  }
+  return ok({ file: fileRecord(file) });
+}
+
+function download(ctx: CompanyContext) {
+  const session = ctx.requireSession();
+  const ids: unknown = ctx.body.fileIds;
+  if (!Array.isArray(ids) || ids.length !== 1) return refuse('fileIds must hold one file id');
+  const book = chatOf(ctx.state, ctx.company.code);
+  const file = book.files.get(ids[0]);
+  if (!file || !book.mayRead(session.clientId, file)) return refuse('No such file');
+  return ok({
+    url: `${CONTENT_PATH}/${file.fileUploadId}`,
+    fileName: file.fileName,
+    fileSize: file.bytes.length,
+  });
+}
+
+function content(ctx: CompanyContext) {
+  const session = ctx.session;
+  if (!session) return ctx.reply(401, { code: 401, error: 'session expired' });
+  const book = chatOf(ctx.state, ctx.company.code);
+  const file = book.files.get(ctx.params.id);
+  if (!file || !book.mayRead(session.clientId, file))
+    return ctx.reply(404, { code: 404, error: 'not found' });
+  return ctx.reply(200, file.bytes, {
+    'Content-Type': file.contentType,
+    'Content-Disposition': `inline; filename="${encodeURIComponent(file.fileName)}"; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
+    'Cache-Control': 'private, max-age=3600',
+  });
+}
+
+export function register(router: Router): void {
+  router.companyPost('/api/file/upload/attachment', upload);
+  router.companyPost('/api/file/download', download);
+  router.companyGet(`/${CONTENT_PATH}/:id`, content);
+
+  // Staff and channel pictures for the contact list.
+  router.get('/static/avatars/:file', (ctx) => {
+    const match = /^(\d{1,9})\.png$/.exec(ctx.params.file ?? '');
+    if (!match) return ctx.reply(404, { code: 404, error: 'not found' });
+    const color = staffById(match[1])?.color ?? '#c9a45c';
+    const png = ctx.state.area(`chat:avatar:${color}`, () => logoPng(color, 96));
+    return ctx.reply(200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  });
+}
