@@ -1,4 +1,5 @@
 import type { Router } from '../framework/router';
+import * as broadcastDetail from './broadcastDetail';
 import * as businessAccount from './businessAccount';
 import * as chat from './chat';
 import * as companyConfig from './companyConfig';
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router): void {
   portfolioReport.register(router);
   chat.register(router);
   zebSearch.register(router);
+  broadcastDetail.register(router);
 }

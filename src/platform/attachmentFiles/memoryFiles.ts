@@ -48,11 +48,16 @@ export function createMemoryFiles(
     },
     uriOf(relative, contentType) {
       const blob = files.get(relative);
-      if (!blob || typeof URL.createObjectURL !== 'function') return '';
+      if (!blob) return '';
       const key = `${relative}#${contentType ?? ''}`;
       let address = addresses.get(key);
       if (!address) {
-        address = URL.createObjectURL(contentType ? new Blob([blob], { type: contentType }) : blob);
+        try {
+          address = URL.createObjectURL(contentType ? new Blob([blob], { type: contentType }) : blob);
+        } catch {
+          // Where object addresses are not offered (tests), the path itself names the file.
+          address = `memory:${relative}`;
+        }
         addresses.set(key, address);
       }
       return address;

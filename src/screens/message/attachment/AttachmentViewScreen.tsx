@@ -58,7 +58,7 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
     if (started.current) return;
     started.current = true;
     const { id, fileExt, fileName } = attachmentParams(route?.params);
-    (async () => {
+    const run = async () => {
       const url = id ? await fileDownloadUrl(id) : '';
       if (!live.current) return;
       setPhase({ kind: 'fetching' });
@@ -84,7 +84,11 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
       closeTimer.current = setTimeout(() => {
         if (live.current) navigation.goBack();
       }, CLOSE_AFTER_OPEN_MS);
-    })();
+    };
+    run().catch((error) => {
+      logger.debug('attachment: open failed', error);
+      if (live.current) setPhase({ kind: 'failed', reason: 'failed' });
+    });
   }, [route?.params, files, navigation]);
 
   return (
