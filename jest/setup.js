@@ -9,3 +9,5 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   default: { addMenuItem: jest.fn(), reload: jest.fn() },
 }));
 jest.mock('react-native-webview', () => require('../src/testing/webviewMock'));
+// The push service is the device's: tests route notifications through a fake push facility instead.
+jest.mock('expo-notifications', () => require('../src/testing/expoNotificationsMock'));

@@ -3,12 +3,13 @@
  * registry and themes, the catalogues and formatting context, the picker overlays and their resets,
  * the root navigator, the theme actions the start-up needs, push and the chat connection.
  *
- * Push and the chat connection are provided at run time: their modules call `providePush` /
- * `provideChatConnectionFactory` when they load, and everything here keeps working unchanged.
+ * Push and the chat connection default to the real push component and chat client; tests provide
+ * their own through `providePush` / `provideChatConnectionFactory`.
  */
+import { CommunicationUtils } from '../services/chat/CommunicationUtils';
+import { Push } from '../services/push/Push';
 import { DatePickerActions } from '../state/datepicker/actions';
 import { PickerActions } from '../state/picker/actions';
-import { logger } from '../utils/logger';
 import type { ChatConnection } from './globalContext';
 
 // ---------------------------------------------------------------------------------------------
@@ -21,13 +22,12 @@ export interface PushFacility {
   resetBadge(n?: number): void;
 }
 
-// Until a push module provides itself nothing is registered and there is no badge to clear.
-const noPush: PushFacility = {
-  init: () => logger.debug('push: no push module, nothing registered'),
-  resetBadge: () => {},
+const realPush: PushFacility = {
+  init: () => Push.init(),
+  resetBadge: (n) => Push.resetBadge(n),
 };
 
-let pushModule: PushFacility = noPush;
+let pushModule: PushFacility = realPush;
 
 export function providePush(facility: PushFacility): void {
   pushModule = facility;
@@ -43,10 +43,10 @@ export const push: PushFacility = {
 
 export type ChatConnectionFactory = () => ChatConnection;
 
-// Until the chat client provides itself, a connection object that is never connected.
-const offlineConnection: ChatConnectionFactory = () => ({ wsActive: false, close: () => {} });
+// A new chat client connects at once, for the client logged in at the time.
+const realChat: ChatConnectionFactory = () => new CommunicationUtils() as unknown as ChatConnection;
 
-let chatFactory: ChatConnectionFactory = offlineConnection;
+let chatFactory: ChatConnectionFactory = realChat;
 
 export function provideChatConnectionFactory(factory: ChatConnectionFactory): void {
   chatFactory = factory;

@@ -39,6 +39,17 @@ export const settings = {
   /** The application's pages in the two app stores, opened from the upgrade page. */
   appStoreIos: 'https://apps.apple.com/app/velmora/id6450000001',
   appStoreAndroid: 'https://play.google.com/store/apps/details?id=com.velmora.mobile',
+  /** The chat socket's path on the backend server. */
+  chatSocketPath: '/wsapi/communication/p2p',
+  /** The contact list is asked for this often while the chat socket is open. */
+  chatContactPollMs: 10_000,
+  /** One quick new attempt this long after an open chat socket closed without an error. */
+  chatQuickRetryMs: 1000,
+  /** Later attempts wait this long, doubling up to the cap, each shortened or lengthened by up to a fifth. */
+  chatBackoffBaseMs: 1000,
+  chatBackoffCapMs: 30_000,
+  /** The Android push service's sender id. */
+  pushSenderId: '480613927154',
 };
 
 export type Settings = typeof settings;

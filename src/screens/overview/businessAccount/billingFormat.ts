@@ -15,8 +15,4 @@ export function formatUploadDate(timestamp: unknown): string {
 }
 
 /** The part of a file name after its last ".", upper-cased; the whole name upper-cased without one. */
-export function fileExtOf(fileName: string | undefined | null): string {
-  if (!fileName) return '';
-  const dot = fileName.lastIndexOf('.');
-  return (dot >= 0 ? fileName.slice(dot + 1) : fileName).toUpperCase();
-}
+export { getFileExt as fileExtOf } from '../../../services/chat/fileExt';

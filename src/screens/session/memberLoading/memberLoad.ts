@@ -2,6 +2,7 @@ import { createChatConnection } from '../../../app/facilities';
 import { globalContext } from '../../../app/globalContext';
 import { ClientActions } from '../../../state/client/actions';
 import { OverviewActions } from '../../../state/overview/actions';
+import { Push } from '../../../services/push/Push';
 import { logger } from '../../../utils/logger';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { ErrorPages } from '../error/errorParams';
@@ -32,8 +33,7 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
       clearTimeout(watchdog);
       if (activeList.length > 0) {
         store.dispatch(OverviewActions.getOverview(activeList as never));
-        const waiting = (store.getState().theme as { pushNotificationEventData?: NotificationEvent | null })
-          .pushNotificationEventData;
+        const waiting: NotificationEvent | null = Push.getPushNotificationEventDataCache();
         const chatId = waiting ? takeWaitingChat(waiting) : null;
         // The chat opens over the home tabs, so going back from it leads there and not to this
         // screen, whose work is done; an event that names no chat opens the tabs alone.

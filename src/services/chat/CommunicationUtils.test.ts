@@ -1,0 +1,401 @@
+import { settings } from '../../config';
+import { chatSocketAddress } from './address';
+import { CommunicationUtils } from './CommunicationUtils';
+import { eventually, installTestStore } from '../api/testSupport';
+import { wsSocketFactory } from '../../testing/chatSocket';
+import { logInAs } from '../../testing/logInAs';
+import { setUpStandIn } from '../../testing/setUpStandIn';
+import { CommunicationActions } from '../../state/communication/actions';
+
+const standIn = setUpStandIn({ resetBeforeEach: true });
+const CLIENT = '1001';
+const MIA = 2001;
+const LEO = 2002;
+const AVA = 2003;
+
+const saved = { ...settings };
+let clients: CommunicationUtils[] = [];
+
+afterEach(() => {
+  for (const c of clients) c.close();
+  clients = [];
+  Object.assign(settings, saved);
+});
+
+async function loggedIn() {
+  const t = installTestStore(standIn.companyUrl('corlane'));
+  await logInAs('client@velmora.test');
+  const sockets = wsSocketFactory();
+  const start = () => {
+    const client = new CommunicationUtils({
+      socketFactory: sockets.factory,
+      store: t.store,
+      random: () => 0.5,
+    });
+    clients.push(client);
+    return client;
+  };
+  const slice = () => t.store.getState().communication;
+  const received = (type?: string) =>
+    standIn.control.chat
+      .received('corlane', CLIENT)
+      .then((list) => (type ? list.filter((f) => f.eventType === type) : list));
+  const openSockets = () => standIn.control.chat.sockets('corlane', CLIENT).then((s) => s.open);
+  return { ...t, sockets, start, slice, received, openSockets };
+}
+
+const until = <T>(read: () => T | Promise<T>, holds: (v: T) => boolean) => eventually(read, holds, 200);
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+test('the address: the backend server with a websocket scheme and the chat path', () => {
+  expect(chatSocketAddress('https://h.example:8443/companies/x')).toBe(
+    'wss://h.example:8443/companies/x/wsapi/communication/p2p',
+  );
+  expect(chatSocketAddress('http://127.0.0.1:8080')).toBe('ws://127.0.0.1:8080/wsapi/communication/p2p');
+});
+
+test('opening carries the composed Cookie header; the contact list lands and the badge total follows', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  const { headers, url } = t.sockets.opened[0]!;
+  expect(url).toBe(`${standIn.companyUrl('corlane').replace('http', 'ws')}/wsapi/communication/p2p`);
+  expect(headers.Cookie).toMatch(/^_ga=GA1\.2\.[\d.]+; _gid=GA1\.2\.[\d.]+; .*VELMORA_SESSION=/);
+  const contacts = await until(
+    () => t.slice().contacts,
+    (c) => Object.keys(c).length === 4,
+  );
+  expect(contacts[`user_${LEO}`]).toMatchObject({ name: 'Leo Park', unreadCount: 2 });
+  expect(contacts.user_0).toMatchObject({ name: 'CorLane' });
+  expect(CommunicationUtils.totalUnreadCount(t.store.getState())).toBe(2);
+});
+
+test('the contact list is asked for again on every poll', async () => {
+  settings.chatContactPollMs = 100;
+  const t = await loggedIn();
+  t.start();
+  const asked = await until(
+    () => t.received('CHAT_MESSAGE_CONTACT_LIST_EVENT'),
+    (l) => l.length >= 4,
+  );
+  expect(asked[0]).toEqual({ sourceUserId: CLIENT, eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT' });
+});
+
+test('a clean drop gets one quick retry; a drop with an error comes back through the backoff', async () => {
+  settings.chatQuickRetryMs = 100;
+  settings.chatBackoffBaseMs = 50;
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+
+  await standIn.control.chat.drop('corlane', CLIENT, 'clean');
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Waiting',
+  );
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  expect(t.sockets.opened).toHaveLength(2);
+
+  await standIn.control.chat.drop('corlane', CLIENT, 'error');
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open' && t.sockets.opened.length === 3,
+  );
+  expect(await t.openSockets()).toBe(1);
+});
+
+test('refused attempts back off, doubling, until the server takes the socket again', async () => {
+  settings.chatQuickRetryMs = 50;
+  settings.chatBackoffBaseMs = 40;
+  settings.chatBackoffCapMs = 160;
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await standIn.control.chat.refuse(700, 'corlane');
+  await standIn.control.chat.drop('corlane', CLIENT, 'clean');
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open' && t.sockets.opened.length > 3,
+  );
+  // The quick retry, then waits of 40, 80, 160, 160, ... ms: a handful of attempts in 700 ms, not dozens.
+  expect(t.sockets.opened.length).toBeGreaterThanOrEqual(4);
+  expect(t.sockets.opened.length).toBeLessThanOrEqual(10);
+});
+
+test('log-out stops every retry and the poll', async () => {
+  settings.chatQuickRetryMs = 50;
+  settings.chatBackoffBaseMs = 40;
+  settings.chatContactPollMs = 60;
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await standIn.control.chat.refuse(2000, 'corlane');
+  await standIn.control.chat.drop('corlane', CLIENT, 'error');
+  await sleep(150);
+  client.close();
+  const attempts = t.sockets.opened.length;
+  const polls = (await t.received('CHAT_MESSAGE_CONTACT_LIST_EVENT')).length;
+  await sleep(400);
+  expect(t.sockets.opened).toHaveLength(attempts);
+  expect(await t.received('CHAT_MESSAGE_CONTACT_LIST_EVENT')).toHaveLength(polls);
+  expect(client.connectionState).toBe('Idle');
+});
+
+test('coming back online reconnects at once instead of waiting out the backoff', async () => {
+  settings.chatBackoffBaseMs = 60_000;
+  settings.chatBackoffCapMs = 60_000;
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await standIn.control.chat.drop('corlane', CLIENT, 'error');
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Idle',
+  );
+  client.reconnectNow();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+});
+
+test('history pages by cursor: the newest page first, then older from the oldest held message', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  const key = `user_${AVA}`;
+  const before = Date.now();
+  client.retrieveHistoryMsgs(key);
+  expect(t.slice().chatMessagesLoading[key]).toBe(true);
+  await until(
+    () => t.slice().chatMessages[key]?.length ?? 0,
+    (n) => n === 20,
+  );
+  const oldest = t.slice().chatMessages[key]![0]!.timestamp;
+  client.retrieveHistoryMsgs(key);
+  await until(
+    () => t.slice().chatMessages[key]?.length ?? 0,
+    (n) => n === 40,
+  );
+  const asks = await t.received('CHAT_MESSAGE_HISTORY_EVENT');
+  expect(asks[0]).toEqual({
+    sourceUserId: CLIENT,
+    targetUserId: String(AVA),
+    eventType: 'CHAT_MESSAGE_HISTORY_EVENT',
+    lastTimestamp: expect.any(Number),
+  });
+  expect(asks[0].lastTimestamp).toBeGreaterThanOrEqual(before + 3600);
+  expect(asks[1].lastTimestamp).toBe(oldest);
+  expect(t.slice().chatMessagesLoading[key]).toBe(false);
+  client.retrieveHistoryMsgs(key, true);
+  const fresh = await until(
+    () => t.received('CHAT_MESSAGE_HISTORY_EVENT'),
+    (l) => l.length === 3,
+  );
+  expect(fresh[2].lastTimestamp).toBeGreaterThan(oldest);
+});
+
+test('a live message of the open chat is marked read at once; one from another contact stays unread', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => Object.keys(t.slice().contacts).length,
+    (n) => n === 4,
+  );
+  t.store.dispatch(CommunicationActions.switchTargetUserId(`user_${MIA}`));
+  await standIn.control.chat.staffSend({
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: MIA,
+    text: 'Statement is ready',
+  });
+  await standIn.control.chat.staffSend({
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: LEO,
+    text: 'One more thing',
+  });
+  await until(
+    () => t.slice().contacts[`user_${LEO}`]?.unreadCount,
+    (n) => n === 3,
+  );
+  const reads = await until(
+    () => t.received('CHAT_MESSAGE_CONTACT_READ_UPDATE_EVENT'),
+    (l) => l.length === 1,
+  );
+  expect(reads[0]).toEqual({
+    sourceUserId: CLIENT,
+    targetUserId: String(MIA),
+    eventType: 'CHAT_MESSAGE_CONTACT_READ_UPDATE_EVENT',
+  });
+  expect(t.slice().contacts[`user_${MIA}`]).toMatchObject({
+    unread: false,
+    unreadCount: 0,
+    lastMessage: { messageContent: 'Statement is ready' },
+  });
+  expect(client.connectionState).toBe('Open');
+});
+
+test('a sent message waits in the outbox until confirmed; Mia answers it', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  client.sendMessage(MIA, 'Please call me', '');
+  expect(t.slice().pendingChatMessages).toEqual([
+    expect.objectContaining({
+      sourceUserId: CLIENT,
+      targetUserId: String(MIA),
+      messageContent: 'Please call me',
+      isNative: true,
+      waiting: false,
+      fromUserId: CLIENT,
+    }),
+  ]);
+  expect(t.slice().pendingChatMessages[0]).not.toHaveProperty('attachmentIds');
+  await until(
+    () => t.slice().pendingChatMessages.length,
+    (n) => n === 0,
+  );
+  const chat = await until(
+    () => t.slice().chatMessages[`user_${MIA}`] ?? [],
+    (l) => l.length === 2,
+  );
+  expect(chat.map((m) => m.messageContent)).toEqual(['Please call me', 'Thanks, noted: Please call me']);
+});
+
+test('messages typed while the socket is down are kept, marked waiting, and arrive once, in order, after it is back', async () => {
+  settings.chatQuickRetryMs = 50;
+  settings.chatBackoffBaseMs = 50;
+  settings.chatBackoffCapMs = 100;
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await standIn.control.chat.refuse(500, 'corlane');
+  await standIn.control.chat.drop('corlane', CLIENT, 'clean');
+  await until(
+    () => client.wsActive,
+    (a) => !a,
+  );
+  client.sendMessage(MIA, 'first while down');
+  client.sendMessage(MIA, 'second while down');
+  client.retrieveHistoryMsgs(`user_${AVA}`);
+  expect(t.slice().pendingChatMessages.map((m) => [m.messageContent, m.waiting])).toEqual([
+    ['first while down', true],
+    ['second while down', true],
+  ]);
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await until(
+    () => t.slice().pendingChatMessages.length,
+    (n) => n === 0,
+  );
+  await sleep(200);
+  const sent = (await t.received('CHAT_MESSAGE_EVENT')).map((f) => f.messageContent);
+  expect(sent).toEqual(['first while down', 'second while down']);
+  expect(t.slice().chatMessagesLoading[`user_${AVA}`]).toBe(false);
+  const texts = (t.slice().chatMessages[`user_${MIA}`] ?? []).map((m) => m.messageContent);
+  expect(texts.filter((x) => x === 'first while down')).toHaveLength(1);
+});
+
+test('bad frames are dropped without closing the socket; a good one after them lands', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => Object.keys(t.slice().contacts).length,
+    (n) => n === 4,
+  );
+  const before = t.slice();
+  for (const raw of [
+    'not json',
+    '[]',
+    '{"no":"type"}',
+    '{"eventType":"WHATEVER"}',
+    '{"eventType":"CHAT_MESSAGE_EVENT","timestamp":"x"}',
+  ]) {
+    await standIn.control.chat.staffSend({ company: 'corlane', clientId: CLIENT, raw });
+  }
+  await sleep(100);
+  expect(t.slice()).toBe(before);
+  await standIn.control.chat.staffSend({
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: AVA,
+    text: 'still here',
+  });
+  await until(
+    () => t.slice().contacts[`user_${AVA}`]?.lastMessage?.messageContent,
+    (c) => c === 'still here',
+  );
+  expect(client.connectionState).toBe('Open');
+});
+
+test('recall, delete and search go out as frames and their answers land', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  const key = `user_${LEO}`;
+  client.retrieveHistoryMsgs(key);
+  const held = await until(
+    () => t.slice().chatMessages[key] ?? [],
+    (l) => l.length > 0,
+  );
+  const own = held.find((m) => m.sourceUserId === CLIENT)!;
+  client.recallMessage(LEO, [own.messageId!]);
+  expect(t.slice().chatMessages[key]!.some((m) => m.messageId === own.messageId)).toBe(false);
+  // The sender confirmation asks for the newest page again.
+  await until(
+    () => t.received('CHAT_MESSAGE_HISTORY_EVENT'),
+    (l) => l.length === 2,
+  );
+
+  client.searchChatHistory(CLIENT, AVA, 'IMAGE', 'site');
+  const results = await until(
+    () => t.slice().chatHistorySearchResults.IMAGE ?? [],
+    (l) => l.length > 0,
+  );
+  expect(results[0]!.timestamp).toBeGreaterThanOrEqual(results[results.length - 1]!.timestamp);
+  const [search] = await t.received('CHAT_MESSAGE_SEARCH_HISTORY_EVENT');
+  expect(Object.keys(search)).toEqual([
+    'sourceUserId',
+    'targetUserId',
+    'baIds',
+    'category',
+    'eventType',
+    'eventUniqueKey',
+    'keyWord',
+    'page',
+  ]);
+  expect(search.eventUniqueKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+});
