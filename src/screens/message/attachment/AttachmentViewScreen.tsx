@@ -8,7 +8,7 @@ import { Button, PageHeader, Screen, Text } from '../../../ui';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { logger } from '../../../utils/logger';
 import { useW } from '../../common/useW';
-import { fileDownloadUrl } from './downloadAddress';
+import { getFileDownloadUrl } from '../common/chatStatics';
 
 /** The screen goes back this long after the viewer was asked to open, leaving the viewer in front. */
 export const CLOSE_AFTER_OPEN_MS = 500;
@@ -59,7 +59,7 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
     started.current = true;
     const { id, fileExt, fileName } = attachmentParams(route?.params);
     const run = async () => {
-      const url = id ? await fileDownloadUrl(id) : '';
+      const url = id ? await getFileDownloadUrl(id) : '';
       if (!live.current) return;
       setPhase({ kind: 'fetching' });
       const loaded = await loadAttachment(url, id, fileName, files);

@@ -6,7 +6,7 @@ import { BroadcastService, type BroadcastDetail } from '../../../services/broadc
 import { PageHeader, Screen, Text } from '../../../ui';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useW } from '../../common/useW';
-import { fileExtOf } from '../../overview/businessAccount/billingFormat';
+import { getFileExt } from '../common/chatStatics';
 import { newsDate } from '../news/NewsScreen';
 import { buildBroadcastPage } from '../webPages/broadcastPage';
 import { readPageMessage } from '../webPages/pageMessage';
@@ -23,7 +23,7 @@ export function openAttachmentFromPage(data: string): void {
   const message = readPageMessage(data);
   if (!message) return;
   globalContext.memberStackNavigation?.navigate(
-    ...(['AttachmentView', { id: message.id, fileName: message.fileName, fileExt: fileExtOf(message.fileName) }] as never[]),
+    ...(['AttachmentView', { id: message.id, fileName: message.fileName, fileExt: getFileExt(message.fileName) }] as never[]),
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
@@ -39,7 +39,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const isBroadcast = id === '0';
 
   const messages = useSelector((s: State) => selectChatMessages(s, chatKey));
-  const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey));
+  const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey), shallowEqual);
   const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
   const contacts = useSelector((s: State) => s.communication.contacts);
   const contact = useMemo(() => selectChatContact({ communication: { contacts } } as never, chatKey), [contacts, chatKey]);

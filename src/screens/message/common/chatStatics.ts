@@ -1,17 +1,11 @@
-/**
- * The chat client's shared static operations the screens use. (Until the chat client lands, the
- * reading rules live in messageReading.ts and the upload is not offered.)
- */
-export { fallbackMessage, getFileExt } from './messageReading';
+/** The chat client's shared static operations the messaging screens use. */
+import { CommunicationUtils, type FileRecord } from '../../../services/chat';
 
-export interface UploadedFile {
-  fileUploadId?: unknown;
-  fileName?: string;
-  fileSize?: number;
-  thumbnail?: { width: number; height: number; base64: string };
-}
+export type UploadedFile = FileRecord;
 
-/** Lets the user pick a picture and uploads it; completes only with the uploaded file's record. */
-export function uploadImage(): Promise<UploadedFile> {
-  return new Promise(() => undefined);
-}
+/** The reading of a message; `data` is what a bubble or row draws (a text or a content record). */
+export const fallbackMessage = (message: unknown): { abstract: string; data: any } =>
+  CommunicationUtils.fallbackMessage(message as never);
+export const getFileExt = (fileName: unknown) => CommunicationUtils.getFileExt(fileName as never);
+export const uploadImage = () => CommunicationUtils.uploadImage();
+export const getFileDownloadUrl = (fileId: unknown) => CommunicationUtils.getFileDownloadUrl(fileId);
