@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, test } from './support/fixtures';
 import { logIn, onTop, openApp } from './sessionSupport';
 
@@ -9,7 +11,16 @@ const AVA = 2003;
 const SHOTS = process.env.VELMORA_SHOTS ?? '';
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Let screen and tab transitions finish.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Accessibility findings on what is on screen, by rule and count. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
 }
 
 async function openMessages(page: Page, theme = 'dark') {
@@ -213,3 +224,62 @@ test('a dropped socket: a message typed meanwhile arrives once after the reconne
   await expect(chatScreen(page).getByText(text, { exact: true })).toHaveCount(1);
   await expect(chatScreen(page).getByText(/^Waiting to send/)).toHaveCount(0);
 });
+
+for (const theme of ['dark', 'light']) {
+  test(`every messaging screen draws in the ${theme} theme`, async ({ page, consoleWatch }) => {
+    // The test tools' own scripts are refused inside the news page's sandbox.
+    consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
+    const findings: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await shot(page, `${name}-${theme}`);
+      findings[name] = await axeFindings(page);
+    };
+    await openMessages(page, theme);
+    await look('walk-messages');
+    await page.getByTestId('messages-search').last().click();
+    await page.getByTestId('contact-search').last().fill('a');
+    await look('walk-search');
+    await page.getByTestId('contact-search-cancel').last().click();
+    await openChat(page, AVA);
+    await look('walk-chat');
+    await page.getByTestId('chat-search').last().click();
+    for (const tab of ['TEXT', 'FILE', 'IMAGE', 'LINK']) {
+      await page.getByTestId(`history-tabbutton-${tab}`).last().click();
+      await look(`walk-history-${tab.toLowerCase()}`);
+    }
+    await page.getByTestId('history-tab-LINK').last().locator('[data-testid^="history-link-"]').first().click();
+    await expect(onTop(page, 'News')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="news-page"]')).toBeVisible({ timeout: 10_000 });
+    await look('walk-news');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('history-tabbutton-FILE').last().click();
+    await page.getByTestId('history-tab-FILE').last().locator('[data-testid^="history-file-"]').first().click();
+    await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
+    await look('walk-attachment');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('back-button').last().click();
+    await expect(chatScreen(page)).toBeVisible();
+    const bubble = chatScreen(page).getByTestId(/^bubble-touch-/).last();
+    await bubble.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await look('walk-multiselect');
+    await page.getByTestId('multi-forward').last().click();
+    await look('walk-forward');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('chat-cancel').last().click();
+    await page.getByTestId('back-button').last().click();
+    await openChat(page, 0);
+    await look('walk-broadcasts');
+    await chatScreen(page).locator('[data-testid^="broadcast-card-"]').last().click();
+    await expect(page.locator('iframe[data-testid="broadcast-page"]')).toBeVisible({ timeout: 10_000 });
+    await look('walk-broadcast');
+    if (SHOTS) console.log(JSON.stringify(findings, null, 1));
+    // Known and reported beside this work: the web build has no landmarks ("region"), the light
+    // palette's secondary text and the multi-select dimming fall short of 4.5:1, and scroll areas take no
+    // keyboard focus. Anything else is a finding of these screens.
+    const known = /^(region|color-contrast|scrollable-region-focusable) /;
+    expect(Object.entries(findings).flatMap(([name, list]) => list.filter((f) => !known.test(f)).map((f) => `${name}: ${f}`))).toEqual([]);
+  });
+}

@@ -11,6 +11,6 @@ export async function openDocument(doc: ViewerDocument): Promise<ViewerOutcome> 
 }
 
 /** On a phone the viewer is the system's own; the screen shows nothing of the file. */
-export function DocumentPane(_props: { doc: ViewerDocument; openLabel: string; downloadLabel: string; noPreviewLabel: string }) {
+export function DocumentPane(_props: { doc: ViewerDocument; color?: string; openLabel: string; downloadLabel: string; noPreviewLabel: string }) {
   return null;
 }

@@ -14,19 +14,20 @@ export async function openDocument(_doc: ViewerDocument): Promise<ViewerOutcome>
 
 interface PaneProps {
   doc: ViewerDocument;
+  /** Text and line colour of the two links (the screen's theme). */
+  color?: string;
   openLabel: string;
   downloadLabel: string;
   noPreviewLabel: string;
 }
 
-const LINK = { color: 'inherit', fontSize: 14, padding: '10px 16px', border: '1px solid currentColor', borderRadius: 4, textDecoration: 'none' };
-
-export function DocumentPane({ doc, openLabel, downloadLabel, noPreviewLabel }: PaneProps) {
+export function DocumentPane({ doc, color = '#e7e7e7', openLabel, downloadLabel, noPreviewLabel }: PaneProps) {
+  const LINK = { color, fontSize: 14, fontFamily: 'DIN-Regular, sans-serif', padding: '10px 16px', border: `1px solid ${color}`, borderRadius: 4, textDecoration: 'none' };
   const shown = BROWSER_SHOWN.has(doc.type.toUpperCase());
   const image = ['PNG', 'JPG', 'JPEG', 'GIF'].includes(doc.type.toUpperCase());
   return (
     <View style={{ flex: 1 }}>
-      <div style={{ display: 'flex', gap: 12, justifyContent: 'center', padding: 12, color: 'inherit' }}>
+      <div style={{ display: 'flex', gap: 12, justifyContent: 'center', padding: 12 }}>
         <a data-testid="attachment-open" href={doc.uri} target="_blank" rel="noopener noreferrer" style={LINK}>
           {openLabel}
         </a>
@@ -46,7 +47,7 @@ export function DocumentPane({ doc, openLabel, downloadLabel, noPreviewLabel }: 
           style={{ flex: 1, width: '100%', border: 0, background: '#fff' }}
         />
       ) : (
-        <p data-testid="attachment-no-preview" style={{ textAlign: 'center', fontSize: 12, opacity: 0.8 }}>
+        <p data-testid="attachment-no-preview" style={{ textAlign: 'center', fontSize: 12, color, fontFamily: 'DIN-Regular, sans-serif' }}>
           {noPreviewLabel} ({mimeTypeOf(doc.type)})
         </p>
       )}

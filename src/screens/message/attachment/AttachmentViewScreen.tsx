@@ -5,6 +5,7 @@ import { attachmentFiles, type FileFacility } from '../../../platform/attachment
 import { DocumentPane, mimeTypeOf, openDocument, type ViewerDocument } from '../../../platform/documentViewer';
 import { loadAttachment, nameComponent, type LoadFailure } from '../../../services/attachment';
 import { Button, PageHeader, Screen, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { logger } from '../../../utils/logger';
 import { useW } from '../../common/useW';
@@ -41,6 +42,7 @@ export function attachmentParams(params: { id?: unknown; fileExt?: unknown; file
 /** Fetches a file into the cache once and hands it to the viewer; a failure is said, with a way back. */
 export function AttachmentViewScreen({ navigation, route, files = attachmentFiles }: Props) {
   const W = useW();
+  const styles = useStyles();
   const [phase, setPhase] = useState<Phase>({ kind: 'address' });
   const started = useRef(false);
   const live = useRef(true);
@@ -112,6 +114,7 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
       {phase.kind === 'inPlace' ? (
         <DocumentPane
           doc={phase.doc}
+          color={String(styles.textPrimary.color)}
           openLabel={W('messaging/openInNewTab')}
           downloadLabel={W('messaging/download')}
           noPreviewLabel={W('messaging/noPreview')}

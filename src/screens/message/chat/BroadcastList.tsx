@@ -56,8 +56,9 @@ export function BroadcastList({ messages, onLayout }: { messages: ChatMessage[];
               accessibilityRole="button"
               accessibilityLabel={subject}
               onPress={() => open(message)}
+              style={{ paddingHorizontal: 16 }}
             >
-              <Section type="card" withShadow style={[styles.flexRow, { flexWrap: 'nowrap', marginHorizontal: 16, padding: 12 }]}>
+              <Section type="card" withShadow style={[styles.flexRow, { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 }]}>
                 <IconFont name="icon-broadcast" style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]} />
                 <View style={{ flex: 1 }}>
                   <Text size="s" numberOfLines={2}>

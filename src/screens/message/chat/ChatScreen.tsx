@@ -56,6 +56,9 @@ export function ChatScreen({ navigation, route }: Props) {
   // While older messages come in, the reader's place is kept: the height before they arrived.
   const pagingFrom = useRef<{ height: number; offset: number } | null>(null);
   const contentHeight = useRef(0);
+  // Paging back starts only once the list has been brought to its newest message: the first scroll
+  // event of a fresh list sits at the top and must not count as the reader asking for more.
+  const followedOnce = useRef(false);
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
@@ -82,6 +85,7 @@ export function ChatScreen({ navigation, route }: Props) {
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
       if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
+      followedOnce.current = true;
     }, FOLLOW_DELAY_MS);
   }, []);
   useEffect(() => () => {
@@ -95,6 +99,7 @@ export function ChatScreen({ navigation, route }: Props) {
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const end = contentSize.height - layoutMeasurement.height;
+      if (!followedOnce.current) return;
       followEnd.current = Math.abs(contentOffset.y - end) < 1 || end <= 0;
       if (contentOffset.y <= PAGE_BACK_EDGE && end > 0 && !loading && messages.length > 0 && !pagingFrom.current) {
         pagingFrom.current = { height: contentSize.height, offset: contentOffset.y };

@@ -15,6 +15,21 @@ interface Props {
   onOpen: (contact: Contact) => void;
 }
 
+/**
+ * The broadcast channel previews a broadcast by its subject (as live broadcasts already arrive), also
+ * when the server's contact list carries the broadcast record itself; null when it carries none.
+ */
+function broadcastSubjectOf(message: unknown): string | null {
+  const content = (message as { messageContent?: unknown } | undefined)?.messageContent;
+  if (typeof content !== 'string' || !content.startsWith('{')) return null;
+  try {
+    const subject = (JSON.parse(content) as { subject?: unknown }).subject;
+    return typeof subject === 'string' ? subject : null;
+  } catch {
+    return null;
+  }
+}
+
 /** One conversation: unread dot, avatar, name, time and a two-line preview of the last message. */
 export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen }: Props) {
   const styles = useStyles();
@@ -22,7 +37,7 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
   const broadcast = String(contact.userId) === '0';
   const message = contact.lastMessage;
   const hasLast = !!message && Object.keys(message).length > 0;
-  const preview = hasLast ? fallbackMessage(message).abstract : '';
+  const preview = hasLast ? (broadcast ? broadcastSubjectOf(message) : null) ?? fallbackMessage(message).abstract : '';
   const time = hasLast ? fromNow(message?.timestamp, lang) : '';
   const name = contact.name ?? '';
   return (

@@ -56,7 +56,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
             <TouchableOpacity
               key={String(m.messageId ?? i)}
               testID={`history-image-${String(m.messageId ?? i)}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={String(data.fileName ?? '')}
               onPress={() => openFile(data)}
               style={{ width: cell, height: cell, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
