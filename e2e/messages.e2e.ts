@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './support/fixtures';
 import { logIn, onTop, openApp } from './sessionSupport';

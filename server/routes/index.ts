@@ -1,4 +1,5 @@
 import type { Router } from '../framework/router';
+import * as billingFiles from './billingFiles';
 import * as broadcastDetail from './broadcastDetail';
 import * as businessAccount from './businessAccount';
 import * as chat from './chat';
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   chat.register(router);
   zebSearch.register(router);
   broadcastDetail.register(router);
+  billingFiles.register(router);
 }

@@ -1,4 +1,5 @@
 import { chatOf, fileRecord, staffById } from '../../fixtures/chat';
+import { billingDownload } from '../billingFiles';
 import type { CompanyContext } from '../../framework/context';
 import { ok, refuse } from '../../framework/envelope';
 import type { Router } from '../../framework/router';
@@ -50,7 +51,8 @@ function download(ctx: CompanyContext) {
   if (!Array.isArray(ids) || ids.length !== 1) return refuse('fileIds must hold one file id');
   const book = chatOf(ctx.state, ctx.company.code);
   const file = book.files.get(ids[0]);
-  if (!file || !book.mayRead(session.clientId, file)) return refuse('No such file');
+  if (!file) return billingDownload(ctx, ids[0]) ?? refuse('No such file');
+  if (!book.mayRead(session.clientId, file)) return refuse('No such file');
   return ok({
     url: `${CONTENT_PATH}/${file.fileUploadId}`,
     fileName: file.fileName,

@@ -122,6 +122,14 @@ describe('attachment screen', () => {
     expect(sharing.shareAsync.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ mimeType: 'application/octet-stream' }));
   });
 
+  test("a billing file of the client's own account opens like any attachment", async () => {
+    const files = createMemoryFiles();
+    renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' } }} />, { state: loggedIn });
+    await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
+    const blob = files.files.get('attachments/7001-receipt/Payment receipt.csv');
+    expect(await blob?.text()).toMatch(/^date,account,amount,currency\n/);
+  });
+
   test('a file the backend gives no address for is said to be unavailable, with a way back, and opens nothing', async () => {
     const files = createMemoryFiles();
     const navigation = nav();
