@@ -2,6 +2,7 @@
  * Lets the app's modules load under plain Node for benchmarks: the platform toolkit resolves to
  * its web build (pure JS, safe without a DOM) and the development flag is off, as in a release.
  */
+import { existsSync } from 'node:fs';
 import Module from 'node:module';
 
 type Resolve = (request: string, ...rest: unknown[]) => string;
@@ -13,8 +14,17 @@ const ALIASES: Record<string, string> = {
   'react-native': 'react-native-web',
 };
 
+// The device-only platform seams (push, the picture picker) resolve to their browser modules, whose
+// imports load under plain Node.
+const PLATFORM_INDEX = /[\\/]src[\\/]platform[\\/](push|imageUpload)[\\/]index\.ts$/;
+
 moduleWithResolve._resolveFilename = function resolveAliased(request: string, ...rest: unknown[]) {
-  return resolve.call(this, ALIASES[request] ?? request, ...rest);
+  const found = resolve.call(this, ALIASES[request] ?? request, ...rest);
+  if (PLATFORM_INDEX.test(found)) {
+    const web = found.replace(/index\.ts$/, 'index.web.ts');
+    if (existsSync(web)) return web;
+  }
+  return found;
 };
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;

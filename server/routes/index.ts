@@ -1,5 +1,4 @@
 import type { Router } from '../framework/router';
-import * as billingFiles from './billingFiles';
 import * as broadcastDetail from './broadcastDetail';
 import * as businessAccount from './businessAccount';
 import * as chat from './chat';
@@ -27,5 +26,4 @@ export function registerRoutes(router: Router): void {
   chat.register(router);
   zebSearch.register(router);
   broadcastDetail.register(router);
-  billingFiles.register(router);
 }

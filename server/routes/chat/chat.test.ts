@@ -282,3 +282,57 @@ describe('test control', () => {
     expect(errors).toHaveLength(1);
   });
 });
+
+describe('files', () => {
+  const post = (path: string, body: object, withCookie = cookie) =>
+    fetch(`${server.url}/companies/corlane${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: withCookie },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+
+  test('an upload comes back as a file record with a thumbnail, sendable and downloadable by its owner only', async () => {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAYAAAC56t6BAAAAEUlEQVR4nGP8z8DwnwEKGBkAH/QC/bqM/OwAAAAASUVORK5CYII=',
+      'base64',
+    );
+    const form = new FormData();
+    form.append('fileUpload', new Blob([png], { type: 'jpg' }), 'Image.jpg');
+    const res = await fetch(`${server.url}/companies/corlane/api/file/upload/attachment`, {
+      method: 'POST',
+      headers: { Cookie: cookie },
+      body: form,
+    });
+    const answer = await res.json();
+    expect(answer).toMatchObject({
+      code: 0,
+      result: { file: { fileName: 'Image.jpg', fileSize: png.length, thumbnail: { width: 2, height: 3 } } },
+    });
+    const id = answer.result.file.fileUploadId;
+    expect((await post('/api/file/download', { fileIds: [id] })).code).toBe(0);
+    const other = await logIn(server.url, 'corlane', '2fa@velmora.test', '246810');
+    expect((await post('/api/file/download', { fileIds: [id] }, other)).code).not.toBe(0);
+    const noForm = await fetch(`${server.url}/companies/corlane/api/file/upload/attachment`, {
+      method: 'POST',
+      headers: { Cookie: cookie, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(noForm.status).toBe(400);
+  });
+
+  test('billing files of the client accounts download at their listed size', async () => {
+    const list = await post('/api/business/account/list', {});
+    const accountId = list.result[0].userId;
+    const billing = await post('/api/file/retrieve', {
+      invoiceBusinessAccountId: accountId,
+      page: 1,
+      uploadType: 'FILE_UPLOAD_TYPE_INVOICE',
+    });
+    const file = billing.result.fileList.find((f: any) => f.fileName.endsWith('.csv'));
+    const answer = await post('/api/file/download', { fileIds: [file.fileUploadId] });
+    const bytes = await fetch(`${server.url}/companies/corlane/${answer.result.url}`, {
+      headers: { Cookie: cookie },
+    }).then((r) => r.arrayBuffer());
+    expect(bytes.byteLength).toBe(file.fileSize);
+  });
+});

@@ -1,9 +1,9 @@
 import { chatOf, fileRecord, staffById } from '../../fixtures/chat';
-import { billingDownload } from '../billingFiles';
 import type { CompanyContext } from '../../framework/context';
 import { ok, refuse } from '../../framework/envelope';
 import type { Router } from '../../framework/router';
 import { logoPng } from '../../fixtures/staticAssets/logo';
+import { billingContent, billingFileOf } from './billingFiles';
 import { imageSize } from './imageSize';
 import { boundaryOf, parseMultipart } from './multipart';
 
@@ -51,13 +51,23 @@ function download(ctx: CompanyContext) {
   if (!Array.isArray(ids) || ids.length !== 1) return refuse('fileIds must hold one file id');
   const book = chatOf(ctx.state, ctx.company.code);
   const file = book.files.get(ids[0]);
-  if (!file) return billingDownload(ctx, ids[0]) ?? refuse('No such file');
-  if (!book.mayRead(session.clientId, file)) return refuse('No such file');
-  return ok({
-    url: `${CONTENT_PATH}/${file.fileUploadId}`,
-    fileName: file.fileName,
-    fileSize: file.bytes.length,
-  });
+  if (file && book.mayRead(session.clientId, file)) {
+    return ok({
+      url: `${CONTENT_PATH}/${file.fileUploadId}`,
+      fileName: file.fileName,
+      fileSize: file.bytes.length,
+    });
+  }
+  // The billing files of the client's business accounts download the same way.
+  const billing = billingFileOf(ctx, ids[0]);
+  if (billing) {
+    return ok({
+      url: `${CONTENT_PATH}/${encodeURIComponent(billing.fileUploadId)}`,
+      fileName: billing.fileName,
+      fileSize: billing.fileSize,
+    });
+  }
+  return refuse('No such file');
 }
 
 function content(ctx: CompanyContext) {
@@ -65,11 +75,21 @@ function content(ctx: CompanyContext) {
   if (!session) return ctx.reply(401, { code: 401, error: 'session expired' });
   const book = chatOf(ctx.state, ctx.company.code);
   const file = book.files.get(ctx.params.id);
-  if (!file || !book.mayRead(session.clientId, file))
-    return ctx.reply(404, { code: 404, error: 'not found' });
-  return ctx.reply(200, file.bytes, {
-    'Content-Type': file.contentType,
-    'Content-Disposition': `inline; filename="${encodeURIComponent(file.fileName)}"; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
+  if (file && book.mayRead(session.clientId, file))
+    return sendFile(ctx, file.fileName, file.contentType, file.bytes);
+  const billing = billingFileOf(ctx, ctx.params.id);
+  if (billing) {
+    const { bytes, contentType } = billingContent(billing);
+    return sendFile(ctx, billing.fileName, contentType, bytes);
+  }
+  return ctx.reply(404, { code: 404, error: 'not found' });
+}
+
+function sendFile(ctx: CompanyContext, fileName: string, contentType: string, bytes: Buffer) {
+  const name = encodeURIComponent(fileName);
+  return ctx.reply(200, bytes, {
+    'Content-Type': contentType,
+    'Content-Disposition': `inline; filename="${name}"; filename*=UTF-8''${name}`,
     'Cache-Control': 'private, max-age=3600',
   });
 }

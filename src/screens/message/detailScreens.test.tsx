@@ -127,7 +127,7 @@ describe('attachment screen', () => {
     renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' } }} />, { state: loggedIn });
     await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
     const blob = files.files.get('attachments/7001-receipt/Payment receipt.csv');
-    expect(await blob?.text()).toMatch(/^date,account,amount,currency\n/);
+    expect(await blob?.text()).toMatch(/^date,description,amount\n/);
   });
 
   test('a file the backend gives no address for is said to be unavailable, with a way back, and opens nothing', async () => {

@@ -156,6 +156,21 @@ test('log-out stops every retry and the poll', async () => {
   expect(client.connectionState).toBe('Idle');
 });
 
+test('a socket the backend turns away for want of a session is not tried again', async () => {
+  settings.chatQuickRetryMs = 50;
+  settings.chatBackoffBaseMs = 50;
+  const t = installTestStore(standIn.companyUrl('corlane'), { clientId: CLIENT });
+  const sockets = wsSocketFactory();
+  const client = new CommunicationUtils({ socketFactory: sockets.factory, store: t.store });
+  clients.push(client);
+  await until(() => sockets.opened.length, (n) => n === 1);
+  await sleep(400);
+  expect(sockets.opened).toHaveLength(1);
+  expect(client.connectionState).toBe('Idle');
+  const seen = await standIn.control.chat.sockets('corlane', CLIENT);
+  expect(seen.seen.map((s) => s.closedWith)).toEqual([4401]);
+});
+
 test('coming back online reconnects at once instead of waiting out the backoff', async () => {
   settings.chatBackoffBaseMs = 60_000;
   settings.chatBackoffCapMs = 60_000;

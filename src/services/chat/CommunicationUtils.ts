@@ -35,6 +35,12 @@ export function provideSocketFactory(factory: SocketFactory | null): void {
 type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean };
 
 /**
+ * Close codes with which the backend turns the session away (none, or ended): trying again cannot
+ * help, and the next backend call finds the session gone and logs out.
+ */
+const SESSION_REFUSED = new Set([4401, 4403]);
+
+/**
  * The chat client: one websocket to the company backend whose frames become actions of the
  * communication slice, and the requests the messaging screens make. Its states are Connecting, Open,
  * Waiting (the quick retry after a clean close) and Idle; while the client stays logged in, an Idle
@@ -110,8 +116,16 @@ export class CommunicationUtils {
   // -------------------------------------------------------------------------------------------
   // Connection.
 
-  /** Opens a new connection; a socket already held is closed first. */
+  /**
+   * Opens a new connection; a socket already held is closed first. Called from outside (creation, a
+   * manual refresh) it also starts the backoff afresh.
+   */
   createWsConn(reconnectable = true): void {
+    this.failures = 0;
+    this.connect(reconnectable);
+  }
+
+  private connect(reconnectable: boolean): void {
     if (this.ended) return;
     this.clearRetry();
     this.autoReconnect = true;
@@ -163,9 +177,20 @@ export class CommunicationUtils {
   reconnectNow(): void {
     if (this.ended || this.wsActive || this.state === 'Connecting') return;
     if (!this.stillLoggedIn()) return;
-    this.failures = 0;
     this.debug('RECONNECTED');
     this.createWsConn();
+  }
+
+  /**
+   * The contact screens' refresh: a connection that is down is made anew at once, and the contact list
+   * asked for (an opening asks for it anyway).
+   */
+  refreshContacts(): void {
+    if (!this.wsActive && this.state !== 'Connecting') {
+      this.debug('RECONNECTED');
+      this.createWsConn();
+    }
+    this.retrieveContacts();
   }
 
   private detachAndClose(socket: ChatSocket, code?: number, reason?: string): void {
@@ -194,13 +219,17 @@ export class CommunicationUtils {
   private onClose(socket: ChatSocket, event: { code?: number; reason?: string }): void {
     this.wsActive = false;
     this.debug('wsCommunication closed', event?.code, event?.reason);
+    if (SESSION_REFUSED.has(Number(event?.code))) {
+      this.state = 'Idle';
+      return;
+    }
     if (socket.shouldReconnect && this.autoReconnect) {
       // An open connection that dropped without an error: the one quick retry.
       this.state = 'Waiting';
       this.retryTimer = setTimeout(() => {
         this.retryTimer = null;
         this.reconnAttempts += 1;
-        this.createWsConn(false);
+        this.connect(false);
       }, settings.chatQuickRetryMs);
       return;
     }
@@ -225,7 +254,7 @@ export class CommunicationUtils {
     this.debug('wsCommunication retry in', delay);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (!this.ended && !this.wsActive && this.stillLoggedIn()) this.createWsConn();
+      if (!this.ended && !this.wsActive && this.stillLoggedIn()) this.connect(true);
     }, delay);
   }
 
