@@ -8,7 +8,7 @@ export function recordingChat(wsActive = true) {
     (name: string) =>
     (...args: unknown[]) =>
       void calls.push([name, ...args]);
-  const client: Required<ChatClientOps> & { calls: typeof calls } = {
+  const client: Required<Omit<ChatClientOps, 'refreshContacts'>> & { calls: typeof calls } = {
     calls,
     wsActive,
     createWsConn: record('createWsConn'),

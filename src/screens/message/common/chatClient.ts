@@ -5,6 +5,8 @@ import { logger } from '../../../utils/logger';
 export interface ChatClientOps {
   wsActive?: boolean;
   createWsConn?: (reconnectable?: boolean) => void;
+  /** Reconnects when down (without waiting for a pending retry) and asks for the contact list. */
+  refreshContacts?: () => void;
   retrieveContacts?: () => void;
   retrieveHistoryMsgs?: (chatKey: string, fromNewest?: boolean) => void;
   retrieveHistoryBroadcasts?: (chatKey: string, fromNewest?: boolean) => void;
@@ -25,6 +27,10 @@ export function chat(): ChatClientOps {
 /** Reconnects a client that is not connected, then asks for the contact list. */
 export function reconnectAndRetrieveContacts(): void {
   const client = chat();
+  if (typeof client.refreshContacts === 'function') {
+    client.refreshContacts();
+    return;
+  }
   if (!client.wsActive && typeof client.createWsConn === 'function') {
     client.createWsConn();
     logger.debug('RECONNECTED');
