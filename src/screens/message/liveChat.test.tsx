@@ -75,8 +75,8 @@ test("recall with only Mia's messages selected sends a recall with no ids and re
     expect(fromMia.length).toBeGreaterThan(1);
     return fromMia;
   });
-  const held = store.getState().communication.chatMessages.user_2001.length;
-  const last = theirs[theirs.length - 1];
+  const held = (store.getState().communication.chatMessages.user_2001 ?? []).length;
+  const last = theirs[theirs.length - 1]!;
   fireEvent(await screen.findByTestId(`bubble-touch-${String(last.messageId)}`), 'longPress');
   fireEvent.press(screen.getByTestId('multi-recall'));
   const recalls = await waitFor(async () => {
@@ -85,6 +85,6 @@ test("recall with only Mia's messages selected sends a recall with no ids and re
     return list;
   });
   expect(recalls[0]).toEqual(expect.objectContaining({ targetUserId: '2001', messageIds: [] }));
-  expect(store.getState().communication.chatMessages.user_2001.length).toBeGreaterThanOrEqual(held);
+  expect((store.getState().communication.chatMessages.user_2001 ?? []).length).toBeGreaterThanOrEqual(held);
   expect(store.getState().communication.chatMultiSelectMode).toBe(false);
 });
