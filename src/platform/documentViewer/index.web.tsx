@@ -8,8 +8,8 @@ export { mimeTypeOf, type ViewerDocument, type ViewerOutcome };
  * A browser opens a new tab only on the user's own click, so the file is shown in the screen, with a
  * link that opens it in a new tab and one that saves it.
  */
-export async function openDocument(_doc: ViewerDocument): Promise<ViewerOutcome> {
-  return 'inPlace';
+export function openDocument(_doc: ViewerDocument): { outcome: ViewerOutcome; done: Promise<void> } {
+  return { outcome: 'inPlace', done: Promise.resolve() };
 }
 
 interface PaneProps {

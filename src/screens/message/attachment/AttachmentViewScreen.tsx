@@ -71,14 +71,9 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
         return;
       }
       const doc = { uri: files.uriOf(loaded.data.path, mimeTypeOf(fileExt)), name: nameComponent(fileName), type: fileExt };
-      let outcome: 'elsewhere' | 'inPlace' = 'elsewhere';
-      try {
-        outcome = await openDocument(doc);
-      } catch (error) {
-        logger.debug('attachment: viewer error', error);
-      }
-      if (!live.current) return;
-      if (outcome === 'inPlace') {
+      const viewer = openDocument(doc);
+      viewer.done.catch((error) => logger.debug('attachment: viewer error', error));
+      if (viewer.outcome === 'inPlace') {
         setPhase({ kind: 'inPlace', doc });
         return;
       }
