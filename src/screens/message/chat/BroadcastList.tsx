@@ -30,7 +30,7 @@ export function broadcastPreview(content: string): string {
 }
 
 /** The broadcast channel: a card per broadcast, oldest first; a card opens the broadcast. */
-export function BroadcastList({ messages, onLayout }: { messages: ChatMessage[]; onLayout?: () => void }) {
+export function BroadcastList({ messages, loading = false, onLayout }: { messages: ChatMessage[]; loading?: boolean; onLayout?: () => void }) {
   const styles = useStyles();
   const W = useW();
   const open = (message: ChatMessage) => {
@@ -39,7 +39,13 @@ export function BroadcastList({ messages, onLayout }: { messages: ChatMessage[];
   };
   return (
     <View testID="broadcast-list" onLayout={onLayout}>
-      {messages.length === 0 ? (
+      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
+      {loading && messages.length === 0 ? (
+        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
+          {W('loading')}
+        </Text>
+      ) : null}
+      {!loading && messages.length === 0 ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
           {W('messaging/noMessages')}
         </Text>

@@ -150,7 +150,7 @@ export function ChatScreen({ navigation, route }: Props) {
         onContentSizeChange={onContentSizeChange}
       >
         {isBroadcast ? (
-          <BroadcastList messages={messages} onLayout={followSoon} />
+          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} />
         ) : (
           <MessageList
             messages={messages}
@@ -159,6 +159,7 @@ export function ChatScreen({ navigation, route }: Props) {
             contact={contact}
             client={client}
             multiSelect={{ mode, action, step }}
+            loading={loading}
             onLayout={followSoon}
           />
         )}

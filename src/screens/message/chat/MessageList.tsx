@@ -18,6 +18,8 @@ interface Props {
   contact: Contact;
   client: { clientId: string; clientName: string };
   multiSelect: { mode: boolean; action: string; step: number };
+  /** A history page is on its way. */
+  loading?: boolean;
   onLayout?: () => void;
 }
 
@@ -34,7 +36,7 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
 }
 
 /** The conversation's bubbles, then the outbox; holds the selection of multi-select mode. */
-export function MessageList({ messages, outbox, contacts, contact, client, multiSelect, onLayout }: Props) {
+export function MessageList({ messages, outbox, contacts, contact, client, multiSelect, loading = false, onLayout }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<Record<string, boolean>>({});
@@ -77,7 +79,13 @@ export function MessageList({ messages, outbox, contacts, contact, client, multi
 
   return (
     <View testID="message-list" onLayout={onLayout}>
-      {messages.length === 0 && outbox.length === 0 ? (
+      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
+      {loading && messages.length === 0 ? (
+        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
+          {W('loading')}
+        </Text>
+      ) : null}
+      {!loading && messages.length === 0 && outbox.length === 0 ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
           {W('messaging/noMessages')}
         </Text>
