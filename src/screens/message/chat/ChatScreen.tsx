@@ -100,7 +100,8 @@ export function ChatScreen({ navigation, route }: Props) {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const end = contentSize.height - layoutMeasurement.height;
       if (!followedOnce.current) return;
-      followEnd.current = Math.abs(contentOffset.y - end) < 1 || end <= 0;
+      // "At the end" allows the pixel that a browser rounds the offset by.
+      followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
       if (contentOffset.y <= PAGE_BACK_EDGE && end > 0 && !loading && messages.length > 0 && !pagingFrom.current) {
         pagingFrom.current = { height: contentSize.height, offset: contentOffset.y };
         askHistory(chatKey, false);
