@@ -1,10 +1,38 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+// Layers: slices and services know no screen (they go through src/navigation); test support lives in
+// src/testing and only tests reach it; the app never reaches into the stand-in server.
+const TEST_SUPPORT = { regex: '(^|/)testing(/|$)', message: 'Test support lives in src/testing and is for tests only.' };
+const STAND_IN = { regex: '^(\\.\\./)+server(/|$)', message: 'The app never imports the stand-in server.' };
+const SCREENS = { regex: '(^|/)screens(/|$)', message: 'Slices and services know no screen: use src/navigation.' };
+// The platform seam knows nothing above it but the settings, utilities and (for now) the global context
+// and the catalogue lookup that the app-store opener reads.
+const ABOVE_PLATFORM = {
+  regex: '^\\.\\./\\.\\./(state|services|screens|navigation|ui)(/|$)',
+  message: 'src/platform knows nothing above it.',
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', 'src/state/**', 'src/services/**', 'src/platform/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, STAND_IN] }] },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, STAND_IN, ABOVE_PLATFORM] }] },
+  },
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx', 'src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, STAND_IN, SCREENS] }] },
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],

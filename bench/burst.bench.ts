@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../src/app/rootReducer';
 import { entryKey } from '../src/app/persistence/entries';
 import { createAppStore } from '../src/app/store/createAppStore';
-import { storedEntries } from '../src/app/testing/startTestStore';
+import { storedEntries } from '../src/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { CounterActions } from '../src/state/counter/actions';
 import { medianMs, round, sleep } from './support/measure';

@@ -1,7 +1,14 @@
+import { createStoredStateReader } from '../src/app/persistence/readStoredState';
+import { createSliceWriter } from '../src/app/persistence/sliceWriter';
+import { createWriteGate } from '../src/app/persistence/writeGate';
+import { rootReducer } from '../src/app/rootReducer';
+import { performance } from 'node:perf_hooks';
+
 import { createAppStore } from '../src/app/store/createAppStore';
-import { storedEntries } from '../src/app/testing/startTestStore';
+import { storedEntries } from '../src/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
+import { withNewMessage } from './support/chatChange';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -24,11 +31,54 @@ async function appWrittenEntries(): Promise<Record<string, string>> {
   return Object.fromEntries(storage.data);
 }
 
+/**
+ * The writer as the store drives it, over a restored copy of the entries, with no write delay:
+ * the first write pass after the restore, then runs that each stage a state with one new message in
+ * one chat and write it.
+ */
+async function writerPasses(entries: Record<string, string>) {
+  const storage = createMemoryStorage(entries);
+  const secureStorage = createMemoryStorage();
+  const slices = Object.keys(buildStoredSlices());
+  const gate = createWriteGate();
+  const stored =
+    (await createStoredStateReader({ slices, storage, secureStorage, gate, timeout: 0 })()) ?? {};
+  const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as unknown as Record<string, object>;
+  let state: Record<string, unknown> = Object.fromEntries(
+    slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
+  );
+  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  const start = performance.now();
+  await writer.setItem('root', state);
+  const firstPassMs = performance.now() - start;
+  let n = 0;
+  let bytes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    bytes += value.length;
+    return setItem(key, value);
+  };
+  const messageMs = await medianMs(async () => {
+    n += 1;
+    const communication = withNewMessage(
+      state.communication as Record<string, unknown>,
+      `user_${(n % SIZES.chats) + 1}`,
+      n,
+    );
+    state = { ...state, communication };
+    await writer.setItem('root', state);
+  }, 21);
+  return { firstPassMs, messageMs, messageBytes: Math.round(bytes / 22) };
+}
+
 export async function run(): Promise<Row[]> {
   const entries = await appWrittenEntries();
   const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
 
-  const parseMs = await medianMs(() => Object.values(entries).map((text) => JSON.parse(text)));
+  // The floor: each slice's record as one JSON text, parsed bare (however the app stores it).
+  const { bundle: restored } = await restoreOnce(entries);
+  const sliceTexts = Object.values(restored.store.getState()).map((record) => JSON.stringify(record));
+  const parseMs = await medianMs(() => sliceTexts.map((text) => JSON.parse(text)));
   const restoreMs = await medianMs(() => restoreOnce(entries));
   // After a restore each slice is serialised once and compared with what was read.
   let writesAfterRestore = 0;
@@ -41,33 +91,66 @@ export async function run(): Promise<Row[]> {
   const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
   if (chats !== SIZES.chats) throw new Error(`restored ${chats} chats of ${SIZES.chats}`);
 
+  const firstPasses: number[] = [];
+  let passes!: Awaited<ReturnType<typeof writerPasses>>;
+  for (let i = 0; i < 5; i += 1) {
+    passes = await writerPasses(entries);
+    firstPasses.push(passes.firstPassMs);
+  }
+  const firstPassMs = firstPasses.sort((a, b) => a - b)[2] ?? 0;
+  const largest = Math.max(...Object.values(entries).map((text) => text.length));
+
   const sizeNote = `${SIZES.chats} chats x ${SIZES.messagesPerChat} msgs, ${SIZES.holdings} holdings, ${SIZES.transactions} transactions, ${SIZES.series} x ${SIZES.points} points`;
   return [
     { metric: 'stored state size', value: round(bytes / 1e6), unit: 'MB', note: sizeNote },
     { metric: 'restore to callback', value: round(restoreMs), unit: 'ms', note: 'median of 7' },
     {
-      metric: 'JSON.parse of the same entries',
+      metric: 'JSON.parse of the same data',
       value: round(parseMs),
       unit: 'ms',
-      note: 'the floor of any restore',
+      note: "each slice's record as one text: the floor of any restore",
     },
     {
       metric: 'restore / parse',
       value: round(restoreMs / parseMs),
       unit: 'x',
-      note: 'merge and store overhead over parsing',
+      note: 'merge, parts and store overhead over parsing; goal: at most 1.2',
     },
     {
       metric: 'restore + first write pass',
       value: round(writeMs),
       unit: 'ms',
-      note: 'every slice serialised once and compared with what was read',
+      note: 'through the store: includes the 100 ms write delay',
+    },
+    {
+      metric: 'first write pass after the restore',
+      value: round(firstPassMs),
+      unit: 'ms',
+      note: 'median of 5; the writer alone, no delay; goal: at most the restore',
     },
     {
       metric: 'entries written back after the restore',
       value: writesAfterRestore,
       unit: 'setItem',
-      note: 'of 8; none changed',
+      note: `of ${Object.keys(entries).length} stored values; none changed`,
+    },
+    {
+      metric: 'persist one new message',
+      value: round(passes.messageMs),
+      unit: 'ms',
+      note: 'median of 21; one chat and its contact change; goal: at most 2 ms',
+    },
+    {
+      metric: 'text written per new message',
+      value: round(passes.messageBytes / 1e3),
+      unit: 'kB',
+      note: 'characters handed to the key-value store',
+    },
+    {
+      metric: 'largest stored value',
+      value: round(largest / 1e3),
+      unit: 'kB',
+      note: `of ${Object.keys(entries).length} entries; the row window is about 2 MB`,
     },
   ];
 }

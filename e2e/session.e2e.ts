@@ -118,7 +118,7 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'AuthenticationCode')).toBeVisible();
     });
 
-    test('password reset: a known address gets the notice and the countdown, an unknown one the reason', async ({ page }) => {
+    test('password reset: a known address gets the notice and the countdown, an unknown one the reason', async ({ page, control }) => {
       await openApp(page, lang);
       await page.getByTestId('home-login').last().click();
       await page.getByTestId('login-forgetPassword').last().click();
@@ -137,8 +137,13 @@ for (const { lang, texts } of LANGS) {
       await expect(notice).toBeHidden();
       await expect(onTop(page, 'ForgetPassword')).toBeVisible();
 
-      // The button waits out the countdown: pressing it sends nothing more.
+      // The button waits out the countdown: pressing it sends nothing more, as the backend can tell.
+      const resetsSeen = async () =>
+        ((await control.get('/user/seen')).result as { path: string }[]).filter((r) => r.path === '/api/user/password/forgot').length;
+      expect(await resetsSeen()).toBe(2);
       await page.getByTestId('forgetPassword-submit').last().click({ force: true });
+      await page.waitForTimeout(300);
+      expect(await resetsSeen()).toBe(2);
       await expect(notice).toBeHidden();
     });
 

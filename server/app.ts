@@ -1,10 +1,11 @@
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { WebSocketServer } from 'ws';
 
 import { createState, type ServerState } from './fixtures';
-import { dispatch } from './framework/dispatch';
+import { ALLOWED_METHODS, dispatch } from './framework/dispatch';
+import { shown } from './framework/refusalLog';
 import { Router } from './framework/router';
 import { handleUpgrade } from './framework/upgrade';
 import { registerRoutes } from './routes';
@@ -19,7 +20,10 @@ export interface StartOptions {
   control?: boolean;
   /** The web export's directory; null serves none. Default `dist/` of the project. */
   distDir?: string | null;
+  /** No log lines at all. */
   quiet?: boolean;
+  /** Where the one-line notes of refused requests go; default the console unless quiet. */
+  log?: (line: string) => void;
   /** Page origins (the Expo dev server) allowed to call with credentials from another origin. */
   corsOrigins?: string[];
   /** More routes on top of the registered modules (tests of the frame itself). */
@@ -44,8 +48,11 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   opts.routes?.(router);
   const onError = opts.quiet
     ? undefined
-    : (error: unknown, path: string) => console.error(`[stand-in] ${path}:`, error);
+    : (error: unknown, path: string) => console.error(`[stand-in] ${shown(path)}:`, error);
+  const onRefused = opts.log ?? (opts.quiet ? undefined : (line: string) => console.warn(line));
 
+  // One for the server's life, so what it has compressed stays in memory.
+  const fallback = distDir ? webExport(distDir) : undefined;
   const wss = new WebSocketServer({ noServer: true });
   const server = createServer((req, res) => {
     void dispatch(req, res, {
@@ -53,16 +60,25 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       state,
       control: opts.control === true,
       corsOrigins: opts.corsOrigins ?? [],
-      fallback: distDir ? webExport(distDir) : undefined,
+      fallback,
       onError,
+      onRefused,
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    void handleUpgrade(req, socket, head, { router, state, wss, onError });
+    void handleUpgrade(req, socket, head, { router, state, wss, onError, onRefused });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  // A tunnel request has no place here; without this listener Node would close it without a word.
+  server.on('connect', (req, socket) => {
+    onRefused?.(`[stand-in] 405 CONNECT ${shown(req.url ?? '')}`);
+    socket.on('error', () => socket.destroy());
+    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${ALLOWED_METHODS}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    onRefused?.(`[stand-in] ${status} unreadable request (${shown(error.code ?? 'parse error')})`);
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
 
   await new Promise<void>((done, fail) => {

@@ -1,9 +1,7 @@
 import type { CompanyRecord } from '../fixtures';
 import type { CompanyContext, RequestContext } from './context';
 import { ReplyError } from './replyError';
-import { SESSION_COOKIE, type Session } from './sessions';
-
-const COOKIE_ATTRIBUTES = 'HttpOnly; Path=/; SameSite=Lax';
+import { clearedSessionCookieLine, SESSION_COOKIE, sessionCookieLine, type Session } from './sessions';
 
 /** Adds the company and its session operations to a request's context. */
 export function companyContext(base: RequestContext, company: CompanyRecord): CompanyContext {
@@ -21,14 +19,14 @@ export function companyContext(base: RequestContext, company: CompanyRecord): Co
     startSession(clientId: string, data: Record<string, unknown> = {}): Session {
       const session = sessions.start(company.code, clientId, data);
       ctx.session = session;
-      base.setCookie(`${SESSION_COOKIE}=${session.id}; ${COOKIE_ATTRIBUTES}`);
+      base.setCookie(sessionCookieLine(session.id));
       return session;
     },
     endSession(): void {
       sessions.end(base.cookies[SESSION_COOKIE]);
       if (ctx.session) sessions.end(ctx.session.id);
       ctx.session = null;
-      base.setCookie(`${SESSION_COOKIE}=; Max-Age=0; ${COOKIE_ATTRIBUTES}`);
+      base.setCookie(clearedSessionCookieLine());
     },
   };
   return ctx;

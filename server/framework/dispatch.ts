@@ -1,16 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerState } from '../fixtures';
-import { parseBody, readBody } from './body';
+import { readRouteBody } from './body';
 import { companyContext } from './companyContext';
 import { splitCompanyPath } from './companyPath';
 import { REPLIED, type RequestContext } from './context';
 import { readCookies } from './cookies';
 import { applyCors } from './cors';
 import { playFault } from './faultReply';
+import { refusalLine } from './refusalLog';
 import { notFound, ReplyError } from './replyError';
+import { requestTarget } from './requestTarget';
 import { send } from './respond';
-import type { Router } from './router';
+import type { Match, Router } from './router';
 
 export interface DispatchOptions {
   router: Router;
@@ -19,7 +21,10 @@ export interface DispatchOptions {
   corsOrigins: readonly string[];
   /** Answers GET requests that no route took (the web export); false when it did not. */
   fallback?: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<boolean>;
+  /** A handler fault (a bug of ours): the error with its stack. */
   onError?: (error: unknown, path: string) => void;
+  /** One line for each request answered with a 4xx. */
+  onRefused?: (line: string) => void;
 }
 
 interface Answer {
@@ -29,22 +34,27 @@ interface Answer {
 }
 
 const CONTROL_PREFIX = '/__control';
+export const ALLOWED_METHODS = 'GET, HEAD, POST';
 
-function requestPath(req: IncomingMessage): { path: string; search: string; query: URLSearchParams } {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
-  return { path: url.pathname, search: url.search, query: url.searchParams };
+function methodNotAllowed(): ReplyError {
+  return new ReplyError(405, { code: 405, error: 'method not allowed' }, { Allow: ALLOWED_METHODS });
 }
 
 /** Turns one HTTP request into an answer; never throws. */
 export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: DispatchOptions): Promise<void> {
   const method = req.method ?? 'GET';
   const headOnly = method === 'HEAD';
-  let path = '/';
+  let path = (req.url ?? '/').split('?', 1)[0]!;
   const cookieLines: string[] = [];
+  const answer = (status: number, body: unknown, headers: Record<string, string | string[]>): void => {
+    send(res, status, body, headers, headOnly);
+    if (status >= 400 && status < 500) opts.onRefused?.(refusalLine(status, method, path, body));
+  };
   try {
-    const parsed = requestPath(req);
-    path = parsed.path;
     if (applyCors(req, res, opts.corsOrigins)) return;
+    if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') throw methodNotAllowed();
+    const parsed = requestTarget(req.url);
+    path = parsed.path;
 
     const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
     if (!isControl) {
@@ -52,23 +62,25 @@ export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: 
       if (fault && (await playFault(fault, res, headOnly))) return;
     }
 
-    let answer: Answer | null = null;
     let replied: Answer | null = null;
     const run = async (handler: (ctx: RequestContext) => unknown, base: RequestContext): Promise<Answer> => {
       const result = await handler(base);
       return result === REPLIED && replied ? replied : { status: 200, body: result, headers: {} };
     };
-    const baseContext = async (params: Record<string, string>): Promise<RequestContext> => {
-      const raw = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const baseContext = async (match: Pick<Match<unknown>, 'params' | 'options'>): Promise<RequestContext> => {
+      const read =
+        method === 'POST'
+          ? await readRouteBody(req, match.options.body ?? 'record', match.options.maxBodyBytes)
+          : { body: {}, raw: Buffer.alloc(0) };
       return {
         method,
         path,
         query: parsed.query,
-        params,
+        params: match.params,
         headers: req.headers,
         cookies: readCookies(req.headers.cookie),
-        body: method === 'POST' ? parseBody(raw, req.headers['content-type']) : {},
-        rawBody: raw,
+        body: read.body,
+        rawBody: read.raw,
         state: opts.state,
         reply(status, body, headers = {}) {
           replied = { status, body, headers };
@@ -80,22 +92,23 @@ export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: 
       };
     };
 
+    let result: Answer;
     if (isControl) {
       const match = opts.control ? opts.router.findControl(method, path.slice(CONTROL_PREFIX.length)) : null;
       if (!match) throw notFound();
-      answer = await run(match.handler, await baseContext(match.params));
+      result = await run(match.handler, await baseContext(match));
     } else {
       const company = splitCompanyPath(path);
       if (company) {
         const record = opts.state.company(company.code);
         const match = record ? opts.router.findCompany(company.rest, method) : null;
         if (!record || !match) throw notFound();
-        const base = await baseContext(match.params);
-        answer = await run((ctx) => match.handler(companyContext(ctx, record)), base);
+        const base = await baseContext(match);
+        result = await run((ctx) => match.handler(companyContext(ctx, record)), base);
       } else {
         const match = opts.router.findPlain(method, path);
         if (match) {
-          answer = await run(match.handler, await baseContext(match.params));
+          result = await run(match.handler, await baseContext(match));
         } else if ((method === 'GET' || headOnly) && opts.fallback && (await opts.fallback(req, res, path))) {
           return;
         } else {
@@ -103,10 +116,10 @@ export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: 
         }
       }
     }
-    send(res, answer.status, answer.body, withCookies(answer.headers, cookieLines), headOnly);
+    answer(result.status, result.body, withCookies(result.headers, cookieLines));
   } catch (error) {
     if (error instanceof ReplyError) {
-      send(res, error.status, error.body, withCookies(error.headers, cookieLines), headOnly);
+      answer(error.status, error.body, withCookies(error.headers, cookieLines));
       if (error.status === 413) req.socket.destroySoon?.();
       return;
     }

@@ -47,7 +47,11 @@ describe('routing and bad input', () => {
     ['a GET on a company route', 'GET', '/companies/corlane/api/test/echo', 404, { code: 404, error: 'not found' }],
     ['a throwing handler', 'POST', '/companies/corlane/api/test/throw', 500, { code: 500, error: 'internal error' }],
   ])('%s answers JSON', async (_name, method, path, status, body) => {
-    const res = await fetch(server.url + path, { method, body: method === 'POST' ? '{}' : undefined });
+    const res = await fetch(server.url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await res.json()).toEqual(body);
@@ -62,7 +66,10 @@ describe('routing and bad input', () => {
   });
 
   test('an empty body is an empty record; route parameters are decoded', async () => {
-    const res = await fetch(`${server.url}/companies/local/api/test/echo`, { method: 'POST' });
+    const res = await fetch(`${server.url}/companies/local/api/test/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(await res.json()).toEqual({ code: 0, result: { company: 'local', body: {} } });
     const item = await post('/companies/corlane/api/test/item/a%20b');
     expect((await item.json()).result).toBe('a b');
@@ -80,7 +87,7 @@ describe('sessions', () => {
   async function login(company = 'corlane', clientId = 'c-1'): Promise<string> {
     const res = await post(`/companies/${company}/api/test/login`, { clientId });
     const line = res.headers.get('set-cookie') ?? '';
-    expect(line).toMatch(/^VELMORA_SESSION=[0-9a-f-]{36}; HttpOnly; Path=\/; SameSite=Lax$/);
+    expect(line).toMatch(/^VELMORA_SESSION=[0-9a-f-]{36}; Path=\/; HttpOnly; SameSite=Lax$/);
     return line.split(';')[0]!;
   }
 
@@ -97,7 +104,7 @@ describe('sessions', () => {
   test('log-out ends the session and clears the cookie', async () => {
     const cookie = await login();
     const out = await post('/companies/corlane/api/test/logout', {}, { Cookie: cookie });
-    expect(out.headers.get('set-cookie')).toMatch(/^VELMORA_SESSION=; Max-Age=0/);
+    expect(out.headers.get('set-cookie')).toBe('VELMORA_SESSION=; Max-Age=0; Path=/; HttpOnly; SameSite=Lax');
     expect((await post('/companies/corlane/api/test/me', {}, { Cookie: cookie })).status).toBe(401);
   });
 

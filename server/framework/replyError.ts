@@ -12,3 +12,7 @@ export class ReplyError extends Error {
 export function notFound(): ReplyError {
   return new ReplyError(404, { code: 404, error: 'not found' });
 }
+
+export function badRequest(error: string): ReplyError {
+  return new ReplyError(400, { code: 400, error });
+}

@@ -1,8 +1,22 @@
 import { randomUUID } from 'node:crypto';
+import { serialize, type SerializeOptions } from 'cookie';
 
 export const SESSION_COOKIE = 'VELMORA_SESSION';
+const SESSION_COOKIE_ATTRIBUTES: SerializeOptions = { httpOnly: true, path: '/', sameSite: 'lax' };
+
+/** The Set-Cookie line that hands a session to the client. */
+export function sessionCookieLine(id: string): string {
+  return serialize(SESSION_COOKIE, id, SESSION_COOKIE_ATTRIBUTES);
+}
+
+/** The Set-Cookie line that makes the client drop its session cookie. */
+export function clearedSessionCookieLine(): string {
+  return serialize(SESSION_COOKIE, '', { ...SESSION_COOKIE_ATTRIBUTES, maxAge: 0 });
+}
 /** How long a session stays accepted without being ended. */
 export const SESSION_LIFETIME_MS = 8 * 60 * 60 * 1000;
+/** Live sessions kept at most; a new one beyond this ends the oldest. */
+export const MAX_SESSIONS = 10_000;
 
 export interface Session {
   id: string;
@@ -28,6 +42,11 @@ export class SessionStore {
       expiresAt: now + SESSION_LIFETIME_MS,
     };
     this.byId.set(session.id, session);
+    // Sessions are held in the order they began, so the first ones are the oldest.
+    for (const [id, old] of this.byId) {
+      if (this.byId.size <= MAX_SESSIONS && old.expiresAt > now) break;
+      this.byId.delete(id);
+    }
     return session;
   }
 

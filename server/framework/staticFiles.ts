@@ -1,9 +1,13 @@
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { contentTypeOf } from './contentTypes';
+import { isCompressible, negotiateEncoding, type Encoding } from './encoding';
 
 /** The file under `root` that `relPath` names, or null when it leaves `root` or is no file. */
 export async function resolveFile(root: string, relPath: string): Promise<string | null> {
@@ -25,16 +29,126 @@ export async function resolveFile(root: string, relPath: string): Promise<string
   }
 }
 
-/** Streams a file with its content type. */
-export async function sendFile(res: ServerResponse, file: string, headOnly = false, cacheControl = 'no-cache'): Promise<void> {
-  const info = await stat(file);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': String(info.size),
-    'Cache-Control': cacheControl,
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Smaller files go out as they are: the coding would cost more than it saves. */
+const MIN_COMPRESS_BYTES = 1024;
+/** Larger files are streamed without coding or caching. */
+const MAX_CACHED_FILE_BYTES = 16 * 1024 * 1024;
+/** What the in-memory cache of coded files may hold in all. */
+export const FILE_CACHE_BYTES = 64 * 1024 * 1024;
+
+interface Variant {
+  body: Buffer;
+  etag: string;
+}
+
+async function encode(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'br') {
+    // Quality 9 is within a few per cent of the best and some twenty times faster.
+    return brotli(raw, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    });
+  }
+  if (encoding === 'gzip') return gzipAsync(raw, { level: 9 });
+  return raw;
+}
+
+/**
+ * The coded forms of served files, built once per file version (path, size and time) and coding,
+ * kept in memory up to a byte budget, the oldest dropped first.
+ */
+export class FileCache {
+  private variants = new Map<string, Promise<Variant>>();
+  private sizes = new Map<string, number>();
+  private bytes = 0;
+
+  constructor(private readonly budget = FILE_CACHE_BYTES) {}
+
+  get(file: string, version: string, encoding: Encoding): Promise<Variant> {
+    const key = `${file}\0${version}\0${encoding}`;
+    const held = this.variants.get(key);
+    if (held) return held;
+    const made = (async () => {
+      const raw = await readFile(file);
+      const tag = createHash('sha256').update(raw).digest('base64url').slice(0, 22);
+      const body = await encode(raw, encoding);
+      return { body, etag: `"${tag}${encoding === 'identity' ? '' : `-${encoding}`}"` };
+    })();
+    this.variants.set(key, made);
+    made.then(
+      (variant) => this.account(key, variant.body.length),
+      () => this.variants.delete(key),
+    );
+    return made;
+  }
+
+  private account(key: string, size: number): void {
+    if (!this.variants.has(key)) return;
+    this.sizes.set(key, size);
+    this.bytes += size;
+    for (const [old, oldSize] of this.sizes) {
+      if (this.bytes <= this.budget || old === key) break;
+      this.sizes.delete(old);
+      this.variants.delete(old);
+      this.bytes -= oldSize;
+    }
+  }
+
+  /** Bytes held, for tests. */
+  heldBytes(): number {
+    return this.bytes;
+  }
+}
+
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t === etag || t === `W/${etag}`;
   });
-  if (headOnly) return void res.end();
-  await new Promise<void>((done) => {
+}
+
+/**
+ * Sends a file with its content type and cache lifetime: coded as the client accepts (brotli or gzip)
+ * when its type compresses, with an entity tag so a revalidation costs a 304.
+ */
+export async function sendStaticFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  cacheControl: string,
+  cache: FileCache,
+): Promise<void> {
+  const headOnly = req.method === 'HEAD';
+  const info = await stat(file);
+  const type = contentTypeOf(file);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
+  if (info.size > MAX_CACHED_FILE_BYTES) {
+    res.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
+    if (headOnly) return void res.end();
+    return streamFile(res, file);
+  }
+  const compressible = isCompressible(type) && info.size >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : 'identity';
+  const variant = await cache.get(file, `${info.size}:${info.mtimeMs}`, encoding);
+  if (compressible) {
+    const earlier = res.getHeader('Vary');
+    headers.Vary = earlier ? `${String(earlier)}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  headers.ETag = variant.etag;
+  if (matchesEtag(req.headers['if-none-match'], variant.etag)) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(variant.body.length) });
+  res.end(headOnly ? undefined : variant.body);
+}
+
+function streamFile(res: ServerResponse, file: string): Promise<void> {
+  return new Promise<void>((done) => {
     const stream = createReadStream(file);
     stream.on('error', () => {
       res.destroy();
@@ -43,4 +157,16 @@ export async function sendFile(res: ServerResponse, file: string, headOnly = fal
     stream.on('end', done);
     stream.pipe(res);
   });
+}
+
+/** Streams a file with its content type as it stands (no coding, no entity tag). */
+export async function sendFile(res: ServerResponse, file: string, headOnly = false, cacheControl = 'no-cache'): Promise<void> {
+  const info = await stat(file);
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': String(info.size),
+    'Cache-Control': cacheControl,
+  });
+  if (headOnly) return void res.end();
+  await streamFile(res, file);
 }

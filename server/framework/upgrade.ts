@@ -7,6 +7,9 @@ import type { ServerState } from '../fixtures';
 import { splitCompanyPath } from './companyPath';
 import { readCookies } from './cookies';
 import { sleep } from './faultReply';
+import { shown } from './refusalLog';
+import { ReplyError } from './replyError';
+import { requestTarget } from './requestTarget';
 import type { Router } from './router';
 import { SESSION_COOKIE } from './sessions';
 
@@ -20,14 +23,24 @@ export async function handleUpgrade(
   req: IncomingMessage,
   socket: Duplex,
   head: Buffer,
-  opts: { router: Router; state: ServerState; wss: WebSocketServer; onError?: (e: unknown, path: string) => void },
+  opts: {
+    router: Router;
+    state: ServerState;
+    wss: WebSocketServer;
+    onError?: (e: unknown, path: string) => void;
+    onRefused?: (line: string) => void;
+  },
 ): Promise<void> {
-  let path = '/';
+  let path = (req.url ?? '/').split('?', 1)[0]!;
+  const refuse = (status: number, reason: string) => {
+    opts.onRefused?.(`[stand-in] ${status} upgrade ${shown(path)} (${reason})`);
+    refuseUpgrade(socket, status);
+  };
   socket.on('error', () => socket.destroy());
   try {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    path = url.pathname;
-    const fault = opts.state.faults.take(path, path + url.search);
+    const target = requestTarget(req.url);
+    path = target.path;
+    const fault = opts.state.faults.take(path, path + target.search);
     if (fault) {
       if (fault.delayMs && fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) return void socket.destroy();
@@ -36,11 +49,11 @@ export async function handleUpgrade(
     const split = splitCompanyPath(path);
     const company = split ? opts.state.company(split.code) : undefined;
     const match = split && company ? opts.router.findSocket(split.rest) : null;
-    if (!company || !match) return refuseUpgrade(socket, 404);
+    if (!company || !match) return refuse(404, 'not found');
     const cookies = readCookies(req.headers.cookie);
     const ctx = {
       path,
-      query: url.searchParams,
+      query: target.query,
       headers: req.headers,
       cookies,
       company,
@@ -56,6 +69,7 @@ export async function handleUpgrade(
       }
     });
   } catch (error) {
+    if (error instanceof ReplyError) return refuse(error.status, String((error.body as { error?: string }).error));
     opts.onError?.(error, path);
     refuseUpgrade(socket, 500);
   }

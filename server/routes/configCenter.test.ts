@@ -1,4 +1,9 @@
+import { PNG } from 'pngjs';
+
 import { startServer, type StandIn } from '../app';
+import { companies } from '../fixtures/companies';
+import { contrastRatio, rgbOf, textColorOn } from '../fixtures/staticAssets/logo';
+import { glyphOf } from '../fixtures/staticAssets/strokeFont';
 
 let server: StandIn;
 beforeAll(async () => {
@@ -46,6 +51,40 @@ describe('static assets', () => {
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
+  const logoOf = async (code: string) =>
+    PNG.sync.read(Buffer.from(await (await fetch(`${server.url}/static/logos/${code}.png`)).arrayBuffer()));
+  const pixel = (png: PNG, x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4)];
+
+  test.each(companies.map((c) => [c.code, c.companyName, c.logoColor!] as const))(
+    'the %s logo writes %j on its colour, legibly',
+    async (code, name, color) => {
+      const png = await logoOf(code);
+      expect(png.height).toBe(160);
+      // A card as wide as the name: each letter takes room.
+      expect(png.width).toBeGreaterThan(name.length * 40);
+      const fill = rgbOf(color);
+      expect(pixel(png, 0, 0)[3]).toBe(0); // rounded corner
+      expect(pixel(png, Math.floor(png.width / 2), 8)).toEqual([...fill, 255]);
+      const ink = textColorOn(fill);
+      let inked = 0;
+      for (let i = 0; i < png.data.length; i += 4) {
+        if (png.data[i] === ink[0] && png.data[i + 1] === ink[1] && png.data[i + 2] === ink[2]) inked += 1;
+      }
+      expect(inked / (png.width * png.height)).toBeGreaterThan(0.05);
+      // Capitals 56 px high are large text: 3:1 is the bar.
+      expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  test('every demo company name can be written; an unknown code gets a plain grey card', async () => {
+    for (const { companyName } of companies) {
+      for (const char of companyName) if (char !== ' ') expect([char, glyphOf(char)]).not.toEqual([char, null]);
+    }
+    const plain = await logoOf('unknown-co');
+    const grey = pixel(plain, Math.floor(plain.width / 2), 80);
+    expect(new Set(Array.from({ length: plain.width }, (_, x) => pixel(plain, x, 80).join()))).toEqual(new Set([grey.join()]));
+  });
+
   test.each(['..%2Fapp.ts', 'corlane.svg', 'CorLane.png'])('%s is no logo', async (file) => {
     expect((await fetch(`${server.url}/static/logos/${file}`)).status).toBe(404);
   });
@@ -60,7 +99,13 @@ describe('static assets', () => {
 
 test('every company backend answers its own configuration', async () => {
   const own = async (code: string) =>
-    (await fetch(`${server.url}/companies/${code}/api/velmora/get-config`, { method: 'POST', body: '{}' })).json();
+    (
+      await fetch(`${server.url}/companies/${code}/api/velmora/get-config`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
   expect((await own('harbor')).result).toEqual(expect.objectContaining({ companyName: 'Harbor Wealth', getAum: true }));
   expect((await own('offline')).result).toEqual(expect.objectContaining({ serverState: 'off' }));
   expect((await own('local')).result).toEqual(expect.objectContaining({ companyName: 'Local' }));

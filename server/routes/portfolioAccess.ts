@@ -1,6 +1,7 @@
 import type { CompanyContext, CompanyHandler } from '../framework/context';
 import { ok, refuse } from '../framework/envelope';
 import type { Router } from '../framework/router';
+import { keepRecent, keptBody } from '../framework/recent';
 import { ReplyError } from '../framework/replyError';
 import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
 
@@ -64,8 +65,6 @@ export interface SeenPortfolioRequest {
   body: unknown;
 }
 
-const SEEN_LIMIT = 1000;
-
 function seenOf(state: CompanyContext['state']): SeenPortfolioRequest[] {
   return state.area('portfolio:seen', () => [] as SeenPortfolioRequest[]);
 }
@@ -81,9 +80,7 @@ const overrideKey = (path: unknown, lineChartType: unknown) =>
 /** Registers a company POST of the portfolio area, remembered and open to a test's set answer. */
 export function portfolioPost(router: Router, path: string, handler: CompanyHandler): void {
   router.companyPost(path, (ctx) => {
-    const seen = seenOf(ctx.state);
-    seen.push({ company: ctx.company.code, path, body: ctx.body });
-    if (seen.length > SEEN_LIMIT) seen.shift();
+    keepRecent(seenOf(ctx.state), { company: ctx.company.code, path, body: keptBody(ctx.body, ctx.rawBody) });
     const overrides = overridesOf(ctx.state);
     const key = overrideKey(path, ctx.body?.lineChartType);
     if (overrides.has(key)) {

@@ -1,14 +1,15 @@
 import type { CompanyContext } from '../framework/context';
 import { ok, refuse } from '../framework/envelope';
 import type { Router } from '../framework/router';
-import { SESSION_COOKIE } from '../framework/sessions';
+import { keepRecent, keptBody, maskedCookieHeader } from '../framework/recent';
+import { sessionCookieLine } from '../framework/sessions';
 import type { ServerState } from '../fixtures';
 import { accountsOf, type Account } from '../fixtures/accounts';
+import { attemptKey, lockedReason, loginAttemptsOf, type LoginAttempts } from './loginAttempts';
 
 const NEEDS_SECOND_STEP = 6;
 const NO_SUCH_EMAIL = 12;
 const SECOND_STEP_LIFETIME_MS = 5 * 60 * 1000;
-const SECOND_STEP_ATTEMPTS = 5;
 
 export const REASONS = {
   pleaseFill: 'loginContainer/loginError/pleaseFill',
@@ -22,7 +23,12 @@ export const REASONS = {
 interface PendingSecondStep {
   userId: number;
   expiresAt: number;
-  attemptsLeft: number;
+}
+
+/** Counts a failed attempt and refuses it: with the given reason, or the lock's once this one locks. */
+function failedAttempt(attempts: LoginAttempts, key: string, reason: string) {
+  const locked = attempts.fail(key);
+  return refuse(locked > 0 ? lockedReason(locked) : reason);
 }
 
 /** Password steps waiting for their code, per company, keyed by user id. */
@@ -34,7 +40,10 @@ function deviceTokensOf(state: ServerState, company: string): Map<string, { toke
   return state.area(`user:deviceTokens:${company}`, () => new Map<string, { token: string; os: string }>());
 }
 
-/** Headers of the user requests received, for tests to see what reached the backend. */
+/**
+ * Headers of the user requests received, for tests to see what reached the backend. Cookie values are
+ * kept as digests only (see maskedCookieHeader).
+ */
 export interface SeenRequest {
   company: string;
   path: string;
@@ -62,18 +71,18 @@ function seenOf(state: ServerState): SeenRequest[] {
 function remember(ctx: CompanyContext, path: string): void {
   const h = ctx.headers;
   const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v.join(', ') : v);
-  seenOf(ctx.state).push({
+  keepRecent(seenOf(ctx.state), {
     company: ctx.company.code,
     path,
     headers: {
       accept: one(h.accept),
       'content-type': one(h['content-type']),
       host: one(h.host),
-      cookie: one(h.cookie),
+      cookie: maskedCookieHeader(h.cookie),
       'corlane-source': one(h['corlane-source']),
       'corlane-version': one(h['corlane-version']),
     },
-    body: withSecretsHidden(ctx.body),
+    body: withSecretsHidden(keptBody(ctx.body, ctx.rawBody)),
   });
 }
 
@@ -117,13 +126,16 @@ export function register(router: Router): void {
     // The client sends a fixed token in place of a challenge answer; anything else is not our app.
     if (!/^[0-9a-f]{16}$/.test(text(ctx.body.recaptchaResult))) return refuse(REASONS.incorrectLogin);
     const account = accountsOf(ctx.state, ctx.company.code).byEmail(email);
+    const attempts = loginAttemptsOf(ctx.state, ctx.company.code);
+    const key = attemptKey(account, email);
+    const locked = attempts.lockedFor(key);
+    if (locked > 0) return refuse(lockedReason(locked));
     // One reason for an unknown address and a wrong password: the answer does not tell which.
-    if (!account || account.password !== password) return refuse(REASONS.incorrectLogin);
+    if (!account || account.password !== password) return failedAttempt(attempts, key, REASONS.incorrectLogin);
     if (account.secondStepCode) {
       pendingOf(ctx.state, ctx.company.code).set(String(account.userId), {
         userId: account.userId,
         expiresAt: Date.now() + SECOND_STEP_LIFETIME_MS,
-        attemptsLeft: SECOND_STEP_ATTEMPTS,
       });
       return {
         code: NEEDS_SECOND_STEP,
@@ -136,6 +148,7 @@ export function register(router: Router): void {
         note: 'authentication code required',
       };
     }
+    attempts.succeed(key);
     ctx.startSession(String(account.userId));
     return ok({ userId: account.userId, email: account.email });
   });
@@ -149,13 +162,17 @@ export function register(router: Router): void {
       return refuse(REASONS.incorrectCode);
     }
     const account = accountsOf(ctx.state, ctx.company.code).byId(waiting.userId);
-    if (!account || text(ctx.body.authenticationCode) !== account.secondStepCode) {
-      waiting.attemptsLeft -= 1;
-      // A password step only buys a few guesses.
-      if (waiting.attemptsLeft <= 0) pending.delete(userId);
-      return refuse(REASONS.incorrectCode);
+    if (!account) return refuse(REASONS.incorrectCode);
+    const attempts = loginAttemptsOf(ctx.state, ctx.company.code);
+    const key = attemptKey(account, account.email);
+    const locked = attempts.lockedFor(key);
+    // The waiting step outlives no lock (it expires first), so a locked account hears why.
+    if (locked > 0) return refuse(lockedReason(locked));
+    if (text(ctx.body.authenticationCode) !== account.secondStepCode) {
+      return failedAttempt(attempts, key, REASONS.incorrectCode);
     }
     pending.delete(userId);
+    attempts.succeed(key);
     ctx.startSession(String(account.userId));
     return ok({ userId: account.userId });
   });
@@ -183,7 +200,15 @@ export function register(router: Router): void {
     const session = ctx.requireSession();
     const account = accountsOf(ctx.state, ctx.company.code).byId(session.clientId);
     if (!account) return refuse('unknown client');
-    if (text(ctx.body.password) !== account.password) return refuse(REASONS.wrongCurrentPassword);
+    // A wrong current password is a guess like one at the log-in, and counts towards the same lock.
+    const attempts = loginAttemptsOf(ctx.state, ctx.company.code);
+    const key = attemptKey(account, account.email);
+    const locked = attempts.lockedFor(key);
+    if (locked > 0) return refuse(lockedReason(locked));
+    if (text(ctx.body.password) !== account.password) {
+      return failedAttempt(attempts, key, REASONS.wrongCurrentPassword);
+    }
+    attempts.succeed(key);
     const newPassword = text(ctx.body.newPassword);
     if (!STRONG_PASSWORD.test(newPassword)) return refuse(REASONS.weakPassword);
     account.password = newPassword;
@@ -213,10 +238,15 @@ export function register(router: Router): void {
     deviceTokensOf(ctx.state, ctx.company.code).delete(session.clientId);
     // The app clears its own cookies while this answer is on its way and sends the log-out after it,
     // carrying only what this answer sets: hand the session back so the log-out can end it.
-    ctx.setCookie(`${SESSION_COOKIE}=${session.id}; HttpOnly; Path=/; SameSite=Lax`);
+    ctx.setCookie(sessionCookieLine(session.id));
     return ok(null);
   });
 
+  // Lifts every lock-out and forgets the failed attempts (a reset does this too).
+  router.control('POST', '/user/unlock', (ctx) => {
+    for (const company of ctx.state.companies) loginAttemptsOf(ctx.state, company.code).clear();
+    return { code: 0 };
+  });
   router.control('GET', '/user/seen', (ctx) => ({ code: 0, result: seenOf(ctx.state) }));
   router.control('GET', '/user/device-tokens', (ctx) => {
     const code = ctx.query.get('company') ?? 'corlane';

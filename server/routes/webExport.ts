@@ -1,19 +1,23 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join } from 'node:path';
+import { extname } from 'node:path';
 
-import { resolveFile, sendFile } from '../framework/staticFiles';
+import { FileCache, resolveFile, sendStaticFile } from '../framework/staticFiles';
+
+/** A file whose name carries its content hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
 
 /**
  * Serves the web export: its files as they stand, and index.html for every other path without a
- * file extension, so the app's own routes load the app. Hashed bundles may be cached for long.
+ * file extension, so the app's own routes load the app. Hashed files may be cached for a year;
+ * everything else, index.html first, is checked again on every use (cheap, with its entity tag).
  */
-export function webExport(distDir: string) {
+export function webExport(distDir: string, cache = new FileCache()) {
   return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> => {
-    const headOnly = req.method === 'HEAD';
     const file = path.endsWith('/') ? null : await resolveFile(distDir, path);
     if (file) {
-      const cache = /\/_expo\/static\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-      await sendFile(res, file, headOnly, cache);
+      await sendStaticFile(req, res, file, HASHED_NAME.test(path) ? IMMUTABLE : REVALIDATE, cache);
       return true;
     }
     if (path === '/favicon.ico') {
@@ -25,7 +29,7 @@ export function webExport(distDir: string) {
     if (extname(path) !== '') return false;
     const index = await resolveFile(distDir, 'index.html');
     if (!index) return false;
-    await sendFile(res, join(index), headOnly);
+    await sendStaticFile(req, res, index, REVALIDATE, cache);
     return true;
   };
 }

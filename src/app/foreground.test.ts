@@ -2,7 +2,7 @@ import type { ChatConnection } from './globalContext';
 import { provideChatConnectionFactory, providePush } from './facilities';
 import { onAppStateChange } from './foreground';
 import { globalContext } from './globalContext';
-import { drainTestStores, startTestStore, storedEntries } from './testing/startTestStore';
+import { drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
 
 afterEach(drainTestStores);

@@ -2,7 +2,7 @@ import { createMemoryStorage } from '../platform/storage/memoryStorage';
 import { styleRegistry } from './facilities';
 import { globalContext } from './globalContext';
 import { startApplication } from './startup';
-import { drainTestStores, storedEntries, trackPersistor } from './testing/startTestStore';
+import { drainTestStores, storedEntries, trackPersistor } from '../testing/startTestStore';
 
 function start(stored: Record<string, unknown> = {}) {
   const storage = createMemoryStorage(storedEntries(stored));

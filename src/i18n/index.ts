@@ -1,4 +1,17 @@
 export { catalogues, flatCatalogues, type CatalogueName, type MessageId } from './catalogues';
 export { catalogueNameOf, localeOf, type Lang } from './languages';
-export { W, WD, WDLocal, initApp, intlConfigOf, intlOf, makeW, runtimeId, type Lookup, type RuntimeId } from './lookup';
+export {
+  W,
+  WD,
+  WDLocal,
+  initApp,
+  intlConfigOf,
+  intlOf,
+  isMessageId,
+  makeW,
+  reasonWith,
+  runtimeId,
+  type Lookup,
+  type RuntimeId,
+} from './lookup';
 export { carriedDictionary, type SharedDictionary } from './shared';

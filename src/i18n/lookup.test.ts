@@ -1,5 +1,5 @@
 import { globalContext } from '../app/globalContext';
-import { initApp, intlConfigOf, intlOf, runtimeId, W, WD, WDLocal } from './lookup';
+import { initApp, intlConfigOf, intlOf, reasonWith, runtimeId, W, WD, WDLocal } from './lookup';
 import { carriedDictionary } from './shared';
 
 let theme: { lang: string; sharedI18nResources?: unknown } = { lang: 'en-US', sharedI18nResources: carriedDictionary };
@@ -47,6 +47,18 @@ describe('W', () => {
   ])('a missing id %j shows its last part', (id, values, text) => {
     at('en-US');
     expect(W(runtimeId(id), values)).toBe(text);
+  });
+
+  test.each([
+    ['loginContainer/loginError/incorrect', 'Incorrect Account ID or Password'],
+    ["Password can't contain '{'", "Password can't contain '{'"],
+    ['Use {braces} and # freely', 'Use {braces} and # freely'],
+    ['accountSecurity/error/d/Old password is wrong', 'Old password is wrong'],
+    ['', ''],
+    [undefined, ''],
+  ])('a reason %j shows as %j: ids looked up, anything else as plain text', (reason, text) => {
+    at('en-US');
+    expect(reasonWith(W, reason)).toBe(text);
   });
 
   test('a missing placeholder value does not throw', () => {

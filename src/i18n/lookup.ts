@@ -75,6 +75,21 @@ function lastPart(text: string): string {
   return cut < 0 ? text : text.slice(cut + 1);
 }
 
+/** Whether a text is a message id of the catalogues (all three share one key set). */
+export function isMessageId(text: string): text is MessageId {
+  return Object.prototype.hasOwnProperty.call(flatCatalogues.en, text);
+}
+
+/**
+ * A reason that may or may not be a message id (a backend's `error` or `note`): an id is looked up
+ * with `lookup`; any other text shows its part after the last "/" exactly as it came. A backend's own
+ * words are never read as a message pattern, so their quotes and braces stay.
+ */
+export function reasonWith(lookup: Lookup, reason: unknown): string {
+  if (typeof reason !== 'string' || reason === '') return '';
+  return isMessageId(reason) ? lookup(reason) : lastPart(reason);
+}
+
 /** Formats `id` in `intl`; a missing leaf formats the id's last part (or the given default) instead. */
 export function formatWith(intl: IntlShape, id: string, values: MessageValues = {}): string {
   const { defaultMessage, ...rest } = values;

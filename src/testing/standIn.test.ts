@@ -11,7 +11,11 @@ test('points the settings at the server and drives its control API', async () =>
   expect(settings.devBackendServer).toBe(`${standIn.url}/companies/local`);
   expect(standIn.companyUrl('harbor')).toBe(`${standIn.url}/companies/harbor`);
 
-  await fetch(`${settings.trackingBase}/production/corlane-user-tracking`, { method: 'POST', body: '[1]' });
+  await fetch(`${settings.trackingBase}/production/corlane-user-tracking`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '[1]',
+  });
   expect(await standIn.control.tracking()).toEqual([[1]]);
 
   await standIn.control.fault({ path: '/tracking/production/corlane-user-tracking', status: 503 });

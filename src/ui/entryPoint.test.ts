@@ -53,6 +53,7 @@ const PLATFORM = [
   'Platform',
   'WebView',
   'Picker',
+  'DateWheel',
   'BottomTabBar',
   'ImagePicker',
 ] as const;

@@ -5,6 +5,7 @@ export { sessionId } from './sessionId';
 export { isAndroid, isIphoneXSeries, isIphoneX, getBottomSpace, getStatusBarHeight, dp } from './device';
 export { parseStyle, S } from './parseStyle';
 export { formatPriceChange, type PriceChange } from './formatPriceChange';
+export { formatNumber, readNumber } from './formatNumber';
 export { relTime } from './relTime';
 export { getMomentLastWeekDay } from './lastWeekDay';
 export { navigationReplace } from './navigationReplace';

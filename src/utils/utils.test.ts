@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import type { NavigatorHandle } from '../app/globalContext';
 import { createCounter } from './createCounter';
 import { dp, getBottomSpace, getStatusBarHeight, isIphoneX, isIphoneXSeries } from './device';
+import { formatNumber } from './formatNumber';
 import { formatPriceChange } from './formatPriceChange';
 import { getMomentLastWeekDay } from './lastWeekDay';
 import { navigationReplace } from './navigationReplace';
@@ -43,9 +44,28 @@ describe('formatPriceChange', () => {
     [-12.346, undefined, false, '-12.35'],
     [-0.5, '0.0', false, '-0.5'],
     [0.1234, '0.00%', true, '+12.34%'],
+    // Leftovers of arithmetic that JavaScript writes in exponent form.
+    [1e-7, undefined, true, '+0.00'],
+    [0.1 + 0.2 - 0.3, undefined, true, '+0.00'],
+    [-1e-7, '0.00%', true, '+0.00%'],
+    // A fall too small to show is zero, in the sense and colour of zero.
+    [-0.004, undefined, true, '+0.00'],
+    [-0.004, '0.00%', false, '-0.40%'],
+    [-0.006, undefined, false, '-0.01'],
+    [1e21, undefined, true, '+1,000,000,000,000,000,000,000'],
+    ['not a number', undefined, true, '+0.00'],
   ])('%p with %p', (value, pattern, isPositive, format) => {
     expect(formatPriceChange(value, pattern)).toEqual({ isPositive, format });
   });
+});
+
+test.each([
+  [1e-7, '0,0.00a', '0.00'],
+  [5e-324, '0,0.0 b', '0.0 B'],
+  [Infinity, '0,0.00', '0.00'],
+  [1234567, '0,0.00a', '1.23m'],
+])('formatNumber of %p in %p is %p', (value, pattern, text) => {
+  expect(formatNumber(value, pattern)).toBe(text);
 });
 
 describe('relTime', () => {

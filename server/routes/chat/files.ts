@@ -39,7 +39,7 @@ function upload(ctx: CompanyContext) {
       base64:
         part.data.length <= MAX_INLINE_THUMBNAIL
           ? part.data.toString('base64')
-          : logoPng('#8899aa', 64).toString('base64'),
+          : logoPng('', '#8899aa').toString('base64'),
     };
   }
   return ok({ file: fileRecord(file) });
@@ -103,8 +103,11 @@ export function register(router: Router): void {
   router.get('/static/avatars/:file', (ctx) => {
     const match = /^(\d{1,9})\.png$/.exec(ctx.params.file ?? '');
     if (!match) return ctx.reply(404, { code: 404, error: 'not found' });
-    const color = staffById(match[1])?.color ?? '#c9a45c';
-    const png = ctx.state.area(`chat:avatar:${color}`, () => logoPng(color, 96));
+    const staff = staffById(match[1]);
+    // A member of staff shows initials on their colour; the broadcast channel uses the company logo.
+    const initials = (staff?.name ?? '').split(' ').map((part) => part[0] ?? '').join('');
+    const color = staff?.color ?? '#c9a45c';
+    const png = ctx.state.area(`chat:avatar:${match[1]}`, () => logoPng(initials, color));
     return ctx.reply(200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 }

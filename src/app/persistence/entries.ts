@@ -14,6 +14,17 @@ export function entryKey(slice: string): string {
   return `${ENTRY_PREFIX}${slice}`;
 }
 
+/** Parts of a slice's entry lie under its key, this mark and a token of their own. */
+export const PART_MARK = '#';
+
+export function partKeyPrefix(slice: string): string {
+  return `${entryKey(slice)}${PART_MARK}`;
+}
+
+export function isPartKey(key: string): boolean {
+  return key.startsWith(ENTRY_PREFIX) && key.includes(PART_MARK);
+}
+
 /** Secure-store keys may hold only letters, digits, ".", "-" and "_". */
 export function secretKey(slice: string, field: string): string {
   return `velmora.state.${slice}.${field}`;
@@ -25,24 +36,4 @@ export function secretFieldsOf(slice: string): readonly string[] {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A slice record as the text stored in its plain entry: without its secret fields; functions and absent fields drop out. */
-export function plainEntryText(slice: string, record: Record<string, unknown>): string {
-  const secrets = secretFieldsOf(slice);
-  if (secrets.length === 0) return JSON.stringify(record);
-  const plain: Record<string, unknown> = { ...record };
-  for (const field of secrets) delete plain[field];
-  return JSON.stringify(plain);
-}
-
-/** The stored text back as a slice record, or undefined when it is not a readable record. */
-export function parseEntry(text: string | null | undefined): Record<string, unknown> | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }

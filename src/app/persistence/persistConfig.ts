@@ -1,8 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createStoredStateReader } from './readStoredState';
+import { reconcileByKind } from './reconcileByKind';
 import { createSliceWriter } from './sliceWriter';
 import type { WriteGate } from './writeGate';
 
@@ -19,7 +19,7 @@ export interface PersistenceOptions<S> {
 
 /**
  * Every slice persisted; a stored record's fields are laid over the slice's current record, one
- * level deep. The library's own start-up timer is off: the reader applies the wait itself, so a
+ * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`). The library's own start-up timer is off: the reader applies the wait itself, so a
  * silent device store can never lead to the initial records being written over the stored ones.
  */
 export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistConfig<S> {
@@ -36,7 +36,7 @@ export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistCo
       gate,
       timeout: options.timeout,
     }) as PersistConfig<S>['getStoredState'],
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: reconcileByKind as PersistConfig<S>['stateReconciler'],
     // The writer coalesces; the library hands every change on at once.
     throttle: 0,
     timeout: 0,

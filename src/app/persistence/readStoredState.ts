@@ -1,6 +1,8 @@
 import { logger } from '../../utils/logger';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import { entryKey, parseEntry, secretFieldsOf, secretKey } from './entries';
+import { entryKey, isPartKey, partKeyPrefix, secretFieldsOf, secretKey } from './entries';
+import { readEntry } from './readEntry';
+import { partsOf } from './storedLayout';
 import type { WriteGate } from './writeGate';
 
 export interface ReaderOptions {
@@ -32,26 +34,34 @@ async function readSlice(
   options: ReaderOptions,
   slice: string,
 ): Promise<Record<string, unknown> | undefined> {
-  let text: string | null;
+  const read = await readEntry(options.storage, slice, entryKey(slice));
+  if (!read) return undefined;
+  options.gate.restored.set(slice, read.layout);
+  await readSecrets(options.secureStorage, slice, read.record);
+  return read.record;
+}
+
+/** Parts that no entry read here refers to: left by a write that was cut short, or by a damaged entry. */
+async function findStrayParts(options: ReaderOptions): Promise<string[]> {
+  if (!options.storage.getAllKeys) return [];
   try {
-    text = await options.storage.getItem(entryKey(slice));
+    const keys = await options.storage.getAllKeys();
+    const referenced = new Set(
+      [...options.gate.restored.values()].flatMap((layout) => partsOf(layout).map((p) => p.key)),
+    );
+    const ours = new Set(options.slices.map(partKeyPrefix));
+    return keys.filter(
+      (key) => isPartKey(key) && !referenced.has(key) && [...ours].some((prefix) => key.startsWith(prefix)),
+    );
   } catch (err) {
-    logger.warn(`stored ${slice} could not be read, the slice starts from its initial record`, String(err));
-    return undefined;
+    logger.warn('listing the stored keys failed; stray parts stay until the next start', String(err));
+    return [];
   }
-  if (text === null) return undefined;
-  const record = parseEntry(text);
-  if (record) options.gate.readTexts.set(slice, text);
-  if (!record) {
-    logger.warn(`stored ${slice} is not a readable record, the slice starts from its initial record`);
-    return undefined;
-  }
-  await readSecrets(options.secureStorage, slice, record);
-  return record;
 }
 
 async function readAll(options: ReaderOptions): Promise<StoredState | undefined> {
   const records = await Promise.all(options.slices.map((slice) => readSlice(options, slice)));
+  options.gate.strayParts = await findStrayParts(options);
   const state: StoredState = {};
   options.slices.forEach((slice, i) => {
     const record = records[i];
@@ -82,7 +92,8 @@ export function createStoredStateReader(options: ReaderOptions): () => Promise<S
           : null;
       readAll(options).then((state) => {
         if (settled) {
-          options.gate.readTexts.clear();
+          options.gate.restored.clear();
+          options.gate.strayParts = [];
           logger.warn('stored state arrived after the start-up wait; it stays on the device untouched');
           return;
         }

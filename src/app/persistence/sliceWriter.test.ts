@@ -1,11 +1,12 @@
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { entryKey, secretKey } from './entries';
 import { createSliceWriter } from './sliceWriter';
+import { createWriteGate } from './writeGate';
 
 function setup() {
   const storage = createMemoryStorage();
   const secureStorage = createMemoryStorage();
-  const gate = { open: true, readTexts: new Map<string, string>() };
+  const gate = { ...createWriteGate(), open: true };
   const writer = createSliceWriter({ slices: ['counter', 'picker', 'client'], storage, secureStorage, gate });
   return { storage, secureStorage, gate, writer };
 }

@@ -1,3 +1,5 @@
+import type { SliceLayout } from './storedLayout';
+
 /**
  * Writes stay shut until the stored state has really been read. When the device store does not
  * answer in time the app starts from the initial records; those must never be written over what
@@ -6,12 +8,15 @@
 export interface WriteGate {
   open: boolean;
   /**
-   * Entry texts as the restore read them. The first write after a restore compares against them, so
-   * slices that the start did not change are not written back; each text is dropped once compared.
+   * The stored form of each slice as the restore read it, holding the very records it restored. The
+   * first write after a restore compares with them by identity, so slices that the start did not
+   * change are neither serialised nor written back.
    */
-  readTexts: Map<string, string>;
+  restored: Map<string, SliceLayout>;
+  /** Keys of parts that no stored entry refers to (left by a write that was cut short). */
+  strayParts: string[];
 }
 
 export function createWriteGate(): WriteGate {
-  return { open: false, readTexts: new Map() };
+  return { open: false, restored: new Map(), strayParts: [] };
 }

@@ -6,7 +6,7 @@ import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { providePush } from '../facilities';
 import { globalContext } from '../globalContext';
-import { drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
+import { drainTestStores, startTestStore, storedEntries } from '../../testing/startTestStore';
 import { AppRoot } from './AppRoot';
 
 // The navigator stands in for the whole screen tree: it shows what the formatting context carries.

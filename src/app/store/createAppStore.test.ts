@@ -6,7 +6,7 @@ import { PickerActions } from '../../state/picker/actions';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { entryKey, secretKey } from '../persistence/entries';
 import { WRITE_DELAY } from '../store/createAppStore';
-import { readEntry, drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
+import { readEntry, drainTestStores, startTestStore, storedEntries } from '../../testing/startTestStore';
 
 afterEach(drainTestStores);
 
@@ -72,6 +72,24 @@ describe('restore', () => {
     const record = store.getState()[slice] as Record<string, unknown>;
     for (const [field, value] of Object.entries(stored)) expect(record[field]).toEqual(value);
     for (const [field, value] of Object.entries(kept)) expect(record[field]).toBe(value);
+  });
+
+  test('a stored field of another kind than its initial one starts afresh; the rest of its slice restores', async () => {
+    const token = { token: 'abc', os: 'GCM' };
+    const storage = createMemoryStorage(
+      storedEntries({
+        overview: { activeBaList: '7001', baList: { 0: 'x' }, currentBaDetail: '7002', activeTransactionId: '55' },
+        client: { clientId: '1001', userTrackingPoints: {}, clientOrganization: null, loginLoading: 'yes' },
+        theme: { lang: 'zh-CN', companyConfig: [], termsText: 'x', pushNotificationToken: token },
+      }),
+    );
+    const { store, restored } = startTestStore({ storage });
+    await restored;
+    const { overview, client, theme } = store.getState();
+    expect(overview).toMatchObject({ activeBaList: [], baList: [], currentBaDetail: '7002', activeTransactionId: '55' });
+    expect(client).toMatchObject({ clientId: '1001', userTrackingPoints: [], clientOrganization: null, loginLoading: false });
+    expect(theme).toMatchObject({ lang: 'zh-CN', companyConfig: themeInitial.companyConfig, pushNotificationToken: token });
+    expect(theme.termsText).toEqual(themeInitial.termsText);
   });
 
   test('values changed before the restore finished are overwritten by stored ones', async () => {
@@ -196,11 +214,16 @@ describe('persisting', () => {
     expect(JSON.parse(secureStorage.data.get(secretKey('client', 'cookies')) ?? 'null')).toEqual(cookies);
     expect([...storage.data.values()].join('\n')).not.toContain('abc123');
 
-    // A plain entry that somehow carries cookies is not trusted for them.
-    storage.data.set(entryKey('client'), JSON.stringify({ clientId: '7', cookies: { x: 'forged' } }));
+    // A plain entry that somehow carries cookies is not trusted for them, and is written again without them.
+    storage.data.set(
+      entryKey('client'),
+      JSON.stringify({ ...(readEntry(storage, 'client') as object), cookies: { x: 'forged' } }),
+    );
     secureStorage.data.clear();
     const second = startTestStore({ storage, secureStorage });
     await second.restored;
     expect(JSON.stringify(second.store.getState().client)).not.toContain('forged');
+    await second.persistor.flush();
+    expect(storage.data.get(entryKey('client'))).not.toContain('forged');
   });
 });

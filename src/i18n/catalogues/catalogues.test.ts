@@ -29,6 +29,10 @@ describe('catalogue set', () => {
     ['home/slogan', 'Unlock \nFinancial Intelligence', '开启\n金融智能', '開啟\n金融智能'],
     ['settings/languages/zh-CN', 'Chinese', '简体中文', '簡體中文'],
     ['assetList/totalReturnPercentage', 'Total Return% (since Inception)', '总收益（%）', '收益百分比'],
+    // English typing errors of the tables, mended.
+    ['businessAccounts/derivativesKnowledge', 'Derivatives Knowledge', '衍生品认知程度', '衍生品認知程度'],
+    ['businessAccounts/investmentObjective', 'Investment Objective', '投资目标', '投資目標'],
+    ['product/category', 'Category', '投资类别', '投資類別'],
   ])('%s reads as the tables give it', (id, en, zh, hant) => {
     expect([flat('en')[id], flat('zh')[id], flat('zhHant')[id]]).toEqual([en, zh, hant]);
   });

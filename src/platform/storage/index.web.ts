@@ -17,6 +17,12 @@ export const keyValueStorage: KeyValueStorage = {
   removeItem: async (key) => {
     local().removeItem(key);
   },
+  getAllKeys: async () => {
+    const storage = local();
+    return Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').filter(Boolean);
+  },
+  // Browsers give an origin about 5 MB of localStorage.
+  capacityBytes: 5 * 1000 * 1000,
 };
 
 export default keyValueStorage;

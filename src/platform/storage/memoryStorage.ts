@@ -17,7 +17,10 @@ export interface MemoryStorage extends KeyValueStorage {
 }
 
 /** An in-memory key-value store for tests and benchmarks, with the failures a device store shows. */
-export function createMemoryStorage(initial: Record<string, string> = {}, options: MemoryStorageOptions = {}): MemoryStorage {
+export function createMemoryStorage(
+  initial: Record<string, string> = {},
+  options: MemoryStorageOptions = {},
+): MemoryStorage {
   const data = new Map(Object.entries(initial));
   const storage: MemoryStorage = {
     data,
@@ -38,6 +41,9 @@ export function createMemoryStorage(initial: Record<string, string> = {}, option
     removeItem(key) {
       data.delete(key);
       return Promise.resolve();
+    },
+    getAllKeys() {
+      return Promise.resolve([...data.keys()]);
     },
   };
   return storage;

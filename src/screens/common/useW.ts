@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { makeW, runtimeId, type Lookup } from '../../i18n';
+import { makeW, reasonWith, type Lookup } from '../../i18n';
 
 /** The screen lookup bound to the formatting context the screen is drawn in. */
 export function useW(): Lookup {
@@ -9,7 +9,7 @@ export function useW(): Lookup {
   return useMemo(() => makeW(intl), [intl]);
 }
 
-/** `W` of a text that may or may not be a message id (a backend reason); "" stays "". */
+/** A text that may or may not be a message id (a backend reason), shown as plain text when it is none; "" stays "". */
 export function reasonText(W: Lookup, reason: unknown): string {
-  return typeof reason === 'string' && reason !== '' ? W(runtimeId(reason)) : '';
+  return reasonWith(W, reason);
 }

@@ -5,7 +5,7 @@ import { globalContext } from '../../app/globalContext';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../session/testSupport/harness';
+import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../../testing/sessionHarness';
 import { AccountSecurityScreen } from './accountSecurity/AccountSecurityScreen';
 import { logOut } from './home/logOut';
 import { MeHomeScreen } from './home/MeHomeScreen';
@@ -168,8 +168,7 @@ describe('account security', () => {
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toBeTruthy());
-    const note = screen.getByTestId('accountSecurity-error').props.children as string;
-    expect(note).not.toMatch(/accountSecurity/);
+    expect(screen.getByTestId('accountSecurity-error').props.children).toBe('Incorrect current password');
 
     type('oldPassword', 'Velmora2024');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));

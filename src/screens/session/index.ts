@@ -8,4 +8,4 @@ export { AuthenticationCodeScreen } from './authenticationCode/AuthenticationCod
 export { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
 export { MemberLoadingScreen } from './memberLoading/MemberLoadingScreen';
 export { ErrorScreen } from './error/ErrorScreen';
-export { gotoErrorPageUpgrade } from './error/gotoErrorPageUpgrade';
+export { gotoErrorPageUpgrade } from '../../navigation/gotoErrorPageUpgrade';

@@ -11,13 +11,19 @@ import { ForgetPasswordScreen } from './forgetPassword/ForgetPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { SelectCompanyScreen } from './selectCompany/SelectCompanyScreen';
 import { TermsScreen } from './terms/TermsScreen';
-import { TERMS_OF_SERVICE } from './terms/termsText';
-import { DEMO_PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from './testSupport/harness';
+import { TERMS_OF_SERVICE } from '../../i18n/content/termsText';
+import { DEMO_PASSWORD, recordingNavigator, resetTo, SECOND_STEP_CODE } from '../../testing/sessionHarness';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {
   globalContext.$toast = { show: () => undefined };
 });
+
+/** How many requests on a user path the backend received since the last reset. */
+async function requestsSeen(path: string): Promise<number> {
+  const answer = await fetch(`${standIn.url}/__control/user/seen`).then((r) => r.json());
+  return (answer.result as { path: string }[]).filter((r) => r.path === path).length;
+}
 
 function navigators() {
   const log: never[] = [];
@@ -75,22 +81,46 @@ describe('company code', () => {
 });
 
 describe('login', () => {
-  test('the button acts only with both fields filled; the password key submits whatever they hold', async () => {
+  const loginsSeen = () => requestsSeen('/api/user/login/password');
+
+  test('button and keyboard act only with both fields filled and no step running: a slow step is sent once', async () => {
     const { own } = navigators();
     const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
-    const loading = () => (store.getState().client as { loginLoading: boolean }).loginLoading;
+    const loading = () => store.getState().client.loginLoading;
     fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Log In'));
-    expect(loading()).toBe(false);
-    fireEvent.changeText(screen.getByTestId('login-password'), '');
-    fireEvent.changeText(screen.getByTestId('login-accountId'), 'client@velmora.test');
-    fireEvent.press(screen.getByText('Log In'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     expect(loading()).toBe(false);
 
+    await standIn.control.fault({ path: '/companies/corlane/api/user/login/password', delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('login-accountId'), 'client@velmora.test');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     expect(loading()).toBe(true);
-    // The backend's own reason for the empty password shows under the header.
-    await waitFor(() => expect(screen.getByText('Please Fill All Fields Before Submit')).toBeTruthy());
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(loading()).toBe(false));
+    // A second request would not be delayed: the delayed one is counted once it is through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(await loginsSeen()).toBe(1);
+  });
+
+  test.each([
+    ['a refusal', { status: 200, body: { code: 3, note: "Password can't contain '{'" } }, "Password can't contain '{'"],
+    ['a 500 with the backend reason', { status: 500, body: { code: 500, error: 'Login service is down' } }, 'Login service is down'],
+    ['a 500 without a reason', { status: 500, body: 'Internal error', contentType: 'text/plain' }, 'Error'],
+    ['a 200 whose body is no JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, 'Error'],
+    ['a 401', { status: 401, body: { code: 401 } }, 'Network Error'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])('%s shows why under the header and the button acts again', async (_name, fault, text) => {
+    const { own } = navigators();
+    const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
+    await standIn.control.fault({ path: '/companies/corlane/api/user/login/password', ...fault });
+    fireEvent.changeText(screen.getByTestId('login-accountId'), 'client@velmora.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(store.getState().client.loginLoading).toBe(false);
+    expect(own.calls).toEqual([]);
   });
 
   test.each([
@@ -160,6 +190,21 @@ describe('second step', () => {
     expect((store.getState().client as { clientId: string }).clientId).toBe(userId);
   });
 
+  test.each([
+    ['a 502', { status: 502 }, 'Network Error'],
+    ['a dropped answer', { drop: true }, 'Network Error'],
+    ['a 500 with a reason', { status: 500, body: { code: 9, note: 'Try again later' } }, 'Try again later'],
+  ])('%s on the second step says why and leaves Submit working', async (_name, fault, text) => {
+    const { root, store } = await afterPasswordStep();
+    await standIn.control.fault({ path: '/companies/corlane/api/user/password/authenticate', ...fault });
+    fireEvent.changeText(screen.getByTestId('authenticationCode-code'), SECOND_STEP_CODE);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(store.getState().client.loginLoading).toBe(false);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(resetTo(root.calls[0])).toEqual({ name: 'MemberStack' }));
+  });
+
   test('a wrong code shows the backend reason; an empty code does nothing', async () => {
     const { root, store } = await afterPasswordStep();
     fireEvent.press(screen.getByText('Submit'));
@@ -186,7 +231,10 @@ describe('password reset', () => {
     expect(screen.getByText('Wait for 60 secs to resend')).toBeTruthy();
     expect((store.getState().client as { forgetPasswordEmailSent: boolean }).forgetPasswordEmailSent).toBe(false);
 
+    // While the countdown runs the button sends nothing: the backend saw the one request only.
     fireEvent.press(screen.getByText('Send Reset Link'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(await requestsSeen('/api/user/password/forgot')).toBe(1);
     expect(alert).toHaveBeenCalledTimes(1);
     act(() => buttons![1]!.onPress!());
     expect(own.calls).toEqual([['goBack']]);

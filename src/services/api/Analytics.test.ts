@@ -1,11 +1,12 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import { SESSION_EXPIRED_PAGE } from '../../testing/errorPages';
+import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
 import { HttpFailure } from './HttpFailure';
-import { closedPortUrl, installTestStore } from './testSupport';
+import { closedPortUrl, installTestStore } from '../../testing/apiStore';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 
@@ -35,7 +36,8 @@ function login(server = corlane(), email = 'client@velmora.test') {
 describe('header set', () => {
   test.each([
     ['https://api.example.com:8443', undefined, 'api.example.com:8443', prefix()],
-    ['http://10.0.0.2:8080/companies/x', 'SID=1;b=2', '10.0.0.2:8080/companies/x', `${prefix()}SID=1;b=2`],
+    ['http://10.0.0.2:8080/companies/x', 'SID=1;b=2', '10.0.0.2:8080', `${prefix()}SID=1;b=2`],
+    ['https://user@backend.example/x?y#z', undefined, 'backend.example', prefix()],
   ])('post to %s', (server, cookieText, host, cookie) => {
     expect(postHeaders(server, cookieText)).toEqual({
       Accept: 'application/json',
@@ -60,8 +62,7 @@ describe('header set', () => {
       'content-type': 'application/json',
       'corlane-source': 'mobile',
       'corlane-version': globalContext.appVersion,
-      // The trailing blank of the prefix does not survive header normalisation.
-      cookie: prefix().trim(),
+      cookie: maskedCookieHeader(prefix()),
     });
   });
 });
@@ -72,20 +73,20 @@ describe('cookies per server', () => {
     const harbor = standIn.companyUrl('harbor');
     expect(await login()).toMatchObject({ code: 0 });
     const stored = t.client().cookies[corlane()];
-    // Only Domain, Expires, Max-Age and Path are dropped: the SameSite pair is kept with the session.
-    expect(stored).toMatch(/^VELMORA_SESSION=[0-9a-f-]{36};SameSite=Lax$/);
+    // The session alone: its attributes (SameSite among them) are no cookies to send back.
+    expect(stored).toMatch(/^VELMORA_SESSION=[0-9a-f-]{36}$/);
     expect(Object.keys(t.client().cookies)).toEqual([corlane()]);
 
     await Analytics.post(harbor, FORGOT, { email: 'x@y.z' });
     expect(await Analytics.post(corlane(), '/api/user/whoami', {})).toMatchObject({ code: 0 });
     const [, toHarbor, toCorlane] = await seen();
-    expect(toHarbor?.headers.cookie).toBe(prefix().trim());
-    expect(toCorlane?.headers.cookie).toBe(`${prefix()}${stored}`);
+    expect(toHarbor?.headers.cookie).toBe(maskedCookieHeader(prefix()));
+    expect(toCorlane?.headers.cookie).toBe(maskedCookieHeader(`${prefix()}${stored}`));
 
-    // The log-out answer clears the session with an empty value; its SameSite pair, being no attribute
-    // the rule drops, replaces the server's whole cookie text.
+    // The log-out answer clears the session with an empty value and attributes only: nothing to keep,
+    // so the held text stays (the client slice's own log-out empties it).
     await Analytics.post(corlane(), '/api/user/logout', {});
-    expect(t.client().cookies[corlane()]).toBe('SameSite=Lax');
+    expect(t.client().cookies[corlane()]).toBe(stored);
   });
 });
 
@@ -115,7 +116,7 @@ describe('failures of post', () => {
   ])('a server text without a scheme (%s) reaches no server: the toast, nothing, cookies kept', async (_name, server) => {
     const cookies = { [corlane()]: 'VELMORA_SESSION=kept' };
     const t = installTestStore(server(), { cookies });
-    expect(postHeaders(server(), undefined).Host).toBe(server());
+    expect(postHeaders(server(), undefined).Host).toBe(server().split('/')[0]);
     await expect(Analytics.post(server(), path, {})).resolves.toBeUndefined();
     expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
     expect(t.client().cookies).toEqual(cookies);

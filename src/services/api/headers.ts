@@ -6,9 +6,14 @@ export function analyticsCookiePrefix(): string {
   return `_ga=${settings.analyticsGa}; _gid=${settings.analyticsGid}; `;
 }
 
-/** The server text without its first "http://" and then its first "https://"; a port stays. */
+/**
+ * The Host header for a server text: its host and port only. A backend address may carry a path
+ * ("http://10.0.0.2:8080/companies/x"), which is no part of a valid Host and which strict proxies refuse.
+ */
 export function hostOf(server: string): string {
-  return server.replace('http://', '').replace('https://', '');
+  const rest = server.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  const authority = rest.split(/[/?#]/, 1)[0] ?? '';
+  return authority.slice(authority.lastIndexOf('@') + 1);
 }
 
 export function postHeaders(server: string, cookieText: string | undefined): Record<string, string> {

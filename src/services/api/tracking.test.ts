@@ -4,7 +4,7 @@ import type { UsageRecord } from '../../state/client/types';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { sessionId } from '../../utils/sessionId';
 import { Analytics } from './Analytics';
-import { eventually, installTestStore } from './testSupport';
+import { eventually, installTestStore } from '../../testing/apiStore';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { chatSocketAddress } from './address';
 import { CommunicationUtils } from './CommunicationUtils';
-import { eventually, installTestStore } from '../api/testSupport';
+import { eventually, installTestStore } from '../../testing/apiStore';
 import { wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';

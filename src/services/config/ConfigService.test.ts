@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { closedPortUrl, installTestStore } from '../api/testSupport';
+import { closedPortUrl, installTestStore } from '../../testing/apiStore';
 import { fallbackBackendFor } from './addresses';
 import { ConfigService } from './ConfigService';
 
@@ -19,6 +19,7 @@ const logo = (code: string) => `${standIn.url}/static/logos/${code}.png`;
 const local = (input: string) => ({
   code: 0,
   input,
+  fromFallback: true,
   data: { backendServer: `${standIn.url}/companies/local`, companyName: 'Local', companyLogoUrl: `${standIn.url}/static/logos/local.png` },
 });
 

@@ -25,6 +25,7 @@ function fallbackRecord(lowerCode: string): CompanyConfigsResult {
   return {
     code: 0,
     input: lowerCode,
+    fromFallback: true,
     data: {
       backendServer: fallbackBackendFor(lowerCode),
       companyName: 'Local',

@@ -23,5 +23,7 @@ export interface CompanyConfigsResult {
   data: CompanyConfig;
   /** The lower-cased code, on the fallback record only. */
   input?: string;
+  /** Set on the fallback record only: the center gave no configuration, so nothing here is the company's own. */
+  fromFallback?: true;
   [field: string]: unknown;
 }

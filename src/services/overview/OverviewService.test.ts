@@ -1,15 +1,16 @@
+import { ClientActions } from '../../state/client/actions';
+import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
 import {
   CLIENT_BA_IDS,
-  forgetOverviewCache,
   seenRequests,
   setAnswer,
   startOverview,
   type Family,
-} from './testSupport';
+} from '../../testing/overview';
 
 const standIn = setUpStandIn();
 
@@ -53,6 +54,9 @@ describe.each(FAMILIES)('%s family', (family) => {
     expect(data.overview.assetValue).toBeGreaterThan(1_000_000);
     expect(Number.isInteger(Math.round(data.overview.priceChange * 100))).toBe(true);
     const [request] = await seenRequests(standIn);
+    // The assets under management are what the holdings are worth, as the allocation sums them.
+    const allocation = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets.assets;
+    expect(allocation.reduce((sum, group) => sum + group.total, 0)).toBeCloseTo(data.overview.assetValue, -1);
     expect(request!.path).toBe(family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview);
     expect('targetCurrency' in request!.body).toBe(family === 'portfolio');
   });
@@ -194,35 +198,68 @@ describe('the source map', () => {
     ]);
   });
 
-  test('the same id list is answered at once from the cache, and a fresh build replaces it afterwards', async () => {
+  const holdingsAsked = async () => (await paths()).filter((p) => p === PATHS.holdingPosition).length;
+
+  test('a load builds afresh; the allocation and asset list after it reuse that build, or join it while it runs', async () => {
     await start('portfolio');
     const first = await OverviewService.getOverviewAssetsSources(CLIENT_BA_IDS);
-    const holdingsAsked = async () => (await paths()).filter((p) => p === PATHS.holdingPosition).length;
-    expect(await holdingsAsked()).toBe(1);
     const second = await OverviewService.getOverviewAssetsSources(CLIENT_BA_IDS);
-    expect(second).toBe(first);
-    expect(overviewCache.allocationSourceData).toBe(first);
-    for (let i = 0; i < 100 && overviewCache.allocationSourceData === first; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(overviewCache.allocationSourceData).not.toBe(first);
-    expect(overviewCache.allocationSourceData).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    expect(overviewCache.allocationSourceData).toBe(second);
     expect(await holdingsAsked()).toBe(2);
-    const other = await OverviewService.getOverviewAssetsSources([7001]);
-    expect(other).not.toBe(first);
+
+    await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'CURRENCY');
+    await OverviewService.getOverviewAssets(CLIENT_BA_IDS);
+    expect(await holdingsAsked()).toBe(2);
+
+    const building = OverviewService.getOverviewAssetsSources([7001]);
+    const [assets, map] = await Promise.all([OverviewService.getOverviewAssets([7001]), building]);
+    expect(Object.values(assets.data.assets.assetList).flat()).toHaveLength(Object.keys(map).length);
+    expect(await holdingsAsked()).toBe(3);
     expect(overviewCache.allocationBaIds).toEqual([7001]);
   });
 
-  test('the all-tags answer is asked once per process, even when that one answer failed', async () => {
+  test('a fresh load shows holdings that changed since the last one', async () => {
     await start('portfolio');
+    await OverviewService.getOverviewAssetsSources([7001]);
+    const before = await OverviewService.getOverviewAssets([7001]);
+    expect(Object.values(before.data.assets.assetList).flat().length).toBeGreaterThan(1);
+    await setAnswer(standIn, PATHS.holdingPosition, {
+      code: 0,
+      result: { holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }] },
+    });
+    await OverviewService.getOverviewAssetsSources([7001]);
+    const after = await OverviewService.getOverviewAssets([7001]);
+    expect(Object.values(after.data.assets.assetList).flat().map((row) => row.id)).toEqual(['CASH-USD']);
+  });
+
+  test("a log-in as another client with the same account ids never sees the first client's holdings", async () => {
+    const { store } = await start('portfolio');
+    const own = await OverviewService.getOverviewAssetsSources([7001]);
+    expect(Object.keys(own).length).toBeGreaterThan(30);
+    store.dispatch(ClientActions.resetLogin());
+    expect(overviewCache.allocationSourceData).toBeUndefined();
+    await logInAs('2fa@velmora.test');
+    // The backend refuses this client the account: nothing to show, and nothing of the first client.
+    const assets = await OverviewService.getOverviewAssets([7001]);
+    expect(assets.data.assets.assetList).toEqual({});
+    const allocation = await OverviewService.getOverviewAllocation([7001]);
+    expect(allocation.data.assets.assets).toEqual([]);
+  });
+
+  test('a build still running at log-out is not kept for the next client', async () => {
+    const { store } = await start('portfolio');
+    const running = OverviewService.getOverviewAssetsSources([7001]);
+    store.dispatch(ClientActions.resetLogin());
+    await running;
+    expect(overviewCache.allocationSourceData).toBeUndefined();
+  });
+
+  test('a failed all-tags answer is asked again; a good one is kept for its company only', async () => {
+    const { store } = await start('portfolio');
     await standIn.control.fault({ path: `/companies/harbor${PATHS.allSingleChoiceTag}`, status: 500 });
     expect(await OverviewService.getAssetCategoryList()).toEqual({ data: [] });
-    expect(await OverviewService.getAssetCategoryList()).toEqual({ data: [] });
-    const allocation = await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'TAG_501');
-    expect(allocation.data.assets.assets.map((g) => g.name)).toEqual(['_']);
-    expect((await paths()).filter((p) => p === PATHS.allSingleChoiceTag)).toHaveLength(0);
-
-    forgetOverviewCache();
     const categories = await OverviewService.getAssetCategoryList();
     expect(categories).toEqual({
       code: 0,
@@ -250,7 +287,17 @@ describe('the source map', () => {
       ],
     });
     await OverviewService.getAllSingleChoiceTag();
-    expect((await paths()).filter((p) => p === PATHS.allSingleChoiceTag)).toHaveLength(1);
+    const tagAsks = async () =>
+      (await seenRequests(standIn)).filter((r) => r.path === PATHS.allSingleChoiceTag).map((r) => r.company);
+    expect(await tagAsks()).toEqual(['harbor']);
+
+    store.dispatch({
+      type: 'THEME::UPDATE_COMPANY_CONFIGS',
+      payload: { backendServer: standIn.companyUrl('corlane'), companyName: 'CorLane', getAum: true },
+    });
+    await logInAs('client@velmora.test');
+    await OverviewService.getAllSingleChoiceTag();
+    expect(await tagAsks()).toEqual(['harbor', 'corlane']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from './baDetail';
 import { getOverviewBrief } from './brief';
 import { getBaList } from './businessAccounts';
+import { clearOverviewCache } from './cache';
 import { getAllSingleChoiceTag, getAssetCategoryList } from './categories';
 import { getOverviewPerformance } from './performance';
 import { getOverviewAssetsSources } from './sourceMap';
@@ -31,6 +32,8 @@ export class OverviewService {
   static queryBADetailClients = queryBADetailClients;
   static queryBADetailTransactionAccounts = queryBADetailTransactionAccounts;
   static queryBADetailBilling = queryBADetailBilling;
+  /** Empties the process caches: at log-out and on a company change. */
+  static clearCache = clearOverviewCache;
 }
 
 export default OverviewService;

@@ -17,7 +17,7 @@ export interface AllocationAnswerData {
 async function portfolioAllocation(baIds: BaId[], categoryId: string): Promise<AllocationAnswerData> {
   const [categories, sources] = await Promise.all([
     getAssetCategoryList(),
-    getOverviewAssetsSources(baIds, 0),
+    getOverviewAssetsSources(baIds, 0, true),
   ]);
   const category = categories.data.find((c) => c.categoryById === categoryId);
   const assets = groupAllocation(

@@ -65,7 +65,7 @@ function addRow(assetList: KeyMap<AssetRow[]>, classKey: string, row: AssetRow):
 }
 
 async function portfolioAssets(baIds: BaId[], timestamp: number): Promise<AssetsAnswerData> {
-  const sources = await getOverviewAssetsSources(baIds, timestamp);
+  const sources = await getOverviewAssetsSources(baIds, timestamp, true);
   const assetList = createKeyMap<AssetRow[]>();
   for (const key of Object.keys(sources)) {
     const record = sources[key]!;

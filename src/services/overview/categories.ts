@@ -1,5 +1,5 @@
 import { overviewCache } from './cache';
-import { usesPortfolioFamily } from './context';
+import { companyKey, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
 import { TAG_CATEGORY_PREFIX } from './grouping';
 import { post } from './request';
@@ -36,16 +36,30 @@ export const FIXED_CATEGORIES: readonly AssetCategory[] = [
 
 export { TAG_CATEGORY_PREFIX };
 
+let tagsInFlight: { owner: string; generation: number; answer: Promise<Envelope | Record<string, never>> } | undefined;
+
 /**
- * The all-tags answer, asked once per process: the first outcome, even the empty default of a
- * failure, answers every later call.
+ * The all-tags answer of the company in use, asked once while it succeeds. A failure's empty default
+ * answers only the call that met it: the next call asks again. Calls made while the request runs share it.
  */
 export async function getAllSingleChoiceTag(): Promise<Envelope | Record<string, never>> {
-  if (overviewCache.allSingleChoiceTags !== undefined) return overviewCache.allSingleChoiceTags;
-  const outcome = await settleOrDefault(post(PATHS.allSingleChoiceTag, {}));
-  // Two calls racing at the start both ask; the first outcome stays.
-  if (overviewCache.allSingleChoiceTags === undefined) overviewCache.allSingleChoiceTags = outcome;
-  return overviewCache.allSingleChoiceTags;
+  const owner = companyKey();
+  const { generation } = overviewCache;
+  if (overviewCache.tagsOwner === owner && overviewCache.allSingleChoiceTags) return overviewCache.allSingleChoiceTags;
+  if (tagsInFlight && tagsInFlight.owner === owner && tagsInFlight.generation === generation) {
+    return tagsInFlight.answer;
+  }
+  const answer = settleOrDefault(post(PATHS.allSingleChoiceTag, {}));
+  const flight = { owner, generation, answer };
+  tagsInFlight = flight;
+  const outcome = await answer;
+  if (tagsInFlight === flight) tagsInFlight = undefined;
+  // Only a real answer is kept, and only for the company it came from.
+  if (isOk(outcome) && overviewCache.generation === generation && companyKey() === owner) {
+    overviewCache.allSingleChoiceTags = outcome;
+    overviewCache.tagsOwner = owner;
+  }
+  return outcome;
 }
 
 export function tagList(tags: unknown): any[] {

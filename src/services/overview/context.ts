@@ -15,3 +15,14 @@ export function targetCurrency(): string {
   const currency = state().client?.preference?.currency;
   return typeof currency === 'string' && currency !== '' ? currency : 'USD';
 }
+
+/** The company in use: its code and the backend every call goes to. */
+export function companyKey(): string {
+  const theme = state().theme ?? {};
+  return JSON.stringify([String(theme.companyCode ?? ''), String(theme.companyConfig?.backendServer ?? '')]);
+}
+
+/** The company in use and the logged-in client, whose holdings a source map holds. */
+export function clientKey(): string {
+  return JSON.stringify([companyKey(), String(state().client?.clientId ?? '')]);
+}

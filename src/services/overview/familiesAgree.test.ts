@@ -1,6 +1,6 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
-import { CLIENT_BA_IDS, startOverview, type Family } from './testSupport';
+import { CLIENT_BA_IDS, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
 

@@ -1,5 +1,5 @@
 export { OverviewService, default } from './OverviewService';
 export { roundFixed } from './roundFixed';
 export { settleOrDefault } from './settleOrDefault';
-export { overviewCache } from './cache';
+export { overviewCache, clearOverviewCache } from './cache';
 export type * from './types';

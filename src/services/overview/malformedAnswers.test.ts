@@ -1,7 +1,7 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
-import { COMPANY_OF, startOverview, type Family } from './testSupport';
+import { COMPANY_OF, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
 

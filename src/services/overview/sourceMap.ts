@@ -2,7 +2,7 @@ import { logger } from '../../utils/logger';
 
 import { overviewCache } from './cache';
 import { tagList, getAllSingleChoiceTag } from './categories';
-import { targetCurrency } from './context';
+import { clientKey, targetCurrency } from './context';
 import { createKeyMap } from './keyMap';
 import { assembleSourceMap, attachReferenceData } from './sourceMapAssembly';
 import { INCLUDE_FIELDS, PATHS } from './paths';
@@ -16,6 +16,8 @@ function sameIds(a: BaId[] | undefined, b: BaId[]): boolean {
 }
 
 async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap> {
+  const owner = clientKey();
+  const { generation } = overviewCache;
   const end = orLastWeekday(endTime);
   const currency = targetCurrency();
   const [holdings, securities, cash]: any[] = await Promise.all([
@@ -64,32 +66,60 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
     attachReferenceData(map, references.result, choices.result);
   }
 
-  overviewCache.allocationBaIds = [...baIds];
-  overviewCache.allocationSourceData = map;
+  // A build started before a log-out or company change, or for another client, is not kept.
+  if (overviewCache.generation === generation && clientKey() === owner) {
+    overviewCache.allocationBaIds = [...baIds];
+    overviewCache.allocationSourceData = map;
+    overviewCache.sourceOwner = owner;
+  }
   return map;
+}
+
+interface Flight {
+  ids: BaId[];
+  owner: string;
+  generation: number;
+  map: Promise<SourceMap>;
+}
+
+const inFlight = new Set<Flight>();
+
+function startBuild(baIds: BaId[], endTime: number): Promise<SourceMap> {
+  const flight: Flight = {
+    ids: [...baIds],
+    owner: clientKey(),
+    generation: overviewCache.generation,
+    map: buildSourceMap(baIds, endTime).catch((failure) => {
+      logger.warn('source map build failed', failure);
+      return createKeyMap<HoldingRecord>();
+    }),
+  };
+  inFlight.add(flight);
+  void flight.map.then(() => inFlight.delete(flight));
+  return flight.map;
 }
 
 /**
  * The holdings of the accounts keyed by `globalId`, with their security, cash, reference and tag
- * entries. The same id list as the last completed build is answered at once from the cache while a
- * fresh build runs and replaces the cache when it completes.
+ * entries. A call builds the map afresh (a full overview load); with `reuse` it takes the last
+ * completed build for the same company, client and id list, or joins the one under way, and builds
+ * only when there is neither (the allocation and asset list after a load, another dimension later).
  */
-export function getOverviewAssetsSources(baIds: BaId[], endTime = 0): Promise<SourceMap> {
-  const cached = sameIds(overviewCache.allocationBaIds, baIds)
-    ? overviewCache.allocationSourceData
-    : undefined;
-  const build = buildSourceMap(baIds, endTime).catch((failure) => {
-    logger.warn('source map build failed', failure);
-    return createKeyMap<HoldingRecord>();
-  });
-  inFlight.add(build);
-  void build.then(() => inFlight.delete(build));
-  return cached ? Promise.resolve(cached) : build;
+export function getOverviewAssetsSources(baIds: BaId[], endTime = 0, reuse = false): Promise<SourceMap> {
+  if (reuse) {
+    const owner = clientKey();
+    const { generation } = overviewCache;
+    if (overviewCache.sourceOwner === owner && sameIds(overviewCache.allocationBaIds, baIds)) {
+      if (overviewCache.allocationSourceData) return Promise.resolve(overviewCache.allocationSourceData);
+    }
+    for (const flight of inFlight) {
+      if (flight.owner === owner && flight.generation === generation && sameIds(flight.ids, baIds)) return flight.map;
+    }
+  }
+  return startBuild(baIds, endTime);
 }
 
-const inFlight = new Set<Promise<SourceMap>>();
-
-/** Settles once every build started so far has completed, the background ones after a cache hit too. */
+/** Settles once every build started so far has completed. */
 export async function sourceMapBuildsSettled(): Promise<void> {
-  while (inFlight.size > 0) await Promise.all([...inFlight]);
+  while (inFlight.size > 0) await Promise.all([...inFlight].map((flight) => flight.map));
 }

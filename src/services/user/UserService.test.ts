@@ -1,6 +1,6 @@
 import { settings } from '../../config';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installTestStore } from '../api/testSupport';
+import { installTestStore } from '../../testing/apiStore';
 import { displayNameOf, whoamiClientOf } from './clientRecord';
 import { UserService } from './UserService';
 

@@ -7,6 +7,7 @@ import { pendingClientOf, whoamiClientOf } from './clientRecord';
 import { NEEDS_SECOND_STEP, NO_SUCH_EMAIL, RESET_ERRORS, USER_PATHS } from './paths';
 import {
   isEnvelope,
+  NoEnvelopeError,
   refused,
   unsettled,
   type Envelope,
@@ -27,7 +28,7 @@ function post(path: string, body: object = {}): Promise<unknown> {
 /** The envelope of an answer; a handled failure or a body that is no record rejects. */
 async function envelopeOf(path: string, body: object = {}): Promise<Envelope> {
   const answer = await post(path, body);
-  if (!isEnvelope(answer)) throw new Error(`${path}: no envelope`);
+  if (!isEnvelope(answer)) throw new NoEnvelopeError(path, answer !== undefined);
   return answer;
 }
 

@@ -1,6 +1,7 @@
 import { providePush } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
-import { eventually, installTestStore } from '../../services/api/testSupport';
+import { eventually, installTestStore } from '../../testing/apiStore';
+import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ClientActions } from './actions';
 import type { ClientState } from './types';
@@ -140,10 +141,10 @@ describe('log-out', () => {
     const requests = await eventually(seen, (r) => r.some((x) => x.path === '/api/user/logout'));
     const tail = requests.slice(-2);
     expect(tail.map((r) => r.path)).toEqual(['/api/user/unregister-device-token', '/api/user/logout']);
-    expect(tail[1]?.headers.cookie).toContain(sessionCookie!.split(';')[0]);
+    expect(tail[1]?.headers.cookie).toContain(maskedCookieHeader(sessionCookie!.split(';')[0]));
     const probe = await fetch(`${corlane()}/api/user/whoami`, {
       method: 'POST',
-      headers: { Cookie: sessionCookie!.split(';')[0]! },
+      headers: { 'Content-Type': 'application/json', Cookie: sessionCookie!.split(';')[0]! },
     });
     expect(probe.status).toBe(401);
   });

@@ -1,5 +1,5 @@
 import { globalContext } from '../../app/globalContext';
-import type { LoginResult } from '../../services/user/serviceResult';
+import { reasonOfFailure, type LoginResult } from '../../services/user/serviceResult';
 import { UserService } from '../../services/user/UserService';
 import { ThemeActions } from '../theme/actions';
 import { CLIENT_TYPES } from './actionTypes';
@@ -74,7 +74,10 @@ export class ClientActions {
     return plain(CLIENT_TYPES.clearUserTrackingPoints);
   }
 
-  /** The password step. The callback gets the service result, success or not; not called on a rejection. */
+  /**
+   * The password step. The callback gets the service result, success or not; not called when the step
+   * failed without an answer, which ends the step with the failure's reason.
+   */
   static doLogin(
     { accountId, password }: { accountId: string; password: string },
     callback?: LoginCallback,
@@ -88,8 +91,9 @@ export class ClientActions {
           else dispatch(ClientActions.loginFailed(result.error));
           callback?.(result);
         },
-        () => {
-          dispatch(ClientActions.setLoginLoading(false));
+        (failure) => {
+          // The step ends and says why: the backend's reason, or the general failure text.
+          dispatch(ClientActions.loginFailed(reasonOfFailure(failure)));
         },
       );
     };
@@ -112,7 +116,10 @@ export class ClientActions {
             dispatch(ClientActions.authenticationCodeError(result.error));
           }
         },
-        () => undefined,
+        (failure) => {
+          // As for the password step: the Submit button is enabled again and the reason shown.
+          dispatch(ClientActions.authenticationCodeError(reasonOfFailure(failure)));
+        },
       );
     };
   }

@@ -1,5 +1,6 @@
 import { push } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
+import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
 import type { ClientState } from './types';
@@ -10,8 +11,9 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 
 /**
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
- * once that resolves, tell the backend; clear the badge; empty the chat cache; reset the slice. The
- * requests are answered after the slice has been reset.
+ * once that resolves, tell the backend; clear the badge; empty the chat cache and the overview
+ * service's caches (the next client must never be answered with this one's holdings); reset the
+ * slice. The requests are answered after the slice has been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
   const connection = globalContext.wsCommunication;
@@ -23,5 +25,6 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
 
   push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
+  clearOverviewCache();
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

@@ -120,9 +120,19 @@ describe('cookie rule', () => {
       'SID=abc;lang=en',
     ],
     [
-      'Domain, Expires, Max-Age never reach the text',
-      ['a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p'],
-      'a=1;path=/p',
+      'attributes never reach the text, whatever their case',
+      ['a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p; SameSite=Lax; secure=1; HTTPONLY=1; samesite=None'],
+      'a=1',
+    ],
+    [
+      'two cookies joined after an attribute other than Path=/',
+      ['SID=abc; HttpOnly; SameSite=Lax, pref=dark; Path=/app; Secure'],
+      'SID=abc;pref=dark',
+    ],
+    [
+      'three cookies joined, an Expires date with its comma in the middle one',
+      ['a=1; Path=/api, b=2; Expires=Thu, 01 Jan 2037 00:00:00 GMT; Max-Age=5, c=3'],
+      'a=1;b=2;c=3',
     ],
     ['odd spacing around names and values', ['  a =  1 ;b=2;   c= 3  '], 'a=1;b=2;c=3'],
     ['several lines keep their order', ['a=1; Path=/', 'b=2; Path=/'], 'a=1;b=2'],

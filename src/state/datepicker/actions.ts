@@ -22,11 +22,24 @@ export class DatePickerActions {
 
   /**
    * Opens the date overlay at `defaultValue`. The callback runs inside the store's handling of the
-   * submit, so it must not dispatch itself: defer store actions to a zero-delay timer.
+   * submit, so it must not dispatch itself: defer store actions to a zero-delay timer. Opened at a
+   * time, the callback only ever gets times; opened without one (null), a cancel hands back null.
    */
+  static triggerDatePicker(
+    defaultValue: Exclude<TimeInput, null | undefined>,
+    onChange: ((time: number) => void) | null,
+    startLimit?: TimeInput,
+    endLimit?: TimeInput,
+  ): PayloadAction<TriggerDatePickerPayload>;
   static triggerDatePicker(
     defaultValue: TimeInput,
     onChange: DateCallback | null,
+    startLimit?: TimeInput,
+    endLimit?: TimeInput,
+  ): PayloadAction<TriggerDatePickerPayload>;
+  static triggerDatePicker(
+    defaultValue: TimeInput,
+    onChange: DateCallback | ((time: number) => void) | null,
     startLimit: TimeInput = null,
     endLimit: TimeInput = null,
   ): PayloadAction<TriggerDatePickerPayload> {
@@ -34,7 +47,8 @@ export class DatePickerActions {
       type: DatePickerActions.TYPES.triggerDatePicker,
       payload: {
         defaultValue: toMillis(defaultValue),
-        onChange,
+        // Sound by the overloads: a callback that takes times only was given a time to start at.
+        onChange: onChange as DateCallback | null,
         startLimit: toMillis(startLimit),
         endLimit: toMillis(endLimit),
       },

@@ -27,8 +27,8 @@ export default createReducer<DatepickerState>(initialState, {
     };
   },
   // The caller's callback runs here, before the overlay closes (the callers defer their own dispatches).
-  [TYPES.submitDatePickerChange]: (state, action: PayloadAction<number>) => {
-    if (typeof state.onChange === 'function') state.onChange(action.payload as number);
+  [TYPES.submitDatePickerChange]: (state, action: PayloadAction<number | null>) => {
+    if (typeof state.onChange === 'function') state.onChange(action.payload ?? null);
     return initialState;
   },
 });

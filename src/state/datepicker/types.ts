@@ -1,5 +1,5 @@
-/** Receives the chosen date as milliseconds since 1970 (UTC). */
-export type DateCallback = (time: number) => void;
+/** Receives the chosen date as milliseconds since 1970 (UTC); a cancel hands back the held start, null when there was none. */
+export type DateCallback = (time: number | null) => void;
 
 export interface DatepickerState {
   showDatePicker: boolean;

@@ -2,9 +2,12 @@ import { PATHS } from '../../services/overview/paths';
 import {
   CLIENT_BA_IDS,
   COMPANY_OF,
+  seenRequests,
+  setAnswer,
   startOverview,
   type Family,
-} from '../../services/overview/testSupport';
+} from '../../testing/overview';
+import { sourceMapBuildsSettled } from '../../services/overview/sourceMap';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewActions } from './actions';
 import { TYPES } from './actionTypes';
@@ -46,6 +49,15 @@ describe('getBaList', () => {
     });
     await dispatch(OverviewActions.getBaList(client.clientId));
     expect(overview()).toMatchObject({ currentBa: { id: 7002 }, activeBaList: [7002, 7003] });
+  });
+
+  test('a selection held with text ids keeps every account still listed, as the list names them', async () => {
+    const { dispatch, overview, client } = await start('report');
+    await dispatch(OverviewActions.getBaList(client.clientId));
+    dispatch(OverviewActions.updateActiveBaList(['7003', '7001']));
+    expect(overview().currentBa).toMatchObject({ id: 7003 });
+    await dispatch(OverviewActions.getBaList(client.clientId));
+    expect(overview()).toMatchObject({ currentBa: { id: 7003 }, activeBaList: [7003, 7001] });
   });
 
   test('no accounts: empty selection, an emptied overview and the callback with an empty list', async () => {
@@ -110,6 +122,28 @@ describe.each<Family>(['portfolio', 'report'])('getOverview (%s family)', (famil
     expect(flag('assets')).toBeLessThan(
       at((a) => a.type === TYPES.updateOverviewAssets && !!a.payload?.assetList),
     );
+  });
+});
+
+describe('a full load of the portfolio family', () => {
+  const holdingsAsked = async () =>
+    (await seenRequests(standIn)).filter((r) => r.path === PATHS.holdingPosition).length;
+
+  test('asks for the holdings once, and a second load shows holdings that changed in between', async () => {
+    const { dispatch, overview } = await start('portfolio');
+    await dispatch(OverviewActions.getOverview([7001]));
+    await sourceMapBuildsSettled();
+    expect(await holdingsAsked()).toBe(1);
+    expect(Object.values(overview().overview.assets.assetList).flat().length).toBeGreaterThan(1);
+
+    await setAnswer(standIn, PATHS.holdingPosition, {
+      code: 0,
+      result: { holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }] },
+    });
+    await dispatch(OverviewActions.getOverview([7001]));
+    const shown = overview().overview.assets;
+    expect(Object.values(shown.assetList).flat().map((row: any) => row.id)).toEqual(['CASH-USD']);
+    expect(shown.assets).toEqual([{ name: 'CASH', total: 5, percent: 1, returnValue: null }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { OverviewService } from '../../services/overview/OverviewService';
 import type { BaId, BusinessAccount } from '../../services/overview/types';
 import { TYPES } from './actionTypes';
+import { sameBaId } from './baIds';
 import type { OverviewLoading, OverviewRecord, OverviewState } from './types';
 
 type Action = { type: string; payload?: unknown };
@@ -18,10 +19,12 @@ export function selectAfterBaList(
   active: BaId[],
 ): { currentBa: Partial<BusinessAccount>; activeBaList: BaId[] } {
   let currentBa: Partial<BusinessAccount> = current ?? {};
-  if (!hasId(currentBa) || !list.some((ba) => ba.id === currentBa.id)) currentBa = list[0] ?? {};
+  if (!hasId(currentBa) || !list.some((ba) => sameBaId(ba.id, currentBa.id))) currentBa = list[0] ?? {};
   if (!hasId(currentBa)) return { currentBa, activeBaList: [] };
-  const ids = new Set(list.map((ba) => ba.id));
-  const kept = (active ?? []).filter((id) => ids.has(id));
+  // Ids compare as text, as the reducer compares them; what is kept is the list's own id.
+  const kept = (active ?? [])
+    .map((id) => list.find((ba) => sameBaId(ba.id, id))?.id)
+    .filter((id): id is BaId => id !== undefined);
   return { currentBa, activeBaList: kept.length > 0 ? kept : [currentBa.id] };
 }
 

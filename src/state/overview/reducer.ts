@@ -1,5 +1,6 @@
 import { createReducer, type Handler } from '../createReducer';
 import { TYPES } from './actionTypes';
+import { sameBaId as sameId } from './baIds';
 import { createInitialState, initialLoading } from './initialState';
 import type { OverviewState } from './types';
 
@@ -8,7 +9,6 @@ export type { OverviewState } from './types';
 // Creation time is the moment the store is built at start.
 export const initialState: OverviewState = createInitialState();
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const handlers: Record<string, Handler<OverviewState>> = {
   [TYPES.baListFetched]: (state, { payload }) => ({

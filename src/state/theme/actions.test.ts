@@ -143,6 +143,27 @@ describe('checkCompanyCode', () => {
     expect(theme().companyConfig).toEqual(expect.objectContaining({ code: 'harbor', companyName: 'Harbor Wealth' }));
   });
 
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ])('a quiet check whose center fails (%s) keeps the configuration the app holds', async (_name, fault) => {
+    const held = { code: 'harbor', backendServer: standIn.companyUrl('harbor'), companyName: 'Harbor Wealth', getAum: true };
+    const { store, theme, seen } = setUp({ companyCode: 'harbor', companyConfig: held });
+    await standIn.control.fault({ path: '/config-center/release/corlane-mobile-company-configs', ...fault });
+    await store.dispatch(ThemeActions.checkCompanyCode(null, true));
+    expect(theme()).toEqual(expect.objectContaining({ companyCode: 'harbor', companyConfig: held }));
+    // Never, not even for a moment, pointed at another backend.
+    expect(seen.every((t) => t.companyConfig.backendServer === held.backendServer)).toBe(true);
+  });
+
+  test("the company-code screen's own check still takes the fallback record when the center fails", async () => {
+    const { store, theme } = setUp({ companyCode: 'harbor' });
+    await standIn.control.fault({ path: '/config-center/release/corlane-mobile-company-configs', status: 500 });
+    await store.dispatch(ThemeActions.checkCompanyCode('harbor'));
+    expect(theme()).toEqual(expect.objectContaining({ companyCode: 'harbor', companyConfig: expect.objectContaining({ companyName: 'Local' }) }));
+  });
+
   test('a quiet check that fails clears the company all the same', async () => {
     const { store, theme } = setUp({ companyCode: 'offline', companyConfig: { code: 'offline' } });
     await store.dispatch(ThemeActions.checkCompanyCode(undefined, true));

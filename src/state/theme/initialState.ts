@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { carriedDictionary } from '../../i18n/shared';
 import type { CompanyConfig } from '../../services/config/types';
-import { TERMS_OF_SERVICE } from '../../screens/session/terms/termsText';
+import { TERMS_OF_SERVICE } from '../../i18n/content/termsText';
 import type { ThemeState } from './types';
 
 /** The default company configuration; also what the slice falls back to when a check starts, fails or is reset. */

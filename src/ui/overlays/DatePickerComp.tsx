@@ -16,7 +16,7 @@ export function DatePickerComp() {
 
 function DatePickerPanel({ slice }: { slice: DatepickerState }) {
   const dispatch = useDispatch();
-  // A null start opens the wheel at 1 January 1970.
+  // A null start draws the wheel at 1 January 1970; cancel still hands back the held value, null.
   const start = slice.defaultValue ?? 0;
   const [working, setWorking] = useState(start);
   const [held, setHeld] = useState(slice);
@@ -28,7 +28,7 @@ function DatePickerPanel({ slice }: { slice: DatepickerState }) {
   return (
     <OverlayPanel
       testID="date-picker"
-      onCancel={() => dispatch(DatePickerActions.submitDatePickerChange(start))}
+      onCancel={() => dispatch(DatePickerActions.submitDatePickerChange(slice.defaultValue))}
       onConfirm={() => dispatch(DatePickerActions.submitDatePickerChange(working))}
     >
       <DateWheel

@@ -1,4 +1,7 @@
 export { DatePickerComp } from './DatePickerComp';
 export { PickerComp } from './PickerComp';
 export { PickerButton, type PickerButtonProps } from './PickerButton';
+// The platform's date wheel (each platform's own module), beside the option wheel `Picker`.
+export { DateWheel } from './DateWheel';
+export type { DateWheelProps } from './wheelTypes';
 export { triggerDatePicker } from '../../state/datepicker/actions';

@@ -59,12 +59,15 @@ describe('date overlay', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
-  it('opens at 1 January 1970 when the start is null', () => {
+  it('opens at 1 January 1970 when the start is null, and a cancel hands the null back', () => {
     const store = setup();
+    const onChange = jest.fn();
     act(() => {
-      store.dispatch(DatePickerActions.triggerDatePicker(null, jest.fn()));
+      store.dispatch(DatePickerActions.triggerDatePicker(null, onChange));
     });
     expect(screen.getByTestId('date-picker-wheel').props.date).toBe(0);
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(onChange).toHaveBeenCalledWith(null);
   });
 
   it('starts again at the new start when triggered anew while open', () => {

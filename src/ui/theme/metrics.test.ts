@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { getBottomSpace, getStatusBarHeight } from '../../utils/device';
@@ -9,8 +9,8 @@ test('the device metrics are published as exports and as globals when the theme 
   expect({ deviceWidth, deviceHeight, statusBarHeight, safeAreaBottom }).toEqual({
     deviceWidth: window.width,
     deviceHeight: window.height,
-    // The test platform is iOS: the taller value of the tall series, else the plain bar.
-    statusBarHeight: getStatusBarHeight(true),
+    // iOS: the taller value of the tall series, else the plain bar; Android draws below its own bar.
+    statusBarHeight: Platform.OS === 'ios' ? getStatusBarHeight(true) : 0,
     safeAreaBottom: getBottomSpace(),
   });
   expect(globalContext).toMatchObject({ deviceWidth, deviceHeight, statusBarHeight, safeAreaBottom });

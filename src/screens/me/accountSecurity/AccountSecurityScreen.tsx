@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 
-import { runtimeId } from '../../../i18n';
 import { UserService } from '../../../services/user';
 import { Button, Gap, PageHeader, Screen, Section, Text, TextInput } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
-import { useW } from '../../common/useW';
+import { reasonText, useW } from '../../common/useW';
 import { checkPasswordForm, type PasswordForm } from './passwordRule';
 
 interface Props {
@@ -48,7 +47,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
         setForm(EMPTY);
       } else {
         setSuccMsg('');
-        setErrMsg(W(runtimeId(`accountSecurity/error/d/${String(answer.note ?? '')}`)));
+        setErrMsg(reasonText(W, `accountSecurity/error/d/${String(answer.note ?? '')}`));
       }
     });
   };

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import numeral from 'numeral';
+import { formatNumber } from '../../../utils/formatNumber';
 
 /** Bytes scaled by powers of 1000 with one decimal and the unit after a blank: 1234 -> "1.2 KB". */
 export function formatFileSize(bytes: unknown): string {
   const value = typeof bytes === 'number' ? bytes : Number(bytes);
-  return numeral(Number.isFinite(value) ? value : 0).format('0,0.0 b');
+  return formatNumber(Number.isFinite(value) ? value : 0, '0,0.0 b');
 }
 
 /** A time stamp (milliseconds or a date text) as a local "YYYY-MM-DD", or "" when it cannot be read. */

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, storeCompany } from '../../session/testSupport/harness';
+import { installSession, logInAs, recordingNavigator, resetTo, storeCompany } from '../../../testing/sessionHarness';
+import { OverviewService } from '../../../services/overview/OverviewService';
+import { DataGrid } from '../../../ui';
 import { BADetailScreen } from './BADetailScreen';
 import { BusinessAccountListScreen } from './BusinessAccountListScreen';
 
@@ -61,8 +63,12 @@ describe('detail', () => {
     const { store } = await open('7001');
     await shown(store);
     expect(screen.getAllByText('Lindqvist Personal').length).toBeGreaterThan(0);
-    expect(screen.getByText('Individual')).toBeTruthy();
-    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+    const rows = screen.UNSAFE_getAllByType(DataGrid).map((grid) => [grid.props.label, grid.props.value]);
+    expect(rows[0]).toEqual(['Account Type', 'Individual']);
+    const info: Record<string, unknown> = store.getState().overview.baDetailCache['7001']!.info;
+    // Then every profile field, in the record's order, an empty one as "-".
+    expect(rows.slice(1).map(([, value]) => value)).toEqual(Object.values(info).map((value) => value ?? '-'));
+    expect(Object.values(info)).toContain(null);
   });
 
   test('billing rows show size and local date and open the attachment viewer with the extension', async () => {
@@ -99,8 +105,14 @@ describe('detail', () => {
   test('a failed detail leaves the content empty and the title blank', async () => {
     const state = await loggedInState();
     await standIn.control.fault({ path: '/companies/corlane/api/business/account/basic', status: 200, body: { code: 1, error: 'x' } });
+    const detail = jest.spyOn(OverviewService, 'queryBADetail');
     const { store } = await open('7001', state);
-    await waitFor(() => expect((store.getState().overview as { baDetail_billing?: object }).baDetail_billing).toBeTruthy());
+    // The failing answer itself has landed: the service answered nothing and the slice still waits.
+    await waitFor(() => expect(detail).toHaveBeenCalledWith('7001'));
+    await expect(detail.mock.results[0]!.value).resolves.toBeUndefined();
+    detail.mockRestore();
+    expect(store.getState().overview.baDetailLoading).toBe(true);
+    await waitFor(() => expect(store.getState().overview.baDetail_billing?.['7001']).toBeTruthy());
     expect(screen.queryByText('Account Type')).toBeNull();
     expect(screen.queryByText('Lindqvist Personal')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
 
@@ -24,13 +24,15 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
   const clientId = useSelector((s: SessionState) => s.client.clientId);
   const codeError = useSelector((s: SessionState) => s.client.authenticationCodeError);
   const [code, setCode] = useState('');
+  const store = useStore<SessionState>();
 
   useLayoutEffect(() => {
     dispatch(ClientActions.resetInputAuthenticationCode());
   }, [dispatch]);
 
   const submit = () => {
-    if (!code) return;
+    // As the button: nothing while a step runs (read from the store now, not from the last render).
+    if (!code || store.getState().client.loginLoading) return;
     dispatch(
       ClientActions.checkAuthenticationCode(clientId, code, (result: { code: number }) => {
         if (result?.code === 0) navigationReplace(globalContext.rootStackNavigation, 'MemberStack');

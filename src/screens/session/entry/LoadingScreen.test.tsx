@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
-import { recordingNavigator, resetTo } from '../testSupport/harness';
+import { recordingNavigator, resetTo } from '../../../testing/sessionHarness';
 import { LoadingScreen } from './LoadingScreen';
 
 // On a fake clock, so this file never talks to the stand-in server (whose client needs the real one).

@@ -1,6 +1,6 @@
 import { SESSION_EXPIRED_PAGE } from '../../../testing/errorPages';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, resetTo, settle, storeCompany } from '../testSupport/harness';
+import { installSession, logInAs, resetTo, settle, storeCompany } from '../../../testing/sessionHarness';
 import { startMemberCheck } from './memberCheck';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });

@@ -3,7 +3,7 @@ import { WDLocal } from '../../../i18n';
 import { ConfigService } from '../../../services/config';
 import { ThemeActions } from '../../../state/theme/actions';
 import { navigationReplace } from '../../../utils/navigationReplace';
-import { gotoErrorPageUpgrade } from '../error/gotoErrorPageUpgrade';
+import { gotoErrorPageUpgrade } from '../../../navigation/gotoErrorPageUpgrade';
 import { judgeFreshConfig, type ConfigLike, type StoredCompanyVerdict } from './entryDecision';
 
 export const toast = (group: string, key: string) => globalContext.$toast?.show(WDLocal(group, key), 1000);

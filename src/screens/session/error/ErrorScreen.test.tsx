@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
-import { recordingNavigator, resetTo } from '../testSupport/harness';
+import { recordingNavigator, resetTo } from '../../../testing/sessionHarness';
 import { ErrorPages } from './errorParams';
 import { ErrorScreen } from './ErrorScreen';
 

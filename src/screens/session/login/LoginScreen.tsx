@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, TouchableWithoutFeedback, type TextInput as NativeTextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
 
@@ -33,6 +33,7 @@ export function LoginScreen({ navigation }: Props) {
   const [accountId, setAccountId] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<NativeTextInput | null>(null);
+  const store = useStore<SessionState>();
 
   useLayoutEffect(() => {
     dispatch(ClientActions.setLoginLoading(false));
@@ -47,6 +48,9 @@ export function LoginScreen({ navigation }: Props) {
   }, []);
 
   const submit = () => {
+    // The keyboard submits by the button's rule, read from the store as it is now: a second Enter
+    // before the next render must not send the step again.
+    if (!canSubmitLogin(store.getState().client.loginLoading, accountId, password)) return;
     dispatch(
       ClientActions.doLogin({ accountId, password }, (result: LoginAnswer) => {
         if (result?.code !== 0) return;

@@ -1,7 +1,7 @@
 import { globalContext } from '../../../app/globalContext';
 import { provideChatConnectionFactory } from '../../../app/facilities';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../testSupport/harness';
+import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../../../testing/sessionHarness';
 import { startMemberLoading } from './memberLoad';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
@@ -32,6 +32,22 @@ test('accounts found: the overview is cleared, loaded for the active accounts, t
   expect(session.actions).toContain('OVERVIEW::RESET_OVERVIEW_LOADING');
   await overviewSettled();
   expect(session.root.calls).toEqual([]);
+});
+
+test('a member loading again (a theme, colour or language change) closes the held chat connection first', async () => {
+  await loggedIn('client@velmora.test');
+  const closed: string[] = [];
+  const connection = (name: string) => ({ wsActive: true, close: () => void closed.push(name) });
+  globalContext.wsCommunication = connection('first');
+  provideChatConnectionFactory(() => connection('second'));
+  const stop = startMemberLoading();
+  expect(closed).toEqual(['first']);
+  provideChatConnectionFactory(() => connection('third'));
+  const stopAgain = startMemberLoading();
+  expect(closed).toEqual(['first', 'second']);
+  stop();
+  stopAgain();
+  await overviewSettled();
 });
 
 test('no business account: logged out and the access-denied page', async () => {

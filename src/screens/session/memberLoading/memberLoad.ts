@@ -51,6 +51,10 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
     }),
   );
 
+  // Every change of theme, colours or language comes through here again: the held connection is
+  // closed first, as on return to the foreground, so no earlier socket stays open.
+  const held = globalContext.wsCommunication;
+  if (held && typeof held.close === 'function') held.close();
   globalContext.wsCommunication = createChatConnection();
 
   return () => {

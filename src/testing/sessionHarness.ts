@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { globalContext, type NavigatorHandle } from '../../../app/globalContext';
-import type { RootState } from '../../../app/rootReducer';
-import { ConfigService } from '../../../services/config';
-import { makeTestStore, type StartState } from '../../../testing/testStore';
+import { globalContext, type NavigatorHandle } from '../app/globalContext';
+import type { RootState } from '../app/rootReducer';
+import { ConfigService } from '../services/config';
+import { makeTestStore, type StartState } from './testStore';
 
-export { DEMO_PASSWORD, logInAs, SECOND_STEP_CODE } from '../../../testing/logInAs';
+export { DEMO_PASSWORD, logInAs, SECOND_STEP_CODE } from './logInAs';
 
 export type NavCall = [op: 'navigate' | 'goBack' | 'reset', ...args: unknown[]];
 

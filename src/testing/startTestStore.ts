@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memoryStorage';
-import { entryKey } from '../persistence/entries';
-import { createAppStore, WRITE_DELAY, type AppStoreOptions } from '../store/createAppStore';
+import { createMemoryStorage, type MemoryStorage } from '../platform/storage/memoryStorage';
+import { entryKey } from '../app/persistence/entries';
+import { createAppStore, WRITE_DELAY, type AppStoreOptions } from '../app/store/createAppStore';
 
 /** Stored entries as the device would hold them, from slice records. */
 export function storedEntries(records: Record<string, unknown>): Record<string, string> {

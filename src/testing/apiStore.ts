@@ -1,8 +1,8 @@
 import { createServer } from 'node:net';
 
-import { globalContext, type NavigatorHandle } from '../../app/globalContext';
-import type { ClientState } from '../../state/client/types';
-import { makeTestStore } from '../../testing/testStore';
+import { globalContext, type NavigatorHandle } from '../app/globalContext';
+import type { ClientState } from '../state/client/types';
+import { makeTestStore } from './testStore';
 
 /**
  * A store of the real reducers pointed at one company backend, installed as the global store, with

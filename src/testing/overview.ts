@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { globalContext } from '../../app/globalContext';
-import { logInAs } from '../../testing/logInAs';
-import type { StandInHandle } from '../../testing/standIn';
-import { makeTestStore } from '../../testing/testStore';
-import { overviewCache } from './cache';
-import { sourceMapBuildsSettled } from './sourceMap';
+import { globalContext } from '../app/globalContext';
+import { logInAs } from './logInAs';
+import type { StandInHandle } from './standIn';
+import { makeTestStore } from './testStore';
+import { clearOverviewCache } from '../services/overview/cache';
+import { sourceMapBuildsSettled } from '../services/overview/sourceMap';
 
 export type Family = 'portfolio' | 'report';
 
@@ -37,9 +37,7 @@ export function installOverviewStore(standIn: StandInHandle, family: Family) {
 
 /** The process caches start empty in every test, as they do in a fresh process. */
 export function forgetOverviewCache(): void {
-  overviewCache.allocationBaIds = undefined;
-  overviewCache.allocationSourceData = undefined;
-  overviewCache.allSingleChoiceTags = undefined;
+  clearOverviewCache();
 }
 
 /**

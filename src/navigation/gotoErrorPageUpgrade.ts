@@ -1,7 +1,7 @@
-import { globalContext } from '../../../app/globalContext';
-import { navigationReplace } from '../../../utils/navigationReplace';
-import { logger } from '../../../utils/logger';
-import { ErrorPages } from './errorParams';
+import { globalContext } from '../app/globalContext';
+import { navigationReplace } from '../utils/navigationReplace';
+import { logger } from '../utils/logger';
+import { ErrorPages } from './errorPages';
 
 export interface UpgradeRecord {
   upgradeNotes?: unknown;

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Records, inside the page, the moment (performance.now(), ms since navigation start) each watched test id
+ * is first in the document, and the moment of the last press on any control with a test id. Reading the
+ * marks afterwards avoids the delay of polling from the test side. The script is text, not a function:
+ * the bench runs under tsx, whose helpers would not exist in the page.
+ */
+const MARKS_SCRIPT = `(() => {
+  const ids = __IDS__;
+  const marks = {};
+  window.__benchMarks = marks;
+  const look = () => {
+    for (const id of ids) {
+      if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) marks[id] = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('pointerdown', (event) => {
+    const target = event.target && event.target.closest ? event.target.closest('[data-testid]') : null;
+    if (target) marks['press:' + target.getAttribute('data-testid')] = performance.now();
+  }, true);
+})();`;
+
+export async function watchFirstSeen(page: Page, testIds: string[]): Promise<void> {
+  await page.addInitScript({ content: MARKS_SCRIPT.replace('__IDS__', JSON.stringify(testIds)) });
+}
+
+/** The mark of `id`, waiting for it to be set. */
+export async function readMark(page: Page, id: string): Promise<number> {
+  const handle = await page.waitForFunction(`window.__benchMarks && window.__benchMarks[${JSON.stringify(id)}]`, undefined, {
+    timeout: 20_000,
+  });
+  return (await handle.jsonValue()) as number;
+}

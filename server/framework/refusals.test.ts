@@ -1,0 +1,177 @@
+import { connect } from 'node:net';
+import * as fc from 'fast-check';
+
+import { startServer, type StandIn } from '../app';
+import { registerRoutes } from '../routes';
+import { ok } from './envelope';
+import { Router } from './router';
+
+let server: StandIn;
+const lines: string[] = [];
+let consoleError: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    control: true,
+    distDir: null,
+    log: (line) => lines.push(line),
+    routes: (router) => {
+      router.companyPost('/api/test/echo', (ctx) => ok(ctx.body));
+      router.companyPost('/api/test/item/:id', (ctx) => ok(ctx.params.id));
+      router.post('/test/list', (ctx) => ok(ctx.body), { body: 'list' });
+      router.post('/test/upload', (ctx) => ok(ctx.rawBody.length), { body: 'multipart' });
+    },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  lines.length = 0;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+/** Sends a request as raw text, so no client tidies its target first; resolves with the status. */
+function raw(head: string, body = '', close = true): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const { port } = server;
+    const socket = connect(port, '127.0.0.1', () => {
+      const length = body === '' ? '' : `Content-Length: ${Buffer.byteLength(body)}\r\n`;
+      socket.write(
+        `${head}\r\nHost: 127.0.0.1:${port}\r\n${close ? 'Connection: close\r\n' : ''}${length}\r\n${body}`,
+      );
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+describe('bad input gets a 4xx and one log line, never a 500 or a stack', () => {
+  test.each([
+    ['a path read as a host', 'GET //static/i18n/resource.json HTTP/1.1', 400],
+    ['a backslash path', 'GET /\\static/i18n/resource.json HTTP/1.1', 400],
+    ['an absolute target', 'GET http://elsewhere/static/i18n/resource.json HTTP/1.1', 400],
+    ['a malformed escape in a company code', 'POST /companies/%E0%A4%A/api/test/echo HTTP/1.1', 400],
+    ['a malformed escape in a route parameter', 'POST /companies/corlane/api/test/item/%ZZ HTTP/1.1', 400],
+    ['a malformed escape in a file name', 'GET /static/logos/%E0%A4%A.png HTTP/1.1', 400],
+    ['PUT', 'PUT /companies/corlane/api/test/echo HTTP/1.1', 405],
+    ['DELETE', 'DELETE / HTTP/1.1', 405],
+    ['CONNECT', 'CONNECT example.com:443 HTTP/1.1', 405],
+  ])('%s', async (_name, head, status) => {
+    expect(await raw(head)).toBe(status);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^\\[stand-in\\] ${status} `));
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  const echo = 'POST /companies/corlane/api/test/echo HTTP/1.1';
+  test.each([
+    ['null', 'application/json', 'null', 400],
+    ['a number', 'application/json', '3', 400],
+    ['a text', 'application/json', '"x"', 400],
+    ['a list where a record is due', 'application/json', '[1]', 400],
+    ['text/plain JSON', 'text/plain', '{"a":1}', 415],
+    ['a form', 'application/x-www-form-urlencoded', 'a=1', 415],
+    ['multipart on a JSON route', 'multipart/form-data; boundary=x', '--x--', 415],
+  ])('a body of %s', async (_name, type, body, status) => {
+    expect(await raw(`${echo}\r\nContent-Type: ${type}`, body)).toBe(status);
+    expect(lines).toEqual([
+      expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} POST /companies/corlane/api/test/echo`)),
+    ]);
+  });
+
+  test.each([
+    ['a malformed escape', '/companies/%E0%A4%A/wsapi/chat', 400],
+    ['a path read as a host', '//companies/corlane/wsapi/chat', 400],
+    ['an unknown socket', '/companies/corlane/wsapi/none', 404],
+  ])('a websocket opening with %s', async (_name, path, status) => {
+    const upgrade =
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==';
+    expect(await raw(`GET ${path} HTTP/1.1\r\n${upgrade}`, '', false)).toBe(status);
+    expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[stand-in\\] ${status} upgrade `))]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable request and an oversized header are answered and noted too', async () => {
+    expect(await raw('GARBAGE\r\n', '', false)).toBe(400);
+    expect(await raw(`GET / HTTP/1.1\r\nX-Pad: ${'x'.repeat(20_000)}`)).toBe(431);
+    expect(lines).toEqual([
+      expect.stringMatching(/^\[stand-in\] 400 unreadable/),
+      expect.stringMatching(/^\[stand-in\] 431 unreadable/),
+    ]);
+  });
+
+  test('no content type at all is refused, even without a body', async () => {
+    expect(await raw(echo)).toBe(415);
+  });
+
+  test('a JSON body over a megabyte is refused with 413', async () => {
+    const big = JSON.stringify({ pad: 'x'.repeat(1024 * 1024) });
+    expect(await raw(`${echo}\r\nContent-Type: application/json`, big)).toBe(413);
+  });
+
+  test('the route kind decides: a list route takes a list, an upload route multipart', async () => {
+    expect(
+      await raw('POST /test/list HTTP/1.1\r\nContent-Type: application/json; charset=utf-8', '[1,2]'),
+    ).toBe(200);
+    expect(await raw('POST /test/list HTTP/1.1\r\nContent-Type: application/json', '{}')).toBe(400);
+    expect(
+      await raw('POST /test/upload HTTP/1.1\r\nContent-Type: multipart/form-data; boundary=b', '--b--'),
+    ).toBe(200);
+    expect(await raw('POST /test/upload HTTP/1.1\r\nContent-Type: application/json', '{}')).toBe(415);
+    expect(await raw(`${echo}\r\nContent-Type: application/vnd.velmora+json`, '{"a":1}')).toBe(200);
+  });
+
+  test('the log line names the status, method, path and reason', async () => {
+    expect(await raw('GET /nowhere%0A HTTP/1.1')).toBe(404);
+    expect(lines).toEqual(['[stand-in] 404 GET /nowhere%0A (not found)']);
+  });
+});
+
+test('no company route answers 500, whatever JSON record it is sent', async () => {
+  const router = new Router();
+  registerRoutes(router);
+  const paths = router.companyPaths().map((p) => p.replace(/:[^/]+/g, '1'));
+  const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'client@velmora.test',
+      password: 'Velmora2024',
+      recaptchaResult: '0123456789abcdef',
+    }),
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+  // Bodies near the real ones (known field names) find more than random names would.
+  const field = fc.constantFrom(
+    'email',
+    'password',
+    'userId',
+    'authenticationCode',
+    'token',
+    'platform',
+    'businessAccountIds',
+    'businessAccountId',
+    'startTime',
+    'endTime',
+    'lineChartType',
+    'currency',
+    'id',
+  );
+  const body = fc.dictionary(fc.oneof(field, fc.string()), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...paths), body, async (path, record) => {
+      const res = await fetch(`${server.url}/companies/corlane${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Cookie: cookie },
+        body: JSON.stringify(record),
+      });
+      await res.arrayBuffer();
+      expect(res.status).toBeLessThan(500);
+    }),
+    { numRuns: 1000 },
+  );
+  expect(consoleError).not.toHaveBeenCalled();
+}, 60_000);

@@ -1,0 +1,52 @@
+/**
+ * The slice fields that grow with use: maps from a key (a chat, a security) to a record of its own.
+ * Each is stored in groups of keys, so a change of one key rewrites only its group. `spread` sets
+ * the mean number of keys per group, chosen so that a group of typical records stays a few hundred
+ * kilobytes. Maps with a `shed` rank are caches the app can fetch again: when the device store is
+ * full, their oldest keys leave the stored copy first, lowest rank first (the login and the
+ * settings are never among them).
+ */
+export interface LargeMapSetting {
+  spread: number;
+  shed?: {
+    rank: number;
+    /** Larger is newer; keys without an age go first, in map order. */
+    ageOf?: (value: unknown) => number;
+  };
+}
+
+/** Time of the newest message of a chat history (oldest first). */
+function newestTimestamp(value: unknown): number {
+  if (!Array.isArray(value) || value.length === 0) return 0;
+  const last: unknown = value[value.length - 1];
+  const time =
+    last !== null && typeof last === 'object' ? (last as { timestamp?: unknown }).timestamp : undefined;
+  return typeof time === 'number' ? time : Number(time) || 0;
+}
+
+export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> = {
+  communication: {
+    contacts: { spread: 64 },
+    chatMessages: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } },
+  },
+  product: {
+    productDetailCache: { spread: 16 },
+    priceSeriesCache: { spread: 1, shed: { rank: 2 } },
+  },
+};
+
+export function largeMapsOf(slice: string): Readonly<Record<string, LargeMapSetting>> {
+  return LARGE_MAPS[slice] ?? {};
+}
+
+/** The maps that may be shed, in the order they are shed. */
+export function sheddableMaps(
+  slices: readonly string[],
+): { slice: string; field: string; setting: LargeMapSetting }[] {
+  const found = slices.flatMap((slice) =>
+    Object.entries(largeMapsOf(slice))
+      .filter(([, setting]) => setting.shed)
+      .map(([field, setting]) => ({ slice, field, setting })),
+  );
+  return found.sort((a, b) => (a.setting.shed?.rank ?? 0) - (b.setting.shed?.rank ?? 0));
+}
