@@ -6,7 +6,7 @@ import { createMemoryFiles } from '../../platform/attachmentFiles/memoryFiles';
 import { BroadcastService } from '../../services/broadcast';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, settle, storeCompany } from '../session/testSupport/harness';
+import { installSession, logInAs, recordingNavigator, settle, storeCompany } from '../../testing/sessionHarness';
 import { AttachmentViewScreen, CLOSE_AFTER_OPEN_MS } from './attachment/AttachmentViewScreen';
 import { BroadcastScreen, openAttachmentFromPage } from './broadcast/BroadcastScreen';
 import { NewsScreen, newsDate } from './news/NewsScreen';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
-import { installTestStore } from '../../services/api/testSupport';
+import { installTestStore } from '../../testing/apiStore';
 import { CommunicationUtils } from '../../services/chat';
 import { wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { recordingNavigator } from '../session/testSupport/harness';
+import { recordingNavigator } from '../../testing/sessionHarness';
 import { ChatScreen } from './chat/ChatScreen';
 import { ChatForwardContactSearchScreen } from './forward/ChatForwardContactSearchScreen';
 

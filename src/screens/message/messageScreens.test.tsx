@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { globalContext } from '../../app/globalContext';
 import { chatState, recordingChat } from '../../testing/chatScreens';
 import { renderWithApp } from '../../testing/render';
-import { installSession, recordingNavigator } from '../session/testSupport/harness';
+import { installSession, recordingNavigator } from '../../testing/sessionHarness';
 import { ChatScreen } from './chat/ChatScreen';
 import { REFRESH_GIVE_UP_MS } from './contacts/useContactsRefresh';
 import { ChatForwardContactSearchScreen } from './forward/ChatForwardContactSearchScreen';

@@ -1,5 +1,5 @@
 import { createMemoryFiles } from '../../platform/attachmentFiles/memoryFiles';
-import { installSession, storeCompany } from '../../screens/session/testSupport/harness';
+import { installSession, storeCompany } from '../../testing/sessionHarness';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { attachmentPath, idComponent, nameComponent } from './cachePath';
 import { loadAttachment } from './loadAttachment';

@@ -1,5 +1,5 @@
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, settle, storeCompany } from '../../screens/session/testSupport/harness';
+import { installSession, logInAs, settle, storeCompany } from '../../testing/sessionHarness';
 import { ZebSearchService } from './ZebSearchService';
 import { mapResult, titleCaseWords } from './resultMapping';
 
