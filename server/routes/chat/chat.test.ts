@@ -317,7 +317,7 @@ describe('files', () => {
       headers: { Cookie: cookie, 'Content-Type': 'application/json' },
       body: '{}',
     });
-    expect(noForm.status).toBe(400);
+    expect(noForm.status).toBe(415);
   });
 
   test('billing files of the client accounts download at their listed size', async () => {

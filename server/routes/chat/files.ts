@@ -10,6 +10,8 @@ import { boundaryOf, parseMultipart } from './multipart';
 /** Pictures up to this size travel whole as their own thumbnail. */
 const MAX_INLINE_THUMBNAIL = 512 * 1024;
 const CONTENT_PATH = 'api/file/content';
+/** A picture the app sends is a compressed copy; this leaves room for an uncompressed one. */
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 function safeName(name: string | undefined): string {
   const base = (name ?? '').replace(/[\\/\r\n"]/g, '_').trim();
@@ -95,7 +97,10 @@ function sendFile(ctx: CompanyContext, fileName: string, contentType: string, by
 }
 
 export function register(router: Router): void {
-  router.companyPost('/api/file/upload/attachment', upload);
+  router.companyPost('/api/file/upload/attachment', upload, {
+    body: 'multipart',
+    maxBodyBytes: MAX_UPLOAD_BYTES,
+  });
   router.companyPost('/api/file/download', download);
   router.companyGet(`/${CONTENT_PATH}/:id`, content);
 
@@ -105,7 +110,10 @@ export function register(router: Router): void {
     if (!match) return ctx.reply(404, { code: 404, error: 'not found' });
     const staff = staffById(match[1]);
     // A member of staff shows initials on their colour; the broadcast channel uses the company logo.
-    const initials = (staff?.name ?? '').split(' ').map((part) => part[0] ?? '').join('');
+    const initials = (staff?.name ?? '')
+      .split(' ')
+      .map((part) => part[0] ?? '')
+      .join('');
     const color = staff?.color ?? '#c9a45c';
     const png = ctx.state.area(`chat:avatar:${match[1]}`, () => logoPng(initials, color));
     return ctx.reply(200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
