@@ -28,7 +28,7 @@ async function liveStore() {
   globalContext.memberStackNavigation = recordingNavigator('member', []);
   client = new CommunicationUtils({ socketFactory: wsSocketFactory().factory, store: t.store });
   globalContext.wsCommunication = client as never;
-  await waitFor(() => expect(Object.keys(t.store.getState().communication.contacts)).toHaveLength(4));
+  await waitFor(() => expect([client?.connectionState, Object.keys(t.store.getState().communication.contacts).length]).toEqual(['Open', 4]));
   return t.store;
 }
 

@@ -50,7 +50,7 @@ describe('loadAttachment', () => {
     expect(first).toEqual({ code: 0, data: { path: 'attachments/f-1/logo.png', cached: false } });
     expect([...files.files.keys()]).toEqual(['attachments/f-1/logo.png']);
     expect(files.downloads[0]?.headers).toEqual(
-      expect.objectContaining({ 'Corlane-source': 'mobile', Host: standIn.url.replace('http://', '') + '/companies/corlane' }),
+      expect.objectContaining({ 'Corlane-source': 'mobile', Host: new URL(standIn.url).host }),
     );
     expect(files.downloads[0]?.headers.Cookie).toMatch(/^_ga=.*; _gid=.*; $/);
     const second = await loadAttachment('', 'f-1', 'logo.png', files);
