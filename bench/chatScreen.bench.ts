@@ -55,9 +55,8 @@ async function openWithChat(page: Page, count: number) {
   const messages = conversation(count);
   await page.evaluate(`(() => {
     const key = 'velmora:state:communication';
-    const stored = JSON.parse(window.localStorage.getItem(key) || '{}');
-    stored.chatMessages = Object.assign({}, stored.chatMessages, { 'user_${MIA}': ${JSON.stringify(messages)} });
-    window.localStorage.setItem(key, JSON.stringify(stored));
+    // A plain entry, as a store with only this chat would be kept; the contacts come from the server.
+    window.localStorage.setItem(key, JSON.stringify({ chatMessages: { 'user_${MIA}': ${JSON.stringify(messages)} } }));
     // No write of the live app may overwrite the seeded entry before the reload.
     window.localStorage.setItem = () => undefined;
   })()`);
