@@ -127,7 +127,10 @@ async function wholePath(): Promise<Row[]> {
   });
   await sleep(300);
   const key = entryKey('communication');
-  const before = { all: storage.writes, chat: storage.writesByKey.get(key) ?? 0 };
+  // The slice's entry and the parts it may be split into.
+  const chatWritesNow = () =>
+    [...storage.writesByKey].filter(([k]) => k === key || k.startsWith(`${key}#`)).reduce((n, [, w]) => n + w, 0);
+  const before = { all: storage.writes, chat: chatWritesNow() };
 
   let handled = 0;
   const client = new CommunicationUtils({
@@ -149,9 +152,8 @@ async function wholePath(): Promise<Row[]> {
   client.close();
   await server.close();
 
-  const chatWrites = (storage.writesByKey.get(key) ?? 0) - before.chat;
+  const chatWrites = chatWritesNow() - before.chat;
   const allWrites = storage.writes - before.all;
-  const stored = JSON.parse(storage.data.get(key) ?? '{}') as { contacts?: unknown };
   const chats = bundle.store.getState().communication.chatMessages as Record<string, ChatMessage[]>;
   const landed = Object.values(chats).reduce((n, l) => n + l.length, 0);
   if (landed < 300) throw new Error(`only ${landed} messages landed`);
@@ -166,7 +168,7 @@ async function wholePath(): Promise<Row[]> {
       metric: `persisted writes for ${COUNT} frames`,
       value: chatWrites,
       unit: 'setItem',
-      note: `communication entry; ${allWrites} writes of any entry; stored: ${stored.contacts ? 'yes' : 'no'}`,
+      note: `the communication entry and its parts; ${allWrites} writes of any entry`,
     },
   ];
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startServer, type StandIn } from '../server/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -63,6 +64,9 @@ for (const theme of ['dark', 'light'] as const) {
     expect(box?.width).toBeGreaterThan(10);
 
     await page.screenshot({ path: testInfo.outputPath(`gallery-${theme}.png`) });
+    // The "third" text sample is left out: that palette colour is a fill (the active date filter, the
+    // tab bar's top line) and does not read as text on either theme's background.
+    await expectNoSeriousA11yViolations(page, `on the kit gallery (${theme})`, ['[data-testid="gallery-text-third"]']);
   });
 }
 

@@ -72,11 +72,13 @@ export async function openMeLoggedIn(page: Page, lang: string) {
   await openMe(page);
 }
 
-/** Waits until the persisted store holds what a reload needs (slices are written one after another). */
+/** Waits until the persisted store holds what a reload needs (slices are written one after another); `check` reads the slice's small fields. */
 export async function persisted(page: Page, slice: string, check: string) {
   await page.waitForFunction(
     ([key, test]) => {
-      const record = JSON.parse(window.localStorage.getItem(key as string) ?? '{}');
+      const stored = JSON.parse(window.localStorage.getItem(key as string) ?? '{}');
+      // A slice with large maps is stored as an index whose small fields sit in its head.
+      const record = stored && stored.$parts ? (stored.head ?? {}) : stored;
       return new Function('record', `return ${test}`)(record);
     },
     [`velmora:state:${slice}`, check],

@@ -7,6 +7,7 @@ import * as configCenter from './configCenter';
 import * as control from './control';
 import * as portfolio from './portfolio';
 import * as portfolioReport from './portfolioReport';
+import * as product from './product';
 import * as staticAssets from './staticAssets';
 import * as tracking from './tracking';
 import * as user from './user';
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router): void {
   businessAccount.register(router);
   portfolio.register(router);
   portfolioReport.register(router);
+  product.register(router);
   chat.register(router);
   zebSearch.register(router);
   broadcastDetail.register(router);

@@ -87,4 +87,5 @@ export { useAppFonts } from '../ui/fonts';
 // Catalogues and the formatting context.
 
 // The catalogue tables are built when the i18n module loads; the formatting context takes them per language.
-export { intlConfigOf, flatCatalogues as catalogues } from '../i18n';
+export { intlConfigOf, pageLanguageOf, flatCatalogues as catalogues } from '../i18n';
+export { setPageLanguage } from '../platform/pageLanguage';

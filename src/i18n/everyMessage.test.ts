@@ -26,6 +26,8 @@ const COMPOSED_IDS = [
 ];
 
 const VALUES: Record<string, Record<string, string | number>> = {
+  'assist/companyLogo': { name: 'CorLane' },
+  'assist/passwordRefused': { reason: 'Incorrect current password' },
   'businessAccounts/uploadedBy': { name: 'Ann Lee' },
   'forgetPassword/emailCountdown': { seconds: 42 },
   'message/forward/messagesWillBeSentConfirm': { count: 7, name: 'Ann Lee' },

@@ -1,5 +1,5 @@
 export { catalogues, flatCatalogues, type CatalogueName, type MessageId } from './catalogues';
-export { catalogueNameOf, localeOf, type Lang } from './languages';
+export { catalogueNameOf, localeOf, pageLanguageOf, type Lang } from './languages';
 export {
   W,
   WD,

@@ -14,3 +14,13 @@ export function catalogueNameOf(lang: string): CatalogueName | undefined {
 export function localeOf(lang: string): string {
   return catalogueNameOf(lang) ?? lang;
 }
+
+/**
+ * The language of the texts shown, as a page language tag: "zh-HK" shows the Simplified texts, and a
+ * language without a catalogue shows the English ones.
+ */
+export function pageLanguageOf(lang: string): string {
+  const name = catalogueNameOf(lang);
+  if (name === 'zh') return 'zh-CN';
+  return 'en-US';
+}

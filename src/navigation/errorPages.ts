@@ -40,6 +40,15 @@ export const ErrorPages = {
     errorMessage: 'unAuthorized_msg',
     errorButton: 'requestAccess',
   }),
+  // Member loading that ran out of time: the main button tries the member area again (the second
+  // button still leads to the welcome screen), where "Go Back" used to lead to the welcome screen.
+  memberLoadingTimedOut: (): ErrorParams => ({
+    errorType: 'networkError',
+    errorTitle: 'networkError',
+    errorMessage: '',
+    errorButton: 'tryAgain',
+    errorAction: 'reloadMember',
+  }),
   noNetwork: (): ErrorParams => ({
     errorType: 'networkError',
     errorTitle: 'networkError',

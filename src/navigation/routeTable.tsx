@@ -1,7 +1,8 @@
 import * as Me from '../screens/me';
 import * as Message from '../screens/message';
+import * as Overview from '../screens/overview';
 import * as BusinessAccount from '../screens/overview/businessAccount';
-import { placeholder } from '../screens/placeholder/PlaceholderScreen';
+import * as Product from '../screens/product';
 import * as Session from '../screens/session';
 import type { ScreenComponent } from './bases/withScreenBase';
 import type { HomeRouteName, MemberRouteName, MessageRouteName, RootRouteName } from './routes';
@@ -29,9 +30,9 @@ export const homeScreens: Record<HomeRouteName, ScreenComponent> = {
 
 export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, ScreenComponent> = {
   MemberLoading: Session.MemberLoadingScreen,
-  RecommendProducts: placeholder('RecommendProducts'),
-  ProductDetail: placeholder('ProductDetail'),
-  ProductInfo: placeholder('ProductInfo'),
+  RecommendProducts: Product.RecommendProductsScreen,
+  ProductDetail: Product.ProductDetailScreen,
+  ProductInfo: Product.ProductInfoScreen,
   AccountSecurity: Me.AccountSecurityScreen,
   BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
   BADetail: BusinessAccount.BADetailScreen,
@@ -49,8 +50,8 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
-  OverviewTransaction: placeholder('OverviewTransaction'),
-  ProductSearch: placeholder('ProductSearch'),
+  OverviewTransaction: Overview.OverviewTransactionScreen,
+  ProductSearch: Product.ProductHomeScreen,
   MeHome: Me.MeHomeScreen,
 };
 

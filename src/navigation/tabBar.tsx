@@ -29,6 +29,8 @@ export function memberTabOptions(name: TabRouteName, badge: number): BottomTabNa
   const look = TAB_LOOKS[name];
   return {
     tabBarButtonTestID: `tab-${name}`,
+    // Named by the label alone: the icon glyph inside means nothing read aloud.
+    tabBarAccessibilityLabel: W(look.label),
     tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} name={W(look.label)} />,
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} name={look.icon} badge={badge} />,
   };

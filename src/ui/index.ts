@@ -1,5 +1,6 @@
 // The kit's entry point: every screen takes its building blocks from here.
 export * from './controls';
+export * from './chart';
 export { IconFont, ICONS, ICON_CODE_POINTS, type IconName, type IconFontProps } from './icons';
 export { GoogleRecaptcha, type GoogleRecaptchaProps } from './recaptcha';
 export {

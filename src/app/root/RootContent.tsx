@@ -6,9 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   DatePickerOverlay,
   intlConfigOf,
+  pageLanguageOf,
   PickerOverlay,
   push,
   RootNavigator,
+  setPageLanguage,
   StyleRoot,
   styleRegistry,
   themeActions,
@@ -58,6 +60,7 @@ export function RootContent() {
   }, [dispatch]);
 
   const intl = useMemo(() => intlConfigOf(lang), [lang]);
+  useEffect(() => setPageLanguage(pageLanguageOf(lang)), [lang]);
   const formats = useMemo(
     () => ({ number: { currency: { style: 'currency' as const, currency } } }),
     [currency],

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import { addBackKeyListener } from '../../platform/backKey';
+
 /** What the back handling needs of a member-stack screen's navigation object. */
 export interface MemberNavigation {
   isFocused: () => boolean;
@@ -21,8 +23,12 @@ export function memberBackPress(navigation: MemberNavigation): boolean {
   return true;
 }
 
-/** Adds the listener; the returned function removes it. */
+/** Adds the listeners (the hardware back press, and the browser's Escape); the returned function removes them. */
 export function addMemberBackHandler(navigation: MemberNavigation): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => memberBackPress(navigation));
-  return () => subscription.remove();
+  const removeKey = addBackKeyListener(() => void memberBackPress(navigation));
+  return () => {
+    subscription.remove();
+    removeKey();
+  };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
+import { zh } from '../../i18n/catalogues/zh';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
 import { setUpStandIn } from '../../testing/setUpStandIn';
@@ -12,7 +13,7 @@ import { MeHomeScreen } from './home/MeHomeScreen';
 import { ColorSettingScreen, LanguageSettingScreen, ThemeSettingScreen } from './settings/ChoiceScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
-setUpStandIn({ resetBeforeEach: true });
+const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {
   globalContext.appDebug = false;
   globalContext.pushNotificationToken = '';
@@ -110,6 +111,14 @@ describe('choice screens', () => {
     expect(resetTo(root.calls[0])).toEqual({ name: 'Loading' });
   });
 
+  test('each option row is a radio button named by its label that says whether it is chosen', () => {
+    renderWithApp(<ThemeSettingScreen navigation={own()} />, { state: { theme: { theme: 'light', lang: 'zh-CN' } } });
+    const row = (value: string) => screen.getByTestId(`choice-${value}`).props;
+    expect(row('light')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: true } });
+    expect(row('dark')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: false } });
+    expect(row('dark').accessibilityLabel).toBe(zh.settings.themes.dark);
+  });
+
   test('under "zh-HK" neither language row is selected', () => {
     renderWithApp(<LanguageSettingScreen navigation={own()} />, { state: { theme: { lang: 'zh-HK' } } });
     expect(screen.queryByText('Selected')).toBeNull();
@@ -168,7 +177,9 @@ describe('account security', () => {
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toBeTruthy());
-    expect(screen.getByTestId('accountSecurity-error').props.children).toBe('Incorrect current password');
+    expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(
+      'Your password was not changed: Incorrect current password',
+    );
 
     type('oldPassword', 'Velmora2024');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
@@ -177,5 +188,39 @@ describe('account security', () => {
     for (const field of ['oldPassword', 'newPassword', 'newPasswordConfirm']) {
       expect(screen.getByTestId(`accountSecurity-${field}`).props.value).toBe('');
     }
+  });
+
+  test.each([
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s says the password was not changed and keeps the form', async (_name, fault) => {
+    const { type } = await form();
+    await standIn.control.fault({ path: '/companies/corlane/api/user/password/change', ...fault });
+    type('oldPassword', 'Velmora2024');
+    type('newPassword', 'Fresh2025');
+    type('newPasswordConfirm', 'Fresh2025');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent('Your password was not changed. Please try again.'),
+    );
+    expect(screen.getByTestId('accountSecurity-newPassword').props.value).toBe('Fresh2025');
+  });
+
+  test('the rule shows beside the new password, each field is named, and a refusal is framed in the language', async () => {
+    installSession();
+    await storeCompany('corlane');
+    await logInAs('client@velmora.test');
+    const state = globalContext.storeGlobal.getState() as { theme: object };
+    renderWithApp(<AccountSecurityScreen navigation={own()} />, { state: { ...state, theme: { ...state.theme, lang: 'zh-CN' } } as never });
+    expect(screen.getByTestId('accountSecurity-rule')).toHaveTextContent(zh.assist.passwordRule);
+    expect(screen.getByTestId('accountSecurity-oldPassword').props).toMatchObject({
+      accessibilityLabel: zh.accountSecurity.oldPassword,
+      placeholder: zh.assist.oldPasswordHint,
+    });
+    fireEvent.changeText(screen.getByTestId('accountSecurity-oldPassword'), 'wrong-one');
+    fireEvent.changeText(screen.getByTestId('accountSecurity-newPassword'), 'Fresh2025');
+    fireEvent.changeText(screen.getByTestId('accountSecurity-newPasswordConfirm'), 'Fresh2025');
+    fireEvent.press(screen.getByText(zh.accountSecurity.confirm));
+    await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(/^密码未修改：/));
   });
 });

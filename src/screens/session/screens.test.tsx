@@ -80,6 +80,23 @@ describe('company code', () => {
   });
 });
 
+describe('company code: the title, and an empty code', () => {
+  test.each([
+    ['en-US', 'Enter Your Company Code', 'Please enter your company code.'],
+    ['zh-CN', '请输入您的公司代码', '请输入您的公司代码。'],
+  ] as const)('%s: the screen names itself; Save without a code says so and asks nothing', (lang, title, said) => {
+    const { own } = navigators();
+    const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, { state: { theme: { ...corlane(), lang } } });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('selectCompany-code'), '   ');
+    fireEvent.press(screen.getByTestId('selectCompany-submit'));
+    expect(screen.getByText(said)).toBeTruthy();
+    expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false);
+    fireEvent.changeText(screen.getByTestId('selectCompany-code'), 'h');
+    expect(screen.queryByText(said)).toBeNull();
+  });
+});
+
 describe('login', () => {
   const loginsSeen = () => requestsSeen('/api/user/login/password');
 
@@ -156,6 +173,17 @@ describe('login', () => {
     const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
     await waitFor(() => expect((store.getState().theme as { companyConfig: { code?: string } }).companyConfig.code).toBe('corlane'));
     expect(root.calls).toEqual([]);
+  });
+
+  test('"Forget Password?" is a named control that opens the reset; the fields and the logo are named', () => {
+    const { own } = navigators();
+    renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
+    const link = screen.getByTestId('login-forgetPassword');
+    expect(link.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Forget Password?' });
+    fireEvent.press(link);
+    expect(own.calls).toContainEqual(['navigate', 'ForgetPassword']);
+    expect(screen.getByTestId('login-password').props.accessibilityLabel).toBe('Password');
+    expect(screen.getByTestId('login-logo').props.accessibilityLabel).toBe('CorLane logo');
   });
 
   test('a long press on the logo names the company and its code', () => {

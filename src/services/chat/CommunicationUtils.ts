@@ -1,7 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
-import { onBackOnline } from '../../platform/online';
-import { openSocket, SOCKET_OPEN, type SocketFactory } from '../../platform/socket';
+import { openSocket, type SocketFactory } from '../../platform/socket';
 import { CommunicationActions } from '../../state/communication/actions';
 import { EVENTS } from '../../state/communication/actionTypes';
 import { getChatMessageKey, parseChatMessageKey } from '../../state/communication/chatKey';
@@ -12,8 +11,8 @@ import { logger } from '../../utils/logger';
 import { uuid } from '../../utils/uuid';
 import { analyticsCookiePrefix } from '../api/headers';
 import { chatSocketAddress } from './address';
-import { backoffDelay } from './backoff';
-import type { ChatSocket, ChatState, ChatStore } from './chatTypes';
+import type { ChatStore } from './chatTypes';
+import { ChatSocketConnection } from './connection';
 import { readIncomingFrame, type IncomingFrame } from './incomingFrame';
 import * as out from './outgoingFrames';
 import { chatStatics } from './statics';
@@ -35,19 +34,10 @@ export function provideSocketFactory(factory: SocketFactory | null): void {
 type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean };
 
 /**
- * Close codes with which the backend turns the session away (none, or ended): trying again cannot
- * help, and the next backend call finds the session gone and logs out.
+ * The chat client: one websocket to the company backend (its life is `ChatSocketConnection`'s) whose
+ * frames become actions of the communication slice, and the requests the messaging screens make.
  */
-const SESSION_REFUSED = new Set([4401, 4403]);
-
-/**
- * The chat client: one websocket to the company backend whose frames become actions of the
- * communication slice, and the requests the messaging screens make. Its states are Connecting, Open,
- * Waiting (the quick retry after a clean close) and Idle; while the client stays logged in, an Idle
- * connection that did not end by `close` tries again after a capped, jittered backoff, and at once
- * when the browser comes back online.
- */
-export class CommunicationUtils {
+export class CommunicationUtils extends ChatSocketConnection {
   static readonly events = EVENTS;
   static readonly getChatMessageKey = getChatMessageKey;
   static readonly parseChatMessageKey = parseChatMessageKey;
@@ -57,41 +47,19 @@ export class CommunicationUtils {
   static readonly getFileDownloadUrl = chatStatics.getFileDownloadUrl;
   static readonly uploadImage = chatStatics.uploadImage;
 
-  ws: ChatSocket | null = null;
-  wsActive = false;
   readonly client: { clientId?: string; [field: string]: unknown };
   readonly store: ChatStore;
   readonly dispatch: (action: any) => any;
   readonly dispatchActionPrefix = 'COMMUNICATION::';
-  wsDebug = true;
-  tReconnect: ReturnType<typeof setInterval> | null = null;
-  reconnAttempts = 0;
-  autoReconnect = false;
-  /** Ended by `close` (the log-out): nothing reconnects any more. */
-  private ended = false;
-  private state: ChatState = 'Idle';
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Attempts since the last open that came after a failure; sets the backoff. */
-  private failures = 0;
   /** History asked for while the connection was down, sent when it opens (the latest ask per chat). */
   private waitingHistory = new Map<string, HistoryAsk>();
-  private readonly socketFactory: SocketFactory;
-  private readonly random: () => number;
-  private readonly stopOnline: () => void;
 
   constructor(options: ChatClientOptions = {}) {
+    super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
     this.store = options.store ?? globalContext.storeGlobal;
     this.dispatch = (action) => this.store.dispatch(action);
     this.client = { ...(this.store.getState()?.client ?? {}) };
-    this.socketFactory = options.socketFactory ?? defaultSocketFactory;
-    this.random = options.random ?? Math.random;
-    this.stopOnline = onBackOnline(() => this.reconnectNow());
     this.createWsConn();
-  }
-
-  /** The connection's state: Connecting, Open, Waiting or Idle. */
-  get connectionState(): ChatState {
-    return this.state;
   }
 
   private get clientId(): string {
@@ -101,84 +69,6 @@ export class CommunicationUtils {
 
   private slice(): CommunicationState {
     return this.store.getState().communication as CommunicationState;
-  }
-
-  /** The client this connection was made for is still the one logged in. */
-  private stillLoggedIn(): boolean {
-    const now = this.store.getState()?.client?.clientId;
-    return this.clientId !== '' && now !== undefined && now !== null && String(now) === this.clientId;
-  }
-
-  private debug(...args: unknown[]): void {
-    if (this.wsDebug) logger.debug(...args);
-  }
-
-  // -------------------------------------------------------------------------------------------
-  // Connection.
-
-  /**
-   * Opens a new connection; a socket already held is closed first. Called from outside (creation, a
-   * manual refresh) it also starts the backoff afresh.
-   */
-  createWsConn(reconnectable = true): void {
-    this.failures = 0;
-    this.connect(reconnectable);
-  }
-
-  private connect(reconnectable: boolean): void {
-    if (this.ended) return;
-    this.clearRetry();
-    this.autoReconnect = true;
-    globalContext.wsCommunicationCount = (globalContext.wsCommunicationCount ?? 0) + 1;
-    const previous = this.ws;
-    this.ws = null;
-    this.wsActive = false;
-    if (previous) this.detachAndClose(previous);
-
-    const server = frameContextServer(this.store);
-    const cookies = this.store.getState()?.client?.cookies?.[server] ?? '';
-    const headers = { Cookie: analyticsCookiePrefix() + cookies };
-    let socket: ChatSocket;
-    try {
-      socket = this.socketFactory(chatSocketAddress(server), headers);
-    } catch (error) {
-      logger.warn('wsCommunication could not open a socket', String(error));
-      this.state = 'Idle';
-      this.scheduleBackoff();
-      return;
-    }
-    socket.shouldReconnect = reconnectable;
-    this.ws = socket;
-    this.state = 'Connecting';
-    this.debug('wsCommunication connecting', globalContext.wsCommunicationCount);
-
-    socket.onopen = () => this.ws === socket && this.onOpen(socket);
-    socket.onmessage = (event) => this.ws === socket && this.onMessage(event.data);
-    socket.onerror = () => this.ws === socket && this.onError(socket);
-    socket.onclose = (event) => this.ws === socket && this.onClose(socket, event);
-  }
-
-  /** Ends the connection for good (log-out): no retry, no poll. */
-  close(): void {
-    this.ended = true;
-    this.autoReconnect = false;
-    this.reconnAttempts = 0;
-    this.clearRetry();
-    this.stopPoll();
-    this.stopOnline();
-    const socket = this.ws;
-    this.ws = null;
-    this.wsActive = false;
-    this.state = 'Idle';
-    if (socket) this.detachAndClose(socket, 1000, 'User logout');
-  }
-
-  /** A new connection at once when this one is down (back online, back in the foreground). */
-  reconnectNow(): void {
-    if (this.ended || this.wsActive || this.state === 'Connecting') return;
-    if (!this.stillLoggedIn()) return;
-    this.debug('RECONNECTED');
-    this.createWsConn();
   }
 
   /**
@@ -193,96 +83,38 @@ export class CommunicationUtils {
     this.retrieveContacts();
   }
 
-  private detachAndClose(socket: ChatSocket, code?: number, reason?: string): void {
-    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
-    try {
-      if (code === undefined) socket.close();
-      else socket.close(code, reason);
-    } catch {
-      // A socket that is already gone has nothing left to close.
-    }
+  protected opening() {
+    const server = backendServerOf(this.store);
+    const cookies = this.store.getState()?.client?.cookies?.[server] ?? '';
+    return { url: chatSocketAddress(server), headers: { Cookie: analyticsCookiePrefix() + cookies } };
   }
 
-  private onOpen(socket: ChatSocket): void {
-    socket.shouldReconnect = true;
-    this.wsActive = true;
-    this.reconnAttempts = 0;
-    this.failures = 0;
-    this.state = 'Open';
-    this.stopPoll();
+  protected opened(): void {
     this.retrieveContacts();
     this.sendWaitingOutbox();
     this.sendWaitingHistory();
-    this.tReconnect = setInterval(() => this.retrieveContacts(), settings.chatContactPollMs);
   }
 
-  private onClose(socket: ChatSocket, event: { code?: number; reason?: string }): void {
-    this.wsActive = false;
-    this.debug('wsCommunication closed', event?.code, event?.reason);
-    if (SESSION_REFUSED.has(Number(event?.code))) {
-      this.state = 'Idle';
-      return;
-    }
-    if (socket.shouldReconnect && this.autoReconnect) {
-      // An open connection that dropped without an error: the one quick retry.
-      this.state = 'Waiting';
-      this.retryTimer = setTimeout(() => {
-        this.retryTimer = null;
-        this.reconnAttempts += 1;
-        this.connect(false);
-      }, settings.chatQuickRetryMs);
-      return;
-    }
-    this.state = 'Idle';
-    this.scheduleBackoff();
+  protected poll(): void {
+    this.retrieveContacts();
   }
 
-  /** An error ends the socket; the connection comes back through the backoff while logged in. */
-  private onError(socket: ChatSocket): void {
-    this.debug('wsCommunication error');
-    this.ws = null;
-    this.wsActive = false;
-    this.state = 'Idle';
-    this.detachAndClose(socket);
-    this.scheduleBackoff();
+  protected received(data: unknown): void {
+    this.onMessage(data);
   }
 
-  private scheduleBackoff(): void {
-    if (this.ended || this.retryTimer || !this.stillLoggedIn()) return;
-    const delay = backoffDelay(this.failures, this.random);
-    this.failures += 1;
-    this.debug('wsCommunication retry in', delay);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      if (!this.ended && !this.wsActive && this.stillLoggedIn()) this.connect(true);
-    }, delay);
-  }
-
-  private clearRetry(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-  }
-
-  private stopPoll(): void {
-    if (this.tReconnect) clearInterval(this.tReconnect);
-    this.tReconnect = null;
+  /** The client this connection was made for is still the one logged in. */
+  protected stillLoggedIn(): boolean {
+    const now = this.store.getState()?.client?.clientId;
+    return this.clientId !== '' && now !== undefined && now !== null && String(now) === this.clientId;
   }
 
   // -------------------------------------------------------------------------------------------
   // Frames.
 
-  /** Sends one frame while the socket is open; false when it could not go out. */
+  /** Sends one frame (a record as JSON, a text as it is) while the socket is open; false when it could not go out. */
   send(frame: object | string): boolean {
-    const socket = this.ws;
-    if (!this.wsActive || !socket || socket.readyState !== SOCKET_OPEN) return false;
-    const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
-    try {
-      socket.send(text);
-      this.debug('wsCommunication sent', text.length > 200 ? `${text.slice(0, 200)}…` : text);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.sendText(typeof frame === 'string' ? frame : JSON.stringify(frame));
   }
 
   private onMessage(data: unknown): void {
@@ -461,7 +293,7 @@ export class CommunicationUtils {
 }
 
 /** The backend server of the company configuration, or the development one while none is held. */
-function frameContextServer(store: ChatStore): string {
+function backendServerOf(store: ChatStore): string {
   const config = store.getState()?.theme?.companyConfig;
   const server = config && typeof config.backendServer === 'string' ? config.backendServer : '';
   return server || settings.devBackendServer;

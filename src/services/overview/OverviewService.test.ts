@@ -427,11 +427,13 @@ describe('business-account detail', () => {
       await standIn.control.fault({ path: `/companies/corlane${path}`, ...fault });
     }
     expect(await OverviewService.queryBADetail(7001)).toBeUndefined();
-    expect(await OverviewService.queryBADetailClients(7001)).toEqual({ code: 0, result: { clients: [] } });
+    // Marked as stand-ins, so the screen can tell a failure from an account without entries.
+    expect(await OverviewService.queryBADetailClients(7001)).toEqual({ code: 0, result: { clients: [] }, substitute: true });
     expect(await OverviewService.queryBADetailTransactionAccounts(7001)).toEqual({
       code: 0,
       result: { accounts: [] },
+      substitute: true,
     });
-    expect(await OverviewService.queryBADetailBilling(7001)).toEqual({ code: 0, result: { fileList: [] } });
+    expect(await OverviewService.queryBADetailBilling(7001)).toEqual({ code: 0, result: { fileList: [] }, substitute: true });
   });
 });

@@ -60,7 +60,7 @@ export async function queryBADetail(id: BaId): Promise<{ code: 0; result: BaDeta
 async function section(path: string, body: object, listName: string): Promise<Envelope> {
   const envelope = await ask(path, body);
   if (isOk(envelope)) return envelope;
-  return { code: 0, result: { [listName]: [] } };
+  return { code: 0, result: { [listName]: [] }, substitute: true };
 }
 
 export function queryBADetailClients(id: BaId): Promise<Envelope> {

@@ -134,4 +134,6 @@ export interface Envelope<R = any> {
   result?: R;
   note?: string;
   error?: string;
+  /** Set on the empty list a service gives in place of an answer that failed, so a screen can say so. */
+  substitute?: true;
 }

@@ -102,8 +102,8 @@ export class UserService {
       const answer = await post(USER_PATHS.change, { password, newPassword, portal: 'Internal' });
       return isEnvelope(answer) ? answer : undefined;
     } catch {
-      // A rejected request leaves the form as it is.
-      return unsettled();
+      // A failed request resolves with nothing: the form stays as it is and says nothing changed.
+      return undefined;
     }
   }
 

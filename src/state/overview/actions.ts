@@ -143,18 +143,21 @@ export class OverviewActions {
       dispatch(OverviewActions.setCurrentAssetList(answer?.data?.currentAssetList ?? ''));
     };
 
+  /** Resolves with whether the detail arrived, so a screen can say that it did not. */
   static queryBADetail =
-    (id: BaId): OverviewThunk =>
+    (id: BaId): OverviewThunk<boolean> =>
     async (dispatch) => {
       dispatch({ type: TYPES.setBADetailLoading });
       const answer = await OverviewService.queryBADetail(id);
-      if (answer?.code === 0) dispatch({ type: TYPES.baDetailFetched, payload: answer.result });
+      if (answer?.code !== 0) return false;
+      dispatch({ type: TYPES.baDetailFetched, payload: answer.result });
+      return true;
     };
 
-  static queryBADetailClients = (id: BaId): OverviewThunk =>
+  static queryBADetailClients = (id: BaId): OverviewThunk<boolean> =>
     OverviewActions.detailSection(id, 'clients', () => OverviewService.queryBADetailClients(id), 'clients');
 
-  static queryBADetailTransactionAccounts = (id: BaId): OverviewThunk =>
+  static queryBADetailTransactionAccounts = (id: BaId): OverviewThunk<boolean> =>
     OverviewActions.detailSection(
       id,
       'TAs',
@@ -162,24 +165,26 @@ export class OverviewActions {
       'accounts',
     );
 
-  static queryBADetailBilling = (id: BaId): OverviewThunk =>
+  static queryBADetailBilling = (id: BaId): OverviewThunk<boolean> =>
     OverviewActions.detailSection(id, 'billing', () => OverviewService.queryBADetailBilling(id), 'fileList');
 
   private static detailSection =
     (
       id: BaId,
       section: 'clients' | 'TAs' | 'billing',
-      fetch: () => Promise<{ code: number; result?: any }>,
+      fetch: () => Promise<{ code: number; result?: any; substitute?: true }>,
       listName: string,
-    ): OverviewThunk =>
+    ): OverviewThunk<boolean> =>
     async (dispatch) => {
       const answer = await fetch();
-      if (answer?.code !== 0) return;
+      if (answer?.code !== 0) return false;
       const rows = answer.result?.[listName];
       dispatch({
         type: TYPES.baDetailSectionFetched,
         payload: { section, id, data: Array.isArray(rows) ? rows : [] },
       });
+      // The empty list stands in for a failed answer; the caller learns that it failed.
+      return answer.substitute !== true;
     };
 }
 

@@ -1,26 +1,9 @@
+import { globalContext } from '../../app/globalContext';
 import { createReducer } from '../createReducer';
+import { TYPES } from './actionTypes';
+import type { ProductHistoryEntry, ProductState } from './types';
 
-export interface ProductHistoryEntry {
-  assetId: string;
-  assetName: string;
-  ticker: string;
-}
-
-export interface ProductState {
-  /** Recommended entries. */
-  investmentUniverse: Record<string, unknown>[];
-  searchLoading: boolean;
-  /** Hits of the last search. */
-  searchResults: Record<string, unknown>[];
-  /** Asset id (text) of the security whose detail is shown. */
-  detailProductId: string;
-  /** Security record by asset id. */
-  productDetailCache: Record<string, Record<string, unknown>>;
-  /** Price series by asset id. */
-  priceSeriesCache: Record<string, Record<string, unknown>[]>;
-  /** Visit history, most recent first. */
-  viewHistory: ProductHistoryEntry[];
-}
+export type { ProductHistoryEntry, ProductState } from './types';
 
 export const initialState: ProductState = {
   investmentUniverse: [],
@@ -32,4 +15,44 @@ export const initialState: ProductState = {
   viewHistory: [],
 };
 
-export default createReducer<ProductState>(initialState, {});
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The history with `entry` on top and no other entry of its id, at most `length` entries long. */
+export function historyWith(history: ProductHistoryEntry[], entry: ProductHistoryEntry, length: number): ProductHistoryEntry[] {
+  const rest = (Array.isArray(history) ? history : []).filter((e) => e?.assetId !== entry.assetId);
+  return [entry, ...rest.slice(0, Math.max(0, length - 1))];
+}
+
+export default createReducer<ProductState>(initialState, {
+  [TYPES.aliasListFetched]: (state, { payload }) => ({
+    ...state,
+    investmentUniverse: Array.isArray(payload) ? payload : [],
+  }),
+  [TYPES.setSearchProductLoading]: (state) => ({ ...state, searchLoading: true }),
+  [TYPES.searchProductFetched]: (state, { payload }) => ({
+    ...state,
+    searchLoading: false,
+    searchResults: Array.isArray(payload) ? payload : [],
+  }),
+  [TYPES.clearSearchHistory]: (state) => ({ ...state, searchLoading: false, searchResults: [] }),
+  [TYPES.productQueryFetched]: (state, { payload }) => {
+    const record = (payload ?? {}) as Record<string, any>;
+    const group = record.assetIDGroup ?? {};
+    const key = text(group.assetId);
+    return {
+      ...state,
+      detailProductId: key,
+      productDetailCache: { [key]: record },
+      viewHistory: historyWith(
+        state.viewHistory,
+        { assetId: key, assetName: text(group.name), ticker: text(group.ticker) },
+        globalContext.productViewHistoryLength,
+      ),
+    };
+  },
+  [TYPES.priceSeriesFetched]: (state, { payload }) => ({
+    ...state,
+    priceSeriesCache: { [text(payload?.assetId)]: Array.isArray(payload?.series) ? payload.series : [] },
+  }),
+  [TYPES.clearViewHistory]: (state) => ({ ...state, viewHistory: [] }),
+});

@@ -5,3 +5,4 @@ export * from './buttons';
 export * from './gradients';
 export * from './loading';
 export * from './tabBar';
+export * from './touch';

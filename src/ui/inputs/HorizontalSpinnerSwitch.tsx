@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
+import { W } from '../../i18n/lookup';
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
 import { stepKey } from './spinnerStep';
@@ -40,9 +42,9 @@ export function HorizontalSpinnerSwitch({
 
   return (
     <View {...rest} testID={testID} style={[styles.flexRow, styles.flex0, { justifyContent: 'space-between' }, style]}>
-      <TouchableOpacity style={styles.flex0} onPress={() => step(-1)} testID={`${testID}-left`} accessibilityRole="button">
+      <Touchable style={styles.flex0} onPress={() => step(-1)} testID={`${testID}-left`} label={W('assist/previous')}>
         <IconFont name="icon-dropdown" style={[styles.brandColor, styles.rotate90deg, { top: 1 }]} />
-      </TouchableOpacity>
+      </Touchable>
       <Text
         size="xxs"
         align="center"
@@ -54,9 +56,9 @@ export function HorizontalSpinnerSwitch({
       >
         {values[current] ?? ''}
       </Text>
-      <TouchableOpacity style={styles.flex0} onPress={() => step(1)} testID={`${testID}-right`} accessibilityRole="button">
+      <Touchable style={styles.flex0} onPress={() => step(1)} testID={`${testID}-right`} label={W('assist/next')}>
         <IconFont name="icon-dropdown" style={[styles.brandColor, styles.rotate270deg, { top: 1 }]} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

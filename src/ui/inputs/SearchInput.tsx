@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { W } from '../../i18n/lookup';
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
 import { TextInput } from './TextInput';
@@ -22,6 +23,8 @@ export interface SearchInputProps {
   onBlur?: () => void;
   placeholder?: string;
   testID?: string;
+  /** The field's name for a screen reader; the hint, else "Search", when not told. */
+  label?: string;
 }
 
 /** The search field: a rounded field with the search glyph, a clear button while it has text, and cancel. */
@@ -37,6 +40,7 @@ export function SearchInput({
   onBlur = noop,
   placeholder,
   testID = 'search-input',
+  label,
 }: SearchInputProps) {
   const styles = useStyles();
   const field = useRef<NativeTextInput | null>(null);
@@ -59,13 +63,17 @@ export function SearchInput({
   const handleBlur = () => {
     const byCancel = blurByCancel.current;
     blurByCancel.current = false;
-    const next = onLeave(cancelShown, rules);
+    const next = onLeave(cancelShown, byCancel ? { ...rules, value: '' } : rules);
     setCancelShown(next.cancelShown);
     if (next.reportBlur && !byCancel) onBlur();
   };
 
   const handleCancel = () => {
     onClear?.();
+    // Cancel leaves the field empty. The blur it causes may arrive before the screen has fed the
+    // empty value back (a browser blurs at once), so the cancel control is hidden here, as leaving
+    // an empty field hides it.
+    setCancelShown((shown) => onLeave(shown, { ...rules, value: '' }).cancelShown);
     const input = field.current;
     if (input) {
       if (input.isFocused?.()) blurByCancel.current = true;
@@ -90,6 +98,7 @@ export function SearchInput({
         value={value}
         autoFocus={autoFocus}
         placeholder={placeholder}
+        label={label ?? placeholder ?? W('assist/search')}
         onChangeText={onInput}
         onFocus={handleFocus}
         onBlur={handleBlur}
@@ -100,28 +109,29 @@ export function SearchInput({
         }
         addon={
           value ? (
-            <TouchableOpacity
+            <Touchable
               style={[styles.textInputAddon, { right: 4, top: 3 }]}
               onPress={() => onClear?.()}
               testID={`${testID}-clear`}
-              accessibilityRole="button"
+              label={W('assist/clearSearch')}
             >
               <IconFont name="icon-clear" style={iconStyle} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null
         }
       />
       {cancelVisible(cancelShown, rules) ? (
-        <TouchableOpacity
-          style={{ marginLeft: 8, paddingLeft: 8, opacity: 0.5 }}
+        <Touchable
+          // Full opacity: the secondary colour alone is muted enough, and at 0.5 it fell below 4.5:1.
+          style={{ marginLeft: 8, paddingLeft: 8 }}
           onPress={handleCancel}
           testID={`${testID}-cancel`}
-          accessibilityRole="button"
+          label={W('cancel')}
         >
           <Text type="secondary" style={{ lineHeight: 32 }}>
             {W('cancel')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -9,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { W } from '../../i18n/lookup';
+import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
 
@@ -25,11 +26,15 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'va
   bindRef?: (field: NativeTextInput | null) => void;
   addon?: ReactNode;
   addonFront?: ReactNode;
+  /** The field's name for a screen reader; the hint when not told (a field is never nameless). */
+  label?: string;
 }
 
 // The face tells an empty field (its hint) from a filled one.
 const FILLED: TextStyle = { fontWeight: '400', fontFamily: 'DIN-Regular' };
 const EMPTY: TextStyle = { fontWeight: '100', fontFamily: 'DIN-Light' };
+// Dimmed while the text is hidden, yet still a control that reads at 3:1 on the screen's colours.
+const HIDDEN_EYE_OPACITY = 0.55;
 
 /** The text field, controlled by `value`; with `password` the text is hidden until the eye is tapped. */
 export function TextInput({
@@ -44,6 +49,7 @@ export function TextInput({
   addon,
   addonFront,
   testID,
+  label,
   ...rest
 }: TextInputProps) {
   const styles = useStyles();
@@ -57,12 +63,14 @@ export function TextInput({
   };
 
   const hintColour = placeholderTextColor ?? (styles.textInputPlaceholder.color as string | undefined);
+  const name = label ?? rest.accessibilityLabel ?? placeholder;
 
   return (
     <View style={[styles.textInputBox, boxStyle]}>
       <NativeTextInput
         underlineColorAndroid="transparent"
         {...rest}
+        {...(name ? { accessibilityLabel: name } : null)}
         testID={testID}
         ref={bindRef}
         value={value}
@@ -73,17 +81,19 @@ export function TextInput({
         style={[styles.textInput, value ? FILLED : EMPTY, style]}
       />
       {password ? (
-        <TouchableOpacity
+        <Touchable
           style={styles.textInputAddon}
           onPress={() => setPasswordShown((shown) => !shown)}
           testID={testID ? `${testID}-toggle` : 'password-toggle'}
-          accessibilityRole="button"
+          label={W(passwordShown ? 'assist/hidePassword' : 'assist/showPassword')}
+          role="switch"
+          checked={passwordShown}
         >
           <IconFont
             name="icon-visible"
-            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : 0.3 }]}
+            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : HIDDEN_EYE_OPACITY }]}
           />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {addon}
       {addonFront}

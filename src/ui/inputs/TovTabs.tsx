@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { useStyles } from '../theme';
 
 export interface TovTab {
@@ -45,11 +46,12 @@ export function TovTabs({ tabs = [], value = '', scroll = false, size = 'medium'
       // Without `scroll` the tabs spread over the whole width, so the content must fill it.
       contentContainerStyle={[styles.tovTabsContainerChildrenLayout, scroll ? styles.tovTabsItemContainerWithScroll : { flexGrow: 1 }]}
       testID={testID}
+      accessibilityRole="tablist"
     >
       {tabs.map((tab) => {
         const isActive = tab.name === active;
         return (
-          <TouchableOpacity
+          <Touchable
             key={tab.name}
             style={styles.tovTabsItemContainer}
             onPress={() => {
@@ -57,12 +59,13 @@ export function TovTabs({ tabs = [], value = '', scroll = false, size = 'medium'
               onPressItem(tab.name);
             }}
             testID={`${testID}-${tab.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            label={tab.title}
+            role="tab"
+            selected={isActive}
           >
             <Text style={[styles.tovTabsItemText, sizeStyle, isActive ? styles.tovTabsItemTextActive : null]}>{tab.title}</Text>
             <View style={[styles.tovTabsItemActiveBar, isActive ? null : styles.hidden]} />
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </ScrollView>

@@ -21,7 +21,7 @@ describe('TextInput', () => {
     render(<ControlledField password />);
     const eyeOpacity = () => flat(screen.getByText('\ue629').props.style).opacity;
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
-    expect(eyeOpacity()).toBe(0.3);
+    expect(eyeOpacity()).toBe(0.55);
     fireEvent.press(screen.getByTestId('field-toggle'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(eyeOpacity()).toBe(1);
@@ -89,6 +89,16 @@ describe('SearchInput', () => {
     const { calls } = renderSearch({ alwaysDisplayCancel: true, value: 'x' });
     fireEvent.press(screen.getByTestId('search-input-cancel'));
     expect(calls).toEqual(['clear', 'blur', 'cancel']);
+  });
+
+  it('cancel hides itself even when the blur comes before the screen has emptied the value', () => {
+    // A browser blurs the field during the cancel press, while `value` still holds the old text.
+    const { rerender } = renderSearch({ hasCancel: true, value: 'abc' });
+    fireEvent(screen.getByTestId('search-input'), 'focus');
+    fireEvent.press(screen.getByTestId('search-input-cancel'));
+    fireEvent(screen.getByTestId('search-input'), 'blur');
+    rerender(<SearchInput value="" hasCancel />);
+    expect(cancelShown()).toBe(false);
   });
 
   it('copies a new hasCancel into the shown state', () => {

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { dayText } from './dayText';
 import type { DateWheelProps } from './wheelTypes';
 
@@ -20,10 +20,10 @@ export function DateWheel({ value, minimum, maximum, onChange, testID }: DateWhe
       onValueChange: (_event, date) => onChange(date.getTime()),
     });
   return (
-    <TouchableOpacity testID={testID} onPress={open} accessibilityRole="button" style={{ alignSelf: 'center', padding: 12 }}>
+    <Touchable testID={testID} onPress={open} label={dayText(value)} style={{ alignSelf: 'center', padding: 12 }}>
       <Text size="xl" style={{ color: '#000' }}>
         {dayText(value)}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { W } from '../../i18n/lookup';
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 
 interface OverlayPanelProps {
   onCancel: () => void;
@@ -19,12 +20,12 @@ export function OverlayPanel({ onCancel, onConfirm, children, testID }: OverlayP
   return (
     <View style={panel.box} testID={testID} onStartShouldSetResponder={() => true}>
       <View style={panel.buttons}>
-        <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button">
+        <Touchable onPress={onCancel} testID={`${testID}-cancel`} label={W('cancel')}>
           <Text style={panel.buttonText}>{W('cancel')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={onConfirm} testID={`${testID}-confirm`} accessibilityRole="button">
+        </Touchable>
+        <Touchable onPress={onConfirm} testID={`${testID}-confirm`} label={W('confirm')}>
           <Text style={panel.buttonText}>{W('confirm')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={panel.wheel}>{children}</View>
     </View>

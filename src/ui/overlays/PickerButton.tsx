@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { PickerActions } from '../../state/picker/actions';
 import type { PickerOptions } from '../../state/picker/types';
 import { getColors } from '../../utils/colors';
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
 
@@ -15,19 +16,27 @@ export interface PickerButtonProps {
   onChange?: (key: string) => void;
   children: ReactNode;
   testID?: string;
+  /** The name a screen reader says; the caption when it is a text. */
+  label?: string;
 }
 
 const noop = () => {};
 const NO_OPTIONS: PickerOptions = {};
 
 /** A secondary-look button that opens the option overlay and hands the chosen key to `onChange`. */
-export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange = noop, children, testID = 'picker-button' }: PickerButtonProps) {
+export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange = noop, children, testID = 'picker-button', label }: PickerButtonProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const colours = getColors();
   const open = () => dispatch(PickerActions.triggerPicker(defaultValue, options, (key) => onChange(key)));
   return (
-    <TouchableOpacity style={styles.button} onPress={open} testID={testID} accessibilityRole="button">
+    <Touchable
+      style={styles.button}
+      onPress={open}
+      testID={testID}
+      label={label ?? (typeof children === 'string' || typeof children === 'number' ? String(children) : '')}
+      hint={options[defaultValue]}
+    >
       <View style={[styles.buttonSecondaryBox, { backgroundColor: colours.fourth }]}>
         <View style={{ flexDirection: 'row', flexWrap: 'nowrap', top: 2 }}>
           <IconFont
@@ -45,6 +54,6 @@ export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

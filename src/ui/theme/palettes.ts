@@ -19,6 +19,8 @@ export interface Palette {
   themeBaseReverse: string;
   shadow: string;
   shadowOpacity: number;
+  /** Caption on the gold gradient of the primary button: dark, so it reads at 4.5:1 on both stops. */
+  buttonCaption: string;
 }
 
 export type ThemeName = 'dark' | 'light';
@@ -43,16 +45,22 @@ const dark: Palette = {
   themeBaseReverse: '#ffffff',
   shadow: '#000000',
   shadowOpacity: 0.4,
+  buttonCaption: '#121927',
 };
 
-// The light palette keeps every dark value it does not replace.
+// The light palette keeps every dark value it does not replace. Its text colours are darkened from
+// the first light values so that each reads at 4.5:1 on the light backgrounds (the tab strip's bar,
+// a control, at 3:1).
 const light: Palette = {
   ...dark,
+  brandGold: '#a08040',
+  green: '#007b67',
+  orange: '#c2401c',
   gradientBg1: '#cfb162',
   gradientBg2: '#AA8741',
   brand: '#0d2249',
   primary: '#515358',
-  secondary: '#a4a4a4',
+  secondary: '#6e6e73',
   third: '#d8d8d8',
   fourth: '#e7e7e7',
   fifth: '#f9f9f9',
@@ -62,7 +70,8 @@ const light: Palette = {
   themeBase: '#ffffff',
   themeBaseReverse: '#000000',
   shadow: '#000000',
-  shadowOpacity: 0.2,
+  // A light shadow: at 0.2 the header cast a hard grey band.
+  shadowOpacity: 0.08,
 };
 
 export const colors: Record<ThemeName, Palette> = { dark, light };

@@ -24,7 +24,7 @@ export function TextSection() {
       </GalleryRow>
       <GalleryRow>
         {TYPES.map((type) => (
-          <Text key={type} type={type}>
+          <Text key={type} type={type} testID={`gallery-text-${type}`}>
             {type}
           </Text>
         ))}

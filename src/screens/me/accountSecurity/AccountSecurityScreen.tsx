@@ -3,7 +3,7 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { UserService } from '../../../services/user';
 import { Button, Gap, PageHeader, Screen, Section, Text, TextInput } from '../../../ui';
-import { useStyles } from '../../../ui/theme';
+import { hairline, useStyles, withAlpha } from '../../../ui/theme';
 import { reasonText, useW } from '../../common/useW';
 import { checkPasswordForm, type PasswordForm } from './passwordRule';
 
@@ -13,10 +13,14 @@ interface Props {
 
 type Field = keyof PasswordForm;
 
-const FIELDS: { field: Field; label: 'accountSecurity/oldPassword' | 'accountSecurity/newPassword' | 'accountSecurity/newPasswordConfirm' }[] = [
-  { field: 'oldPassword', label: 'accountSecurity/oldPassword' },
-  { field: 'newPassword', label: 'accountSecurity/newPassword' },
-  { field: 'newPasswordConfirm', label: 'accountSecurity/newPasswordConfirm' },
+const FIELDS: {
+  field: Field;
+  label: 'accountSecurity/oldPassword' | 'accountSecurity/newPassword' | 'accountSecurity/newPasswordConfirm';
+  hint: 'assist/oldPasswordHint' | 'assist/newPasswordHint' | 'assist/repeatPasswordHint';
+}[] = [
+  { field: 'oldPassword', label: 'accountSecurity/oldPassword', hint: 'assist/oldPasswordHint' },
+  { field: 'newPassword', label: 'accountSecurity/newPassword', hint: 'assist/newPasswordHint' },
+  { field: 'newPasswordConfirm', label: 'accountSecurity/newPasswordConfirm', hint: 'assist/repeatPasswordHint' },
 ];
 
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', newPasswordConfirm: '' };
@@ -30,6 +34,16 @@ export function AccountSecurityScreen({ navigation }: Props) {
   const [succMsg, setSuccMsg] = useState('');
   const fields = useRef<Partial<Record<Field, NativeTextInput | null>>>({});
   const check = checkPasswordForm(form);
+  // A visible frame around each field, so the three fields read as places to type.
+  const frame = {
+    borderWidth: hairline,
+    borderColor: withAlpha(String(styles.textSecondary.color), 0.6),
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    // More room above than below: the eye sits 4 above the field's top, and so is centred on it.
+    paddingTop: 10,
+    paddingBottom: 4,
+  };
 
   const submit = () => {
     for (const { field } of FIELDS) fields.current[field]?.blur();
@@ -40,14 +54,22 @@ export function AccountSecurityScreen({ navigation }: Props) {
       return;
     }
     void UserService.changePassword(form.oldPassword, form.newPassword).then((answer) => {
-      if (!answer) return; // no answer: the API client has told the user already
+      if (!answer) {
+        // No usable answer (none came, or the server failed): the form stays, and the screen says
+        // that nothing was changed, since a failing server shows no toast of its own.
+        setSuccMsg('');
+        setErrMsg(W('assist/passwordNotChanged'));
+        return;
+      }
       if (answer.code === 0) {
         setErrMsg('');
         setSuccMsg(W('accountSecurity/error/success'));
         setForm(EMPTY);
       } else {
         setSuccMsg('');
-        setErrMsg(reasonText(W, `accountSecurity/error/d/${String(answer.note ?? '')}`));
+        // The backend's reason comes in its own words, as plain text; the sentence around it is in the user's language.
+        const reason = reasonText(W, `accountSecurity/error/d/${String(answer.note ?? '')}`);
+        setErrMsg(reason ? W('assist/passwordRefused', { reason }) : W('assist/passwordNotChanged'));
       }
     });
   };
@@ -56,7 +78,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
     <Screen testID="screen-AccountSecurity">
       <PageHeader navigation={navigation} title={W('accountSecurity/accountSecurity')} />
       <Section type="listBox" withShadow style={{ marginTop: 8 }}>
-        {FIELDS.map(({ field, label }, i) => {
+        {FIELDS.map(({ field, label, hint }, i) => {
           const next = FIELDS[i + 1]?.field;
           return (
             <View
@@ -71,13 +93,16 @@ export function AccountSecurityScreen({ navigation }: Props) {
               <Text size="s" style={{ width: 120 }}>
                 {W(label)}
               </Text>
+              <View style={{ flex: 1 }}>
               <TextInput
                 testID={`accountSecurity-${field}`}
                 password
+                label={W(label)}
+                placeholder={W(hint)}
                 value={form[field]}
                 onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
-                boxStyle={{ flex: 1 }}
-                style={styles.settingItemInput}
+                boxStyle={frame}
+                style={[styles.settingItemInput, { paddingRight: 36 }]}
                 autoCorrect={false}
                 autoCapitalize="none"
                 bindRef={(input: NativeTextInput | null) => {
@@ -86,6 +111,12 @@ export function AccountSecurityScreen({ navigation }: Props) {
                 returnKeyType={next ? 'next' : 'done'}
                 onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
               />
+              {field === 'newPassword' ? (
+                <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
+                  {W('assist/passwordRule')}
+                </Text>
+              ) : null}
+              </View>
             </View>
           );
         })}

@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import type { MessageId } from '../../../i18n';
-import { Button, IconFont, Screen, Section, Text, UserAvatar } from '../../../ui';
+import { Button, IconFont, Screen, Section, Text, Touchable, UserAvatar } from '../../../ui';
 import type { IconName } from '../../../ui/icons';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
@@ -41,9 +41,10 @@ export function MeHomeScreen() {
           </View>
         </View>
         {ENTRIES.map((entry, i) => (
-          <TouchableOpacity
+          <Touchable
             key={entry.route}
             testID={`me-entry-${entry.route}`}
+            label={W(entry.label)}
             onPress={() => open(entry.route)}
             style={[styles.flexRow, i < ENTRIES.length - 1 ? styles.borderBottom : null, row]}
           >
@@ -52,7 +53,7 @@ export function MeHomeScreen() {
               {W(entry.label)}
             </Text>
             <IconFont name="icon-continue" style={styles.textSecondary} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </Section>
       <View style={{ marginHorizontal: 40 }}>

@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
 
-import { PageHeader, Screen, Section, Text } from '../../../ui';
+import { PageHeader, Screen, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import type { SessionState } from '../../session/sessionState';
@@ -24,29 +24,31 @@ function ChoiceScreen({ navigation, kind }: Props & { kind: keyof typeof CHOICES
   return (
     <Screen testID={`screen-${kind}`}>
       <PageHeader navigation={navigation} title={W(choice.title)} />
-      <Section type="listBox" withShadow style={{ marginTop: 8 }}>
+      <Section type="listBox" withShadow style={{ marginTop: 8 }} accessibilityRole="radiogroup">
         {choice.options.map((option, i) => {
           const selected = option.value === current;
           return (
-            <TouchableOpacity
+            <Touchable
               key={option.value}
               testID={`choice-${option.value}`}
-              accessibilityState={{ selected }}
+              label={W(option.label)}
+              role="radio"
+              checked={selected}
               onPress={() => (selected ? navigation.goBack() : dispatch(choice.change(option.value)))}
               style={[styles.flexRow, styles.sectionContentWide, i === 0 ? styles.borderBottom : null]}
             >
               <Text size="s">{W(option.label)}</Text>
-              <View style={[styles.textExtra, { top: 16, right: 16, flexDirection: 'row' }]}>
+              <View style={[styles.textExtra, { top: 16, right: 16, flexDirection: 'row', alignItems: 'center' }]}>
                 <Text size="s" type={selected ? 'primary' : 'secondary'}>
                   {''}
                 </Text>
                 {selected ? (
-                  <Text size="s" type="brand" style={{ marginLeft: 16, top: 4 }}>
+                  <Text size="s" type="brand" style={{ marginLeft: 16 }}>
                     {W('settings/selected')}
                   </Text>
                 ) : null}
               </View>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </Section>

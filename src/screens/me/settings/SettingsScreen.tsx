@@ -1,8 +1,8 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
-import { IconFont, PageHeader, Screen, Section, Text } from '../../../ui';
+import { IconFont, PageHeader, Screen, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import type { SessionState } from '../../session/sessionState';
@@ -43,19 +43,26 @@ export function SettingsScreen({ navigation }: Props) {
           >
             <Text size="s">{row.label}</Text>
             <View style={[styles.textExtra, { top: 16, right: 16 }]}>
-              <TouchableOpacity
-                testID={`settings-value-${row.key}`}
-                disabled={!row.opens}
-                onPress={() => row.opens && navigation.navigate(row.opens)}
-                style={{ flexDirection: 'row' }}
-              >
-                <Text size="s" align="right">
-                  {row.value}
-                </Text>
-                {row.opens ? (
-                  <IconFont name="icon-continue" style={[styles.textSecondary, { marginLeft: 16, top: 4 }]} />
-                ) : null}
-              </TouchableOpacity>
+              {row.opens ? (
+                <Touchable
+                  testID={`settings-value-${row.key}`}
+                  label={`${row.label}: ${row.value}`}
+                  onPress={() => row.opens && navigation.navigate(row.opens)}
+                  style={VALUE_ROW}
+                >
+                  <Text size="s" align="right">
+                    {row.value}
+                  </Text>
+                  <IconFont name="icon-continue" style={[styles.textSecondary, CHEVRON]} />
+                </Touchable>
+              ) : (
+                // A value that opens nothing is plain text, not a control.
+                <View testID={`settings-value-${row.key}`} style={VALUE_ROW}>
+                  <Text size="s" align="right">
+                    {row.value}
+                  </Text>
+                </View>
+              )}
             </View>
           </View>
         ))}
@@ -63,5 +70,9 @@ export function SettingsScreen({ navigation }: Props) {
     </Screen>
   );
 }
+
+// The chevron sits on the value's line: centred on it, not pushed below it.
+const VALUE_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const CHEVRON = { marginLeft: 16, fontSize: 14, lineHeight: 19 } as const;
 
 export default SettingsScreen;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,15 +7,20 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 import type { MessageId } from '../../../i18n';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
-import { PageHeader, Screen, TovTabs } from '../../../ui';
-import { navigationReplace } from '../../../utils/navigationReplace';
+import { LoadFailed, PageHeader, Screen, TovTabs } from '../../../ui';
 import { useW } from '../../common/useW';
 import { BasicInfoTab } from './tabs/BasicInfoTab';
 import { BillingTab, type BillingFile } from './tabs/BillingTab';
 import { TwoColumnTab } from './tabs/TwoColumnTab';
+import { DETAIL_LOAD_ACTIONS, DETAIL_LOADS, type DetailLoad } from './detailLoads';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    canGoBack?: () => boolean;
+    reset?: (state: { index: number; routes: { name: string }[] }) => void;
+  };
   route?: { params?: { id?: unknown } };
 }
 
@@ -34,20 +39,35 @@ export function BADetailScreen({ navigation, route }: Props) {
   const id = rawId === undefined || rawId === null || rawId === '' ? '' : String(rawId);
   const overview = useSelector((s: { overview: OverviewState }) => s.overview);
   const started = useRef(false);
+  const [failed, setFailed] = useState<Partial<Record<DetailLoad, boolean>>>({});
+
+  const load = useCallback(
+    (part: DetailLoad) => {
+      void Promise.resolve(dispatch(DETAIL_LOAD_ACTIONS[part](id))).then((arrived) => {
+        setFailed((was) => ({ ...was, [part]: arrived !== true }));
+      });
+    },
+    [dispatch, id],
+  );
+
+  const retry = (part: DetailLoad) => {
+    setFailed((was) => ({ ...was, [part]: false }));
+    load(part);
+  };
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     if (!id) {
-      navigationReplace(navigation as never, 'BusinessAccounts');
+      // Nothing to show: back to where the user came from, else to the list over the home tabs, so
+      // that the list still has a way back.
+      if (navigation.canGoBack?.()) navigation.goBack();
+      else navigation.reset?.({ index: 1, routes: [{ name: 'MemberHomeTabs' }, { name: 'BusinessAccounts' }] });
       return;
     }
     dispatch(OverviewActions.getBaDetail(id));
-    dispatch(OverviewActions.queryBADetail(id));
-    dispatch(OverviewActions.queryBADetailClients(id));
-    dispatch(OverviewActions.queryBADetailTransactionAccounts(id));
-    dispatch(OverviewActions.queryBADetailBilling(id));
-  }, [id, dispatch, navigation]);
+    for (const part of DETAIL_LOADS) load(part);
+  }, [id, dispatch, navigation, load]);
 
   const tabs = useMemo(
     () => BA_DETAIL_TABS.map((name) => ({ name, title: W(`businessAccounts/tabs/${name}` as MessageId) })),
@@ -58,10 +78,21 @@ export function BADetailScreen({ navigation, route }: Props) {
   // The detail of another account, still held from an earlier visit, is not this screen's.
   const detail = current === id ? overview.baDetailCache?.[id] : undefined;
   const showContent = !!id && current === id && !overview.baDetailLoading && !!detail;
+  // Until the detail arrives the header names the account as the list did.
+  const listed = overview.baList?.find((ba) => String(ba.id) === id);
+  const failure = (part: DetailLoad) => (
+    <LoadFailed testID={`baDetail-failed-${part}`} message={W(`assist/loadFailed/${part}`)} onRetry={() => retry(part)} />
+  );
+  const tab = overview.baDetailCurrentTab;
+  const sectionFailed = (tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing') && failed[tab];
 
   let content = null;
-  if (showContent && detail) {
-    switch (overview.baDetailCurrentTab) {
+  if (failed.detail && !showContent) {
+    content = failure('detail');
+  } else if (showContent && sectionFailed) {
+    content = failure(tab as DetailLoad);
+  } else if (showContent && detail) {
+    switch (tab) {
       case 'clients':
         content = <TwoColumnTab rows={sectionOf(overview.baDetail_clients, id)} left="name" right="email" />;
         break;
@@ -83,7 +114,7 @@ export function BADetailScreen({ navigation, route }: Props) {
 
   return (
     <Screen testID="screen-BADetail">
-      <PageHeader navigation={navigation} title={detail?.name ?? ''} />
+      <PageHeader navigation={navigation} title={detail?.name ?? listed?.baName ?? ''} />
       <View style={{ height: 48 }}>
         <TovTabs
           tabs={tabs}

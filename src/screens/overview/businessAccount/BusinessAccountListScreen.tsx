@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WD } from '../../../i18n';
 import type { OverviewState } from '../../../state/overview/types';
-import { IconFont, PageHeader, Screen, Section, Text, UserAvatar } from '../../../ui';
+import { IconFont, PageHeader, Screen, Section, Text, Touchable, UserAvatar } from '../../../ui';
 import { useStyles, withAlpha } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 
@@ -23,9 +23,10 @@ export function BusinessAccountListScreen({ navigation }: Props) {
       <PageHeader navigation={navigation} title={W('businessAccounts/businessAccounts')} />
       <Section type="listBox" withShadow style={{ marginTop: 8 }}>
         {baList.map((ba, i) => (
-          <TouchableOpacity
+          <Touchable
             key={String(ba.id)}
             testID={`ba-row-${String(ba.id)}`}
+            label={`${ba.baName}, ${WD('shared.d.ba.baType', ba.type)}`}
             onPress={() => navigation.navigate('BADetail', { id: String(ba.id) })}
             style={[
               styles.flexRow,
@@ -43,7 +44,7 @@ export function BusinessAccountListScreen({ navigation }: Props) {
               </Text>
             </View>
             <IconFont name="icon-continue" style={styles.textSecondary} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </Section>
     </Screen>

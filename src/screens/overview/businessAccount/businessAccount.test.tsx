@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalContext } from '../../../app/globalContext';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, storeCompany } from '../../../testing/sessionHarness';
-import { OverviewService } from '../../../services/overview/OverviewService';
+import { installSession, logInAs, recordingNavigator, storeCompany } from '../../../testing/sessionHarness';
 import { DataGrid } from '../../../ui';
 import { BADetailScreen } from './BADetailScreen';
 import { BusinessAccountListScreen } from './BusinessAccountListScreen';
@@ -35,10 +34,17 @@ test('the list names each account and its type; a row opens its detail by the id
   expect(nav.calls).toEqual([['navigate', 'BADetail', { id: '7001' }]]);
 });
 
-test('without an id the detail returns to the account list', () => {
-  const nav = recordingNavigator('own', []);
+test.each([
+  ['goes back where it came from', true, [['goBack']]],
+  [
+    'opens the list over the home tabs when there is nowhere to go back to',
+    false,
+    [['reset', { index: 1, routes: [{ name: 'MemberHomeTabs' }, { name: 'BusinessAccounts' }] }]],
+  ],
+])('without an id the detail %s', (_name, canGoBack, calls) => {
+  const nav = { ...recordingNavigator('own', []), canGoBack: () => canGoBack };
   renderWithApp(<BADetailScreen navigation={nav} route={{ params: {} }} />);
-  expect(resetTo(nav.calls[0])).toEqual({ name: 'BusinessAccounts' });
+  expect(nav.calls).toEqual(calls);
 });
 
 describe('detail', () => {
@@ -102,28 +108,30 @@ describe('detail', () => {
     expect(screen.getByTestId('tov-tabs-clients').props.accessibilityState).toEqual({ selected: true });
   });
 
-  test('a failed detail leaves the content empty and the title blank', async () => {
+  test("a failed detail says so under the account's name; Try Again loads it", async () => {
     const state = await loggedInState();
     await standIn.control.fault({ path: '/companies/corlane/api/business/account/basic', status: 200, body: { code: 1, error: 'x' } });
-    const detail = jest.spyOn(OverviewService, 'queryBADetail');
-    const { store } = await open('7001', state);
-    // The failing answer itself has landed: the service answered nothing and the slice still waits.
-    await waitFor(() => expect(detail).toHaveBeenCalledWith('7001'));
-    await expect(detail.mock.results[0]!.value).resolves.toBeUndefined();
-    detail.mockRestore();
-    expect(store.getState().overview.baDetailLoading).toBe(true);
-    await waitFor(() => expect(store.getState().overview.baDetail_billing?.['7001']).toBeTruthy());
+    const { store } = await open('7001', { ...(state as object), overview: { ...(state as { overview: object }).overview, baList: BA_LIST } } as never);
+    await waitFor(() => expect(screen.getByText('This account could not be loaded.')).toBeTruthy());
+    expect(screen.getByText('Lindqvist Personal')).toBeTruthy();
     expect(screen.queryByText('Account Type')).toBeNull();
-    expect(screen.queryByText('Lindqvist Personal')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await shown(store);
+    expect(screen.queryByText('This account could not be loaded.')).toBeNull();
   });
 
-  test('a failed billing answer shows "Data is empty."', async () => {
+  test.each([
+    ['a refused billing answer', '/companies/corlane/api/file/retrieve', { status: 200, body: { code: 1, error: 'x' } }, 'Billing', 'The billing files could not be loaded.', 'Fee schedule note.txt'],
+    ['a dropped clients answer', '/companies/corlane/api/business/account/client', { drop: true }, 'Clients', 'The clients could not be loaded.', 'Avery Lindqvist'],
+  ])('%s says what failed on its tab; Try Again fills it', async (_name, path, fault, tab, message, row) => {
     const state = await loggedInState();
-    await standIn.control.fault({ path: '/companies/corlane/api/file/retrieve', status: 200, body: { code: 1, error: 'x' } });
-    const { store } = await open('7001', state);
-    await shown(store);
-    fireEvent.press(screen.getByText('Billing'));
-    await waitFor(() => expect(screen.getByText('Data is empty.')).toBeTruthy());
+    await standIn.control.fault({ path, ...fault });
+    await open('7001', state);
+    await waitFor(() => expect(screen.getByText('Account Type')).toBeTruthy());
+    fireEvent.press(screen.getByText(tab));
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByText(row)).toBeTruthy());
   });
 
   test('opening account B after A shows B, not what is held of A', async () => {

@@ -23,6 +23,7 @@ test.each([
   ['no business account', ErrorPages.noBusinessAccount(), 'accessDenied', 'Access Denied', 'Sorry, you do not have the access to the current content.', 'Login', 'home', false],
   ['access refused', ErrorPages.accessRefused(), 'accessDenied', 'Access Denied', 'Sorry, you do not have the access to the current content.', 'Request access', 'back', true],
   ['no network', ErrorPages.noNetwork(), 'timeout', 'Network Error', null, 'Go Back', 'home', false],
+  ['member loading out of time', ErrorPages.memberLoadingTimedOut(), 'timeout', 'Network Error', null, 'Try Again', 'member', true],
   ['upgrade', ErrorPages.upgrade('A newer version is required.'), 'appIcon', 'Please update to latest version', 'A newer version is required.', 'Update now', 'store', true],
   ['no parameters', undefined, 'timeout', 'Error', null, 'Go Back', 'back', true],
 ])('%s', (_name, params, picture, title, message, button, effect, secondLogin) => {
@@ -37,6 +38,7 @@ test.each([
   if (effect === 'home') expect(resetTo(root.calls[0])).toEqual({ name: 'Home' });
   if (effect === 'back') expect(own.calls).toEqual([['goBack']]);
   if (effect === 'store') expect(openAppStore).toHaveBeenCalledTimes(1);
+  if (effect === 'member') expect(resetTo(root.calls.shift())).toEqual({ name: 'MemberStack' });
   if (effect !== 'home') expect(root.calls).toEqual([]);
 
   const login = screen.queryByTestId('error-login');

@@ -25,6 +25,8 @@ export function ErrorScreen({ navigation, route }: Props) {
     if (layout.action === 'login') toWelcome();
     else if (layout.action === 'back') navigation.goBack();
     else if (layout.action === 'upgrade') void openAppStore();
+    // The member area is built anew from its loading screen, which asks for everything again.
+    else if (layout.action === 'reloadMember') navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
   };
 
   return (

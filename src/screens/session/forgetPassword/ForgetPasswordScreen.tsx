@@ -66,6 +66,8 @@ export function ForgetPasswordScreen({ navigation }: Props) {
         <Text size="s" type="secondary" align="center" testID="forgetPassword-countdown">
           {countdownLine(seconds, W)}
         </Text>
+        {/* Room between the countdown and the button under it. */}
+        <Gap size={16} />
         <Button testID="forgetPassword-submit" type="primary" disabled={counting || !email} onPress={submit}>
           {W('forgetPassword/submit')}
         </Button>

@@ -11,11 +11,11 @@ import type { SentNoticeProps } from './sentNoticeProps';
 export function SentNotice({ visible, title, message, backLabel, loginLabel, onBack, onLogin }: SentNoticeProps) {
   const styles = useStyles();
   return (
-    <Modal transparent visible={visible} onRequestClose={onBack}>
+    // The browser's modal is the dialog itself; its name is the notice's title.
+    <Modal transparent visible={visible} onRequestClose={onBack} {...({ 'aria-label': title } as object)}>
       <View style={[styles.modalMask, { justifyContent: 'center', alignItems: 'center' }]}>
         <View
           testID="forgetPassword-sentNotice"
-          role="alertdialog"
           style={[styles.sectionBase, { width: 300, padding: 24, borderRadius: 5 }]}
         >
           <Text size="l" weight="medium" align="center">

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 
 import { globalContext } from '../../../app/globalContext';
 import { ClientActions } from '../../../state/client/actions';
-import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
+import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput, Touchable } from '../../../ui';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
 import type { SessionState } from '../sessionState';
@@ -70,12 +70,15 @@ export function LoginScreen({ navigation }: Props) {
           <>
             <TouchableWithoutFeedback
               testID="login-logo"
+              accessibilityRole="image"
+              accessibilityLabel={W('assist/companyLogo', { name: companyConfig.companyName ?? '' })}
               onLongPress={() =>
                 globalContext.$toast?.show(companyToastText(companyConfig.companyName, companyCode), 1000)
               }
             >
               <Image
                 source={{ uri: companyConfig.companyLogoUrl }}
+                accessibilityLabel={W('assist/companyLogo', { name: companyConfig.companyName ?? '' })}
                 style={{ width: '100%', height: 100 }}
                 resizeMode="contain"
               />
@@ -88,6 +91,7 @@ export function LoginScreen({ navigation }: Props) {
           value={accountId}
           onChangeText={setAccountId}
           placeholder={W('loginContainer/accountId')}
+          label={W('loginContainer/accountId')}
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType="email-address"
@@ -101,21 +105,24 @@ export function LoginScreen({ navigation }: Props) {
           value={password}
           onChangeText={setPassword}
           placeholder={W('loginContainer/password')}
+          label={W('loginContainer/password')}
           bindRef={(field: NativeTextInput | null) => {
             passwordField.current = field;
           }}
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        <Text
+        {/* A touch area, not pressable text, so the keyboard can reach it. */}
+        <Touchable
           testID="login-forgetPassword"
-          size="s"
-          type="brand"
-          style={{ marginTop: 16, marginBottom: 40 }}
+          label={W('loginContainer/forgetPassword')}
+          style={{ marginTop: 16, marginBottom: 40, alignSelf: 'flex-start' }}
           onPress={() => navigation.navigate('ForgetPassword')}
         >
-          {W('loginContainer/forgetPassword')}
-        </Text>
+          <Text size="s" type="brand">
+            {W('loginContainer/forgetPassword')}
+          </Text>
+        </Touchable>
         <Button testID="login-submit" type="primary" disabled={!enabled} onPress={submit}>
           {W('login')}
         </Button>

@@ -95,7 +95,7 @@ test('no account answer within the watchdog: the no-network page on top; a late 
   expect(session.root.calls[0]).toEqual([
     'navigate',
     'ErrorNoNetwork',
-    { errorType: 'networkError', errorTitle: 'networkError', errorMessage: '', errorButton: 'back', errorAction: 'login' },
+    { errorType: 'networkError', errorTitle: 'networkError', errorMessage: '', errorButton: 'tryAgain', errorAction: 'reloadMember' },
   ]);
   await settle(600);
   expect(session.member.calls).toEqual([]);

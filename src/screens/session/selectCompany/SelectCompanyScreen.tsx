@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../common/useAppDispatch';
 
 import { ThemeActions } from '../../../state/theme/actions';
-import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, TextInput } from '../../../ui';
+import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
 import { reasonText, useW } from '../../common/useW';
 import type { SessionState } from '../sessionState';
 
@@ -19,7 +20,10 @@ export function SelectCompanyScreen({ navigation }: Props) {
   const loading = useSelector((s: SessionState) => s.theme.companyCodeLoading);
   const error = useSelector((s: SessionState) => s.theme.companyCodeError);
   const companyName = useSelector((s: SessionState) => s.theme.companyConfig?.companyName);
+  const styles = useStyles();
   const [code, setCode] = useState('');
+  // Said when Save is pressed without a code; the next press, or a typed code, takes it away.
+  const [emptyCodeShown, setEmptyCodeShown] = useState(false);
   const wasLoading = useRef(loading);
 
   useEffect(() => {
@@ -33,19 +37,32 @@ export function SelectCompanyScreen({ navigation }: Props) {
 
   const submit = () => {
     if (loading) return;
+    if (!code.trim()) {
+      setEmptyCodeShown(true);
+      return;
+    }
+    setEmptyCodeShown(false);
     dispatch(ThemeActions.checkCompanyCode(code, false));
   };
 
   return (
     <Screen testID="screen-SelectCompany" type="center">
       <BackButton navigation={navigation} />
-      <HeaderErrorMsg message={reasonText(W, error)} />
+      <HeaderErrorMsg message={emptyCodeShown ? W('assist/pleaseFillCode') : reasonText(W, error)} />
       <Section>
+        <Text style={styles.forgetPassword_title} accessibilityRole="header">
+          {W('selectCompany/enterCode')}
+        </Text>
+        <Gap size={52} />
         <TextInput
           testID="selectCompany-code"
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text: string) => {
+            setCode(text);
+            if (text) setEmptyCodeShown(false);
+          }}
           placeholder={W('selectCompany/codePlaceholder')}
+          autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={submit}
         />

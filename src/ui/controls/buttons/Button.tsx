@@ -5,6 +5,7 @@ import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
 import { HorizontalLinearGradient } from '../gradients';
 import { Text, useColorPreferenceNow } from '../text';
+import { touchA11yProps, type TouchRole } from '../touch';
 import { buildButtonLooks, lookOf, type ButtonType } from './buttonLooks';
 
 export interface ButtonProps {
@@ -17,6 +18,19 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   children?: ReactNode;
+  /** The name a screen reader says; the caption when it is a text. */
+  label?: string;
+  /** What a press does, where the caption alone does not say it. */
+  hint?: string;
+  /** "button" unless the press leads elsewhere ("link"). */
+  role?: TouchRole;
+}
+
+/** The caption as a text, when it is one (or a list of texts and numbers). */
+function captionText(children: ReactNode): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number')) return children.join('');
+  return undefined;
 }
 
 const nothing = () => {};
@@ -31,19 +45,23 @@ export function Button({
   textStyle,
   testID,
   children,
+  label,
+  hint,
+  role = 'button',
 }: ButtonProps) {
   const styles = useStyles();
   const preference = useColorPreferenceNow();
   const [looks] = useState(() => buildButtonLooks(styles, getColors(preference)));
-  const name = lookOf(type, disabled);
-  const look = looks[name];
-  const tap = name === 'primaryDisabled' || disabled ? onPressDisabled : onPress;
+  const lookName = lookOf(type, disabled);
+  const look = looks[lookName];
+  const tap = lookName === 'primaryDisabled' || disabled ? onPressDisabled : onPress;
   const caption = <Text style={[look.caption, textStyle]}>{children}</Text>;
+  const name = label ?? captionText(children);
   return (
     <TouchableOpacity
       testID={testID}
       // No disabled state on the touch area: it would swallow the taps that `onPressDisabled` answers.
-      accessibilityRole="button"
+      {...(name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint }))}
       onPress={tap}
       style={[look.touch, style]}
     >

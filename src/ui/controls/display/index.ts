@@ -3,3 +3,4 @@ export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { initialsOf } from './initials';
 export { ChatBubbleA, ChatBubbleB, type ChatBubbleProps } from './ChatBubble';
 export { ExtendArrow } from './ExtendArrow';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -1,15 +1,38 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { W } from '../../../i18n/lookup';
 import { useStyles } from '../../theme';
+import { Touchable } from '../touch';
 
 const logo = require('../assets/bottomLogo.png');
 
-export function CorlaneBottomLogo({ onPress }: { onPress?: () => void }) {
+export interface CorlaneBottomLogoProps {
+  onPress?: () => void;
+  /** The name a screen reader says; "Company Code" unless told, since the logo leads there. */
+  label?: string;
+  hint?: string;
+}
+
+export function CorlaneBottomLogo({ onPress, label, hint }: CorlaneBottomLogoProps) {
   const styles = useStyles();
+  const picture = <Image source={logo} style={local.fill} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  if (!onPress) {
+    return (
+      <View testID="bottom-logo" style={styles.corlaneBottomLogo}>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity testID="bottom-logo" style={styles.corlaneBottomLogo} onPress={onPress} disabled={!onPress}>
-      <Image source={logo} style={local.fill} resizeMode="contain" />
-    </TouchableOpacity>
+    <Touchable
+      testID="bottom-logo"
+      label={label ?? W('selectCompany/codePlaceholder')}
+      hint={hint ?? W('assist/companyCodeHint')}
+      style={styles.corlaneBottomLogo}
+      onPress={onPress}
+    >
+      {picture}
+    </Touchable>
   );
 }
 

@@ -9,15 +9,17 @@ export interface PageHeaderProps {
   navigation: GoBackNavigation;
   title?: string;
   subtitle?: string;
+  /** Whether the back arrow shows; a tab's own screen has none. */
+  backButton?: boolean;
 }
 
 /** The header of a screen pushed on a stack: back arrow, title and an optional subtitle. */
-export function PageHeader({ navigation, title, subtitle }: PageHeaderProps) {
+export function PageHeader({ navigation, title, subtitle, backButton = true }: PageHeaderProps) {
   const styles = useStyles();
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
-      <BackButton navigation={navigation} top={14} />
-      <Text weight="semibold" style={subtitle ? styles.screenHeaderWithSubtitle : styles.screenHeader}>
+      {backButton ? <BackButton navigation={navigation} top={14} /> : null}
+      <Text weight="semibold" accessibilityRole="header" style={subtitle ? styles.screenHeaderWithSubtitle : styles.screenHeader}>
         {title}
       </Text>
       {subtitle ? (

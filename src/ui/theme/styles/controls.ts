@@ -23,7 +23,8 @@ export function controlStyles(p: Palette, m: LayoutMetrics) {
     closeButton: { fontSize: 14, color: p.secondary },
     corlaneBottomLogo: {
       position: 'absolute',
-      bottom: m.safeAreaBottom,
+      // Kept off the screen's edge, above the safe area.
+      bottom: m.safeAreaBottom + 16,
       left: '50%',
       marginLeft: -22,
       width: 44,
@@ -95,7 +96,8 @@ export function controlStyles(p: Palette, m: LayoutMetrics) {
     tovTabsItemContainer: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
     tovTabsItemText: { paddingHorizontal: 12, color: p.secondary },
     tovTabsItemText__medium: { paddingTop: 8, paddingBottom: 6 },
-    tovTabsItemText__large: { paddingTop: 15, paddingBottom: 13 },
+    // A large tab fits the 48-high strip of its screens with its bar: 12 + 22 + 10 + 2, in any script.
+    tovTabsItemText__large: { paddingTop: 12, paddingBottom: 10, lineHeight: 22 },
     tovTabsItemTextActive: { color: p.primary },
     tovTabsItemActiveBar: { width: 32, height: 2, backgroundColor: p.brandGold },
   } satisfies Record<string, NamedStyle>;

@@ -15,7 +15,7 @@ export function textAndButtonStyles(p: Palette, _m: LayoutMetrics) {
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '300',
-    color: '#ffffff',
+    color: p.buttonCaption,
     lineHeight: 48,
   } satisfies NamedStyle;
   const buttonTextButtonText = { ...buttonText, fontSize: 14, color: p.brand } satisfies NamedStyle;
@@ -72,7 +72,8 @@ export function inputStyles(p: Palette, m: LayoutMetrics) {
     textInputBox: { position: 'relative' },
     textInputPlain,
     textInput,
-    textInputPlaceholder: { color: withAlpha(p.secondary, 0.3) },
+    // The hint is told from typed text by its light face; its colour must still read (4.5:1).
+    textInputPlaceholder: { color: p.secondary },
     textInputAddon: { ...addon, right: 8 },
     textInputAddonFront: { ...addon, left: 0 },
     textInputAddonText: { width: 26, height: 26, textAlign: 'center', fontSize: 24 },

@@ -1,6 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Section, Text } from '../../../../ui';
+import { Section, Text, Touchable } from '../../../../ui';
 import { useStyles } from '../../../../ui/theme';
 import { useW } from '../../../common/useW';
 import { fileExtOf, formatFileSize, formatUploadDate } from '../billingFormat';
@@ -32,9 +32,10 @@ export function BillingTab({ files, onOpen }: Props) {
   return (
     <Section type="listBox" withShadow>
       {files.map((file, i) => (
-        <TouchableOpacity
+        <Touchable
           key={String(file.fileUploadId ?? i)}
           testID={`billing-row-${String(file.fileUploadId ?? i)}`}
+          label={`${file.fileName ?? ''}, ${formatFileSize(file.fileSize)}, ${formatUploadDate(file.timestamp)}`}
           onPress={() =>
             onOpen({ id: file.fileUploadId, fileName: file.fileName ?? '', fileExt: fileExtOf(file.fileName) })
           }
@@ -54,7 +55,7 @@ export function BillingTab({ files, onOpen }: Props) {
               {W('businessAccounts/uploadedBy', { name: file.uploadBy ?? '' })}
             </Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </Section>
   );

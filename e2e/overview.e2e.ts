@@ -1,0 +1,184 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import dayjs from 'dayjs';
+
+import { LANGS, onTop } from './sessionSupport';
+import { expect, test } from './support/fixtures';
+import { aumText, FAMILIES, openOverview } from './overviewSupport';
+
+const fromTo = async (page: import('@playwright/test').Page) => [
+  await page.getByTestId('chart-date-from').innerText(),
+  await page.getByTestId('chart-date-to').innerText(),
+];
+const areaPath = (page: import('@playwright/test').Page) => page.getByTestId('chart-area').getAttribute('d');
+
+for (const { code, family } of FAMILIES) {
+  test.describe(`the Overview tab of ${code} (${family} family)`, () => {
+    test('dashboard: figures, chart ranges, a held point, the pie and its dimensions, the asset list', async ({ page }) => {
+      await openOverview(page, code);
+      const aum = await aumText(page);
+      expect(aum).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
+      await expect(page.getByTestId('overview-pnl')).toHaveText(/^[+-][\d,]+\.\d\d$/);
+      await expect(page.getByTestId('allocation')).toBeVisible();
+      await expect(page.getByTestId('allocation-pie')).toBeVisible();
+      await expect(page.getByTestId('asset-list')).toBeVisible();
+      await expect(page.getByTestId('chart-range-6M')).toHaveAttribute('aria-selected', 'true');
+
+      // A range button moves the from/to dates and redraws the window.
+      const [from6, to6] = await fromTo(page);
+      const path6 = await areaPath(page);
+      await page.getByTestId('chart-range-1M').click();
+      await expect(page.getByTestId('chart-date-from')).toHaveText(dayjs(to6).subtract(1, 'month').format('YYYY-MM-DD'));
+      expect(await areaPath(page)).not.toBe(path6);
+      await page.getByTestId('chart-range-ALL').click();
+      const [fromAll] = await fromTo(page);
+      expect(String(fromAll) < String(from6)).toBe(true);
+      await page.getByTestId('chart-range-6M').click();
+      expect(await fromTo(page)).toEqual([from6, to6]);
+
+      // Press and hold with the mouse, then move: the cursor shows and the AUM follows the point.
+      const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+      await page.mouse.move(plot.x + 100, plot.y + plot.height / 2);
+      await page.mouse.down();
+      await expect(page.getByTestId('chart-cursor')).toBeVisible();
+      const held = await aumText(page);
+      expect(held).not.toBe(aum);
+      await page.mouse.move(plot.x + 300, plot.y + plot.height / 2, { steps: 8 });
+      await expect.poll(() => aumText(page)).not.toBe(held);
+      await expect(page.getByTestId('chart-cursor-label')).toHaveText(/^\d{4}-\d\d-\d\d $/);
+      await page.mouse.up();
+      await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+      expect(await aumText(page)).toBe(aum);
+
+      // A quick click never shows the cursor.
+      await page.mouse.click(plot.x + 200, plot.y + 100);
+      await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+
+      // A legend tap sums only that group; tapping it again sums all.
+      const total = await page.getByTestId('allocation-total').innerText();
+      const cash = page.getByTestId('legend-CASH');
+      await cash.scrollIntoViewIfNeeded();
+      await cash.click();
+      await expect(cash).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('allocation-total')).not.toHaveText(total);
+      await cash.click();
+      await expect(page.getByTestId('allocation-total')).toHaveText(total);
+
+      // Another dimension reloads the pie with its own groups.
+      await page.getByTestId('allocation-dimension').click();
+      await page.getByTestId('option-picker-wheel').selectOption({ label: 'Currency' });
+      await page.getByTestId('option-picker-confirm').click();
+      await expect(page.getByTestId('allocation-dimension')).toContainText('by Currency');
+      await expect(page.getByTestId('legend-USD')).toBeVisible();
+      await expect(page.getByTestId('legend-CASH')).toHaveCount(0);
+
+      // The asset list's number field cycles through its range, naming each field in a toast.
+      await page.getByTestId('asset-tabs-CASH').click();
+      const firstField = page.getByTestId(/^asset-field-/).first();
+      await firstField.scrollIntoViewIfNeeded();
+      const before = await firstField.innerText();
+      await firstField.click();
+      const second = family === 'portfolio' ? 'Weight%' : 'Total Return% (since Inception)';
+      await expect(page.getByTestId('toast')).toHaveText(second);
+      await expect.poll(() => firstField.innerText()).not.toBe(before);
+      const range = family === 'portfolio' ? 1 : 2;
+      for (let i = 0; i < range; i += 1) await firstField.click();
+      await expect.poll(() => firstField.innerText()).toBe(before);
+    });
+
+    // One family in each language.
+    const { lang, texts } = LANGS[family === 'report' ? 0 : 1];
+    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({ page }) => {
+      await openOverview(page, code, 'dark', lang);
+      await page.getByTestId('overview-tab-Transaction').click();
+      const rows = page.getByTestId(/^transaction-row-/);
+      await expect(rows.first()).toBeVisible();
+      const all = await rows.count();
+      // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
+      await page.waitForTimeout(800);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page.waitForTimeout(300);
+      expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
+      await page.getByTestId(/^transaction-toggle-/).first().click();
+
+      await page.getByTestId('transactions-from').click();
+      const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
+      await page.getByTestId('date-picker-wheel').fill(lastMonth);
+      await page.getByTestId('date-picker-confirm').click();
+      await expect(page.getByTestId('transactions-from')).toHaveText(lastMonth);
+      await expect.poll(() => rows.count()).toBeLessThan(all);
+      expect(await rows.count()).toBeGreaterThan(0);
+
+      const first = page.getByTestId(/^transaction-toggle-/).first();
+      await first.click();
+      await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
+      await expect(page.getByTestId(/^transaction-details-/)).toContainText(texts.transaction.transactionDate);
+      await first.click();
+      await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(0);
+    });
+
+    test('the account selector switches to two accounts and reloads', async ({ page }) => {
+      await openOverview(page, code);
+      const aum = await aumText(page);
+      await page.getByTestId('account-selector-toggle').click();
+      await page.getByTestId('account-tick-7002').click();
+      await page.getByTestId('account-selector-confirm').click();
+      await expect(page.getByTestId('account-selector-subtitle')).toHaveText('2 Accounts Selected');
+      await expect(page.getByTestId('overview-aum')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => aumText(page)).not.toBe(aum);
+      await expect(page.getByTestId('performance-chart')).toBeVisible();
+      // An account's name opens its detail over the tabs.
+      await page.getByTestId('account-selector-toggle').click();
+      await page.getByTestId('account-open-7002').click();
+      await expect(onTop(page, 'BADetail')).toBeVisible();
+    });
+  });
+}
+
+test('on a touch screen a held finger shows the cursor and a short tap does not', async ({ page }) => {
+  await openOverview(page, 'corlane');
+  const aum = await aumText(page);
+  const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: plot.x + x, y: plot.y + plot.height / 2, id: 1 }];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : at(x) });
+
+  await touch('touchStart', 120);
+  await page.waitForTimeout(200);
+  await touch('touchEnd', 120);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+  expect(await aumText(page)).toBe(aum);
+
+  await touch('touchStart', 120);
+  await expect(page.getByTestId('chart-cursor')).toBeVisible();
+  const held = await aumText(page);
+  expect(held).not.toBe(aum);
+  for (const x of [160, 200, 240, 280]) await touch('touchMove', x);
+  await expect.poll(() => aumText(page)).not.toBe(held);
+  await touch('touchEnd', 280);
+  await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+  expect(await aumText(page)).toBe(aum);
+});
+
+// The kit's tick box and asset-class tabs, and the light palette's secondary text, are mended with
+// the kit's accessibility work; until then those rules are left out here, every other one holds.
+const KIT_PENDING = ['aria-required-attr', 'aria-required-parent'];
+
+for (const theme of ['dark', 'light']) {
+  test(`the Overview tab passes the accessibility rules in the ${theme} theme`, async ({ page }) => {
+    await openOverview(page, 'harbor', theme);
+    const check = async (where: string) => {
+      const rules = theme === 'light' ? [...KIT_PENDING, 'color-contrast'] : KIT_PENDING;
+      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(rules).analyze();
+      expect(result.violations.map((v) => `${where}: ${v.id} ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+    };
+    await check('dashboard');
+    await page.getByTestId('account-selector-toggle').click();
+    await check('account list');
+    await page.getByTestId('account-selector-toggle').click();
+    await page.getByTestId('overview-tab-Transaction').click();
+    await page.getByTestId(/^transaction-toggle-/).first().click();
+    await check('transactions');
+  });
+}

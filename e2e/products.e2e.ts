@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { FAMILIES, openOverview } from './overviewSupport';
+import { LANGS, logIn, onTop, openApp, persisted } from './sessionSupport';
+
+/** Logged in as the demo client, on the Products tab. */
+async function openProducts(page: Page, lang = 'en-US') {
+  await openApp(page, lang);
+  await logIn(page);
+  await page.getByTestId('tab-ProductSearch').click();
+  await expect(onTop(page, 'ProductSearch')).toBeVisible();
+}
+
+const home = (page: Page) => onTop(page, 'ProductSearch');
+const field = (page: Page) => home(page).getByTestId('product-search');
+
+async function search(page: Page, text: string) {
+  await field(page).click();
+  await field(page).fill(text);
+}
+
+/** The detail of one security, opened from the search, with its view and information page; then back home. */
+async function visitFromSearch(page: Page, text: string, assetId: string, variant: string, infoText: RegExp) {
+  await search(page, text);
+  await home(page).getByTestId(`product-hit-${assetId}`).click();
+  const detail = onTop(page, 'ProductDetail');
+  await expect(detail.getByTestId(`product-view-${variant}`)).toBeVisible();
+  await detail.getByTestId('product-info-button').click();
+  const info = onTop(page, 'ProductInfo');
+  await expect(info.getByTestId('product-info-cells')).toContainText(infoText);
+  await info.getByTestId('back-button').click();
+  await expect(onTop(page, 'ProductDetail').getByTestId(`product-view-${variant}`)).toBeVisible();
+  await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  await expect(home(page)).toBeVisible();
+  return detail;
+}
+
+for (const { lang, texts } of LANGS) {
+  test(`search "ab", open each kind of security, its information page and back (${lang})`, async ({ page }) => {
+    await openProducts(page, lang);
+    await search(page, 'ab');
+    const results = home(page).getByTestId('product-search-results');
+    await expect(results.getByTestId('product-hit-410001')).toContainText('Abelia Robotics');
+    await expect(results.getByTestId('product-hit-410001')).toContainText('ABLR');
+    await expect(results.getByTestId('product-hit-410002')).toBeVisible();
+    await expect(results.getByTestId('product-hit-410003')).toBeVisible();
+
+    await home(page).getByTestId('product-hit-410001').click();
+    const detail = onTop(page, 'ProductDetail');
+    await expect(detail.getByTestId('product-header-title')).toHaveText('Abelia Robotics  (ABLR)');
+    await expect(detail.getByTestId('product-updated')).toHaveText(/ GMT$/);
+    await expect(detail.getByTestId('product-stats')).toContainText(texts.product.marketCapital);
+    await expect(detail.getByTestId('performance-chart')).toBeVisible();
+    await detail.getByTestId('back-button').click();
+
+    await visitFromSearch(page, 'abner', '410002', 'fixedIncome', /GOVERNMENT_BOND/);
+    await visitFromSearch(page, 'abbeyfield', '410003', 'fund', /XLUX/);
+    await visitFromSearch(page, 'eur/usd', '410004', 'fx', new RegExp(texts.product.type));
+    await visitFromSearch(page, 'vineyard', '410005', 'generic', /-/);
+    await visitFromSearch(page, 'ABLR', '410001', 'equity', /US0028471046/);
+  });
+}
+
+test('the visit history, newest first, and its clear button', async ({ page }) => {
+  await openProducts(page);
+  for (const [text, id] of [['abner', '410002'], ['abbeyfield', '410003']] as const) {
+    await search(page, text);
+    await home(page).getByTestId(`product-hit-${id}`).click();
+    await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(text === 'abner' ? 'Abner' : 'Abbeyfield');
+    await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  }
+  // The history is kept on the device: after a reload it is still there.
+  await persisted(page, 'product', "record.viewHistory.length === 2");
+  await page.reload();
+  await page.getByTestId('tab-ProductSearch').click({ timeout: 15_000 });
+  // With the field focused and empty, the visit history shows.
+  await field(page).click();
+  const history = home(page).getByTestId('product-visit-history');
+  await expect(history).toBeVisible();
+  await expect(history.getByTestId(/^product-history-/).first()).toHaveAttribute('data-testid', 'product-history-410003');
+  await expect(history.getByTestId(/^product-history-/)).toHaveCount(2);
+  await history.getByTestId('product-clear-history').click();
+  await expect(home(page).getByTestId('product-visit-history')).toHaveCount(0);
+  // Cancel leaves the field: the recommended list is back.
+  await home(page).getByTestId('product-search-cancel').click();
+  await expect(home(page).getByTestId('product-recommended')).toBeVisible();
+});
+
+test('the recommended list on the tab and as a page of its own, each row opening its security', async ({ page }) => {
+  await openProducts(page);
+  const list = home(page).getByTestId('product-recommended');
+  await expect(list.getByTestId(/^product-recommended-\d/)).toHaveCount(10);
+  await expect(list.getByTestId('product-recommended-410001')).toContainText('Abelia Robotics (ABLR)');
+  // The client's own instrument has no ticker, so no brackets.
+  await expect(list.getByTestId('product-recommended-410005')).not.toContainText('(');
+  await list.getByTestId('product-recommended-more').click();
+  const page2 = onTop(page, 'RecommendProducts');
+  await expect(page2.getByTestId(/^product-recommended-\d/)).toHaveCount(10);
+  await page2.getByTestId('product-recommended-410004').click();
+  await expect(onTop(page, 'ProductDetail').getByTestId('product-view-fx')).toBeVisible();
+  await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  await expect(onTop(page, 'RecommendProducts')).toBeVisible();
+  await onTop(page, 'RecommendProducts').getByTestId('back-button').click();
+  await expect(home(page)).toBeVisible();
+});
+
+test("the detail chart's ranges move its window over the whole history since 2000", async ({ page }) => {
+  await openProducts(page);
+  await home(page).getByTestId('product-recommended-410001').click();
+  const detail = onTop(page, 'ProductDetail');
+  const chart = detail.getByTestId('performance-chart');
+  await expect(chart).toBeVisible();
+  const from = chart.getByTestId('chart-date-from');
+  const to = chart.getByTestId('chart-date-to');
+  const end = await to.textContent();
+  const startOf = async () => new Date(`${(await from.textContent())?.trim()}T00:00:00Z`).getTime();
+  const endMs = new Date(`${end?.trim()}T00:00:00Z`).getTime();
+  const monthsBack = async () => Math.round((endMs - (await startOf())) / (30.44 * 86_400_000));
+  expect(await monthsBack()).toBe(6);
+  for (const [key, months] of [['1M', 1], ['3M', 3], ['1Y', 12]] as const) {
+    await chart.getByTestId(`chart-range-${key}`).click();
+    await expect.poll(monthsBack).toBe(months);
+    await expect(to).toHaveText(end!);
+  }
+  await chart.getByTestId('chart-range-ALL').click();
+  await expect(from).toHaveText('2000-01-03');
+  await chart.getByTestId('chart-range-YTD').click();
+  await expect(from).toHaveText(`${end!.trim().slice(0, 4)}-01-01`);
+});
+
+test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({ page, control }) => {
+  await openProducts(page);
+  await home(page).getByTestId('product-recommended-410003').click();
+  await expect(onTop(page, 'ProductDetail').getByTestId('product-view-fund')).toBeVisible();
+  await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  await control.fault({ path: '/companies/corlane/api/asset/query', status: 200, body: { code: 9, error: 'refused' }, contentType: 'application/json' });
+  await home(page).getByTestId('product-recommended-410001').click();
+  const detail = onTop(page, 'ProductDetail');
+  await expect(detail.getByTestId('product-header-title')).toHaveText('-  (-)');
+  await expect(detail.getByTestId('product-view-generic')).toBeVisible();
+  await expect(detail.getByTestId('product-price')).toHaveText('-');
+  await detail.getByTestId('back-button').click();
+  await field(page).click();
+  const history = home(page).getByTestId('product-visit-history');
+  await expect(history.getByTestId(/^product-history-/)).toHaveCount(1);
+  await expect(history.getByTestId('product-history-410003')).toBeVisible();
+});
+
+for (const { code, family } of FAMILIES) {
+  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({ page }) => {
+    await openOverview(page, code);
+    // Only the portfolio family's rows carry the security record that makes a holding open its detail.
+    if (family === 'portfolio') {
+      const holding = page.getByTestId(/^asset-open-/).first();
+      await holding.scrollIntoViewIfNeeded();
+      const name = (await holding.getAttribute('aria-label')) ?? '';
+      expect(name).not.toBe('');
+      await holding.click();
+      const detail = onTop(page, 'ProductDetail');
+      await expect.poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name)).toBe(true);
+      await expect(detail.getByTestId('product-price')).not.toHaveText('-');
+      await detail.getByTestId('back-button').click();
+      await expect(page.getByTestId('overview-dashboard')).toBeVisible();
+    } else {
+      await expect(page.getByTestId(/^asset-row-/).first()).toBeVisible();
+      await expect(page.getByTestId(/^asset-open-/)).toHaveCount(0);
+    }
+
+    await page.getByTestId('overview-tab-Transaction').click();
+    const row = page.getByTestId(/^transaction-open-/).first();
+    await expect(row).toBeVisible();
+    const label = (await row.getAttribute('aria-label')) ?? '';
+    await row.click();
+    const second = onTop(page, 'ProductDetail');
+    await expect(second.getByTestId('product-price-block')).toBeVisible();
+    const title = async () => (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
+    await expect.poll(title).not.toBe('-');
+    expect(label).toContain(await title());
+    await second.getByTestId('back-button').click();
+    await expect(page.getByTestId('transaction-list')).toBeVisible();
+  });
+}

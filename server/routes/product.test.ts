@@ -1,0 +1,57 @@
+import * as fc from 'fast-check';
+
+import { startServer } from '../app';
+
+const PATHS = ['/api/fi/search-asset', '/api/asset/alias/list', '/api/search/asset', '/api/asset/query', '/api/asset/series'];
+
+// The product endpoints: session first, and any body answered with an envelope, never a server error.
+describe('product endpoints', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let cookie = '';
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', control: true, distDir: null, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  async function post(path: string, body: unknown) {
+    const response = await fetch(`${server.url}/companies/corlane${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: cookie },
+      body: JSON.stringify(body),
+    });
+    const line = response.headers.get('set-cookie');
+    if (line) cookie = line.split(';')[0]!;
+    return { status: response.status, body: await response.json() };
+  }
+
+  test.each(PATHS)('%s answers 401 without a session', async (path) => {
+    cookie = '';
+    expect((await post(path, { assetId: '410001', searchString: 'ab' })).status).toBe(401);
+  });
+
+  test('any body gets a 200 envelope or a 4xx, never a 5xx', async () => {
+    cookie = '';
+    const login = await post('/api/user/login/password', {
+      email: 'client@velmora.test',
+      password: 'Velmora2024',
+      recaptchaResult: '0123456789abcdef',
+    });
+    expect(login.body.code).toBe(0);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...PATHS),
+        fc.oneof(
+          fc.record({ assetId: fc.anything(), searchString: fc.anything(), startTime: fc.anything(), endTime: fc.anything() }, { requiredKeys: [] }),
+          fc.record({ pagination: fc.anything(), isRecommendedFilter: fc.anything() }, { requiredKeys: [] }),
+          fc.jsonValue(),
+        ),
+        async (path, body) => {
+          const answer = await post(path, body);
+          expect(answer.status === 200 || (answer.status >= 400 && answer.status < 500)).toBe(true);
+          if (answer.status === 200) expect(typeof answer.body.code).toBe('number');
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, View } from 'react-native';
+
+import type { MessageId } from '../../i18n';
+import { TabBarTop, TabBarTopLabel } from '../../ui/controls/tabBar';
+import { useStyles } from '../../ui/theme';
+import { useW } from '../common/useW';
+import { AccountSelector } from './accountSelector/AccountSelector';
+import { OverviewDashboard } from './dashboard/OverviewDashboard';
+import { TransactionList } from './transactions/TransactionList';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+// In a browser the pager only hides the page beside the shown one, and focusing a control could
+// scroll the pager sideways; clipping allows no scrolling at all.
+const pagerClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as object) : undefined;
+
+const TABS: { name: string; label: MessageId; component: () => React.JSX.Element }[] = [
+  { name: 'Overview', label: 'overview/dashboard', component: OverviewDashboard },
+  { name: 'Transaction', label: 'transaction/transaction', component: TransactionList },
+];
+
+/** The Overview tab: the dashboard and the transaction list as top tabs, under the account selector. */
+export function OverviewTransactionScreen() {
+  const W = useW();
+  const styles = useStyles();
+  return (
+    <View style={[styles.bgBackground, { flex: 1 }]} testID="screen-OverviewTransaction">
+      <View style={{ flex: 1, paddingTop: styles.screenHeaderBox.height }}>
+        <TopTabs.Navigator
+          tabBar={(props) => <TabBarTop {...props} />}
+          backBehavior="none"
+          style={pagerClip}
+          screenOptions={{
+            swipeEnabled: false,
+            animationEnabled: true,
+            tabBarStyle: { height: 55, backgroundColor: styles.tabBar.backgroundColor },
+            tabBarIndicatorStyle: { height: 0 },
+          }}
+        >
+          {TABS.map((tab) => (
+            <TopTabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                tabBarAccessibilityLabel: W(tab.label),
+                tabBarButtonTestID: `overview-tab-${tab.name}`,
+                tabBarLabel: ({ focused }) => <TabBarTopLabel focused={focused} name={W(tab.label)} />,
+              }}
+            />
+          ))}
+        </TopTabs.Navigator>
+      </View>
+      <AccountSelector />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { WD } from '../../../i18n';
+import type { BusinessAccount } from '../../../services/overview/types';
+import { CheckRadio, IconFont, Text } from '../../../ui';
+import { useStyles, withAlpha } from '../../../ui/theme';
+
+interface Props {
+  ba: BusinessAccount;
+  ticked: boolean;
+  onOpen: (id: string) => void;
+  onTick: (id: string) => void;
+}
+
+/** One account of the open list: its name opens its detail, the box at the right ticks it. */
+export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick }: Props) {
+  const styles = useStyles();
+  const id = String(ba.id);
+  const divider = withAlpha(String(styles.textSecondary.color ?? '#888888'), 0.15);
+  const typeLine = `${WD('shared.d.ba.baType', ba.type)} ${ba.baNo ?? ''}`;
+  return (
+    <View
+      // 60 for the row and 1 for its divider.
+      style={{ height: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: divider }}
+      testID={`account-row-${id}`}
+    >
+      <TouchableOpacity
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        onPress={() => onOpen(id)}
+        accessibilityRole="link"
+        accessibilityLabel={`${ba.baName}, ${typeLine}`}
+        testID={`account-open-${id}`}
+      >
+        <IconFont name="icon-ba" style={[styles.textBrand, { fontSize: 16, marginRight: 12 }]} />
+        <View style={{ flex: 1 }}>
+          <Text size="s" numberOfLines={1}>
+            {ba.baName}
+          </Text>
+          <Text size="xs" type="secondary" numberOfLines={1}>
+            {typeLine}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <CheckRadio checked={ticked} onChange={() => onTick(id)} testID={`account-tick-${id}`} />
+    </View>
+  );
+});

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { WD, WDLocal } from '../../../i18n';
+import type { AllocationGroup } from '../../../services/overview/types';
+import { Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { formatFigure } from '../common/numbers';
+import { legendOf, sameGroups, selectionTotals } from './pieLegend';
+import { PieSlices } from './PieSlices';
+
+export interface AllocationPieProps {
+  width: number;
+  height: number;
+  groups: readonly AllocationGroup[];
+  currency: string;
+}
+
+/** A group's name: its code through the dictionary; holdings without a key make the "Others" group. */
+export function groupName(code: string): string {
+  return code === '' || code === '_' ? WDLocal('assetAllocationBy', '_') : WD('shared.d.fieldValue.securityType', code);
+}
+
+/** How long after mount the pie itself is drawn; the totals and legend show at once. */
+export const PIE_DELAY_MS = 1000;
+
+/** The allocation pie with its totals and a legend whose entries select groups into the totals. */
+export function AllocationPie({ width, height, groups, currency }: AllocationPieProps) {
+  const W = useW();
+  const styles = useStyles();
+  const [showChart, setShowChart] = useState(false);
+  const [activeSections, setActiveSections] = useState<string[]>([]);
+  const [heldGroups, setHeldGroups] = useState(groups);
+  if (!sameGroups(heldGroups, groups)) {
+    // New groups (by content): the selection starts over.
+    setHeldGroups(groups);
+    setActiveSections([]);
+  }
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowChart(true), PIE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const legend = useMemo(() => legendOf(groups), [groups]);
+  const totals = selectionTotals(groups, activeSections);
+  const toggle = (name: string) =>
+    setActiveSections((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
+
+  const half = { left: { width: '40%', paddingRight: 12 }, right: { width: '60%' } } as const;
+
+  return (
+    <View testID="allocation">
+      <View style={{ height }}>
+        {showChart && width > 0 && height > 0 && groups.length > 0 ? (
+          <PieSlices width={width} height={height} groups={groups} emptyColour={String(styles.textSecondary.color)} gapColour={String(styles.bgBackground.backgroundColor)} />
+        ) : null}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 12 }}>
+        <Text size="s" type="secondary" align="right" style={half.left}>
+          {W('overview/valueWithCurrency', { currency })}
+        </Text>
+        <Text size="xl" weight="light" style={half.right} testID="allocation-total">
+          {formatFigure(totals.total)}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+        <Text size="s" type="secondary" align="right" style={half.left}>
+          {W('overview/totalPercentage')}
+        </Text>
+        <Text size="s" style={half.right} testID="allocation-percentage">
+          {formatFigure(totals.percent, '0,0.00%')}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 }}>
+        {legend.map((entry, k) => {
+          const selected = activeSections.includes(entry.name);
+          const name = groupName(entry.name);
+          const percent = formatFigure(entry.percent, '0,0.0%');
+          return (
+            <TouchableOpacity
+              key={`${entry.name}-${k}`}
+              onPress={() => toggle(entry.name)}
+              // A multiple choice of groups: each entry is ticked into the totals or out of them.
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${name} ${percent}`}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              testID={`legend-${entry.name}`}
+              style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}
+            >
+              <Text size="xl" weight="light" align="center">
+                {percent}
+              </Text>
+              <Text size="s" align="center" numberOfLines={1}>
+                {name}
+              </Text>
+              <View style={[styles.pieLabelHighlightBar, { backgroundColor: entry.colour }]} testID={`legend-bar-${entry.name}`} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import type { AllocationGroup } from '../../../services/overview/types';
+import { colourOf, legendOf, PIE_COLOURS, selectionTotals, sliceSharesOf } from './pieLegend';
+
+const g = (name: string, total: number, percent: number): AllocationGroup => ({ name, total, percent, returnValue: null });
+
+describe('the pie legend', () => {
+  // Groups in the data's order; the legend sorts by share.
+  const groups = [g('CASH', 100, 0.2), g('EQUITY', 50, 0.1), g('FUND', 300, 0.6), g('FX', 50, 0.1)];
+
+  test('sorts by share, largest first; of equal shares the later group first; bars keep their slice colour', () => {
+    expect(legendOf(groups).map((e) => [e.name, e.colour])).toEqual([
+      ['FUND', PIE_COLOURS[2]],
+      ['CASH', PIE_COLOURS[0]],
+      ['FX', PIE_COLOURS[3]],
+      ['EQUITY', PIE_COLOURS[1]],
+    ]);
+    expect(sliceSharesOf(groups).map((s) => s.colour)).toEqual(PIE_COLOURS.slice(0, 4));
+  });
+
+  test('colours repeat every seven groups', () => {
+    expect([0, 6, 7, 13, 14].map(colourOf)).toEqual([PIE_COLOURS[0], PIE_COLOURS[6], PIE_COLOURS[0], PIE_COLOURS[6], PIE_COLOURS[0]]);
+  });
+
+  test.each([
+    [['CASH', 'EQUITY'], 150, 0.3],
+    [[], 500, 1],
+    [['FUND'], 300, 0.6],
+    [['GONE'], 0, 0],
+  ])('selection %j sums to %d and %d', (selected, total, percent) => {
+    const sums = selectionTotals(groups, selected);
+    expect(sums.total).toBe(total);
+    expect(sums.percent).toBeCloseTo(percent, 10);
+  });
+
+  test('zero, negative and non-numeric shares draw no slice and sum as 0, never NaN', () => {
+    const bad = [g('A', 10, 0), g('B', -5, -0.1), { name: 'C', total: 'x', percent: Number.NaN, returnValue: null } as unknown as AllocationGroup];
+    expect(sliceSharesOf(bad).map((s) => s.share)).toEqual([0, 0, 0]);
+    expect(selectionTotals(bad, [])).toEqual({ total: 5, percent: -0.1 });
+    expect(legendOf(bad).map((e) => e.percent)).toEqual([0, 0, -0.1]);
+  });
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { Section, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+
+interface Props {
+  id: string;
+  name: string;
+  /** Only rows with a security open its detail page. */
+  linked: boolean;
+  label: string;
+  value: string;
+  tone: 'positive' | 'negative' | null;
+  onOpen: (id: string) => void;
+  onNextField: () => void;
+  nextFieldLabel: string;
+}
+
+/** One holding: its name on the left, the list's current number field on the right. */
+export const AssetRow = memo(function AssetRow({ id, name, linked, label, value, tone, onOpen, onNextField, nextFieldLabel }: Props) {
+  const styles = useStyles();
+  const nameText = (
+    <Text weight="light" numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7}>
+      {name}
+    </Text>
+  );
+  return (
+    <Section type="contentCompact" style={[styles.borderBottom, { flexDirection: 'row', alignItems: 'center' }]} testID={`asset-row-${id}`}>
+      <View style={{ width: '50%', paddingRight: 8 }}>
+        {linked ? (
+          <TouchableOpacity onPress={() => onOpen(id)} accessibilityRole="link" accessibilityLabel={name} testID={`asset-open-${id}`}>
+            {nameText}
+          </TouchableOpacity>
+        ) : (
+          nameText
+        )}
+      </View>
+      <TouchableOpacity
+        style={{ width: '50%' }}
+        onPress={onNextField}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${value}. ${nextFieldLabel}`}
+        testID={`asset-field-${id}`}
+      >
+        <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
+          {label}
+        </Text>
+        <Text align="right" type={tone ?? 'primary'} testID={`asset-value-${id}`}>
+          {value}
+        </Text>
+      </TouchableOpacity>
+    </Section>
+  );
+});

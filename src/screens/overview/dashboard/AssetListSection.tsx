@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { OverviewState } from '../../../state/overview/types';
+import { Section, Text } from '../../../ui';
+import { deviceHeight } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { AssetListByClass } from '../assetList/AssetListByClass';
+import { RetryBlock } from './RetryBlock';
+
+type State = { overview: OverviewState };
+
+/** The asset list by class, or its retry block while there is none. */
+export const AssetListSection = memo(function AssetListSection() {
+  const W = useW();
+  const assetList = useSelector((s: State) => s.overview.overview?.assets?.assetList);
+  const loading = useSelector((s: State) => s.overview.loading?.assets ?? true);
+  const title = W('overview/assetListByClass');
+  if (!assetList || Object.keys(assetList).length === 0) return <RetryBlock title={title} loadingKey="assets" />;
+  return (
+    <Section type="plain" style={{ marginTop: 8, marginBottom: 24 }} testID="asset-list-section">
+      <Section type="content">
+        <Text size="l" weight="medium">
+          {title}
+        </Text>
+      </Section>
+      {loading ? (
+        <Text type="secondary" align="center" style={{ height: deviceHeight / 2, paddingTop: 40 }}>
+          {W('loading')}
+        </Text>
+      ) : (
+        <AssetListByClass />
+      )}
+    </Section>
+  );
+});

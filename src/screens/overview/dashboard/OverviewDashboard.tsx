@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { OverviewActions } from '../../../state/overview/actions';
+import type { OverviewState } from '../../../state/overview/types';
+import { ThemeActions } from '../../../state/theme/actions';
+import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
+import { PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { deviceWidth, useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { AllocationSection } from './AllocationSection';
+import { AssetListSection } from './AssetListSection';
+import { BriefFigures } from './BriefFigures';
+import { chartHeightFor } from './chartHeight';
+import { RetryBlock } from './RetryBlock';
+
+type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
+
+const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
+
+/** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
+export function OverviewDashboard() {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const brief = useSelector((s: State) => s.overview.overview?.overview);
+  const points = useSelector((s: State) => s.overview.overview?.performance?.data);
+  const activeBaList = useSelector((s: State) => s.overview.activeBaList);
+  const scrollLock = useSelector(selectVoronoiScreenScrollLock);
+
+  const [performanceChartHeight, setChartHeight] = useState(360);
+  const [overviewAssetValue, setHeldValue] = useState<number | null>(null);
+  const [allocationChartType, setAllocationChartType] = useState('ASSET_CLASS');
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      dispatch(ThemeActions.toggleVoronoiScreenScrollLock(false));
+      setChartHeight(chartHeightFor(event.nativeEvent.layout.height));
+    },
+    [dispatch],
+  );
+  const onActiveNumber = useCallback((active: ActiveNumber | null) => setHeldValue(active ? active.value : null), []);
+  const onDimension = useCallback(
+    (key: string) => {
+      setAllocationChartType(key);
+      // The picker calls back inside the store's handling of its submit: dispatch on the next turn.
+      setTimeout(() => dispatch(OverviewActions.getOverviewAllocation(activeBaList, key) as never), 0);
+    },
+    [dispatch, activeBaList],
+  );
+
+  if (isEmptyRecord(brief)) return <View style={[styles.bgBackground, { flex: 1 }]} testID="overview-empty" />;
+  const held = scrollLock && overviewAssetValue !== null ? overviewAssetValue : null;
+  const hasPoints = Array.isArray(points) && points.length > 0;
+
+  return (
+    <ScrollView
+      style={[styles.bgBackground, { flex: 1 }]}
+      scrollEnabled={!scrollLock}
+      onLayout={onLayout}
+      testID="overview-dashboard"
+    >
+      <Section type="plain" withShadow testID="overview-brief">
+        <BriefFigures
+          currency={String((brief as { currency?: string }).currency ?? '')}
+          assetValue={held ?? (brief as { assetValue?: number }).assetValue}
+          priceChange={(brief as { priceChange?: number }).priceChange}
+        />
+        {hasPoints ? (
+          <PerformanceChart
+            width={deviceWidth}
+            height={performanceChartHeight}
+            data={points}
+            range="6M"
+            voronoiShowPrice={false}
+            onActiveNumber={onActiveNumber}
+          />
+        ) : (
+          <RetryBlock title={W('overview/performance')} loadingKey="performance" />
+        )}
+      </Section>
+      <AllocationSection dimension={allocationChartType} onDimension={onDimension} />
+      <AssetListSection />
+    </ScrollView>
+  );
+}

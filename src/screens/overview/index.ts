@@ -1,0 +1,2 @@
+// The Overview tab's screens, by route.
+export { OverviewTransactionScreen } from './OverviewTransactionScreen';

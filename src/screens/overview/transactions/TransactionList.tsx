@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DatePickerActions } from '../../../state/datepicker/actions';
+import { OverviewActions } from '../../../state/overview/actions';
+import type { OverviewState } from '../../../state/overview/types';
+import { Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { openMemberRoute } from '../common/reloadOverview';
+import { initialRange, transactionsBetween } from './transactionFilter';
+import { TransactionRow } from './TransactionRow';
+
+type State = { overview: OverviewState };
+
+const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
+
+/** The Transaction top tab: the transactions of the active accounts between two dates the user picks. */
+export function TransactionList() {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const transactions = useSelector((s: State) => s.overview.overview?.assets?.transactions);
+  const activeBaList = useSelector((s: State) => s.overview.activeBaList);
+  const loading = useSelector((s: State) => s.overview.loading?.transactions ?? true);
+  const activeId = useSelector((s: State) => s.overview.activeTransactionId);
+  const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
+  const [range, setRange] = useState(() => initialRange(Date.now()));
+
+  const pick = (which: 'startTime' | 'endTime') => {
+    const value = range[which];
+    const onChange = (time: number | null) => {
+      const chosen = typeof time === 'number' && Number.isFinite(time) ? time : value;
+      const next = { ...range, [which]: chosen };
+      setRange(next);
+      // The picker calls back inside the store's handling of its submit: fetch on the next turn.
+      setTimeout(() => dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never), 0);
+    };
+    dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, Date.now()));
+  };
+
+  const shown = useMemo(() => transactionsBetween(transactions, range.startTime, range.endTime), [transactions, range]);
+  const toggle = useCallback((id: string) => dispatch(OverviewActions.setActiveTransactionId(id)), [dispatch]);
+  const open = useCallback((assetId: string) => openMemberRoute('ProductDetail', { assetId }), []);
+  const from = W('dateFilter/from');
+  const to = W('dateFilter/to');
+
+  return (
+    <View style={[styles.bgBackground, { flex: 1 }]} testID="transaction-list">
+      <View style={[styles.borderBottom, { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 10 }]}>
+        <Text size="s" type="secondary">
+          {from}
+        </Text>
+        <TouchableOpacity onPress={() => pick('startTime')} accessibilityRole="button" accessibilityLabel={`${from} ${day(range.startTime)}`} testID="transactions-from">
+          <Text size="s">{day(range.startTime)}</Text>
+        </TouchableOpacity>
+        <Text size="s" type="secondary">
+          {to}
+        </Text>
+        <TouchableOpacity onPress={() => pick('endTime')} accessibilityRole="button" accessibilityLabel={`${to} ${day(range.endTime)}`} testID="transactions-to">
+          <Text size="s">{day(range.endTime)}</Text>
+        </TouchableOpacity>
+      </View>
+      {loading ? (
+        <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-loading">
+          {W('loading')}
+        </Text>
+      ) : (
+        // A new scroll view for every assets update, so the list returns to its top.
+        <ScrollView key={version} style={{ flex: 1 }} testID="transactions-scroll">
+          {shown.length === 0 ? (
+            <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-empty">
+              {W('error/empty')}
+            </Text>
+          ) : (
+            shown.map((t, i) => {
+              const id = String(t.transactionId ?? `row-${i}`);
+              return <TransactionRow key={id} transaction={t} expanded={activeId !== null && activeId === id} onToggle={toggle} onOpen={open} />;
+            })
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

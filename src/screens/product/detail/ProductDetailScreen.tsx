@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { globalContext } from '../../../app/globalContext';
+import { TabRoutes } from '../../../navigation/routes';
+import { ThemeActions } from '../../../state/theme/actions';
+import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
+import { safeAreaBottom, Screen } from '../../../ui';
+import { useAppDispatch } from '../../common/useAppDispatch';
+import { variantOf } from '../base/variant';
+import { ProductHeader } from './ProductHeader';
+import { useShownProduct } from './useShownProduct';
+import { DETAIL_VIEWS } from './variantViews';
+
+interface Props {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  route?: { params?: { assetId?: unknown } };
+}
+
+const idOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Leads to the Products tab of the member home, for a page opened without a security. */
+function toProductSearch(navigation: Props['navigation']) {
+  globalContext.memberHomeTabRoute = TabRoutes.ProductSearch;
+  navigation.navigate('MemberHomeTabs', { screen: TabRoutes.ProductSearch });
+}
+
+/** A security's detail: the header, and the view its type calls for in a scroll view. */
+export function ProductDetailScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const assetId = idOf(route?.params?.assetId);
+  const scrollLock = useSelector(selectVoronoiScreenScrollLock);
+  const { security, series, failed } = useShownProduct(assetId);
+
+  useEffect(() => {
+    dispatch(ThemeActions.toggleVoronoiScreenScrollLock(false));
+    if (assetId === '') toProductSearch(navigation);
+  }, [assetId, dispatch, navigation]);
+
+  const View_ = DETAIL_VIEWS[variantOf(security)];
+  return (
+    <Screen testID="screen-ProductDetail">
+      <ProductHeader security={security} navigation={navigation} onInfo={() => navigation.navigate('ProductInfo', failed ? { empty: true } : undefined)} />
+      <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
+        <View testID={`product-view-${variantOf(security)}`}>
+          <View_ security={security} series={series} />
+        </View>
+        <View style={{ height: safeAreaBottom + 24 }} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export default ProductDetailScreen;

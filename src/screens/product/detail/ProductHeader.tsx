@@ -1,0 +1,45 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { BackButton, IconFont, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { headerTitle, LONG_TITLE } from '../base/variant';
+
+interface Props {
+  security: Record<string, unknown>;
+  navigation: { goBack: () => void };
+  /** Opens the information page; the information page itself passes none. */
+  onInfo?: () => void;
+}
+
+/** The detail and information pages' header: back, the security's name and ticker, and the info icon. */
+export function ProductHeader({ security, navigation, onInfo }: Props) {
+  const styles = useStyles();
+  const W = useW();
+  const title = headerTitle(security);
+  const long = title.length > LONG_TITLE;
+  return (
+    <View style={[styles.screenHeaderBox, styles.shadow]}>
+      <BackButton navigation={navigation} top={14} />
+      <Text
+        weight="semibold"
+        numberOfLines={2}
+        style={[styles.screenHeader, long ? { fontSize: 14, lineHeight: 16, marginVertical: 4 } : null]}
+        testID="product-header-title"
+      >
+        {title}
+      </Text>
+      {onInfo ? (
+        <TouchableOpacity
+          style={styles.screenHeaderRightIconBox}
+          onPress={onInfo}
+          accessibilityRole="button"
+          accessibilityLabel={W('product/information')}
+          testID="product-info-button"
+        >
+          <IconFont name="icon-info" style={[styles.textSecondary, { fontSize: 18 }]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ProductActions } from '../../../state/product/actions';
+import { EMPTY_RECORD, selectPriceSeries, selectShownSecurity } from '../../../state/product/selectors';
+import type { ProductState } from '../../../state/product/types';
+import { useAppDispatch } from '../../common/useAppDispatch';
+
+type WithProduct = { product: ProductState };
+
+/**
+ * Asks for a security when the page is created and gives what the page shows: the last security whose
+ * query answered (the one shown before, until this one's answer comes), or the empty security when
+ * this page's own query failed. The series is always the shown security's own.
+ */
+export function useShownProduct(assetId: string) {
+  const dispatch = useAppDispatch();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (assetId === '') return undefined;
+    let alive = true;
+    Promise.resolve(dispatch(ProductActions.queryProduct(assetId) as never)).then((outcome: unknown) => {
+      if (alive && outcome === 'failed') setFailed(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [assetId, dispatch]);
+  const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
+  const series = useSelector((s: WithProduct) => selectPriceSeries(s, failed ? assetId : undefined));
+  return failed ? { security: EMPTY_RECORD, series, failed } : { security: shown, series, failed };
+}

@@ -1,0 +1,130 @@
+import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { WD } from '../../../i18n';
+import { MemberRoutes } from '../../../navigation/routes';
+import { globalContext } from '../../../app/globalContext';
+import { ProductActions } from '../../../state/product/actions';
+import {
+  selectInvestmentUniverse,
+  selectSearchLoading,
+  selectSearchResults,
+  selectViewHistory,
+} from '../../../state/product/selectors';
+import type { ProductState } from '../../../state/product/types';
+import { IconFont, LoadingBall, Section, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useAppDispatch } from '../../common/useAppDispatch';
+import { useW } from '../../common/useW';
+import { ProductRow } from '../base/ProductRow';
+import { openProduct } from '../base/openProduct';
+import { read } from '../base/read';
+import { RecommendedRows } from './RecommendedRows';
+import { SectionTitle } from './SectionTitle';
+
+type WithProduct = { product: ProductState };
+
+/** The hits of the latest search, each with its security type at the right; `waiting` while typing. */
+export function SearchResults({ waiting = false }: { waiting?: boolean }) {
+  const W = useW();
+  const hits = useSelector((s: WithProduct) => selectSearchResults(s));
+  const loading = useSelector((s: WithProduct) => selectSearchLoading(s));
+  if (hits.length === 0) {
+    return (
+      <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-search-empty">
+        {loading || waiting ? <LoadingBall /> : <Text type="secondary" size="s">{W('product/noSearchResults')}</Text>}
+      </View>
+    );
+  }
+  return (
+    <Section type="listBox" testID="product-search-results">
+      {hits.map((hit, i) => {
+        const id = read(hit, 'assetIDGroup.assetId');
+        const sector = read(hit, 'marketSector');
+        return (
+          <ProductRow
+            key={`${String(id)}-${i}`}
+            testID={`product-hit-${String(id)}`}
+            title={String(read(hit, 'assetIDGroup.name'))}
+            subtitle={String(read(hit, 'assetIDGroup.ticker'))}
+            right={
+              <Text size="xs" type="secondary">
+                {WD('shared.d.fieldValue.securityType', sector === '-' ? 'OTHERS' : String(sector))}
+              </Text>
+            }
+            bordered
+            onPress={() => openProduct(id === '-' ? '' : id)}
+          />
+        );
+      })}
+    </Section>
+  );
+}
+
+/** The securities opened last, newest first, with the button that forgets them. */
+export function VisitHistory() {
+  const W = useW();
+  const dispatch = useAppDispatch();
+  const history = useSelector((s: WithProduct) => selectViewHistory(s));
+  if (history.length === 0) return null;
+  return (
+    <View testID="product-visit-history">
+      <SectionTitle
+        title={W('product/visitHistory')}
+        right={
+          <TouchableOpacity
+            onPress={() => dispatch(ProductActions.clearViewHistory())}
+            accessibilityRole="button"
+            accessibilityLabel={W('product/clearVisitHistory')}
+            testID="product-clear-history"
+          >
+            <Text type="brand" size="xs" weight="medium">
+              {W('product/clearVisitHistory')}
+            </Text>
+          </TouchableOpacity>
+        }
+      />
+      <Section type="listBox" withShadow>
+        {history.map((entry, i) => (
+          <ProductRow
+            key={entry.assetId}
+            testID={`product-history-${entry.assetId}`}
+            title={entry.assetName}
+            subtitle={entry.ticker}
+            bordered={i < history.length - 1}
+            onPress={() => openProduct(entry.assetId)}
+          />
+        ))}
+      </Section>
+    </View>
+  );
+}
+
+/** The recommended list, with the way to it as a page of its own. */
+export function Recommended() {
+  const W = useW();
+  const styles = useStyles();
+  const entries = useSelector((s: WithProduct) => selectInvestmentUniverse(s));
+  if (entries.length === 0) return null;
+  return (
+    <View testID="product-recommended">
+      <SectionTitle
+        title={W('product/recommendedProducts')}
+        right={
+          <TouchableOpacity
+            onPress={() => globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))}
+            accessibilityRole="button"
+            accessibilityLabel={W('product/recommendedProducts')}
+            testID="product-recommended-more"
+            style={{ paddingLeft: 16 }}
+          >
+            <IconFont name="icon-continue" style={[styles.textBrand, { fontSize: 12 }]} />
+          </TouchableOpacity>
+        }
+      />
+      <Section type="listBox" withShadow>
+        <RecommendedRows entries={entries} />
+      </Section>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { debounce } from 'es-toolkit';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ProductActions } from '../../../state/product/actions';
+import { SearchInput, Screen, Text, statusBarHeight } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useAppDispatch } from '../../common/useAppDispatch';
+import { useW } from '../../common/useW';
+import { Recommended, SearchResults, VisitHistory } from './HomeBodies';
+
+/** Quiet time after the last keystroke before a search is sent. */
+export const SEARCH_QUIET_MS = 500;
+
+/**
+ * The Products tab: a search field over one of three bodies — the hits while a text is typed, the
+ * visit history while the field has focus and no text, the recommended list otherwise.
+ */
+export function ProductHomeScreen() {
+  const W = useW();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // The text last sent: until the quiet time has passed, the text typed is still waiting for its search.
+  const [searched, setSearched] = useState('');
+
+  const search = useMemo(
+    () =>
+      debounce((value: string) => {
+        setSearched(value);
+        dispatch(ProductActions.searchProduct(value));
+      }, SEARCH_QUIET_MS),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(ProductActions.getAliasList());
+    dispatch(ProductActions.clearSearchHistory());
+    return () => search.cancel();
+  }, [dispatch, search]);
+
+  const onInput = (value: string) => {
+    setText(value);
+    search(value);
+  };
+  const onClear = () => {
+    search.cancel();
+    setText('');
+    setSearched('');
+    dispatch(ProductActions.clearSearchHistory());
+  };
+
+  const body = !focused ? <Recommended /> : text === '' ? <VisitHistory /> : <SearchResults waiting={searched !== text} />;
+  return (
+    <Screen type="full" testID="screen-ProductSearch">
+      <View style={[styles.shadow, { height: statusBarHeight + 80, paddingTop: statusBarHeight + 12, paddingHorizontal: 16, zIndex: 10 }, styles.bgBackground]}>
+        <Text size="s" weight="medium" style={{ marginBottom: 8 }}>
+          {W('product/searchProduct')}
+        </Text>
+        <SearchInput
+          testID="product-search"
+          value={text}
+          onInput={onInput}
+          onClear={onClear}
+          onFocus={() => setFocused(true)}
+          onCancel={() => setFocused(false)}
+          hasCancel
+          alwaysDisplayCancel
+        />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }} testID="product-home-body">
+        {body}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export default ProductHomeScreen;

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globalContext } from '../../app/globalContext';
+import { startProducts } from '../../testing/product';
+import { renderWithApp } from '../../testing/render';
+import { setUpStandIn } from '../../testing/setUpStandIn';
+import { recordingNavigator } from '../../testing/sessionHarness';
+import { ProductDetailScreen } from './detail/ProductDetailScreen';
+import { ProductHomeScreen } from './home/ProductHomeScreen';
+import { ProductInfoScreen } from './info/ProductInfoScreen';
+
+const standIn = setUpStandIn();
+
+const HISTORY = [{ assetId: '410003', assetName: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' }];
+
+/** Logged in over the stand-in; the screen's store starts from that session and the given product slice. */
+async function session(product: object = {}) {
+  const { store } = await startProducts(standIn);
+  const member = recordingNavigator('member', []);
+  globalContext.memberStackNavigation = member;
+  return { state: { ...(store.getState() as object), product } as never, member };
+}
+
+const titleOf = () => String(screen.getByTestId('product-header-title').props.children);
+
+describe('product home', () => {
+  test('recommended list on start; history while focused and empty; hits after the quiet time; back to history when the text is deleted', async () => {
+    const { state, member } = await session({ viewHistory: HISTORY, searchResults: [{ assetIDGroup: { name: 'stale' } }] });
+    const { store } = renderWithApp(<ProductHomeScreen />, { state });
+    // The hits of an earlier visit are dropped at once.
+    expect((store.getState() as any).product.searchResults).toEqual([]);
+    expect(await screen.findByTestId('product-recommended-410001', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-visit-history')).toBeNull();
+
+    fireEvent(screen.getByTestId('product-search'), 'focus');
+    expect(screen.getByTestId('product-history-410003')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('product-search'), 'a');
+    fireEvent.changeText(screen.getByTestId('product-search'), 'ab');
+    // Nothing is asked before 500 ms of quiet.
+    expect(screen.getByTestId('product-search-empty')).toBeTruthy();
+    expect(await screen.findByTestId('product-hit-410001', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-hit-410001'));
+    expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: '410001' }]]);
+
+    fireEvent.changeText(screen.getByTestId('product-search'), 'a');
+    fireEvent.changeText(screen.getByTestId('product-search'), '');
+    expect(screen.getByTestId('product-history-410003')).toBeTruthy();
+    await waitFor(() => expect((store.getState() as any).product.searchResults).toEqual([]), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect((store.getState() as any).product.searchResults).toEqual([]);
+    expect(screen.getByTestId('product-history-410003')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('product-clear-history'));
+    expect(screen.queryByTestId('product-visit-history')).toBeNull();
+  });
+});
+
+describe('product detail', () => {
+  test('shows the security held from before until its own answer, then its own with its chart', async () => {
+    const held = { assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' }, productType: 'MARKET_PRDT', marketSector: 'FUND' };
+    const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held } });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: 410001 } }} />, {
+      state: { ...(state as object), theme: { ...(state as any).theme, voronoiScreenScrollLock: true } } as never,
+    });
+    expect(titleOf()).toBe('Abbeyfield Global Income Fund  (ABGIF)');
+    expect(screen.getByTestId('product-view-fund')).toBeTruthy();
+    // The screen switches the chart's scroll lock off when it is created.
+    expect((store.getState() as any).theme.voronoiScreenScrollLock).toBe(false);
+    await waitFor(() => expect(titleOf()).toBe('Abelia Robotics  (ABLR)'), { timeout: 5000 });
+    expect(screen.getByTestId('product-view-equity')).toBeTruthy();
+    expect(await screen.findByTestId('performance-chart', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-info-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', undefined);
+  });
+
+  test('a failed query shows the empty security here and on its information page; the history stays', async () => {
+    const held = { assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' }, productType: 'MARKET_PRDT', marketSector: 'FUND' };
+    const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held }, viewHistory: HISTORY });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: 'no-such-asset' } }} />, { state });
+    await waitFor(() => expect(titleOf()).toBe('-  (-)'), { timeout: 5000 });
+    expect(screen.getByTestId('product-view-generic')).toBeTruthy();
+    expect((store.getState() as any).product.viewHistory).toEqual(HISTORY);
+    expect((store.getState() as any).product.detailProductId).toBe('410003');
+    fireEvent.press(screen.getByTestId('product-info-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', { empty: true });
+    screen.unmount();
+
+    renderWithApp(<ProductInfoScreen navigation={navigation} route={{ params: { empty: true } }} />, { state: store.getState() as never });
+    expect(titleOf()).toBe('-  (-)');
+  });
+
+  test('opened without an asset id it leads to the Products tab and asks for nothing', async () => {
+    const { state } = await session();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: {} }} />, { state });
+    expect(navigation.navigate).toHaveBeenCalledWith('MemberHomeTabs', { screen: 'ProductSearch' });
+    expect(globalContext.memberHomeTabRoute).toBe('ProductSearch');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((store.getState() as any).product.viewHistory).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { isRecord, recommendedEntry, withCurrentPrice } from './mapping';
+import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
+import { ask, isOk, reasonOf } from './request';
+import type { PricePoint, ProductResult, RecommendedEntry, SecurityRecord } from './types';
+
+/**
+ * Searching securities, the recommended list, and one security's record and price series. Every
+ * operation completes, with a result or with a failure value; none rejects.
+ */
+export class ProductService {
+  /**
+   * The recommended list: the recommended-asset search's hits. The alias list is asked for at the same
+   * time, as the backend expects, but its answer is not used.
+   */
+  static async aliasList(): Promise<ProductResult<RecommendedEntry[]>> {
+    const [search] = await Promise.all([
+      ask(PATHS.recommendedSearch, RECOMMENDED_SEARCH_BODY),
+      ask(PATHS.aliasList, {}),
+    ]);
+    // No envelope at all (no answer): a failure, so the list held from before stays.
+    if (search === undefined) return { code: 1, error: reasonOf(search) };
+    const hits = isOk(search) && Array.isArray(search.result?.results) ? search.result.results : [];
+    return { code: 0, result: hits.map(recommendedEntry) };
+  }
+
+  /** The backend's search answer unchanged; an empty text answers with no hits at once and asks nothing. */
+  static async searchProduct(text: string): Promise<any> {
+    if (text === '') return { code: 0, result: { asset: [] } };
+    return ask(PATHS.search, { assetClass: '', searchString: text });
+  }
+
+  /**
+   * One security's record, its prices completed from the second price field when needed. A refusal,
+   * no answer or an answer without a record is a failure, so a caller never stores an empty record.
+   */
+  static async queryProduct({ assetId }: { assetId: string | number }): Promise<ProductResult<SecurityRecord>> {
+    const envelope = await ask(PATHS.query, { assetId });
+    if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
+    const list = envelope.result?.asset;
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (!isRecord(first)) return { code: 1, error: 'product/assetNotFound' };
+    return { code: 0, result: withCurrentPrice(first) };
+  }
+
+  /** The whole price history the backend holds, from time 0 to now; an empty series on any failure. */
+  static async queryPriceSeries({ assetId }: { assetId: string | number }): Promise<{ code: 0; result: { series: PricePoint[] } }> {
+    const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: Date.now() });
+    const data = envelope?.result?.assetMarketData?.[0]?.data;
+    return { code: 0, result: { series: Array.isArray(data) ? data : [] } };
+  }
+}
+
+export default ProductService;

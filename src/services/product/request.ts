@@ -1,0 +1,29 @@
+import { Analytics } from '../api/Analytics';
+import { logger } from '../../utils/logger';
+
+/**
+ * A JSON POST to the current company backend. A status the API client passes on (404, 500) becomes a
+ * refusal here, so no product operation ever rejects towards a screen; nothing (undefined) still means
+ * the client handled the failure itself and no answer came.
+ */
+export async function ask(path: string, body: object): Promise<any> {
+  try {
+    return await Analytics.post(Analytics.getServer(), path, body);
+  } catch (failure) {
+    const status = (failure as { response?: { status?: number } })?.response?.status;
+    logger.debug('product request failed', path, status);
+    return { code: -1, error: `error/httpStatus${status ?? ''}` };
+  }
+}
+
+export const isOk = (envelope: any): boolean => !!envelope && typeof envelope === 'object' && envelope.code === 0;
+
+/** The refusal's reason, or a stand-in reason when there was no envelope at all. */
+export function reasonOf(envelope: any): string {
+  if (envelope && typeof envelope === 'object') {
+    if (typeof envelope.error === 'string' && envelope.error !== '') return envelope.error;
+    if (typeof envelope.note === 'string' && envelope.note !== '') return envelope.note;
+    return `code ${String(envelope.code)}`;
+  }
+  return 'error/networkError';
+}

@@ -1,0 +1,77 @@
+import { ProductService } from '../../services/product/ProductService';
+import type { PricePoint, RecommendedEntry, SecurityRecord } from '../../services/product/types';
+import { TYPES } from './actionTypes';
+import { latestQuery, latestSearch } from './latest';
+
+type Action = { type: string; payload?: unknown };
+type Dispatch = (action: any) => any;
+export type ProductThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+
+/** How a detail query ended for the security asked for. */
+export type QueryOutcome = 'fetched' | 'failed' | 'superseded';
+
+export class ProductActions {
+  static TYPES = TYPES;
+
+  static aliasListFetched = (payload: RecommendedEntry[]): Action => ({ type: TYPES.aliasListFetched, payload });
+  static searchProductFetched = (payload: unknown[]): Action => ({ type: TYPES.searchProductFetched, payload });
+  static productQueryFetched = (payload: SecurityRecord): Action => ({ type: TYPES.productQueryFetched, payload });
+  static priceSeriesFetched = (payload: { assetId: string; series: PricePoint[] }): Action => ({
+    type: TYPES.priceSeriesFetched,
+    payload,
+  });
+
+  /** Refreshes the recommended list; a failure without any answer keeps the list held from before. */
+  static getAliasList = (): ProductThunk => async (dispatch) => {
+    const answer = await ProductService.aliasList();
+    if (answer.code === 0) dispatch(ProductActions.aliasListFetched(answer.result));
+  };
+
+  /** Searches; only the answer to the latest search (not cleared since) reaches the results. */
+  static searchProduct =
+    (text: string): ProductThunk =>
+    async (dispatch) => {
+      const ticket = latestSearch.next();
+      dispatch({ type: TYPES.setSearchProductLoading });
+      const answer = await ProductService.searchProduct(text);
+      if (!latestSearch.isLatest(ticket)) return;
+      const hits = answer?.result?.asset;
+      dispatch(ProductActions.searchProductFetched(Array.isArray(hits) ? hits : []));
+    };
+
+  /** Empties the results; a search still on its way is out of date from here on. */
+  static clearSearchHistory = (): Action => {
+    latestSearch.next();
+    return { type: TYPES.clearSearchHistory };
+  };
+
+  /**
+   * Asks for a security's record and its price series at once. Each lands when it arrives, unless
+   * another security was asked for since; a failed record changes nothing in the slice (history and
+   * shown security stay) and is reported to the caller, which shows the empty security instead.
+   */
+  static queryProduct =
+    (assetId: string | number): ProductThunk<QueryOutcome> =>
+    async (dispatch) => {
+      const ticket = latestQuery.next();
+      const id = String(assetId);
+      const series = ProductService.queryPriceSeries({ assetId: id }).then((answer) => {
+        if (answer.code === 0 && latestQuery.isLatest(ticket)) {
+          dispatch(ProductActions.priceSeriesFetched({ assetId: id, series: answer.result.series }));
+        }
+      });
+      const detail = ProductService.queryProduct({ assetId: id }).then((answer): QueryOutcome => {
+        if (!latestQuery.isLatest(ticket)) return 'superseded';
+        if (answer.code !== 0) return 'failed';
+        dispatch(ProductActions.productQueryFetched(answer.result));
+        return 'fetched';
+      });
+      // Completes once both have landed; each was stored as soon as it arrived.
+      const [outcome] = await Promise.all([detail, series]);
+      return outcome;
+    };
+
+  static clearViewHistory = (): Action => ({ type: TYPES.clearViewHistory });
+}
+
+export default ProductActions;

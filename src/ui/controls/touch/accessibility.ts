@@ -1,0 +1,40 @@
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
+/**
+ * The roles a touch area of the kit may take. A move inside the app is a "button": in a browser a
+ * "link" is expected to be a real address, and Enter on it presses nothing.
+ */
+export type TouchRole = Extract<
+  AccessibilityRole,
+  'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem' | 'imagebutton' | 'togglebutton'
+>;
+
+export interface TouchA11y {
+  /** What a screen reader says for the control, in the user's language. */
+  label: string;
+  role?: TouchRole;
+  /** What a press does, where the label alone does not say it. */
+  hint?: string;
+  selected?: boolean;
+  checked?: boolean;
+}
+
+/**
+ * The properties that name a touch area on both platforms: a phone reads the accessibility
+ * properties, a browser the ARIA ones (react-native-web drops `accessibilityState`). No disabled
+ * state is set here: on a touch area it would swallow the presses that explain why a control is off.
+ */
+export function touchA11yProps({ label, role = 'button', hint, selected, checked }: TouchA11y) {
+  const state: AccessibilityState = {};
+  if (selected !== undefined) state.selected = selected;
+  if (checked !== undefined) state.checked = checked;
+  return {
+    accessible: true,
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    ...(hint ? { accessibilityHint: hint } : null),
+    ...(Object.keys(state).length ? { accessibilityState: state } : null),
+    ...(selected !== undefined ? { 'aria-selected': selected } : null),
+    ...(checked !== undefined ? { 'aria-checked': checked } : null),
+  } as const;
+}
