@@ -2,6 +2,7 @@ import { ok, refuse } from '../framework/envelope';
 import type { Router } from '../framework/router';
 import type { AccountData } from '../fixtures/portfolio';
 import { DAY_MS } from '../fixtures/portfolio/build';
+import { attachmentFileList } from './broadcastDetail';
 import { ownAccounts, requestedAccount, portfolioPost } from './portfolioAccess';
 
 const STATUS = 'ACTIVE';
@@ -109,6 +110,7 @@ export function register(router: Router): void {
   });
 
   portfolioPost(router, '/api/file/retrieve', (ctx) => {
+    if (ctx.body.uploadType === 'FILE_UPLOAD_TYPE_ATTACHMENT') return attachmentFileList(ctx);
     if (ctx.body.uploadType !== 'FILE_UPLOAD_TYPE_INVOICE') {
       ctx.requireSession();
       return refuse('file/unsupportedUploadType');

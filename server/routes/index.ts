@@ -1,4 +1,5 @@
 import type { Router } from '../framework/router';
+import * as broadcastDetail from './broadcastDetail';
 import * as businessAccount from './businessAccount';
 import * as chat from './chat';
 import * as companyConfig from './companyConfig';
@@ -10,6 +11,7 @@ import * as product from './product';
 import * as staticAssets from './staticAssets';
 import * as tracking from './tracking';
 import * as user from './user';
+import * as zebSearch from './zebSearch';
 
 /** Every route module of the stand-in server; each area adds its one import and call here. */
 export function registerRoutes(router: Router): void {
@@ -24,4 +26,6 @@ export function registerRoutes(router: Router): void {
   portfolioReport.register(router);
   product.register(router);
   chat.register(router);
+  zebSearch.register(router);
+  broadcastDetail.register(router);
 }

@@ -1,8 +1,8 @@
 import * as Me from '../screens/me';
+import * as Message from '../screens/message';
 import * as Overview from '../screens/overview';
 import * as BusinessAccount from '../screens/overview/businessAccount';
 import * as Product from '../screens/product';
-import { placeholder } from '../screens/placeholder/PlaceholderScreen';
 import * as Session from '../screens/session';
 import type { ScreenComponent } from './bases/withScreenBase';
 import type { HomeRouteName, MemberRouteName, MessageRouteName, RootRouteName } from './routes';
@@ -37,12 +37,12 @@ export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, S
   BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
   BADetail: BusinessAccount.BADetailScreen,
   Settings: Me.SettingsScreen,
-  Chat: placeholder('Chat'),
-  ChatHistorySearch: placeholder('ChatHistorySearch'),
-  ChatForwardContactSearch: placeholder('ChatForwardContactSearch'),
-  News: placeholder('News'),
-  AttachmentView: placeholder('AttachmentView'),
-  Broadcast: placeholder('Broadcast'),
+  Chat: Message.ChatScreen,
+  ChatHistorySearch: Message.ChatHistorySearchScreen,
+  ChatForwardContactSearch: Message.ChatForwardContactSearchScreen,
+  News: Message.NewsScreen,
+  AttachmentView: Message.AttachmentViewScreen,
+  Broadcast: Message.BroadcastScreen,
   ThemeSetting: Me.ThemeSettingScreen,
   LanguageSetting: Me.LanguageSettingScreen,
   ColorSetting: Me.ColorSettingScreen,
@@ -56,6 +56,6 @@ export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHom
 };
 
 export const messageScreens: Record<MessageRouteName, ScreenComponent> = {
-  MessageContainer: placeholder('MessageContainer'),
-  MessageSearch: placeholder('MessageSearch'),
+  MessageContainer: Message.MessageContainerScreen,
+  MessageSearch: Message.MessageSearchScreen,
 };

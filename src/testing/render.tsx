@@ -19,6 +19,8 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Wrap in a NavigationContainer (for controls and screens that use navigation hooks). */
   navigation?: boolean;
   lang?: string;
+  /** Draw against this store instead of a new one (a test that also hands it to a live client). */
+  store?: TestStore;
 }
 
 /**
@@ -26,8 +28,8 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
  * active style set and, when asked, a navigation container.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { state, theme, navigation = false, lang, ...rest } = options;
-  const store = makeTestStore(state);
+  const { state, theme, navigation = false, lang, store: given, ...rest } = options;
+  const store = given ?? makeTestStore(state);
   globalContext.storeGlobal = store;
   const sliceTheme = (store.getState().theme as { theme?: string; lang?: string } | undefined) ?? {};
   registerThemes(theme ?? sliceTheme.theme);

@@ -1,0 +1,160 @@
+/**
+ * The chat screen in Chromium against the web export: its first draw of a 100-message and of a
+ * 1,000-message conversation (from the tap on the contact to the last bubble painted), and the time
+ * a live message takes from the server sending it to its bubble on screen. Needs `npm run export:web`.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { startServer } from '../server/app';
+import { controlOver } from '../src/testing/control';
+import { round } from './support/measure';
+import type { Row } from './support/types';
+
+export const name = 'chat screen';
+
+const DIST = path.join(__dirname, '..', 'dist');
+const MIA = 2001;
+const CLIENT = '1001';
+const OPENINGS = 5;
+const LIVE_FRAMES = 15;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** A conversation of `count` messages, every fifth one the client's, oldest first. */
+function conversation(count: number) {
+  const start = Date.now() - count * 60_000;
+  return Array.from({ length: count }, (_, i) => {
+    const own = i % 5 === 4;
+    return {
+      messageId: String(900_000 + i),
+      sourceUserId: own ? CLIENT : String(MIA),
+      targetUserId: own ? String(MIA) : CLIENT,
+      fromUserId: own ? CLIENT : String(MIA),
+      contentType: 'PLAIN_TEXT',
+      messageContent: `Message ${i + 1}: the portfolio review for this quarter is ready to go through.`,
+      timestamp: start + i * 60_000,
+    };
+  });
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-login').last().click();
+  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
+  await page.getByTestId('login-password').last().fill('Velmora2024');
+  await page.getByTestId('login-submit').last().click();
+  await page.getByTestId('tab-MeHome').waitFor({ timeout: 20_000 });
+}
+
+/** Loads the app with the conversation held in the persisted chat cache, as after a restart. */
+async function openWithChat(page: Page, count: number) {
+  const messages = conversation(count);
+  await page.evaluate(`(() => {
+    const key = 'velmora:state:communication';
+    // A plain entry, as a store with only this chat would be kept; the contacts come from the server.
+    window.localStorage.setItem(key, JSON.stringify({ chatMessages: { 'user_${MIA}': ${JSON.stringify(messages)} } }));
+    // No write of the live app may overwrite the seeded entry before the reload.
+    window.localStorage.setItem = () => undefined;
+  })()`);
+  await page.reload();
+  await page.getByTestId('tab-Message').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-Message').click();
+  await page.getByTestId(`contact-${MIA}`).last().waitFor({ timeout: 20_000 });
+}
+
+/** From the tap on the contact to the frame after the chat's last bubble is in the page. */
+async function firstDraw(page: Page, count: number): Promise<number> {
+  // Page code as text: the bench runner's compiler would add helpers the page does not have.
+  const ms = (await page.evaluate(`new Promise((resolve, reject) => {
+    const rows = document.querySelectorAll('[data-testid="contact-${MIA}"]');
+    const row = rows[rows.length - 1];
+    if (!row) return reject(new Error('no contact row'));
+    const started = performance.now();
+    row.click();
+    const check = () => {
+      const chats = document.querySelectorAll('[data-testid="screen-Chat"]');
+      const chat = chats[chats.length - 1];
+      const drawn = chat ? chat.querySelectorAll('[data-testid^="bubble-9"]').length : 0;
+      if (drawn >= ${count}) requestAnimationFrame(() => resolve(performance.now() - started));
+      else if (performance.now() - started > 30000) reject(new Error('only ' + drawn + ' bubbles'));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`)) as number;
+  await page.getByTestId('back-button').last().click();
+  await page.waitForTimeout(300);
+  return ms;
+}
+
+async function liveFrameMs(page: Page, control: ReturnType<typeof controlOver>, i: number): Promise<number> {
+  const text = `Live frame ${i} ${Date.now()}`;
+  const seen = page.evaluate(`new Promise((resolve) => {
+    const wanted = ${JSON.stringify(text)};
+    const found = () => [...document.querySelectorAll('[data-testid="screen-Chat"] div[dir="auto"]')].some((n) => n.textContent === wanted);
+    const observer = new MutationObserver(() => {
+      if (found()) {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(Date.now()));
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  })`) as Promise<number>;
+  await page.waitForTimeout(50);
+  const sent = Date.now();
+  await control.post('/chat/staff-send', { company: 'corlane', clientId: CLIENT, staffId: String(MIA), text });
+  return (await seen) - sent;
+}
+
+export async function run(): Promise<Row[]> {
+  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web export in dist/: run `npm run export:web` first.');
+  const server = await startServer({ port: 0, control: true, distDir: DIST, quiet: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const rows: Row[] = [];
+  try {
+    const control = controlOver(server.url);
+    for (const count of [100, 1000]) {
+      await control.reset();
+      const context = await browser.newContext({ baseURL: server.url, viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      await logIn(page);
+      await openWithChat(page, count);
+      await firstDraw(page, count); // warm-up
+      const times: number[] = [];
+      for (let i = 0; i < OPENINGS; i += 1) times.push(await firstDraw(page, count));
+      rows.push({
+        metric: `first draw, ${count}-message chat`,
+        value: round(median(times)),
+        unit: 'ms',
+        note: `median of ${OPENINGS} openings, tap to last bubble painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
+      });
+      await context.close();
+    }
+
+    await control.reset();
+    const context = await browser.newContext({ baseURL: server.url, viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await logIn(page);
+    await page.getByTestId('tab-Message').click();
+    await page.getByTestId(`contact-${MIA}`).last().click();
+    await page.getByTestId('chat-input').last().waitFor();
+    await page.waitForTimeout(1000);
+    await liveFrameMs(page, control, -1); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < LIVE_FRAMES; i += 1) times.push(await liveFrameMs(page, control, i));
+    rows.push({
+      metric: 'live frame to screen',
+      value: round(median(times)),
+      unit: 'ms',
+      note: `median of ${LIVE_FRAMES}: server send to bubble painted (includes the control request); max ${round(Math.max(...times))}`,
+    });
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return rows;
+}

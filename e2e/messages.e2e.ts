@@ -1,0 +1,285 @@
+import type { Page } from '@playwright/test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test } from './support/fixtures';
+import { logIn, onTop, openApp } from './sessionSupport';
+
+const MIA = 2001;
+const LEO = 2002;
+const AVA = 2003;
+const SHOTS = process.env.VELMORA_SHOTS ?? '';
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Let screen and tab transitions finish.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Accessibility findings on what is on screen, by rule and count. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
+}
+
+async function openMessages(page: Page, theme = 'dark') {
+  await openApp(page, 'en-US', theme);
+  await logIn(page);
+  await page.getByTestId('tab-Message').click();
+  await expect(onTop(page, 'MessageContainer')).toBeVisible();
+  await expect(page.getByTestId(`contact-${AVA}`).last()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openChat(page: Page, id: number) {
+  await page.getByTestId(`contact-${id}`).last().click();
+  await expect(onTop(page, 'Chat')).toBeVisible();
+}
+
+const chatScreen = (page: Page) => onTop(page, 'Chat');
+
+test('the Messages tab: the broadcast channel first, Leo Park unread, the tab badge', async ({ page }) => {
+  await openMessages(page);
+  const rows = page.getByTestId(/^contact-\d+$/);
+  await expect(rows.first()).toHaveAttribute('data-testid', 'contact-0');
+  await expect(page.getByTestId(`contact-unread-${LEO}`).last()).toBeVisible();
+  await expect(page.getByTestId(`contact-unread-${MIA}`)).toHaveCount(0);
+  await expect(page.getByTestId('tab-badge-dot').first()).toBeVisible();
+  await shot(page, 'messages-dark');
+  await page.getByTestId('messages-search').last().click();
+  await expect(onTop(page, 'MessageSearch')).toBeVisible();
+  await page.getByTestId('contact-search').last().fill('AVA');
+  await expect(onTop(page, 'MessageSearch').getByTestId(/^contact-\d+$/)).toHaveCount(1);
+  await shot(page, 'message-search-dark');
+  await page.getByTestId('contact-search-cancel').last().click();
+  await expect(onTop(page, 'MessageContainer')).toBeVisible();
+});
+
+test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
+  await openMessages(page);
+  await openChat(page, MIA);
+  const text = `Please call me ${Date.now() % 1000}`;
+  await page.getByTestId('chat-input').last().fill(text);
+  await page.getByTestId('chat-send').last().click();
+  await expect(chatScreen(page).getByText(`Thanks, noted: ${text}`)).toBeVisible({ timeout: 10_000 });
+  await expect(chatScreen(page).getByText(text, { exact: true })).toHaveCount(1);
+  await shot(page, 'chat-dark');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attach').last().click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGNkaGBgwAaYsIqOSg4iCQBbOAGB3KZ0hAAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await expect(chatScreen(page).getByTestId('bubble-thumbnail').last()).toBeVisible({ timeout: 10_000 });
+});
+
+test('select and copy, forward to Leo, recall and delete', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openMessages(page);
+  await openChat(page, MIA);
+  const own = chatScreen(page).getByText('Thank you, that works for me.').first();
+  const bubbles = chatScreen(page).getByTestId(/^bubble-touch-/);
+  await expect(bubbles.last()).toBeVisible();
+  // Long press: hold the pointer.
+  const last = bubbles.last();
+  await last.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByTestId('multi-copy').last()).toBeVisible();
+  await shot(page, 'chat-multiselect-dark');
+  await page.getByTestId('multi-copy').last().click();
+  await expect(page.getByTestId('chat-input').last()).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Mia Thornton \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\n/);
+  void own;
+
+  // Forward the newest message to Leo.
+  await last.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('multi-forward').last().click();
+  await expect(onTop(page, 'ChatForwardContactSearch')).toBeVisible();
+  await expect(onTop(page, 'ChatForwardContactSearch').getByTestId('forward-0')).toHaveCount(0);
+  await shot(page, 'forward-dark');
+  await page.getByTestId(`forward-${LEO}`).last().click();
+  await expect(page.getByTestId('forward-confirm').last()).toContainText('1 messages will be sent to Leo Park.');
+  await shot(page, 'forward-confirm-dark');
+  await page.getByTestId('forward-confirm-send').last().click();
+  await expect(chatScreen(page)).toBeVisible();
+  await expect(page.getByTestId('chat-input').last()).toBeVisible();
+
+  // Send one, then recall it; then delete Mia's answer.
+  const mine = `Recall me ${Date.now() % 1000}`;
+  await page.getByTestId('chat-input').last().fill(mine);
+  await page.getByTestId('chat-send').last().click();
+  const answer = chatScreen(page).getByText(`Thanks, noted: ${mine}`);
+  await expect(answer).toBeVisible({ timeout: 10_000 });
+  const mineBubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: mine }).filter({ hasNotText: 'Thanks' }).last();
+  await mineBubble.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('multi-recall').last().click();
+  await expect(chatScreen(page).getByText(mine, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  const answerBubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: `Thanks, noted: ${mine}` }).last();
+  await answerBubble.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('multi-delete').last().click();
+  await expect(chatScreen(page).getByText(`Thanks, noted: ${mine}`)).toHaveCount(0, { timeout: 10_000 });
+
+  // The forwarded message reached Leo's chat.
+  await page.getByTestId('back-button').last().click();
+  await openChat(page, LEO);
+  await expect(chatScreen(page).getByTestId(/^bubble-touch-/).last()).toBeVisible();
+});
+
+test("paging back through Ava Lindqvist's history; searching it in each tab", async ({ page }) => {
+  await openMessages(page);
+  await openChat(page, AVA);
+  const bubbles = chatScreen(page).getByTestId(/^bubble-\d+$/);
+  await expect(bubbles.first()).toBeVisible();
+  const before = await bubbles.count();
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByTestId('chat-scroll').last().evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(600);
+  }
+  await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+
+  await page.getByTestId('chat-search').last().click();
+  await expect(onTop(page, 'ChatHistorySearch')).toBeVisible();
+  for (const tab of ['TEXT', 'FILE', 'IMAGE', 'LINK']) {
+    await page.getByTestId(`history-tabbutton-${tab}`).last().click();
+    const pane = page.getByTestId(`history-tab-${tab}`).last();
+    await expect(pane.locator(`[data-testid^="history-${tab === 'TEXT' ? 'text' : tab === 'FILE' ? 'file' : tab === 'IMAGE' ? 'image' : 'link'}-"]`).first()).toBeVisible({ timeout: 10_000 });
+    await shot(page, `history-${tab.toLowerCase()}-dark`);
+  }
+});
+
+test('an attachment opens in the screen; the hostile news item runs nothing', async ({ page, consoleWatch }) => {
+  // The browser reports each script it refused to run in the news page's sandbox.
+  consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
+  await openMessages(page);
+  await openChat(page, AVA);
+  await page.getByTestId('chat-search').last().click();
+  await page.getByTestId('history-tabbutton-FILE').last().click();
+  await page.getByTestId('history-tab-FILE').last().locator('[data-testid^="history-file-"]').first().click();
+  await expect(onTop(page, 'AttachmentView')).toBeVisible();
+  await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'attachment-dark');
+  await page.getByTestId('back-button').last().click();
+
+  await page.getByTestId('history-tabbutton-LINK').last().click();
+  const pane = page.getByTestId('history-tab-LINK').last();
+  await pane.getByTestId('history-search-LINK').fill('balanced');
+  const link = pane.locator('[data-testid^="history-link-"]', { hasText: 'Quarterly outlook' }).first();
+  await expect(link).toBeVisible({ timeout: 10_000 });
+  await link.click();
+  await expect(onTop(page, 'News')).toBeVisible();
+  const frame = page.frameLocator('iframe[data-testid="news-page"]');
+  await expect(frame.getByText('Diversification across regions remains the anchor.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('iframe[data-testid="news-page"]')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined();
+  const srcdoc = (await page.locator('iframe[data-testid="news-page"]').getAttribute('srcdoc')) ?? '';
+  expect(srcdoc).toContain('Past performance is no guide to the future.');
+  for (const gone of ['<script', 'onerror', 'onclick', 'javascript:', '<iframe', '<form']) expect(srcdoc).not.toContain(gone);
+  await shot(page, 'news-dark');
+});
+
+test('a broadcast with an attachment opens the attachment from its page', async ({ page }) => {
+  await openMessages(page);
+  await openChat(page, 0);
+  await expect(page.getByTestId('chat-input')).toHaveCount(0);
+  await shot(page, 'broadcasts-dark');
+  const card = chatScreen(page).locator('[data-testid^="broadcast-card-"]', { hasText: 'Q3 Market Outlook' }).last();
+  await card.click();
+  await expect(onTop(page, 'Broadcast')).toBeVisible();
+  const frame = page.frameLocator('iframe[data-testid="broadcast-page"]');
+  await expect(frame.getByText(/Q3 Market Outlook\.pdf \(/)).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'broadcast-dark');
+  await frame.getByText(/Q3 Market Outlook\.pdf \(/).click();
+  await expect(onTop(page, 'AttachmentView')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
+});
+
+test('a dropped socket: a message typed meanwhile arrives once after the reconnection', async ({ page, control, consoleWatch }) => {
+  // The browser reports the refused reconnection attempts.
+  consoleWatch.allow(/^WebSocket connection to .* failed/);
+  await openMessages(page);
+  await openChat(page, MIA);
+  await control.post('/chat/refuse', { ms: 3000 });
+  await control.post('/chat/drop', { company: 'corlane', clientId: '1001', mode: 'clean' });
+  const text = `While offline ${Date.now() % 1000}`;
+  await page.getByTestId('chat-input').last().fill(text);
+  await page.getByTestId('chat-send').last().click();
+  await expect(chatScreen(page).getByText(/^Waiting to send/)).toBeVisible({ timeout: 5_000 });
+  await shot(page, 'chat-waiting-dark');
+  await expect(chatScreen(page).getByText(`Thanks, noted: ${text}`)).toBeVisible({ timeout: 30_000 });
+  await expect(chatScreen(page).getByText(text, { exact: true })).toHaveCount(1);
+  await expect(chatScreen(page).getByText(/^Waiting to send/)).toHaveCount(0);
+});
+
+for (const theme of ['dark', 'light']) {
+  test(`every messaging screen draws in the ${theme} theme`, async ({ page, consoleWatch }) => {
+    // The test tools' own scripts are refused inside the news page's sandbox.
+    consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
+    const findings: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await shot(page, `${name}-${theme}`);
+      findings[name] = await axeFindings(page);
+    };
+    await openMessages(page, theme);
+    await look('walk-messages');
+    await page.getByTestId('messages-search').last().click();
+    await page.getByTestId('contact-search').last().fill('a');
+    await look('walk-search');
+    await page.getByTestId('contact-search-cancel').last().click();
+    await openChat(page, AVA);
+    await look('walk-chat');
+    await page.getByTestId('chat-search').last().click();
+    for (const tab of ['TEXT', 'FILE', 'IMAGE', 'LINK']) {
+      await page.getByTestId(`history-tabbutton-${tab}`).last().click();
+      await look(`walk-history-${tab.toLowerCase()}`);
+    }
+    await page.getByTestId('history-tab-LINK').last().locator('[data-testid^="history-link-"]').first().click();
+    await expect(onTop(page, 'News')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="news-page"]')).toBeVisible({ timeout: 10_000 });
+    await look('walk-news');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('history-tabbutton-FILE').last().click();
+    await page.getByTestId('history-tab-FILE').last().locator('[data-testid^="history-file-"]').first().click();
+    await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
+    await look('walk-attachment');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('back-button').last().click();
+    await expect(chatScreen(page)).toBeVisible();
+    const bubble = chatScreen(page).getByTestId(/^bubble-touch-/).last();
+    await bubble.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await look('walk-multiselect');
+    await page.getByTestId('multi-forward').last().click();
+    await look('walk-forward');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('chat-cancel').last().click();
+    await page.getByTestId('back-button').last().click();
+    await openChat(page, 0);
+    await look('walk-broadcasts');
+    await chatScreen(page).locator('[data-testid^="broadcast-card-"]').last().click();
+    await expect(page.locator('iframe[data-testid="broadcast-page"]')).toBeVisible({ timeout: 10_000 });
+    await look('walk-broadcast');
+    if (SHOTS) console.log(JSON.stringify(findings, null, 1));
+    // Known and reported beside this work: the web build has no landmarks ("region"), the light
+    // palette's secondary text and the multi-select dimming fall short of 4.5:1, and scroll areas take no
+    // keyboard focus. Anything else is a finding of these screens.
+    const known = /^(region|color-contrast|scrollable-region-focusable) /;
+    expect(Object.entries(findings).flatMap(([name, list]) => list.filter((f) => !known.test(f)).map((f) => `${name}: ${f}`))).toEqual([]);
+  });
+}

@@ -1,0 +1,66 @@
+import * as fc from 'fast-check';
+
+import { startServer, type StandIn } from '../app';
+import { logIn } from './chat/testClient';
+
+let server: StandIn;
+let cookie: string;
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', distDir: null, quiet: true });
+  cookie = await logIn(server.url, 'corlane', 'client@velmora.test');
+});
+afterAll(() => server.close());
+
+const post = async (path: string, body: unknown, withSession = true) => {
+  const res = await fetch(`${server.url}/companies/corlane${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(withSession ? { Cookie: cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+const PATHS = [
+  '/api/zeb/search',
+  '/api/zeb/auto-suggest',
+  '/api/zeb/filter-options',
+  '/api/communication/broadcast-receiver-retrieve',
+  '/api/communication/broadcast-company-retrieve',
+  '/api/file/retrieve',
+];
+
+test.each(PATHS)('%s wants a session', async (path) => {
+  expect((await post(path, {}, false)).status).toBe(401);
+});
+
+test('whatever the body, the messaging routes answer with an envelope, never a server error', async () => {
+  const value = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.array(fc.jsonValue(), { maxLength: 4 }), fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 }));
+  const body = fc.record(
+    {
+      query: value,
+      elementType: value,
+      pagination: fc.oneof(value, fc.record({ pageSize: value, pageNum: value })),
+      additional_filters: fc.oneof(value, fc.array(fc.record({ fieldName: value, ops: value, type: value }), { maxLength: 3 })),
+      includeFields: value,
+      excludeFields: value,
+      fieldName: value,
+      messageId: value,
+      uploadIds: value,
+      uploadType: fc.oneof(value, fc.constant('FILE_UPLOAD_TYPE_ATTACHMENT')),
+    },
+    { requiredKeys: [] },
+  );
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...PATHS), body, async (path, sent) => {
+      const answer = await post(path, sent);
+      expect(answer.status).toBe(200);
+      expect([0, 1]).toContain(answer.body.code);
+    }),
+    { numRuns: 1000 },
+  );
+});
+
+test('the attachment list keeps to files the client may read, in the order asked', async () => {
+  const answer = await post('/api/file/retrieve', { uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT', uploadIds: ['x', 999999, '../1'] });
+  expect(answer.body).toEqual({ code: 0, result: { fileList: [], total: 0 } });
+});

@@ -1,0 +1,84 @@
+import removeMarkdown from 'remove-markdown';
+import { TouchableOpacity, View } from 'react-native';
+
+import { globalContext } from '../../../app/globalContext';
+import type { ChatMessage } from '../../../state/communication/types';
+import { IconFont, Section, Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { chat } from '../common/chatClient';
+import { formatTime } from '../common/relativeTime';
+
+/** A broadcast's subject and content; empty when its content is no broadcast record. */
+export function broadcastOf(message: ChatMessage): { subject: string; content: string } {
+  try {
+    const record = typeof message.messageContent === 'string' ? JSON.parse(message.messageContent) : message.messageContent;
+    return {
+      subject: typeof record?.subject === 'string' ? record.subject : '',
+      content: typeof record?.content === 'string' ? record.content : '',
+    };
+  } catch {
+    return { subject: '', content: '' };
+  }
+}
+
+/** The one-line preview: markdown removed, then tags, then every "&nbsp;". */
+export function broadcastPreview(content: string): string {
+  return removeMarkdown(content)
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '');
+}
+
+/** The broadcast channel: a card per broadcast, oldest first; a card opens the broadcast. */
+export function BroadcastList({ messages, loading = false, onLayout }: { messages: ChatMessage[]; loading?: boolean; onLayout?: () => void }) {
+  const styles = useStyles();
+  const W = useW();
+  const open = (message: ChatMessage) => {
+    globalContext.memberStackNavigation?.navigate(...(['Broadcast', { id: message.messageId }] as never[]));
+    chat().broadcastReadUpdate?.(message.messageId);
+  };
+  return (
+    <View testID="broadcast-list" onLayout={onLayout}>
+      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
+      {loading && messages.length === 0 ? (
+        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
+          {W('loading')}
+        </Text>
+      ) : null}
+      {!loading && messages.length === 0 ? (
+        <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
+          {W('messaging/noMessages')}
+        </Text>
+      ) : null}
+      {messages.map((message) => {
+        const { subject, content } = broadcastOf(message);
+        return (
+          <View key={String(message.messageId ?? message.timestamp)} style={{ marginBottom: 12 }}>
+            <Text size="xs" type="secondary" align="center" style={{ marginBottom: 6 }}>
+              {formatTime(message.timestamp, 'MM-DD HH:mm')}
+            </Text>
+            <TouchableOpacity
+              testID={`broadcast-card-${String(message.messageId)}`}
+              accessibilityRole="button"
+              accessibilityLabel={subject}
+              onPress={() => open(message)}
+              style={{ paddingHorizontal: 16 }}
+            >
+              <Section type="card" withShadow style={[styles.flexRow, { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 }]}>
+                <IconFont name="icon-broadcast" style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]} />
+                <View style={{ flex: 1 }}>
+                  <Text size="s" numberOfLines={2}>
+                    {subject}
+                  </Text>
+                  <Text size="xs" type="secondary" numberOfLines={1} style={{ marginTop: 4 }}>
+                    {broadcastPreview(content)}
+                  </Text>
+                </View>
+              </Section>
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { BackButton, IconFont, Text } from '../../../ui';
+import { statusBarHeight, useStyles } from '../../../ui/theme';
+import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
+import { useW } from '../../common/useW';
+
+interface Props {
+  navigation: GoBackNavigation;
+  name: string;
+  multiSelect: boolean;
+  showSearch: boolean;
+  onCancel: () => void;
+  onSearch: () => void;
+}
+
+/** Back (or cancel in multi-select mode), the other party's name, and the history search. */
+export function ChatHeader({ navigation, name, multiSelect, showSearch, onCancel, onSearch }: Props) {
+  const styles = useStyles();
+  const W = useW();
+  return (
+    <View style={[styles.screenHeaderBox, styles.shadow]}>
+      {multiSelect ? (
+        <TouchableOpacity
+          testID="chat-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.screenHeaderBoxTopLeft, { top: statusBarHeight + 10, bottom: undefined }]}
+        >
+          <Text size="s">{W('cancel')}</Text>
+        </TouchableOpacity>
+      ) : (
+        <BackButton navigation={navigation} top={14} />
+      )}
+      <Text testID="chat-title" weight="semibold" style={styles.screenHeader} numberOfLines={1}>
+        {name}
+      </Text>
+      {showSearch ? (
+        <TouchableOpacity
+          testID="chat-search"
+          accessibilityRole="button"
+          accessibilityLabel={W('message/searchHistory/searchHistory')}
+          onPress={onSearch}
+          style={[styles.screenHeaderBoxExtra, { padding: 4 }]}
+        >
+          <IconFont name="icon-search" style={[styles.textPrimary, { fontSize: 20 }]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { globalContext } from '../../../app/globalContext';
+import { CommunicationActions } from '../../../state/communication/actions';
+import { getChatMessageKey } from '../../../state/communication/chatKey';
+import { selectChatContact, selectChatLoading, selectChatMessages, selectChatOutbox } from '../../../state/communication/selectors';
+import type { CommunicationState } from '../../../state/communication/types';
+import { Screen } from '../../../ui';
+import { safeAreaBottom } from '../../../ui/theme';
+import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
+import { useAppDispatch } from '../../common/useAppDispatch';
+import { chat } from '../common/chatClient';
+import { uploadImage } from '../common/chatStatics';
+import { BroadcastList } from './BroadcastList';
+import { ChatHeader } from './ChatHeader';
+import { InputBar } from './InputBar';
+import { MessageList } from './MessageList';
+import { MultiSelectBar } from './MultiSelectBar';
+
+type State = { communication: CommunicationState; client: { clientId?: string; clientName?: string } };
+
+interface Props {
+  navigation: GoBackNavigation & { navigate: (route: string, params?: object) => void };
+  route?: { params?: { id?: unknown } };
+}
+
+/** The scroll area follows the newest message this long after a layout or a change of the list. */
+const FOLLOW_DELAY_MS = 100;
+/** Older history is asked for when the reader comes this close to the top. */
+const PAGE_BACK_EDGE = 24;
+
+/** One conversation (or the broadcast channel): history, sending, and the multi-select actions. */
+export function ChatScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const id = String(route?.params?.id ?? '');
+  const chatKey = getChatMessageKey(id);
+  const isBroadcast = id === '0';
+
+  const messages = useSelector((s: State) => selectChatMessages(s, chatKey));
+  const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey), shallowEqual);
+  const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
+  const contacts = useSelector((s: State) => s.communication.contacts);
+  const contact = useMemo(() => selectChatContact({ communication: { contacts } } as never, chatKey), [contacts, chatKey]);
+  const mode = useSelector((s: State) => s.communication.chatMultiSelectMode);
+  const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
+  const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
+  const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const clientName = useSelector((s: State) => s.client.clientName ?? '');
+  const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
+
+  const scroll = useRef<ScrollView | null>(null);
+  const followEnd = useRef(true);
+  const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // While older messages come in, the reader's place is kept: the height before they arrived.
+  const pagingFrom = useRef<{ height: number; offset: number } | null>(null);
+  const contentHeight = useRef(0);
+  // Paging back starts only once the list has been brought to its newest message: the first scroll
+  // event of a fresh list sits at the top and must not count as the reader asking for more.
+  const followedOnce = useRef(false);
+
+  const askHistory = useCallback(
+    (key: string, fromNewest: boolean) => {
+      if (isBroadcast) chat().retrieveHistoryBroadcasts?.(key, fromNewest);
+      else chat().retrieveHistoryMsgs?.(key, fromNewest);
+    },
+    [isBroadcast],
+  );
+
+  // Opening, before the first draw: follow the newest, leave multi-select, make the chat current, read it.
+  useLayoutEffect(() => {
+    followEnd.current = true;
+    dispatch(CommunicationActions.setChatMultiSelectMode(false));
+    dispatch(CommunicationActions.switchTargetUserId(chatKey, askHistory));
+    if (!isBroadcast) chat().readUpdate?.(id);
+    return () => {
+      dispatch(CommunicationActions.switchTargetUserId(''));
+    };
+  }, [chatKey, id, isBroadcast, askHistory, dispatch]);
+
+  const followSoon = useCallback(() => {
+    if (!followEnd.current) return;
+    if (followTimer.current) clearTimeout(followTimer.current);
+    followTimer.current = setTimeout(() => {
+      followTimer.current = null;
+      if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
+      followedOnce.current = true;
+    }, FOLLOW_DELAY_MS);
+  }, []);
+  useEffect(() => () => {
+    if (followTimer.current) clearTimeout(followTimer.current);
+  }, []);
+  useEffect(() => {
+    followSoon();
+  }, [messages, outbox.length, followSoon]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const end = contentSize.height - layoutMeasurement.height;
+      if (!followedOnce.current) return;
+      // "At the end" allows the pixel that a browser rounds the offset by.
+      followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
+      if (contentOffset.y <= PAGE_BACK_EDGE && end > 0 && !loading && messages.length > 0 && !pagingFrom.current) {
+        pagingFrom.current = { height: contentSize.height, offset: contentOffset.y };
+        askHistory(chatKey, false);
+      }
+    },
+    [loading, messages.length, askHistory, chatKey],
+  );
+
+  const onContentSizeChange = useCallback((_w: number, h: number) => {
+    contentHeight.current = h;
+    const from = pagingFrom.current;
+    if (from && h > from.height) {
+      scroll.current?.scrollTo({ y: h - from.height + from.offset, animated: false });
+      pagingFrom.current = null;
+    }
+  }, []);
+  // A page that brought nothing older frees the next attempt.
+  useEffect(() => {
+    if (!loading && pagingFrom.current && contentHeight.current <= pagingFrom.current.height) pagingFrom.current = null;
+  }, [loading]);
+
+  const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
+  const attach = useCallback(() => {
+    uploadImage().then((file) => {
+      if (!file) return;
+      chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+    });
+  }, [id]);
+
+  return (
+    <Screen testID="screen-Chat">
+      <ChatHeader
+        navigation={navigation}
+        name={contact.name ?? ''}
+        multiSelect={mode}
+        showSearch={!isBroadcast}
+        onCancel={() => dispatch(CommunicationActions.setChatMultiSelectMode(false))}
+        onSearch={() => globalContext.memberStackNavigation?.navigate(...(['ChatHistorySearch'] as never[]))}
+      />
+      <ScrollView
+        testID="chat-scroll"
+        ref={scroll}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: 16, paddingBottom: 8 }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onContentSizeChange={onContentSizeChange}
+      >
+        {isBroadcast ? (
+          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} />
+        ) : (
+          <MessageList
+            messages={messages}
+            outbox={outbox}
+            contacts={contacts}
+            contact={contact}
+            client={client}
+            multiSelect={{ mode, action, step }}
+            loading={loading}
+            onLayout={followSoon}
+          />
+        )}
+      </ScrollView>
+      {isBroadcast ? null : mode ? <MultiSelectBar /> : <InputBar onSend={send} onAttach={attach} />}
+      <View style={{ height: safeAreaBottom }} />
+    </Screen>
+  );
+}
+
+export default ChatScreen;

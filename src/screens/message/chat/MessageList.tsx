@@ -1,0 +1,124 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { globalContext } from '../../../app/globalContext';
+import { CommunicationActions } from '../../../state/communication/actions';
+import type { ChatMessage, Contact, OutboxEntry } from '../../../state/communication/types';
+import { Text } from '../../../ui';
+import { useAppDispatch } from '../../common/useAppDispatch';
+import { useW } from '../../common/useW';
+import { MessageBubble } from './MessageBubble';
+import { newsIdOf, senderIdOf, type contentKindOf } from './messageKinds';
+import { useMultiSelectActions } from './useMultiSelectActions';
+
+interface Props {
+  messages: ChatMessage[];
+  outbox: OutboxEntry[];
+  contacts: Record<string, Contact>;
+  contact: Contact;
+  client: { clientId: string; clientName: string };
+  multiSelect: { mode: boolean; action: string; step: number };
+  /** A history page is on its way. */
+  loading?: boolean;
+  onLayout?: () => void;
+}
+
+function openFromBubble(message: ChatMessage, reading: ReturnType<typeof contentKindOf>): void {
+  const nav = globalContext.memberStackNavigation;
+  const { kind, data } = reading;
+  if (kind === 'IMAGE' || kind === 'ATTACHMENT') {
+    if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
+    nav?.navigate(...(['AttachmentView', { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension }] as never[]));
+  } else if (kind === 'NEWS') {
+    const id = newsIdOf(data?.link);
+    if (id) nav?.navigate(...(['News', { id }] as never[]));
+  }
+}
+
+/** The conversation's bubbles, then the outbox; holds the selection of multi-select mode. */
+export function MessageList({ messages, outbox, contacts, contact, client, multiSelect, loading = false, onLayout }: Props) {
+  const W = useW();
+  const dispatch = useAppDispatch();
+  const [selection, setSelection] = useState<Record<string, boolean>>({});
+
+  // Leaving multi-select mode, for whatever reason, clears the selection.
+  const [heldMode, setHeldMode] = useState(multiSelect.mode);
+  if (heldMode !== multiSelect.mode) {
+    setHeldMode(multiSelect.mode);
+    if (!multiSelect.mode) setSelection({});
+  }
+
+  useMultiSelectActions({ ...multiSelect, messages, selection, client, contact, dispatch, W });
+
+  const toggle = useCallback((message: ChatMessage) => {
+    if (message.messageId === undefined) return;
+    const key = String(message.messageId);
+    setSelection((s) => ({ ...s, [key]: !s[key] }));
+  }, []);
+
+  const onPress = useCallback(
+    (message: ChatMessage, reading: ReturnType<typeof contentKindOf>) => {
+      if (multiSelect.mode) toggle(message);
+      else openFromBubble(message, reading);
+    },
+    [multiSelect.mode, toggle],
+  );
+  const onLongPress = useCallback(
+    (message: ChatMessage) => {
+      toggle(message);
+      if (!multiSelect.mode) dispatch(CommunicationActions.setChatMultiSelectMode(true));
+    },
+    [multiSelect.mode, toggle, dispatch],
+  );
+
+  const nameOf = (message: ChatMessage, own: boolean) => {
+    if (own) return client.clientName;
+    const sender = contacts[`user_${senderIdOf(message)}`];
+    return sender?.name ?? (sender?.clientName as string | undefined) ?? contact.name ?? '';
+  };
+
+  return (
+    <View testID="message-list" onLayout={onLayout}>
+      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
+      {loading && messages.length === 0 ? (
+        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
+          {W('loading')}
+        </Text>
+      ) : null}
+      {!loading && messages.length === 0 && outbox.length === 0 ? (
+        <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
+          {W('messaging/noMessages')}
+        </Text>
+      ) : null}
+      {messages.map((message) => {
+        const own = senderIdOf(message) === client.clientId;
+        const key = String(message.messageId ?? message.timestamp);
+        return (
+          <MessageBubble
+            key={key}
+            message={message}
+            own={own}
+            senderName={nameOf(message, own)}
+            multiSelect={multiSelect.mode}
+            selected={!!selection[String(message.messageId)]}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        );
+      })}
+      {outbox.map((entry) => (
+        <MessageBubble
+          key={`outbox-${entry.localId}`}
+          message={entry}
+          own
+          senderName={client.clientName}
+          multiSelect={multiSelect.mode}
+          selected={false}
+          waiting={entry.waiting}
+          onPress={() => undefined}
+          onLongPress={() => undefined}
+        />
+      ))}
+    </View>
+  );
+}

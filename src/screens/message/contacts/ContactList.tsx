@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { globalContext } from '../../../app/globalContext';
+import type { CommunicationState, Contact } from '../../../state/communication/types';
+import { Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { ContactRow } from './ContactRow';
+import { orderContacts } from './contactOrder';
+import { useContactsRefresh } from './useContactsRefresh';
+
+type State = { communication: CommunicationState; theme: { lang?: string } };
+
+interface Props {
+  keyword?: string;
+  /** Gets the refresh that a title tap runs (without the indicator). */
+  bindQuietRefresh?: (refresh: () => void) => void;
+}
+
+/** The conversations, broadcast channel first, re-sorted only when the slice's version or the keyword moves. */
+export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
+  const W = useW();
+  const styles = useStyles();
+  const store = useStore<State>();
+  const version = useSelector((s: State) => s.communication.messagesVersion);
+  const lang = useSelector((s: State) => s.theme?.lang ?? 'en-US');
+  const { refreshing, offline, onRefresh, refreshQuietly } = useContactsRefresh();
+  bindQuietRefresh?.(refreshQuietly);
+
+  const contacts = useMemo(
+    () => orderContacts(Object.values(store.getState().communication.contacts ?? {}), keyword),
+    // The version stands for the contacts: other store changes must not reorder the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [version, keyword, store],
+  );
+
+  const open = useCallback((contact: Contact) => {
+    globalContext.memberStackNavigation?.navigate(...(['Chat', { id: contact.userId }] as never[]));
+  }, []);
+
+  return (
+    <ScrollView
+      testID="contact-list"
+      style={{ flex: 1 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {offline ? (
+        <View testID="chat-offline" style={[styles.backgroundFifth, { paddingVertical: 10, paddingHorizontal: 20 }]}>
+          <Text size="xs" type="secondary" align="center">
+            {W('messaging/chatOffline')}
+          </Text>
+        </View>
+      ) : null}
+      {contacts.map((contact, i) => (
+        <ContactRow key={String(contact.userId)} contact={contact} last={i === contacts.length - 1} lang={lang} onOpen={open} />
+      ))}
+      {contacts.length === 0 ? (
+        <Text size="s" type="secondary" align="center" style={{ marginTop: 32 }}>
+          {W(keyword ? 'messaging/noResults' : 'messaging/noContacts')}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,156 @@
+import { useCallback } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { globalContext } from '../../../app/globalContext';
+import { parseChatMessageKey } from '../../../state/communication/chatKey';
+import { selectChatContact } from '../../../state/communication/selectors';
+import type { ChatMessage, CommunicationState, SearchCategory } from '../../../state/communication/types';
+import { IconFont, SearchInput, Text } from '../../../ui';
+import { deviceWidth, useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
+import { chat } from '../common/chatClient';
+import { fallbackMessage } from '../common/chatStatics';
+import { formatTime } from '../common/relativeTime';
+import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
+import { coverSize, imageCellSide } from './imageCell';
+import { useQuietSearch } from './useQuietSearch';
+
+type State = { communication: CommunicationState; client: { clientId?: string } };
+
+const NO_RESULTS: ChatMessage[] = [];
+
+function openFile(data: any) {
+  if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
+  globalContext.memberStackNavigation?.navigate(
+    ...(['AttachmentView', { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension }] as never[]),
+  );
+}
+
+/** One category of the history search: its field and the latest answer for the category. */
+export function HistoryTab({ category }: { category: SearchCategory }) {
+  const W = useW();
+  const styles = useStyles();
+  const chatKey = useSelector((s: State) => s.communication.currentChatKey);
+  const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const contactName = useSelector((s: State) => selectChatContact(s, chatKey).name ?? '');
+  const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
+
+  const search = useCallback(
+    (keyWord: string) => chat().searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord),
+    [clientId, chatKey, category],
+  );
+  const { keyWord, onInput, onClear } = useQuietSearch(search);
+  const who = (m: ChatMessage) => (m.messageDirection === 'YOURS' ? W('message/you') : contactName);
+  const row = [styles.borderBottom, { paddingVertical: 12, paddingHorizontal: 16 }];
+  const cell = imageCellSide(deviceWidth);
+
+  let body;
+  if (category === 'IMAGE') {
+    body = (
+      <View style={[styles.flexRow, { paddingHorizontal: 16, paddingTop: 8, gap: 2 }]}>
+        {results.map((m, i) => {
+          const data = fallbackMessage(m).data ?? {};
+          const size = coverSize(data.thumbnail?.width, data.thumbnail?.height, cell);
+          return (
+            <TouchableOpacity
+              key={String(m.messageId ?? i)}
+              testID={`history-image-${String(m.messageId ?? i)}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(data.fileName ?? '')}
+              onPress={() => openFile(data)}
+              style={{ width: cell, height: cell, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Image source={{ uri: THUMBNAIL_PREFIX + String(data.thumbnail?.base64 ?? '') }} style={size} resizeMode="stretch" />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  } else {
+    body = results.map((m, i) => {
+      const key = String(m.messageId ?? i);
+      if (category === 'TEXT') {
+        return (
+          <View key={key} testID={`history-text-${key}`} style={row}>
+            <Text size="s">{String(m.messageContent ?? '')}</Text>
+            <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
+              <Text size="xs" type="secondary">
+                {formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')}
+              </Text>
+              <Text size="xs" type="secondary">
+                {who(m)}
+              </Text>
+            </View>
+          </View>
+        );
+      }
+      const data = fallbackMessage(m).data ?? {};
+      if (category === 'FILE') {
+        return (
+          <TouchableOpacity key={key} testID={`history-file-${key}`} accessibilityRole="button" onPress={() => openFile(data)} style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}>
+            <View style={styles.chat_bubbleBox_iconBox}>
+              <Text style={styles.chat_bubbleBox_iconBox_text}>{String(data.fileExtension ?? '')}</Text>
+            </View>
+            <View style={{ flex: 1 }}>
+              <Text size="s" numberOfLines={2}>
+                {String(data.fileName ?? '')}
+              </Text>
+              <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
+                <Text size="xs" type="secondary">
+                  {formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')}
+                </Text>
+                <Text size="xs" type="secondary">
+                  {who(m)}
+                </Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        );
+      }
+      return (
+        <TouchableOpacity
+          key={key}
+          testID={`history-link-${key}`}
+          accessibilityRole="link"
+          onPress={() => {
+            const id = newsIdOf(data.link);
+            if (id) globalContext.memberStackNavigation?.navigate(...(['News', { id }] as never[]));
+          }}
+          style={[...row, styles.flexRow, { flexWrap: 'nowrap', alignItems: 'center' }]}
+        >
+          <IconFont name="icon-link" style={[styles.brandColor, { fontSize: 20, marginRight: 12 }]} />
+          <View style={{ flex: 1 }}>
+            <Text size="s" numberOfLines={2}>
+              {String(data.subject ?? '')}
+            </Text>
+            <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
+              <Text size="xs" type="secondary">
+                {formatTime(m.timestamp, 'MM-DD')}
+              </Text>
+              <Text size="xs" type="secondary">
+                {who(m)}
+              </Text>
+            </View>
+          </View>
+        </TouchableOpacity>
+      );
+    });
+  }
+
+  return (
+    <View style={[styles.bgBackground, { flex: 1 }]} testID={`history-tab-${category}`}>
+      <View style={{ padding: 16 }}>
+        <SearchInput testID={`history-search-${category}`} value={keyWord} onInput={onInput} onClear={onClear} placeholder={W('messaging/search')} />
+      </View>
+      <ScrollView style={{ flex: 1 }}>
+        {body}
+        {results.length === 0 ? (
+          <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
+            {W('messaging/noResults')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { BroadcastService, default, uploadIdsOf, type BroadcastDetail, type BroadcastFile } from './BroadcastService';
