@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import type { ReactElement } from 'react';
 
 import { mimeTypeOf, type ViewerDocument, type ViewerOutcome } from './types';
 
@@ -12,7 +13,13 @@ export function openDocument(doc: ViewerDocument): { outcome: ViewerOutcome; don
   return { outcome: 'elsewhere', done: Sharing.shareAsync(doc.uri, { mimeType: mimeTypeOf(doc.type), dialogTitle: doc.name }) };
 }
 
-/** On a phone the viewer is the system's own; the screen shows nothing of the file. */
-export function DocumentPane(_props: { doc: ViewerDocument; color?: string; openLabel: string; downloadLabel: string; noPreviewLabel: string }) {
+/** On a phone the viewer is the system's own; the screen shows nothing of the file (the browser's pane does). */
+export function DocumentPane(_props: {
+  doc: ViewerDocument;
+  color?: string;
+  openLabel: string;
+  downloadLabel: string;
+  noPreviewLabel: string;
+}): ReactElement | null {
   return null;
 }

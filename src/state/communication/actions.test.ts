@@ -1,6 +1,6 @@
 import { makeTestStore } from '../../testing/testStore';
 import { CommunicationActions as A } from './actions';
-import { context, message } from './testFrames';
+import { context, message } from '../../testing/communicationFrames';
 
 describe('switchTargetUserId', () => {
   const withChat = (held: number[], last?: number) =>

@@ -4,7 +4,7 @@ import { CommunicationActions as A } from './actions';
 import { EVENTS } from './actionTypes';
 import { isChatMessage } from './frameFields';
 import reducer, { initialState } from './reducer';
-import { act, frame, message } from './testFrames';
+import { act, frame, message } from '../../testing/communicationFrames';
 import type { CommunicationState } from './types';
 
 const eventTypes = Object.values(EVENTS);

@@ -1,7 +1,7 @@
 import { CommunicationActions as A } from './actions';
 import reducer, { initialState } from './reducer';
 import { selectChatContact, selectChatMessages, selectChatOutbox, selectTotalUnreadCount } from './selectors';
-import { CLIENT, live, message } from './testFrames';
+import { CLIENT, live, message } from '../../testing/communicationFrames';
 
 const sent = (target: string, waiting: boolean) =>
   A.nativeSendMessage({

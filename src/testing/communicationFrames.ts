@@ -1,6 +1,6 @@
-import { CommunicationActions } from './actions';
-import { EVENTS } from './actionTypes';
-import type { ChatMessage, FrameContext } from './types';
+import { CommunicationActions } from '../state/communication/actions';
+import { EVENTS } from '../state/communication/actionTypes';
+import type { ChatMessage, FrameContext } from '../state/communication/types';
 
 // Frames and actions shared by the slice's tests. The client in them is user 7; staff are 17, 18.
 
