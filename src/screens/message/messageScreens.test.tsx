@@ -199,14 +199,19 @@ describe('history search', () => {
       const state = chatState() as any;
       state.communication.currentChatKey = 'user_2001';
       state.communication.chatHistorySearchResults = {
-        TEXT: [{ messageId: 'r1', messageContent: 'Statement ready', timestamp: 1, messageDirection: 'YOURS' }],
+        TEXT: [
+          { messageId: 'r1', messageContent: 'Statement ready', timestamp: 1, messageDirection: 'YOURS' },
+          { messageId: 'r2', messageContent: 'Thanks for the statement', timestamp: 2, messageDirection: 'MINE' },
+        ],
       };
       renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, { state, navigation: true });
       act(() => jest.advanceTimersByTime(10));
       const searches = () => chat.calls.filter((c) => c[0] === 'searchChatHistory');
       expect(searches().map((c) => [c[3], c[4]])).toEqual([['TEXT', '']]);
       expect(searches()[0]!.slice(1, 3)).toEqual(['1001', '2001']);
-      expect(screen.getByText('You')).toBeTruthy();
+      // The staff member's row names the contact, the client's own row says "You".
+      expect(screen.getAllByText('You')).toHaveLength(1);
+      expect(screen.getAllByText('Mia Thornton')).toHaveLength(1);
       const field = screen.getByTestId('history-search-TEXT');
       for (const typed of ['s', 'st', 'sta', 'stat', 'state']) {
         fireEvent.changeText(field, typed);
