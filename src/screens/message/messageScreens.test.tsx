@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
@@ -210,8 +210,8 @@ describe('history search', () => {
       expect(searches().map((c) => [c[3], c[4]])).toEqual([['TEXT', '']]);
       expect(searches()[0]!.slice(1, 3)).toEqual(['1001', '2001']);
       // The staff member's row names the contact, the client's own row says "You".
-      expect(screen.getAllByText('You')).toHaveLength(1);
-      expect(screen.getAllByText('Mia Thornton')).toHaveLength(1);
+      expect(within(screen.getByTestId('history-text-r1')).getByText('Mia Thornton')).toBeTruthy();
+      expect(within(screen.getByTestId('history-text-r2')).getByText('You')).toBeTruthy();
       const field = screen.getByTestId('history-search-TEXT');
       for (const typed of ['s', 'st', 'sta', 'stat', 'state']) {
         fireEvent.changeText(field, typed);
