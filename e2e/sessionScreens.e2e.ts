@@ -65,7 +65,9 @@ for (const { lang, texts } of LANGS) {
         await visit(page, 'AuthenticationCode');
       });
 
-      test('the member area', async ({ page, control }) => {
+      test('the member area', async ({ page, control, consoleWatch }) => {
+        // axe reaches into every frame; an attachment's sandboxed frame refuses it, as it refuses any script.
+        consoleWatch.allow(/^Blocked script execution in 'about:(blank|srcdoc)' because the document's frame is sandboxed/);
         await control.fault({ path: '/companies/corlane/api/business/account/list', delayMs: 1500 });
         await openApp(page, lang, theme);
         await page.getByTestId('home-login').last().click();
@@ -111,11 +113,11 @@ for (const { lang, texts } of LANGS) {
         }
         await expect(page.getByTestId('back-button').last()).toHaveAttribute('aria-label', texts.assist.back);
         await page.getByTestId('billing-row-7001-receipt').click();
-        await expect(page.getByTestId('placeholder-AttachmentView').last()).toBeVisible();
+        await expect(onTop(page, 'AttachmentView')).toBeVisible();
         await visit(page, 'AttachmentView');
-        // Escape is the browser's back key: the stand-in goes, the detail is on top again.
+        // Escape is the browser's back key: the attachment goes, the detail is on top again.
         await page.keyboard.press('Escape');
-        await expect(page.getByTestId('placeholder-AttachmentView')).toHaveCount(0);
+        await expect(page.getByTestId('screen-AttachmentView')).toHaveCount(0);
         await expect(onTop(page, 'BADetail')).toContainText(texts.businessAccounts.tabs.billing);
       });
 
