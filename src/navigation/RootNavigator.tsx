@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MemberStack } from './MemberStack';
 import { WelcomeStack } from './WelcomeStack';
 import { withScreenBase, type ScreenBase } from './bases/withScreenBase';
 import { galleryRoute } from './galleryRoute';
+import { lazyScreen } from './lazy';
 import { navigationTheme } from './navigationTheme';
 import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
@@ -30,6 +30,9 @@ const ROOT_BASES: Record<RootRouteName, ScreenBase> = {
 };
 
 const ROOT_ORDER = Object.keys(RootRoutes) as RootRouteName[];
+
+// The member area's navigators come with its screens' code, after the first screen.
+const MemberStack = lazyScreen('MemberStack');
 
 function screenOf(name: RootRouteName): ComponentType<object> {
   if (name === RootRoutes.Home) return WelcomeStack;

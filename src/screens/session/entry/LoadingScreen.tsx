@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
-import { LoadingBall, Screen } from '../../../ui';
+import { preloadLazyScreens } from '../../../navigation/lazy';
+// From the kit's folders, not its entry point: the first screen carries no more of the kit than it draws.
+import { Screen } from '../../../ui/controls/frame/Screen';
+import { LoadingBall } from '../../../ui/controls/loading/LoadingBall';
 import { styleRegistry } from '../../../ui/theme';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { hasStoredLogin } from './entryDecision';
@@ -15,6 +18,11 @@ export function LoadingScreen() {
   useLayoutEffect(() => {
     const theme = (globalContext.storeGlobal?.getState().theme as { theme?: string } | undefined)?.theme;
     if (theme && styleRegistry.active !== theme) styleRegistry.activate(theme);
+  }, []);
+
+  // The member area's code is fetched while this screen holds, so its screens open without a wait.
+  useEffect(() => {
+    void preloadLazyScreens();
   }, []);
 
   useEffect(() => {
