@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { WelcomeStack } from './WelcomeStack';
 import { withScreenBase, type ScreenBase } from './bases/withScreenBase';
 import { galleryRoute } from './galleryRoute';
-import { lazyScreen } from './lazy';
+import { lazyScreen, preloadLazyScreens } from './lazy';
 import { navigationTheme } from './navigationTheme';
 import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
@@ -44,11 +44,17 @@ const rootComponents = Object.fromEntries(
   ROOT_ORDER.map((name) => [name, withScreenBase(ROOT_BASES[name], screenOf(name))]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
+// Once the first screen is there, the later part of the code is fetched in the background (while the
+// entry screen holds), so the screens after it open without a wait.
+const fetchLaterPart = () => {
+  void preloadLazyScreens();
+};
+
 /** The root of the navigation tree: one stack without headers, starting at "Loading". */
 export function RootNavigator() {
   const gallery = galleryRoute();
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()}>
+    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()} onReady={fetchLaterPart}>
       <Stack.Navigator
         initialRouteName={gallery?.initial ? KIT_GALLERY_ROUTE : RootRoutes.Loading}
         screenOptions={{ headerShown: false }}

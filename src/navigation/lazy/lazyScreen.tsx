@@ -13,8 +13,12 @@ export type LaterName = {
 
 type Loader = () => Promise<ScreenComponent>;
 
-// The one split point: in a browser the later part is one chunk, fetched after the first screen.
-const loadLaterPart = () => import('./laterPart');
+// The one split point: in a browser the later part is one chunk, fetched after the first screen. A
+// development build holds it from the start: its chunk loader would reload a page served without
+// the development server. The branch folds away in a release build, which never bundles the require.
+const loadLaterPart = (): Promise<LaterPart> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  __DEV__ ? Promise.resolve(require('./laterPart') as LaterPart) : import('./laterPart');
 
 // Every lazy component's loader, so the whole later part can be fetched once the first screen is drawn.
 const loaders: Loader[] = [];

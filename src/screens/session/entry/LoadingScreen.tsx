@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
-import { preloadLazyScreens } from '../../../navigation/lazy';
 // From the kit's folders, not its entry point: the first screen carries no more of the kit than it draws.
 import { Screen } from '../../../ui/controls/frame/Screen';
 import { LoadingBall } from '../../../ui/controls/loading/LoadingBall';
@@ -18,11 +17,6 @@ export function LoadingScreen() {
   useLayoutEffect(() => {
     const theme = (globalContext.storeGlobal?.getState().theme as { theme?: string } | undefined)?.theme;
     if (theme && styleRegistry.active !== theme) styleRegistry.activate(theme);
-  }, []);
-
-  // The member area's code is fetched while this screen holds, so its screens open without a wait.
-  useEffect(() => {
-    void preloadLazyScreens();
   }, []);
 
   useEffect(() => {
