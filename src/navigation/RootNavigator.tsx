@@ -44,10 +44,13 @@ const rootComponents = Object.fromEntries(
   ROOT_ORDER.map((name) => [name, withScreenBase(ROOT_BASES[name], screenOf(name))]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
-// Once the first screen is there, the later part of the code is fetched in the background (while the
-// entry screen holds), so the screens after it open without a wait.
+// Once the first screen is painted, the later part of the code is fetched in the background (while the
+// entry screen holds), so the screens after it open without a wait. A timer set from the frame callback
+// runs after that frame's paint, so running the fetched code never holds the first screen back.
 const fetchLaterPart = () => {
-  void preloadLazyScreens();
+  requestAnimationFrame(() => {
+    setTimeout(() => void preloadLazyScreens(), 0);
+  });
 };
 
 /** The root of the navigation tree: one stack without headers, starting at "Loading". */
