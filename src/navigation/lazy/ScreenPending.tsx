@@ -20,12 +20,22 @@ export function ScreenPending({ failed, onRetry }: Props) {
       </Screen>
     );
   }
-  const label = `${W('error/networkError')} ${W('error/clickToRetry')}`;
+  const title = W('error/networkError');
+  const retry = W('error/clickToRetry');
   return (
     <Screen testID="screen-pending" type="center">
-      <TouchableOpacity onPress={onRetry} accessibilityRole="button" accessibilityLabel={label} testID="screen-pending-retry">
-        <Text size="l" type="brand">
-          {label}
+      <TouchableOpacity
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${retry}`}
+        testID="screen-pending-retry"
+        style={{ alignItems: 'center', padding: 16 }}
+      >
+        <Text size="l" weight="medium">
+          {title}
+        </Text>
+        <Text size="s" type="brand" style={{ marginTop: 8 }}>
+          {retry}
         </Text>
       </TouchableOpacity>
     </Screen>
