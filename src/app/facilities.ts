@@ -6,6 +6,7 @@
  * Push and the chat connection default to the real push component and chat client; tests provide
  * their own through `providePush` / `provideChatConnectionFactory`.
  */
+import { lazyPart } from '../navigation/lazy';
 import { CommunicationUtils } from '../services/chat/CommunicationUtils';
 import { Push } from '../services/push/Push';
 import { DatePickerActions } from '../state/datepicker/actions';
@@ -68,7 +69,9 @@ export { ThemeActions as themeActions } from '../state/theme/actions';
 export const resetDatePicker = () => DatePickerActions.resetState();
 export const resetPicker = () => PickerActions.resetState();
 
-export { DatePickerComp as DatePickerOverlay, PickerComp as PickerOverlay } from '../ui/overlays';
+// Their code comes after the start's: they are only drawn once a screen has opened one.
+export const DatePickerOverlay = lazyPart('DatePickerComp');
+export const PickerOverlay = lazyPart('PickerComp');
 
 // ---------------------------------------------------------------------------------------------
 // Root navigator.
@@ -80,8 +83,8 @@ export { RootNavigator } from '../navigation/RootNavigator';
 
 export { colors, registerThemes, resolveTheme, StyleRoot, styleRegistry, type StyleSet } from '../ui/theme';
 
-// The packaged text faces and the icon font; true once they are usable (or failed to load).
-export { useAppFonts } from '../ui/fonts';
+// The packaged text faces and the icon font: requested at start-up; true once they are usable (or failed to load).
+export { loadAppFonts, useAppFonts } from '../ui/fonts';
 
 // ---------------------------------------------------------------------------------------------
 // Catalogues and the formatting context.

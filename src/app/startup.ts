@@ -1,6 +1,6 @@
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
-import { registerThemes } from './facilities';
+import { loadAppFonts, registerThemes } from './facilities';
 import { globalContext, identityFields, runtimeFields } from './globalContext';
 import { onStoreRestored } from './restoreCallback';
 import { selectThemeName } from './root/rootSelectors';
@@ -21,6 +21,10 @@ export function startApplication(options: Partial<AppStoreOptions> = {}) {
 
   // 2. The default theme from the store's current (initial) theme, then "dark" and "light".
   registerThemes(selectThemeName(store.getState()));
+
+  // The faces are requested now, not when the root mounts: in a browser their rules are then in
+  // place before the first text is drawn, and the files load while the code still starts.
+  void loadAppFonts();
 
   // 3. Restore the stored state in the background.
   let persistor!: ReturnType<typeof bundle.startRestore>;

@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MemberStack } from './MemberStack';
 import { WelcomeStack } from './WelcomeStack';
 import { withScreenBase, type ScreenBase } from './bases/withScreenBase';
 import { galleryRoute } from './galleryRoute';
+import { lazyScreen, preloadLazyScreens } from './lazy';
 import { navigationTheme } from './navigationTheme';
 import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
@@ -31,6 +31,9 @@ const ROOT_BASES: Record<RootRouteName, ScreenBase> = {
 
 const ROOT_ORDER = Object.keys(RootRoutes) as RootRouteName[];
 
+// The member area's navigators come with its screens' code, after the first screen.
+const MemberStack = lazyScreen('MemberStack');
+
 function screenOf(name: RootRouteName): ComponentType<object> {
   if (name === RootRoutes.Home) return WelcomeStack;
   if (name === RootRoutes.MemberStack) return MemberStack;
@@ -41,11 +44,20 @@ const rootComponents = Object.fromEntries(
   ROOT_ORDER.map((name) => [name, withScreenBase(ROOT_BASES[name], screenOf(name))]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
+// Once the first screen is painted, the later part of the code is fetched in the background (while the
+// entry screen holds), so the screens after it open without a wait. A timer set from the frame callback
+// runs after that frame's paint, so running the fetched code never holds the first screen back.
+const fetchLaterPart = () => {
+  requestAnimationFrame(() => {
+    setTimeout(() => void preloadLazyScreens(), 0);
+  });
+};
+
 /** The root of the navigation tree: one stack without headers, starting at "Loading". */
 export function RootNavigator() {
   const gallery = galleryRoute();
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()}>
+    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()} onReady={fetchLaterPart}>
       <Stack.Navigator
         initialRouteName={gallery?.initial ? KIT_GALLERY_ROUTE : RootRoutes.Loading}
         screenOptions={{ headerShown: false }}

@@ -16,6 +16,8 @@ jest.mock('./routeTable', () => {
   const swap = (group: Record<string, unknown>) => Object.fromEntries(Object.keys(group).map((name) => [name, placeholder(name)]));
   return Object.fromEntries(Object.entries(table).map(([key, group]) => [key, swap(group as Record<string, unknown>)]));
 });
+// The later part of the code, for the map: only its navigators (the screens are placeholders above).
+jest.mock('./lazy/laterPart', () => ({ MemberStack: jest.requireActual('./MemberStack').MemberStack }));
 
 // A communication slice whose contacts a test can set, standing in for the chat frames.
 const communication = (state = { contacts: {} as Record<string, { unreadCount?: number }> }, action: { type: string; payload?: unknown }) =>

@@ -1,61 +1,59 @@
-import * as Me from '../screens/me';
-import * as Message from '../screens/message';
-import * as Overview from '../screens/overview';
-import * as BusinessAccount from '../screens/overview/businessAccount';
-import * as Product from '../screens/product';
-import * as Session from '../screens/session';
+import { LoadingScreen } from '../screens/session/entry/LoadingScreen';
 import type { ScreenComponent } from './bases/withScreenBase';
+import { lazyScreen } from './lazy';
 import type { HomeRouteName, MemberRouteName, MessageRouteName, RootRouteName } from './routes';
 
 /**
- * The one table from route name to screen component. A real screen replaces its placeholder here,
- * one line each; the navigators put every screen on its base (handles, back button) themselves.
+ * The one table from route name to screen component, one line a screen; the navigators put every
+ * screen on its base (handles, back button) themselves.
+ * Every screen but the entry screen is a `lazyScreen`: its code is fetched while the entry screen
+ * holds (a failed fetch shows a network error with a retry, so even the error pages need no more).
  * "Home", "MemberStack" and "MemberHomeTabs" are navigators of this folder and are not listed.
  */
 export const rootScreens: Record<Exclude<RootRouteName, 'Home' | 'MemberStack'>, ScreenComponent> = {
-  Loading: Session.LoadingScreen,
-  Login: Session.LoginScreen,
-  AuthenticationCode: Session.AuthenticationCodeScreen,
-  SelectCompany: Session.SelectCompanyScreen,
-  ForgetPassword: Session.ForgetPasswordScreen,
-  Error403: Session.ErrorScreen,
-  Error401: Session.ErrorScreen,
-  ErrorNoNetwork: Session.ErrorScreen,
+  Loading: LoadingScreen,
+  Login: lazyScreen('LoginScreen'),
+  AuthenticationCode: lazyScreen('AuthenticationCodeScreen'),
+  SelectCompany: lazyScreen('SelectCompanyScreen'),
+  ForgetPassword: lazyScreen('ForgetPasswordScreen'),
+  Error403: lazyScreen('ErrorScreen'),
+  Error401: lazyScreen('ErrorScreen'),
+  ErrorNoNetwork: lazyScreen('ErrorScreen'),
 };
 
 export const homeScreens: Record<HomeRouteName, ScreenComponent> = {
-  HomeContainer: Session.HomeContainerScreen,
-  Terms: Session.TermsScreen,
+  HomeContainer: lazyScreen('HomeContainerScreen'),
+  Terms: lazyScreen('TermsScreen'),
 };
 
 export const memberScreens: Record<Exclude<MemberRouteName, 'MemberHomeTabs'>, ScreenComponent> = {
-  MemberLoading: Session.MemberLoadingScreen,
-  RecommendProducts: Product.RecommendProductsScreen,
-  ProductDetail: Product.ProductDetailScreen,
-  ProductInfo: Product.ProductInfoScreen,
-  AccountSecurity: Me.AccountSecurityScreen,
-  BusinessAccounts: BusinessAccount.BusinessAccountListScreen,
-  BADetail: BusinessAccount.BADetailScreen,
-  Settings: Me.SettingsScreen,
-  Chat: Message.ChatScreen,
-  ChatHistorySearch: Message.ChatHistorySearchScreen,
-  ChatForwardContactSearch: Message.ChatForwardContactSearchScreen,
-  News: Message.NewsScreen,
-  AttachmentView: Message.AttachmentViewScreen,
-  Broadcast: Message.BroadcastScreen,
-  ThemeSetting: Me.ThemeSettingScreen,
-  LanguageSetting: Me.LanguageSettingScreen,
-  ColorSetting: Me.ColorSettingScreen,
+  MemberLoading: lazyScreen('MemberLoadingScreen'),
+  RecommendProducts: lazyScreen('RecommendProductsScreen'),
+  ProductDetail: lazyScreen('ProductDetailScreen'),
+  ProductInfo: lazyScreen('ProductInfoScreen'),
+  AccountSecurity: lazyScreen('AccountSecurityScreen'),
+  BusinessAccounts: lazyScreen('BusinessAccountListScreen'),
+  BADetail: lazyScreen('BADetailScreen'),
+  Settings: lazyScreen('SettingsScreen'),
+  Chat: lazyScreen('ChatScreen'),
+  ChatHistorySearch: lazyScreen('ChatHistorySearchScreen'),
+  ChatForwardContactSearch: lazyScreen('ChatForwardContactSearchScreen'),
+  News: lazyScreen('NewsScreen'),
+  AttachmentView: lazyScreen('AttachmentViewScreen'),
+  Broadcast: lazyScreen('BroadcastScreen'),
+  ThemeSetting: lazyScreen('ThemeSettingScreen'),
+  LanguageSetting: lazyScreen('LanguageSettingScreen'),
+  ColorSetting: lazyScreen('ColorSettingScreen'),
 };
 
 /** The tab screens; "Message" is the messages stack of this folder. */
 export const tabScreens: Record<'OverviewTransaction' | 'ProductSearch' | 'MeHome', ScreenComponent> = {
-  OverviewTransaction: Overview.OverviewTransactionScreen,
-  ProductSearch: Product.ProductHomeScreen,
-  MeHome: Me.MeHomeScreen,
+  OverviewTransaction: lazyScreen('OverviewTransactionScreen'),
+  ProductSearch: lazyScreen('ProductHomeScreen'),
+  MeHome: lazyScreen('MeHomeScreen'),
 };
 
 export const messageScreens: Record<MessageRouteName, ScreenComponent> = {
-  MessageContainer: Message.MessageContainerScreen,
-  MessageSearch: Message.MessageSearchScreen,
+  MessageContainer: lazyScreen('MessageContainerScreen'),
+  MessageSearch: lazyScreen('MessageSearchScreen'),
 };

@@ -44,7 +44,9 @@ export function RootContent() {
   const showDatePicker = useSelector(selectShowDatePicker);
   const displayPicker = useSelector(selectDisplayPicker);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Screens wait for the faces, so no text is drawn first in a fallback face and then jumps.
+  // No text is drawn first in a fallback face and then jumps: on a phone the screens wait for the
+  // faces; in a browser the start-up has put their rules in place, so this is true at once and the
+  // browser itself holds each text unseen until its face is there.
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -79,8 +81,8 @@ export function RootContent() {
       >
         {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
-        <DatePickerOverlay />
-        <PickerOverlay />
+        {showDatePicker ? <DatePickerOverlay /> : null}
+        {displayPicker ? <PickerOverlay /> : null}
         <Toast
           ref={keepToastHandle}
           bottomOffset={TOAST_BOTTOM_OFFSET}

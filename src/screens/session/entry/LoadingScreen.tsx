@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
-import { LoadingBall, Screen } from '../../../ui';
+// From the kit's folders, not its entry point: the first screen carries no more of the kit than it draws.
+import { Screen } from '../../../ui/controls/frame/Screen';
+import { LoadingBall } from '../../../ui/controls/loading/LoadingBall';
 import { styleRegistry } from '../../../ui/theme';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { hasStoredLogin } from './entryDecision';

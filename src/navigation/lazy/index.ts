@@ -1,0 +1,1 @@
+export { lazyComponent, lazyPart, lazyScreen, preloadLazyScreens, type LaterName, type PendingProps } from './lazyScreen';
