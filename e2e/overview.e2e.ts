@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import dayjs from 'dayjs';
 
 import { LANGS, onTop } from './sessionSupport';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { aumText, FAMILIES, openOverview } from './overviewSupport';
+import { aumText, FAMILIES, openOverview, shot } from './overviewSupport';
 
 const fromTo = async (page: import('@playwright/test').Page) => [
   await page.getByTestId('chart-date-from').innerText(),
@@ -161,24 +161,55 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
   expect(await aumText(page)).toBe(aum);
 });
 
-// The kit's tick box and asset-class tabs, and the light palette's secondary text, are mended with
-// the kit's accessibility work; until then those rules are left out here, every other one holds.
-const KIT_PENDING = ['aria-required-attr', 'aria-required-parent'];
-
 for (const theme of ['dark', 'light']) {
-  test(`the Overview tab passes the accessibility rules in the ${theme} theme`, async ({ page }) => {
-    await openOverview(page, 'harbor', theme);
+  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme`, async ({ page }) => {
+    test.setTimeout(120_000);
     const check = async (where: string) => {
-      const rules = theme === 'light' ? [...KIT_PENDING, 'color-contrast'] : KIT_PENDING;
-      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(rules).analyze();
-      expect(result.violations.map((v) => `${where}: ${v.id} ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+      await shot(page, `overview-${theme}-${where}`);
+      await expectNoSeriousA11yViolations(page, `on the overview ${where} (${theme})`);
     };
+    await openOverview(page, 'harbor', theme);
     await check('dashboard');
+    // A held point on the chart.
+    const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+    await page.mouse.move(plot.x + 150, plot.y + plot.height / 2);
+    await page.mouse.down();
+    await expect(page.getByTestId('chart-cursor')).toBeVisible();
+    await check('held-point');
+    await page.mouse.up();
+
+    // A legend group ticked, then the dimension picker open over the screen.
+    const cash = page.getByTestId('legend-CASH');
+    await cash.scrollIntoViewIfNeeded();
+    await cash.click();
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+    await check('allocation');
+    await page.getByTestId('allocation-dimension').click();
+    await expect(page.getByTestId('option-picker-wheel')).toBeVisible();
+    await check('allocation-picker');
+    await page.getByTestId('option-picker-cancel').click();
+    await expect(page.getByTestId('option-picker-wheel')).toHaveCount(0);
+
+    await page.getByTestId('asset-tabs-CASH').scrollIntoViewIfNeeded();
+    await page.getByTestId('asset-tabs-CASH').click();
+    await expect(page.getByTestId('asset-tabs-CASH')).toHaveAttribute('aria-selected', 'true');
+    await check('asset-list');
+
     await page.getByTestId('account-selector-toggle').click();
-    await check('account list');
+    await expect(page.getByTestId('account-selector-panel')).toBeVisible();
+    await check('account-selector');
     await page.getByTestId('account-selector-toggle').click();
+
     await page.getByTestId('overview-tab-Transaction').click();
+    await expect(page.getByTestId('overview-tab-Transaction')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId(/^transaction-toggle-/).first().click();
+    await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
     await check('transactions');
+    await page.getByTestId('transactions-from').click();
+    await expect(page.getByTestId('date-picker-wheel')).toBeVisible();
+    await check('transactions-date-picker');
+    // The overlay's mask is named for what it does, and a tap on it closes the picker.
+    await page.getByTestId('root-mask').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('date-picker-wheel')).toHaveCount(0);
   });
 }

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FAMILIES, openOverview } from './overviewSupport';
+import { FAMILIES, openOverview, shot } from './overviewSupport';
 import { LANGS, logIn, onTop, openApp, persisted } from './sessionSupport';
 
 /** Logged in as the demo client, on the Products tab. */
-async function openProducts(page: Page, lang = 'en-US') {
-  await openApp(page, lang);
+async function openProducts(page: Page, lang = 'en-US', theme = 'dark') {
+  await openApp(page, lang, theme);
   await logIn(page);
   await page.getByTestId('tab-ProductSearch').click();
   await expect(onTop(page, 'ProductSearch')).toBeVisible();
@@ -179,5 +180,51 @@ for (const { code, family } of FAMILIES) {
     expect(label).toContain(await title());
     await second.getByTestId('back-button').click();
     await expect(page.getByTestId('transaction-list')).toBeVisible();
+  });
+}
+
+const VARIANTS = [
+  ['abelia', '410001', 'equity'],
+  ['abner', '410002', 'fixedIncome'],
+  ['abbeyfield', '410003', 'fund'],
+  ['eur/usd', '410004', 'fx'],
+  ['vineyard', '410005', 'generic'],
+] as const;
+
+for (const theme of ['dark', 'light']) {
+  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const check = async (where: string) => {
+      await shot(page, `products-${theme}-${where}`);
+      await expectNoSeriousA11yViolations(page, `on the products ${where} (${theme})`);
+    };
+    await openProducts(page, 'en-US', theme);
+    await expect(home(page).getByTestId('product-recommended')).toBeVisible();
+    await check('home-recommended');
+
+    for (const [text, id, variant] of VARIANTS) {
+      await search(page, text);
+      await expect(home(page).getByTestId(`product-hit-${id}`)).toBeVisible();
+      if (variant === 'equity') await check('search-results');
+      await home(page).getByTestId(`product-hit-${id}`).click();
+      const detail = onTop(page, 'ProductDetail');
+      await expect(detail.getByTestId(`product-view-${variant}`)).toBeVisible();
+      await check(`detail-${variant}`);
+      await detail.getByTestId('product-info-button').click();
+      await expect(onTop(page, 'ProductInfo').getByTestId('product-info-cells')).toBeVisible();
+      await check(`info-${variant}`);
+      await onTop(page, 'ProductInfo').getByTestId('back-button').click();
+      await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+      await expect(home(page)).toBeVisible();
+    }
+
+    // The field focused and empty: the visit history, with the field's clear and cancel controls.
+    await search(page, '');
+    await expect(home(page).getByTestId('product-visit-history')).toBeVisible();
+    await check('visit-history');
+    await home(page).getByTestId('product-search-cancel').click();
+    await home(page).getByTestId('product-recommended-more').click();
+    await expect(onTop(page, 'RecommendProducts').getByTestId(/^product-recommended-\d/)).toHaveCount(10);
+    await check('recommended-page');
   });
 }

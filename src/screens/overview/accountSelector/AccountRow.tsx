@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { WD } from '../../../i18n';
+import { W, WD } from '../../../i18n';
 import type { BusinessAccount } from '../../../services/overview/types';
 import { CheckRadio, IconFont, Text } from '../../../ui';
 import { useStyles, withAlpha } from '../../../ui/theme';
@@ -42,7 +42,7 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
           </Text>
         </View>
       </TouchableOpacity>
-      <CheckRadio checked={ticked} onChange={() => onTick(id)} testID={`account-tick-${id}`} />
+      <CheckRadio checked={ticked} onChange={() => onTick(id)} testID={`account-tick-${id}`} label={`${W('assist/select')} ${ba.baName}`} />
     </View>
   );
 });
