@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { WD, WDLocal } from '../../../i18n';
 import type { AllocationGroup } from '../../../services/overview/types';
-import { Text } from '../../../ui';
+import { HIDDEN_FROM_READERS, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatFigure } from '../common/numbers';
@@ -52,7 +52,8 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
 
   return (
     <View testID="allocation">
-      <View style={{ height }}>
+      {/* The legend below names every group with its share, so the drawing is hidden from readers. */}
+      <View style={{ height }} {...HIDDEN_FROM_READERS}>
         {showChart && width > 0 && height > 0 && groups.length > 0 ? (
           <PieSlices width={width} height={height} groups={groups} emptyColour={String(styles.textSecondary.color)} gapColour={String(styles.bgBackground.backgroundColor)} />
         ) : null}

@@ -1,4 +1,4 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 /**
  * The roles a touch area of the kit may take. A move inside the app is a "button": in a browser a
@@ -38,3 +38,14 @@ export function touchA11yProps({ label, role = 'button', hint, selected, checked
     ...(checked !== undefined ? { 'aria-checked': checked } : null),
   } as const;
 }
+
+/**
+ * Leaves a picture out of what a screen reader meets: icon glyphs (private-use characters a reader
+ * would spell out) and drawings whose figures the screen also gives as text. A browser hides the
+ * whole subtree; on a phone the element itself is no stop of its own, and a labelled control around
+ * it speaks for it.
+ */
+export const HIDDEN_FROM_READERS =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);
