@@ -213,3 +213,24 @@ for (const theme of ['dark', 'light']) {
     await expect(page.getByTestId('date-picker-wheel')).toHaveCount(0);
   });
 }
+
+test('the keyboard meets the Overview in the order it shows, and an opened overlay takes the focus', async ({ page }) => {
+  await openOverview(page, 'harbor');
+  const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const order: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused());
+  }
+  // The header first, then the top tabs, then the chart's dates: the order of the screen.
+  expect(order.slice(0, 5)).toEqual(['account-selector-toggle', 'overview-tab-Overview', 'overview-tab-Transaction', 'chart-date-from', 'chart-date-to']);
+
+  await page.getByTestId('allocation-dimension').click();
+  await expect.poll(focused).toBe('option-picker-wheel');
+  await page.keyboard.press('Tab');
+  expect(await focused()).not.toMatch(/^legend-/);
+  await page.getByTestId('option-picker-cancel').click();
+  await page.getByTestId('chart-date-from').click();
+  await expect.poll(focused).toBe('date-picker-wheel');
+});
