@@ -13,7 +13,9 @@ const areaPath = (page: import('@playwright/test').Page) => page.getByTestId('ch
 
 for (const { code, family } of FAMILIES) {
   test.describe(`the Overview tab of ${code} (${family} family)`, () => {
-    test('dashboard: figures, chart ranges, a held point, the pie and its dimensions, the asset list', async ({ page }) => {
+    test('dashboard: figures, chart ranges, a held point, the pie and its dimensions, the asset list', async ({
+      page,
+    }) => {
       await openOverview(page, code);
       const aum = await aumText(page);
       expect(aum).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
@@ -27,7 +29,9 @@ for (const { code, family } of FAMILIES) {
       const [from6, to6] = await fromTo(page);
       const path6 = await areaPath(page);
       await page.getByTestId('chart-range-1M').click();
-      await expect(page.getByTestId('chart-date-from')).toHaveText(dayjs(to6).subtract(1, 'month').format('YYYY-MM-DD'));
+      await expect(page.getByTestId('chart-date-from')).toHaveText(
+        dayjs(to6).subtract(1, 'month').format('YYYY-MM-DD'),
+      );
       expect(await areaPath(page)).not.toBe(path6);
       await page.getByTestId('chart-range-ALL').click();
       const [fromAll] = await fromTo(page);
@@ -87,7 +91,9 @@ for (const { code, family } of FAMILIES) {
 
     // One family in each language.
     const { lang, texts } = LANGS[family === 'report' ? 0 : 1];
-    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({ page }) => {
+    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({
+      page,
+    }) => {
       await openOverview(page, code, 'dark', lang);
       await page.getByTestId('overview-tab-Transaction').click();
       const rows = page.getByTestId(/^transaction-row-/);
@@ -95,10 +101,16 @@ for (const { code, family } of FAMILIES) {
       const all = await rows.count();
       // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
       await page.waitForTimeout(800);
-      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page
+        .getByTestId(/^transaction-toggle-/)
+        .first()
+        .click();
       await page.waitForTimeout(300);
       expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
-      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page
+        .getByTestId(/^transaction-toggle-/)
+        .first()
+        .click();
 
       await page.getByTestId('transactions-from').click();
       const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
@@ -111,7 +123,9 @@ for (const { code, family } of FAMILIES) {
       const first = page.getByTestId(/^transaction-toggle-/).first();
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
-      await expect(page.getByTestId(/^transaction-details-/)).toContainText(texts.transaction.transactionDate);
+      await expect(page.getByTestId(/^transaction-details-/)).toContainText(
+        texts.transaction.transactionDate,
+      );
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(0);
     });
@@ -162,11 +176,14 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
 });
 
 for (const theme of ['dark', 'light']) {
-  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme`, async ({ page }) => {
+  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const check = async (where: string) => {
-      await shot(page, `overview-${theme}-${where}`);
       await expectNoSeriousA11yViolations(page, `on the overview ${where} (${theme})`);
+      // After the check, which lets fades settle: the picture shows the screen as it rests.
+      await shot(page, `overview-${theme}-${where}`);
     };
     await openOverview(page, 'harbor', theme);
     await check('dashboard');
@@ -197,12 +214,16 @@ for (const theme of ['dark', 'light']) {
 
     await page.getByTestId('account-selector-toggle').click();
     await expect(page.getByTestId('account-selector-panel')).toBeVisible();
+    await expect(page.getByTestId('account-selector-toggle')).toHaveAttribute('aria-expanded', 'true');
     await check('account-selector');
     await page.getByTestId('account-selector-toggle').click();
 
     await page.getByTestId('overview-tab-Transaction').click();
     await expect(page.getByTestId('overview-tab-Transaction')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId(/^transaction-toggle-/).first().click();
+    await page
+      .getByTestId(/^transaction-toggle-/)
+      .first()
+      .click();
     await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
     await check('transactions');
     await page.getByTestId('transactions-from').click();
@@ -214,9 +235,12 @@ for (const theme of ['dark', 'light']) {
   });
 }
 
-test('the keyboard meets the Overview in the order it shows, and an opened overlay takes the focus', async ({ page }) => {
+test('the keyboard meets the Overview in the order it shows, and an opened overlay takes the focus', async ({
+  page,
+}) => {
   await openOverview(page, 'harbor');
-  const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+  const focused = () =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const order: string[] = [];
   for (let i = 0; i < 6; i += 1) {
@@ -224,7 +248,13 @@ test('the keyboard meets the Overview in the order it shows, and an opened overl
     order.push(await focused());
   }
   // The header first, then the top tabs, then the chart's dates: the order of the screen.
-  expect(order.slice(0, 5)).toEqual(['account-selector-toggle', 'overview-tab-Overview', 'overview-tab-Transaction', 'chart-date-from', 'chart-date-to']);
+  expect(order.slice(0, 5)).toEqual([
+    'account-selector-toggle',
+    'overview-tab-Overview',
+    'overview-tab-Transaction',
+    'chart-date-from',
+    'chart-date-to',
+  ]);
 
   await page.getByTestId('allocation-dimension').click();
   await expect.poll(focused).toBe('option-picker-wheel');

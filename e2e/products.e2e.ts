@@ -38,7 +38,9 @@ async function visitFromSearch(page: Page, text: string, assetId: string, varian
 }
 
 for (const { lang, texts } of LANGS) {
-  test(`search "ab", open each kind of security, its information page and back (${lang})`, async ({ page }) => {
+  test(`search "ab", open each kind of security, its information page and back (${lang})`, async ({
+    page,
+  }) => {
     await openProducts(page, lang);
     await search(page, 'ab');
     const results = home(page).getByTestId('product-search-results');
@@ -65,21 +67,29 @@ for (const { lang, texts } of LANGS) {
 
 test('the visit history, newest first, and its clear button', async ({ page }) => {
   await openProducts(page);
-  for (const [text, id] of [['abner', '410002'], ['abbeyfield', '410003']] as const) {
+  for (const [text, id] of [
+    ['abner', '410002'],
+    ['abbeyfield', '410003'],
+  ] as const) {
     await search(page, text);
     await home(page).getByTestId(`product-hit-${id}`).click();
-    await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(text === 'abner' ? 'Abner' : 'Abbeyfield');
+    await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(
+      text === 'abner' ? 'Abner' : 'Abbeyfield',
+    );
     await onTop(page, 'ProductDetail').getByTestId('back-button').click();
   }
   // The history is kept on the device: after a reload it is still there.
-  await persisted(page, 'product', "record.viewHistory.length === 2");
+  await persisted(page, 'product', 'record.viewHistory.length === 2');
   await page.reload();
   await page.getByTestId('tab-ProductSearch').click({ timeout: 15_000 });
   // With the field focused and empty, the visit history shows.
   await field(page).click();
   const history = home(page).getByTestId('product-visit-history');
   await expect(history).toBeVisible();
-  await expect(history.getByTestId(/^product-history-/).first()).toHaveAttribute('data-testid', 'product-history-410003');
+  await expect(history.getByTestId(/^product-history-/).first()).toHaveAttribute(
+    'data-testid',
+    'product-history-410003',
+  );
   await expect(history.getByTestId(/^product-history-/)).toHaveCount(2);
   await history.getByTestId('product-clear-history').click();
   await expect(home(page).getByTestId('product-visit-history')).toHaveCount(0);
@@ -88,7 +98,9 @@ test('the visit history, newest first, and its clear button', async ({ page }) =
   await expect(home(page).getByTestId('product-recommended')).toBeVisible();
 });
 
-test('the recommended list on the tab and as a page of its own, each row opening its security', async ({ page }) => {
+test('the recommended list on the tab and as a page of its own, each row opening its security', async ({
+  page,
+}) => {
   await openProducts(page);
   const list = home(page).getByTestId('product-recommended');
   await expect(list.getByTestId(/^product-recommended-\d/)).toHaveCount(10);
@@ -119,7 +131,11 @@ test("the detail chart's ranges move its window over the whole history since 200
   const endMs = new Date(`${end?.trim()}T00:00:00Z`).getTime();
   const monthsBack = async () => Math.round((endMs - (await startOf())) / (30.44 * 86_400_000));
   expect(await monthsBack()).toBe(6);
-  for (const [key, months] of [['1M', 1], ['3M', 3], ['1Y', 12]] as const) {
+  for (const [key, months] of [
+    ['1M', 1],
+    ['3M', 3],
+    ['1Y', 12],
+  ] as const) {
     await chart.getByTestId(`chart-range-${key}`).click();
     await expect.poll(monthsBack).toBe(months);
     await expect(to).toHaveText(end!);
@@ -130,12 +146,20 @@ test("the detail chart's ranges move its window over the whole history since 200
   await expect(from).toHaveText(`${end!.trim().slice(0, 4)}-01-01`);
 });
 
-test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({ page, control }) => {
+test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({
+  page,
+  control,
+}) => {
   await openProducts(page);
   await home(page).getByTestId('product-recommended-410003').click();
   await expect(onTop(page, 'ProductDetail').getByTestId('product-view-fund')).toBeVisible();
   await onTop(page, 'ProductDetail').getByTestId('back-button').click();
-  await control.fault({ path: '/companies/corlane/api/asset/query', status: 200, body: { code: 9, error: 'refused' }, contentType: 'application/json' });
+  await control.fault({
+    path: '/companies/corlane/api/asset/query',
+    status: 200,
+    body: { code: 9, error: 'refused' },
+    contentType: 'application/json',
+  });
   await home(page).getByTestId('product-recommended-410001').click();
   const detail = onTop(page, 'ProductDetail');
   await expect(detail.getByTestId('product-header-title')).toHaveText('-  (-)');
@@ -149,7 +173,9 @@ test('a security whose query fails shows "-" and leaves the history and the last
 });
 
 for (const { code, family } of FAMILIES) {
-  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({ page }) => {
+  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({
+    page,
+  }) => {
     await openOverview(page, code);
     // Only the portfolio family's rows carry the security record that makes a holding open its detail.
     if (family === 'portfolio') {
@@ -159,7 +185,9 @@ for (const { code, family } of FAMILIES) {
       expect(name).not.toBe('');
       await holding.click();
       const detail = onTop(page, 'ProductDetail');
-      await expect.poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name)).toBe(true);
+      await expect
+        .poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name))
+        .toBe(true);
       await expect(detail.getByTestId('product-price')).not.toHaveText('-');
       await detail.getByTestId('back-button').click();
       await expect(page.getByTestId('overview-dashboard')).toBeVisible();
@@ -175,7 +203,8 @@ for (const { code, family } of FAMILIES) {
     await row.click();
     const second = onTop(page, 'ProductDetail');
     await expect(second.getByTestId('product-price-block')).toBeVisible();
-    const title = async () => (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
+    const title = async () =>
+      (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
     await expect.poll(title).not.toBe('-');
     expect(label).toContain(await title());
     await second.getByTestId('back-button').click();
@@ -192,11 +221,14 @@ const VARIANTS = [
 ] as const;
 
 for (const theme of ['dark', 'light']) {
-  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme`, async ({ page }) => {
+  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme`, async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const check = async (where: string) => {
-      await shot(page, `products-${theme}-${where}`);
       await expectNoSeriousA11yViolations(page, `on the products ${where} (${theme})`);
+      // After the check, which lets fades settle: the picture shows the screen as it rests.
+      await shot(page, `products-${theme}-${where}`);
     };
     await openProducts(page, 'en-US', theme);
     await expect(home(page).getByTestId('product-recommended')).toBeVisible();
