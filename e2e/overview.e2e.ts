@@ -175,17 +175,18 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
   expect(await aumText(page)).toBe(aum);
 });
 
-for (const theme of ['dark', 'light']) {
-  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme`, async ({
+// Every theme in every language: the names readers hear and the texts' widths differ.
+for (const [theme, lang] of ['dark', 'light'].flatMap((t) => LANGS.map(({ lang: l }) => [t, l] as const))) {
+  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme (${lang})`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
     const check = async (where: string) => {
-      await expectNoSeriousA11yViolations(page, `on the overview ${where} (${theme})`);
+      await expectNoSeriousA11yViolations(page, `on the overview ${where} (${theme}, ${lang})`);
       // After the check, which lets fades settle: the picture shows the screen as it rests.
-      await shot(page, `overview-${theme}-${where}`);
+      await shot(page, `overview-${theme}-${lang}-${where}`);
     };
-    await openOverview(page, 'harbor', theme);
+    await openOverview(page, 'harbor', theme, lang);
     await check('dashboard');
     // A held point on the chart.
     const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;

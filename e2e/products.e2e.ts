@@ -220,17 +220,18 @@ const VARIANTS = [
   ['vineyard', '410005', 'generic'],
 ] as const;
 
-for (const theme of ['dark', 'light']) {
-  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme`, async ({
+// Every theme in every language: the names readers hear and the texts' widths differ.
+for (const [theme, lang] of ['dark', 'light'].flatMap((t) => LANGS.map(({ lang: l }) => [t, l] as const))) {
+  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme (${lang})`, async ({
     page,
   }) => {
     test.setTimeout(150_000);
     const check = async (where: string) => {
-      await expectNoSeriousA11yViolations(page, `on the products ${where} (${theme})`);
+      await expectNoSeriousA11yViolations(page, `on the products ${where} (${theme}, ${lang})`);
       // After the check, which lets fades settle: the picture shows the screen as it rests.
-      await shot(page, `products-${theme}-${where}`);
+      await shot(page, `products-${theme}-${lang}-${where}`);
     };
-    await openProducts(page, 'en-US', theme);
+    await openProducts(page, lang, theme);
     await expect(home(page).getByTestId('product-recommended')).toBeVisible();
     await check('home-recommended');
 
