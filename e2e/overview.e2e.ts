@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import dayjs from 'dayjs';
 
 import { LANGS, onTop } from './sessionSupport';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { aumText, FAMILIES, openOverview } from './overviewSupport';
+import { aumText, FAMILIES, openOverview, shot } from './overviewSupport';
 
 const fromTo = async (page: import('@playwright/test').Page) => [
   await page.getByTestId('chart-date-from').innerText(),
@@ -13,7 +13,9 @@ const areaPath = (page: import('@playwright/test').Page) => page.getByTestId('ch
 
 for (const { code, family } of FAMILIES) {
   test.describe(`the Overview tab of ${code} (${family} family)`, () => {
-    test('dashboard: figures, chart ranges, a held point, the pie and its dimensions, the asset list', async ({ page }) => {
+    test('dashboard: figures, chart ranges, a held point, the pie and its dimensions, the asset list', async ({
+      page,
+    }) => {
       await openOverview(page, code);
       const aum = await aumText(page);
       expect(aum).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
@@ -27,7 +29,9 @@ for (const { code, family } of FAMILIES) {
       const [from6, to6] = await fromTo(page);
       const path6 = await areaPath(page);
       await page.getByTestId('chart-range-1M').click();
-      await expect(page.getByTestId('chart-date-from')).toHaveText(dayjs(to6).subtract(1, 'month').format('YYYY-MM-DD'));
+      await expect(page.getByTestId('chart-date-from')).toHaveText(
+        dayjs(to6).subtract(1, 'month').format('YYYY-MM-DD'),
+      );
       expect(await areaPath(page)).not.toBe(path6);
       await page.getByTestId('chart-range-ALL').click();
       const [fromAll] = await fromTo(page);
@@ -87,7 +91,9 @@ for (const { code, family } of FAMILIES) {
 
     // One family in each language.
     const { lang, texts } = LANGS[family === 'report' ? 0 : 1];
-    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({ page }) => {
+    test(`transactions (${lang}): a picked start date filters and refetches; a row expands`, async ({
+      page,
+    }) => {
       await openOverview(page, code, 'dark', lang);
       await page.getByTestId('overview-tab-Transaction').click();
       const rows = page.getByTestId(/^transaction-row-/);
@@ -95,10 +101,16 @@ for (const { code, family } of FAMILIES) {
       const all = await rows.count();
       // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
       await page.waitForTimeout(800);
-      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page
+        .getByTestId(/^transaction-toggle-/)
+        .first()
+        .click();
       await page.waitForTimeout(300);
       expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
-      await page.getByTestId(/^transaction-toggle-/).first().click();
+      await page
+        .getByTestId(/^transaction-toggle-/)
+        .first()
+        .click();
 
       await page.getByTestId('transactions-from').click();
       const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
@@ -111,7 +123,9 @@ for (const { code, family } of FAMILIES) {
       const first = page.getByTestId(/^transaction-toggle-/).first();
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
-      await expect(page.getByTestId(/^transaction-details-/)).toContainText(texts.transaction.transactionDate);
+      await expect(page.getByTestId(/^transaction-details-/)).toContainText(
+        texts.transaction.transactionDate,
+      );
       await first.click();
       await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(0);
     });
@@ -161,24 +175,93 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
   expect(await aumText(page)).toBe(aum);
 });
 
-// The kit's tick box and asset-class tabs, and the light palette's secondary text, are mended with
-// the kit's accessibility work; until then those rules are left out here, every other one holds.
-const KIT_PENDING = ['aria-required-attr', 'aria-required-parent'];
-
-for (const theme of ['dark', 'light']) {
-  test(`the Overview tab passes the accessibility rules in the ${theme} theme`, async ({ page }) => {
-    await openOverview(page, 'harbor', theme);
+// Every theme in every language: the names readers hear and the texts' widths differ.
+for (const [theme, lang] of ['dark', 'light'].flatMap((t) => LANGS.map(({ lang: l }) => [t, l] as const))) {
+  test(`every screen and state of the Overview tab meets the accessibility rules in the ${theme} theme (${lang})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
     const check = async (where: string) => {
-      const rules = theme === 'light' ? [...KIT_PENDING, 'color-contrast'] : KIT_PENDING;
-      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(rules).analyze();
-      expect(result.violations.map((v) => `${where}: ${v.id} ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+      await expectNoSeriousA11yViolations(page, `on the overview ${where} (${theme}, ${lang})`);
+      // After the check, which lets fades settle: the picture shows the screen as it rests.
+      await shot(page, `overview-${theme}-${lang}-${where}`);
     };
+    await openOverview(page, 'harbor', theme, lang);
     await check('dashboard');
+    // A held point on the chart.
+    const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+    await page.mouse.move(plot.x + 150, plot.y + plot.height / 2);
+    await page.mouse.down();
+    await expect(page.getByTestId('chart-cursor')).toBeVisible();
+    await check('held-point');
+    await page.mouse.up();
+
+    // A legend group ticked, then the dimension picker open over the screen.
+    const cash = page.getByTestId('legend-CASH');
+    await cash.scrollIntoViewIfNeeded();
+    await cash.click();
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+    await check('allocation');
+    await page.getByTestId('allocation-dimension').click();
+    await expect(page.getByTestId('option-picker-wheel')).toBeVisible();
+    await check('allocation-picker');
+    await page.getByTestId('option-picker-cancel').click();
+    await expect(page.getByTestId('option-picker-wheel')).toHaveCount(0);
+
+    await page.getByTestId('asset-tabs-CASH').scrollIntoViewIfNeeded();
+    await page.getByTestId('asset-tabs-CASH').click();
+    await expect(page.getByTestId('asset-tabs-CASH')).toHaveAttribute('aria-selected', 'true');
+    await check('asset-list');
+
     await page.getByTestId('account-selector-toggle').click();
-    await check('account list');
+    await expect(page.getByTestId('account-selector-panel')).toBeVisible();
+    await expect(page.getByTestId('account-selector-toggle')).toHaveAttribute('aria-expanded', 'true');
+    await check('account-selector');
     await page.getByTestId('account-selector-toggle').click();
+
     await page.getByTestId('overview-tab-Transaction').click();
-    await page.getByTestId(/^transaction-toggle-/).first().click();
+    await expect(page.getByTestId('overview-tab-Transaction')).toHaveAttribute('aria-selected', 'true');
+    await page
+      .getByTestId(/^transaction-toggle-/)
+      .first()
+      .click();
+    await expect(page.getByTestId(/^transaction-details-/)).toHaveCount(1);
     await check('transactions');
+    await page.getByTestId('transactions-from').click();
+    await expect(page.getByTestId('date-picker-wheel')).toBeVisible();
+    await check('transactions-date-picker');
+    // The overlay's mask is named for what it does, and a tap on it closes the picker.
+    await page.getByTestId('root-mask').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('date-picker-wheel')).toHaveCount(0);
   });
 }
+
+test('the keyboard meets the Overview in the order it shows, and an opened overlay takes the focus', async ({
+  page,
+}) => {
+  await openOverview(page, 'harbor');
+  const focused = () =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const order: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused());
+  }
+  // The header first, then the top tabs, then the chart's dates: the order of the screen.
+  expect(order.slice(0, 5)).toEqual([
+    'account-selector-toggle',
+    'overview-tab-Overview',
+    'overview-tab-Transaction',
+    'chart-date-from',
+    'chart-date-to',
+  ]);
+
+  await page.getByTestId('allocation-dimension').click();
+  await expect.poll(focused).toBe('option-picker-wheel');
+  await page.keyboard.press('Tab');
+  expect(await focused()).not.toMatch(/^legend-/);
+  await page.getByTestId('option-picker-cancel').click();
+  await page.getByTestId('chart-date-from').click();
+  await expect.poll(focused).toBe('date-picker-wheel');
+});

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FAMILIES, openOverview } from './overviewSupport';
+import { FAMILIES, openOverview, shot } from './overviewSupport';
 import { LANGS, logIn, onTop, openApp, persisted } from './sessionSupport';
 
 /** Logged in as the demo client, on the Products tab. */
-async function openProducts(page: Page, lang = 'en-US') {
-  await openApp(page, lang);
+async function openProducts(page: Page, lang = 'en-US', theme = 'dark') {
+  await openApp(page, lang, theme);
   await logIn(page);
   await page.getByTestId('tab-ProductSearch').click();
   await expect(onTop(page, 'ProductSearch')).toBeVisible();
@@ -37,7 +38,9 @@ async function visitFromSearch(page: Page, text: string, assetId: string, varian
 }
 
 for (const { lang, texts } of LANGS) {
-  test(`search "ab", open each kind of security, its information page and back (${lang})`, async ({ page }) => {
+  test(`search "ab", open each kind of security, its information page and back (${lang})`, async ({
+    page,
+  }) => {
     await openProducts(page, lang);
     await search(page, 'ab');
     const results = home(page).getByTestId('product-search-results');
@@ -64,21 +67,29 @@ for (const { lang, texts } of LANGS) {
 
 test('the visit history, newest first, and its clear button', async ({ page }) => {
   await openProducts(page);
-  for (const [text, id] of [['abner', '410002'], ['abbeyfield', '410003']] as const) {
+  for (const [text, id] of [
+    ['abner', '410002'],
+    ['abbeyfield', '410003'],
+  ] as const) {
     await search(page, text);
     await home(page).getByTestId(`product-hit-${id}`).click();
-    await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(text === 'abner' ? 'Abner' : 'Abbeyfield');
+    await expect(onTop(page, 'ProductDetail').getByTestId('product-header-title')).toContainText(
+      text === 'abner' ? 'Abner' : 'Abbeyfield',
+    );
     await onTop(page, 'ProductDetail').getByTestId('back-button').click();
   }
   // The history is kept on the device: after a reload it is still there.
-  await persisted(page, 'product', "record.viewHistory.length === 2");
+  await persisted(page, 'product', 'record.viewHistory.length === 2');
   await page.reload();
   await page.getByTestId('tab-ProductSearch').click({ timeout: 15_000 });
   // With the field focused and empty, the visit history shows.
   await field(page).click();
   const history = home(page).getByTestId('product-visit-history');
   await expect(history).toBeVisible();
-  await expect(history.getByTestId(/^product-history-/).first()).toHaveAttribute('data-testid', 'product-history-410003');
+  await expect(history.getByTestId(/^product-history-/).first()).toHaveAttribute(
+    'data-testid',
+    'product-history-410003',
+  );
   await expect(history.getByTestId(/^product-history-/)).toHaveCount(2);
   await history.getByTestId('product-clear-history').click();
   await expect(home(page).getByTestId('product-visit-history')).toHaveCount(0);
@@ -87,7 +98,9 @@ test('the visit history, newest first, and its clear button', async ({ page }) =
   await expect(home(page).getByTestId('product-recommended')).toBeVisible();
 });
 
-test('the recommended list on the tab and as a page of its own, each row opening its security', async ({ page }) => {
+test('the recommended list on the tab and as a page of its own, each row opening its security', async ({
+  page,
+}) => {
   await openProducts(page);
   const list = home(page).getByTestId('product-recommended');
   await expect(list.getByTestId(/^product-recommended-\d/)).toHaveCount(10);
@@ -118,7 +131,11 @@ test("the detail chart's ranges move its window over the whole history since 200
   const endMs = new Date(`${end?.trim()}T00:00:00Z`).getTime();
   const monthsBack = async () => Math.round((endMs - (await startOf())) / (30.44 * 86_400_000));
   expect(await monthsBack()).toBe(6);
-  for (const [key, months] of [['1M', 1], ['3M', 3], ['1Y', 12]] as const) {
+  for (const [key, months] of [
+    ['1M', 1],
+    ['3M', 3],
+    ['1Y', 12],
+  ] as const) {
     await chart.getByTestId(`chart-range-${key}`).click();
     await expect.poll(monthsBack).toBe(months);
     await expect(to).toHaveText(end!);
@@ -129,12 +146,20 @@ test("the detail chart's ranges move its window over the whole history since 200
   await expect(from).toHaveText(`${end!.trim().slice(0, 4)}-01-01`);
 });
 
-test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({ page, control }) => {
+test('a security whose query fails shows "-" and leaves the history and the last security alone', async ({
+  page,
+  control,
+}) => {
   await openProducts(page);
   await home(page).getByTestId('product-recommended-410003').click();
   await expect(onTop(page, 'ProductDetail').getByTestId('product-view-fund')).toBeVisible();
   await onTop(page, 'ProductDetail').getByTestId('back-button').click();
-  await control.fault({ path: '/companies/corlane/api/asset/query', status: 200, body: { code: 9, error: 'refused' }, contentType: 'application/json' });
+  await control.fault({
+    path: '/companies/corlane/api/asset/query',
+    status: 200,
+    body: { code: 9, error: 'refused' },
+    contentType: 'application/json',
+  });
   await home(page).getByTestId('product-recommended-410001').click();
   const detail = onTop(page, 'ProductDetail');
   await expect(detail.getByTestId('product-header-title')).toHaveText('-  (-)');
@@ -148,7 +173,9 @@ test('a security whose query fails shows "-" and leaves the history and the last
 });
 
 for (const { code, family } of FAMILIES) {
-  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({ page }) => {
+  test(`a holding of the asset list and a transaction row open their security's detail (${family} family)`, async ({
+    page,
+  }) => {
     await openOverview(page, code);
     // Only the portfolio family's rows carry the security record that makes a holding open its detail.
     if (family === 'portfolio') {
@@ -158,7 +185,9 @@ for (const { code, family } of FAMILIES) {
       expect(name).not.toBe('');
       await holding.click();
       const detail = onTop(page, 'ProductDetail');
-      await expect.poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name)).toBe(true);
+      await expect
+        .poll(async () => (await detail.getByTestId('product-header-title').innerText()).startsWith(name))
+        .toBe(true);
       await expect(detail.getByTestId('product-price')).not.toHaveText('-');
       await detail.getByTestId('back-button').click();
       await expect(page.getByTestId('overview-dashboard')).toBeVisible();
@@ -174,10 +203,61 @@ for (const { code, family } of FAMILIES) {
     await row.click();
     const second = onTop(page, 'ProductDetail');
     await expect(second.getByTestId('product-price-block')).toBeVisible();
-    const title = async () => (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
+    const title = async () =>
+      (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
     await expect.poll(title).not.toBe('-');
     expect(label).toContain(await title());
     await second.getByTestId('back-button').click();
     await expect(page.getByTestId('transaction-list')).toBeVisible();
+  });
+}
+
+const VARIANTS = [
+  ['abelia', '410001', 'equity'],
+  ['abner', '410002', 'fixedIncome'],
+  ['abbeyfield', '410003', 'fund'],
+  ['eur/usd', '410004', 'fx'],
+  ['vineyard', '410005', 'generic'],
+] as const;
+
+// Every theme in every language: the names readers hear and the texts' widths differ.
+for (const [theme, lang] of ['dark', 'light'].flatMap((t) => LANGS.map(({ lang: l }) => [t, l] as const))) {
+  test(`every screen and state of the Products tab meets the accessibility rules in the ${theme} theme (${lang})`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const check = async (where: string) => {
+      await expectNoSeriousA11yViolations(page, `on the products ${where} (${theme}, ${lang})`);
+      // After the check, which lets fades settle: the picture shows the screen as it rests.
+      await shot(page, `products-${theme}-${lang}-${where}`);
+    };
+    await openProducts(page, lang, theme);
+    await expect(home(page).getByTestId('product-recommended')).toBeVisible();
+    await check('home-recommended');
+
+    for (const [text, id, variant] of VARIANTS) {
+      await search(page, text);
+      await expect(home(page).getByTestId(`product-hit-${id}`)).toBeVisible();
+      if (variant === 'equity') await check('search-results');
+      await home(page).getByTestId(`product-hit-${id}`).click();
+      const detail = onTop(page, 'ProductDetail');
+      await expect(detail.getByTestId(`product-view-${variant}`)).toBeVisible();
+      await check(`detail-${variant}`);
+      await detail.getByTestId('product-info-button').click();
+      await expect(onTop(page, 'ProductInfo').getByTestId('product-info-cells')).toBeVisible();
+      await check(`info-${variant}`);
+      await onTop(page, 'ProductInfo').getByTestId('back-button').click();
+      await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+      await expect(home(page)).toBeVisible();
+    }
+
+    // The field focused and empty: the visit history, with the field's clear and cancel controls.
+    await search(page, '');
+    await expect(home(page).getByTestId('product-visit-history')).toBeVisible();
+    await check('visit-history');
+    await home(page).getByTestId('product-search-cancel').click();
+    await home(page).getByTestId('product-recommended-more').click();
+    await expect(onTop(page, 'RecommendProducts').getByTestId(/^product-recommended-\d/)).toHaveCount(10);
+    await check('recommended-page');
   });
 }

@@ -39,6 +39,8 @@ export const en = {
   },
   assist: {
     back: 'Back',
+    chooseDate: 'Choose a date',
+    chooseOption: 'Choose an option',
     clearSearch: 'Clear search',
     close: 'Close',
     comingSoon: 'This part of the app is coming soon.',

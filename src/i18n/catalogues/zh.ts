@@ -41,6 +41,8 @@ export const zh: CatalogueShape = {
   },
   assist: {
     back: '返回',
+    chooseDate: '选择日期',
+    chooseOption: '选择选项',
     clearSearch: '清除搜索',
     close: '关闭',
     comingSoon: '此功能即将推出。',

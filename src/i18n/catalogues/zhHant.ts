@@ -41,6 +41,8 @@ export const zhHant: CatalogueShape = {
   },
   assist: {
     back: '返回',
+    chooseDate: '選擇日期',
+    chooseOption: '選擇選項',
     clearSearch: '清除搜索',
     close: '關閉',
     comingSoon: '此功能即將推出。',

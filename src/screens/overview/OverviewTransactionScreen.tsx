@@ -15,6 +15,11 @@ const TopTabs = createMaterialTopTabNavigator();
 // scroll the pager sideways; clipping allows no scrolling at all.
 const pagerClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as object) : undefined;
 
+// A browser moves the focus in page order: there the selector comes first, as it shows, and is lifted
+// over the tabs; a phone keeps it last, where it draws over them without a layer of its own.
+const selectorFirst = Platform.OS === 'web';
+const selectorLayer = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 } as const;
+
 const TABS: { name: string; label: MessageId; component: () => React.JSX.Element }[] = [
   { name: 'Overview', label: 'overview/dashboard', component: OverviewDashboard },
   { name: 'Transaction', label: 'transaction/transaction', component: TransactionList },
@@ -26,6 +31,11 @@ export function OverviewTransactionScreen() {
   const styles = useStyles();
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="screen-OverviewTransaction">
+      {selectorFirst ? (
+        <View style={selectorLayer}>
+          <AccountSelector />
+        </View>
+      ) : null}
       <View style={{ flex: 1, paddingTop: styles.screenHeaderBox.height }}>
         <TopTabs.Navigator
           tabBar={(props) => <TabBarTop {...props} />}
@@ -52,7 +62,7 @@ export function OverviewTransactionScreen() {
           ))}
         </TopTabs.Navigator>
       </View>
-      <AccountSelector />
+      {selectorFirst ? null : <AccountSelector />}
     </View>
   );
 }

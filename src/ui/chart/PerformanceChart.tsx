@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../state/datepicker/actions';
 import { ThemeActions } from '../../state/theme/actions';
+import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
 import { DateLine } from './DateLine';
 import { HoldTracker } from './holdTracker';
@@ -155,7 +156,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   return (
     <View style={{ width }} testID="performance-chart">
       <DateLine start={view.window.zoomMin} end={view.window.zoomMax} onPressStart={openStart} onPressEnd={openEnd} />
-      <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }}>
+      {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
+      <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>
           <ChartPlot width={width} plotHeight={plotHeight} window={view.window} scales={scales} colours={colours.plot} gradientId={gradientId} />
         </Animated.View>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { W } from '../../i18n';
 import type { MessageId } from '../../i18n';
 import { Text } from '../controls/text';
+import { Touchable } from '../controls/touch';
 import { useStyles } from '../theme';
 import { RANGE_KEYS, type RangeKey } from './types';
 
@@ -30,13 +31,12 @@ export const RangeButtons = memo(function RangeButtons({ active, onPress }: Prop
         const selected = key === active;
         const label = W(LABELS[key]);
         return (
-          <TouchableOpacity
+          <Touchable
             key={key}
             testID={`chart-range-${key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            role="tab"
+            label={label}
+            selected={selected}
             style={[styles.dateFilterButton, selected && styles.dateFilterButtonActive]}
             onPress={() => onPress(key)}
           >
@@ -47,7 +47,7 @@ export const RangeButtons = memo(function RangeButtons({ active, onPress }: Prop
             >
               {label}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -67,3 +67,13 @@ describe('IconFont', () => {
     expect(styleOf('styled')).toMatchObject({ fontSize: 22, color: '#ff0000', fontFamily: 'iconfont' });
   });
 });
+
+describe('IconFont for readers', () => {
+  test.each([
+    ['a bare glyph is no reader stop of its own', {}, false],
+    ['a named glyph is', { accessibilityLabel: 'Search' }, undefined],
+  ] as const)('%s', (_what, named, accessible) => {
+    renderWithApp(<IconFont name="icon-search" testID="glyph" {...named} />);
+    expect(screen.getByTestId('glyph').props.accessible).toBe(accessible);
+  });
+});

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { W } from '../../i18n/lookup';
+
 import { DatePickerActions } from '../../state/datepicker/actions';
 import { selectDatepicker } from '../../state/datepicker/selectors';
 import type { DatepickerState } from '../../state/datepicker/types';
@@ -33,6 +35,7 @@ function DatePickerPanel({ slice }: { slice: DatepickerState }) {
     >
       <DateWheel
         testID="date-picker-wheel"
+        label={W('assist/chooseDate')}
         value={working}
         minimum={slice.startLimit}
         maximum={slice.endLimit}

@@ -9,7 +9,7 @@ import type { DateWheelProps } from './wheelTypes';
  * Android draws its date wheel as a dialog of its own, opened on demand: the panel shows the working
  * day, and a tap on it opens the platform's spinner with the same limits.
  */
-export function DateWheel({ value, minimum, maximum, onChange, testID }: DateWheelProps) {
+export function DateWheel({ value, minimum, maximum, onChange, testID, label }: DateWheelProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value: new Date(value),
@@ -20,7 +20,7 @@ export function DateWheel({ value, minimum, maximum, onChange, testID }: DateWhe
       onValueChange: (_event, date) => onChange(date.getTime()),
     });
   return (
-    <Touchable testID={testID} onPress={open} label={dayText(value)} style={{ alignSelf: 'center', padding: 12 }}>
+    <Touchable testID={testID} onPress={open} label={label ? `${label}, ${dayText(value)}` : dayText(value)} style={{ alignSelf: 'center', padding: 12 }}>
       <Text size="xl" style={{ color: '#000' }}>
         {dayText(value)}
       </Text>

@@ -7,7 +7,7 @@ import type { DateWheelProps } from './wheelTypes';
  * A browser has no date wheel: its own date field stands in, year-month-day, with the same limits.
  * A picked day keeps the time of day of the working date, as the phone's wheel does.
  */
-export function DateWheel({ value, minimum, maximum, onChange, testID }: DateWheelProps) {
+export function DateWheel({ value, minimum, maximum, onChange, testID, label }: DateWheelProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const time = withDay(value, event.target.value, minimum, maximum);
     if (time !== null) onChange(time);
@@ -16,6 +16,7 @@ export function DateWheel({ value, minimum, maximum, onChange, testID }: DateWhe
     <input
       type="date"
       data-testid={testID}
+      aria-label={label}
       value={dayText(value)}
       min={minimum === null ? undefined : dayText(minimum)}
       max={maximum === null ? undefined : dayText(maximum)}

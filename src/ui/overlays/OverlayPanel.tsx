@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { W } from '../../i18n/lookup';
 import { Text } from '../controls/text';
@@ -17,6 +17,13 @@ interface OverlayPanelProps {
  * wheel. It takes every touch that lands on it, so a tap on the panel never reaches the mask below.
  */
 export function OverlayPanel({ onCancel, onConfirm, children, testID }: OverlayPanelProps) {
+  const wheel = useRef<View>(null);
+  useEffect(() => {
+    // The panel is drawn last in the page: in a browser the focus moves into it, to its wheel, at once.
+    if (Platform.OS !== 'web') return;
+    const box = wheel.current as unknown as HTMLElement | null;
+    box?.querySelector<HTMLElement>('select, input, [tabindex]')?.focus();
+  }, []);
   return (
     <View style={panel.box} testID={testID} onStartShouldSetResponder={() => true}>
       <View style={panel.buttons}>
@@ -27,7 +34,9 @@ export function OverlayPanel({ onCancel, onConfirm, children, testID }: OverlayP
           <Text style={panel.buttonText}>{W('confirm')}</Text>
         </Touchable>
       </View>
-      <View style={panel.wheel}>{children}</View>
+      <View style={panel.wheel} ref={wheel}>
+        {children}
+      </View>
     </View>
   );
 }

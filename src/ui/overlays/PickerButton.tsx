@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { W } from '../../i18n/lookup';
 import { PickerActions } from '../../state/picker/actions';
 import type { PickerOptions } from '../../state/picker/types';
 import { getColors } from '../../utils/colors';
@@ -24,7 +25,14 @@ const noop = () => {};
 const NO_OPTIONS: PickerOptions = {};
 
 /** A secondary-look button that opens the option overlay and hands the chosen key to `onChange`. */
-export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange = noop, children, testID = 'picker-button', label }: PickerButtonProps) {
+export function PickerButton({
+  defaultValue = '',
+  options = NO_OPTIONS,
+  onChange = noop,
+  children,
+  testID = 'picker-button',
+  label,
+}: PickerButtonProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const colours = getColors();
@@ -34,7 +42,13 @@ export function PickerButton({ defaultValue = '', options = NO_OPTIONS, onChange
       style={styles.button}
       onPress={open}
       testID={testID}
-      label={label ?? (typeof children === 'string' || typeof children === 'number' ? String(children) : '')}
+      // Never nameless: a caption that is no text gives way to the chosen option, then to a plain "Choose an option".
+      label={
+        label ??
+        (typeof children === 'string' || typeof children === 'number'
+          ? String(children)
+          : (options[defaultValue] ?? W('assist/chooseOption')))
+      }
       hint={options[defaultValue]}
     >
       <View style={[styles.buttonSecondaryBox, { backgroundColor: colours.fourth }]}>

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { W } from '../../i18n/lookup';
+
 import { PickerActions } from '../../state/picker/actions';
 import { selectPicker } from '../../state/picker/selectors';
 import type { PickerState } from '../../state/picker/types';
@@ -40,6 +42,7 @@ function PickerPanel({ slice }: { slice: PickerState }) {
     >
       <Picker
         testID="option-picker-wheel"
+        accessibilityLabel={W('assist/chooseOption')}
         selectedValue={label}
         onValueChange={(next) => setLabel(String(next))}
         style={WHEEL}

@@ -178,3 +178,27 @@ describe('both overlays under one mask', () => {
     expect(onOption).not.toHaveBeenCalled();
   });
 });
+
+describe('overlay names for readers', () => {
+  it('names the option list and the date field, and a picker button whose caption is no text by its choice', () => {
+    const { store } = renderWithApp(
+      <>
+        <PickerButton testID="text-free-caption" defaultValue="region" options={{ region: 'Region' }}>
+          <Text>Region</Text>
+        </PickerButton>
+        <DatePickerComp />
+        <PickerComp />
+      </>,
+    );
+    expect(screen.getByTestId('text-free-caption').props.accessibilityLabel).toBe('Region');
+    act(() => {
+      store.dispatch(PickerActions.triggerPicker('region', { region: 'Region' }, jest.fn()));
+    });
+    expect(screen.getByTestId('option-picker-wheel').props.accessibilityLabel).toBe('Choose an option');
+    act(() => {
+      store.dispatch(PickerActions.submitPickerChange('region'));
+      store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), null, null));
+    });
+    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toBe('Choose a date');
+  });
+});

@@ -5,4 +5,6 @@ export interface DateWheelProps {
   maximum: number | null;
   onChange: (time: number) => void;
   testID?: string;
+  /** What a screen reader says for the field, in the user's language. */
+  label?: string;
 }

@@ -35,6 +35,9 @@ const pairs = (p: Palette, placeholder: string): [string, string, string, number
   ['a field hint on the screen', placeholder, p.background, BODY],
   ['a field hint on a raised section', placeholder, p.base, BODY],
   ['the tab strip bar', p.brandGold, p.background, CONTROL],
+  // The chart's value labels sit over the area, whose fill is the brand colour at 0.1 at its top.
+  ['chart value labels over the area', p.secondary, colord(p.background).mix(p.brand, 0.1).toHex(), BODY],
+  ['chart value labels on a raised section', p.secondary, colord(p.base).mix(p.brand, 0.1).toHex(), BODY],
 ];
 
 describe.each(['dark', 'light'] as ThemeName[])('the %s theme', (theme) => {

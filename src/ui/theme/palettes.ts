@@ -60,7 +60,8 @@ const light: Palette = {
   gradientBg2: '#AA8741',
   brand: '#0d2249',
   primary: '#515358',
-  secondary: '#6e6e73',
+  // Dark enough to read at 4.5:1 over the chart's faint fill, as well as on the plain backgrounds.
+  secondary: '#5e5e63',
   third: '#d8d8d8',
   fourth: '#e7e7e7',
   fifth: '#f9f9f9',

@@ -28,10 +28,10 @@ describe('resolveTheme', () => {
     ['background', 'backgroundColor', '#171e2d', '#ffffff'],
     ['toast', 'backgroundColor', '#2d3446', '#e7e7e7'],
     ['shadow', 'shadowOpacity', 0.4, 0.08],
-    ['borderBottom', 'borderBottomColor', 'rgba(140, 160, 179, 0.25)', 'rgba(110, 110, 115, 0.25)'],
+    ['borderBottom', 'borderBottomColor', 'rgba(140, 160, 179, 0.25)', 'rgba(94, 94, 99, 0.25)'],
     ['modalMask', 'backgroundColor', 'rgba(18, 25, 39, 0.7)', 'rgba(244, 244, 249, 0.7)'],
-    ['textInputPlaceholder', 'color', '#8ca0b3', '#6e6e73'],
-    ['searchInputBox', 'borderColor', '#4f5d6d', '#b1b1b6'],
+    ['textInputPlaceholder', 'color', '#8ca0b3', '#5e5e63'],
+    ['searchInputBox', 'borderColor', '#4f5d6d', '#a9a9ae'],
     ['tovTabsItemActiveBar', 'backgroundColor', '#cfb162', '#a08040'],
     ['text', 'fontFamily', 'DIN-Regular', 'DIN-Regular'],
   ] as const)('%s.%s is %p in dark and %p in light', (name, field, inDark, inLight) => {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { WD } from '../../../i18n';
+import { W, WD } from '../../../i18n';
 import type { BusinessAccount } from '../../../services/overview/types';
-import { CheckRadio, IconFont, Text } from '../../../ui';
+import { CheckRadio, IconFont, Text, Touchable } from '../../../ui';
 import { useStyles, withAlpha } from '../../../ui/theme';
 
 interface Props {
@@ -22,14 +22,21 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
   return (
     <View
       // 60 for the row and 1 for its divider.
-      style={{ height: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: divider }}
+      style={{
+        height: 61,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        borderBottomWidth: 1,
+        borderBottomColor: divider,
+      }}
       testID={`account-row-${id}`}
     >
-      <TouchableOpacity
+      <Touchable
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         onPress={() => onOpen(id)}
-        accessibilityRole="link"
-        accessibilityLabel={`${ba.baName}, ${typeLine}`}
+        role="link"
+        label={`${ba.baName}, ${typeLine}`}
         testID={`account-open-${id}`}
       >
         <IconFont name="icon-ba" style={[styles.textBrand, { fontSize: 16, marginRight: 12 }]} />
@@ -41,8 +48,13 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
             {typeLine}
           </Text>
         </View>
-      </TouchableOpacity>
-      <CheckRadio checked={ticked} onChange={() => onTick(id)} testID={`account-tick-${id}`} />
+      </Touchable>
+      <CheckRadio
+        checked={ticked}
+        onChange={() => onTick(id)}
+        testID={`account-tick-${id}`}
+        label={`${W('assist/select')} ${ba.baName}`}
+      />
     </View>
   );
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectClientId } from '../../../state/client/selectors';
 import { OverviewActions } from '../../../state/overview/actions';
 import { selectActiveBaList, selectBaList, selectCurrentBa } from '../../../state/overview/selectors';
-import { IconFont, Text } from '../../../ui';
+import { IconFont, Text, Touchable } from '../../../ui';
 import { deviceHeight, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { openMemberRoute, reloadOverview } from '../common/reloadOverview';
@@ -52,56 +52,91 @@ export function AccountSelector() {
   const subtitle = many ? W('overview/NAccountsSelected', { num: active.length }) : '';
   // On Android the header spans the screen while open, so the list can take touches below it.
   const headerHeight =
-    Platform.OS === 'android' ? (popupActive ? { height: deviceHeight } : { height: styles.screenHeaderSection.height }) : null;
+    Platform.OS === 'android'
+      ? popupActive
+        ? { height: deviceHeight }
+        : { height: styles.screenHeaderSection.height }
+      : null;
 
   return (
     <View style={[styles.screenHeaderBox, headerHeight]} testID="account-selector">
-      <TouchableOpacity
+      <Touchable
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-        accessibilityState={{ expanded: popupActive }}
-        aria-expanded={popupActive}
+        label={subtitle ? `${title}, ${subtitle}` : title}
+        expanded={popupActive}
         testID="account-selector-toggle"
-        style={{ height: styles.screenHeaderBox.height, paddingTop: styles.screenHeaderBox.paddingTop, justifyContent: 'center' }}
+        style={{
+          height: styles.screenHeaderBox.height,
+          paddingTop: styles.screenHeaderBox.paddingTop,
+          justifyContent: 'center',
+        }}
       >
         {many ? (
           <View>
             <Text weight="semibold" style={styles.screenHeaderWithSubtitle} numberOfLines={1}>
               {title}
             </Text>
-            <Text size="xs" type="brand" style={styles.screenHeaderSubtitle} testID="account-selector-subtitle">
+            <Text
+              size="xs"
+              type="brand"
+              style={styles.screenHeaderSubtitle}
+              testID="account-selector-subtitle"
+            >
               {subtitle}
             </Text>
           </View>
         ) : (
-          <Text weight="semibold" style={styles.screenHeader} numberOfLines={1} testID="account-selector-title">
+          <Text
+            weight="semibold"
+            style={styles.screenHeader}
+            numberOfLines={1}
+            testID="account-selector-title"
+          >
             {title}
           </Text>
         )}
-        <IconFont name="icon-dropdown" style={[styles.screenHeaderDropdownArrow, { top: undefined, alignSelf: 'center' }]} />
-      </TouchableOpacity>
+        <IconFont
+          name="icon-dropdown"
+          style={[styles.screenHeaderDropdownArrow, { top: undefined, alignSelf: 'center' }]}
+        />
+      </Touchable>
       {popupActive ? (
-        <View style={[styles.screenHeaderPopup, { height: panelHeight(baList.length) }]} testID="account-selector-panel">
-          <ScrollView style={{ height: listHeight(baList.length), flexGrow: 0 }} testID="account-selector-list">
+        <View
+          style={[styles.screenHeaderPopup, { height: panelHeight(baList.length) }]}
+          testID="account-selector-panel"
+        >
+          <ScrollView
+            style={{ height: listHeight(baList.length), flexGrow: 0 }}
+            testID="account-selector-list"
+          >
             {baList.map((ba) => (
-              <AccountRow key={String(ba.id)} ba={ba} ticked={ticked.includes(String(ba.id))} onOpen={openDetail} onTick={tick} />
+              <AccountRow
+                key={String(ba.id)}
+                ba={ba}
+                ticked={ticked.includes(String(ba.id))}
+                onOpen={openDetail}
+                onTick={tick}
+              />
             ))}
           </ScrollView>
-          <TouchableOpacity
+          <Touchable
             onPress={confirm}
-            accessibilityRole="button"
-            accessibilityLabel={W('overview/confirm')}
-            accessibilityState={{ disabled: !canConfirm }}
-            aria-disabled={!canConfirm}
+            label={W('overview/confirm')}
+            unavailable={!canConfirm}
             testID="account-selector-confirm"
             style={{ height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
           >
-            <IconFont name="icon-refresh" style={[canConfirm ? styles.textPrimary : styles.textSecondary, { fontSize: 14, marginRight: 6 }]} />
+            <IconFont
+              name="icon-refresh"
+              style={[
+                canConfirm ? styles.textPrimary : styles.textSecondary,
+                { fontSize: 14, marginRight: 6 },
+              ]}
+            />
             <Text size="s" type={canConfirm ? 'primary' : 'secondary'}>
               {W('overview/confirm')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
     </View>

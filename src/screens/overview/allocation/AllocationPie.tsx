@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WD, WDLocal } from '../../../i18n';
 import type { AllocationGroup } from '../../../services/overview/types';
-import { Text } from '../../../ui';
+import { HIDDEN_FROM_READERS, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatFigure } from '../common/numbers';
@@ -19,7 +19,9 @@ export interface AllocationPieProps {
 
 /** A group's name: its code through the dictionary; holdings without a key make the "Others" group. */
 export function groupName(code: string): string {
-  return code === '' || code === '_' ? WDLocal('assetAllocationBy', '_') : WD('shared.d.fieldValue.securityType', code);
+  return code === '' || code === '_'
+    ? WDLocal('assetAllocationBy', '_')
+    : WD('shared.d.fieldValue.securityType', code);
 }
 
 /** How long after mount the pie itself is drawn; the totals and legend show at once. */
@@ -52,9 +54,16 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
 
   return (
     <View testID="allocation">
-      <View style={{ height }}>
+      {/* The legend below names every group with its share, so the drawing is hidden from readers. */}
+      <View style={{ height }} {...HIDDEN_FROM_READERS}>
         {showChart && width > 0 && height > 0 && groups.length > 0 ? (
-          <PieSlices width={width} height={height} groups={groups} emptyColour={String(styles.textSecondary.color)} gapColour={String(styles.bgBackground.backgroundColor)} />
+          <PieSlices
+            width={width}
+            height={height}
+            groups={groups}
+            emptyColour={String(styles.textSecondary.color)}
+            gapColour={String(styles.bgBackground.backgroundColor)}
+          />
         ) : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 12 }}>
@@ -79,14 +88,13 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
           const name = groupName(entry.name);
           const percent = formatFigure(entry.percent, '0,0.0%');
           return (
-            <TouchableOpacity
+            <Touchable
               key={`${entry.name}-${k}`}
               onPress={() => toggle(entry.name)}
               // A multiple choice of groups: each entry is ticked into the totals or out of them.
-              accessibilityRole="checkbox"
-              accessibilityLabel={`${name} ${percent}`}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              role="checkbox"
+              label={`${name} ${percent}`}
+              checked={selected}
               testID={`legend-${entry.name}`}
               style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}
             >
@@ -96,8 +104,11 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
               <Text size="s" align="center" numberOfLines={1}>
                 {name}
               </Text>
-              <View style={[styles.pieLabelHighlightBar, { backgroundColor: entry.colour }]} testID={`legend-bar-${entry.name}`} />
-            </TouchableOpacity>
+              <View
+                style={[styles.pieLabelHighlightBar, { backgroundColor: entry.colour }]}
+                testID={`legend-bar-${entry.name}`}
+              />
+            </Touchable>
           );
         })}
       </View>

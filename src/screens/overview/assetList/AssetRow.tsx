@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Section, Text } from '../../../ui';
+import { Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 
 interface Props {
@@ -18,7 +18,17 @@ interface Props {
 }
 
 /** One holding: its name on the left, the list's current number field on the right. */
-export const AssetRow = memo(function AssetRow({ id, name, linked, label, value, tone, onOpen, onNextField, nextFieldLabel }: Props) {
+export const AssetRow = memo(function AssetRow({
+  id,
+  name,
+  linked,
+  label,
+  value,
+  tone,
+  onOpen,
+  onNextField,
+  nextFieldLabel,
+}: Props) {
   const styles = useStyles();
   const nameText = (
     <Text weight="light" numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7}>
@@ -26,21 +36,24 @@ export const AssetRow = memo(function AssetRow({ id, name, linked, label, value,
     </Text>
   );
   return (
-    <Section type="contentCompact" style={[styles.borderBottom, { flexDirection: 'row', alignItems: 'center' }]} testID={`asset-row-${id}`}>
+    <Section
+      type="contentCompact"
+      style={[styles.borderBottom, { flexDirection: 'row', alignItems: 'center' }]}
+      testID={`asset-row-${id}`}
+    >
       <View style={{ width: '50%', paddingRight: 8 }}>
         {linked ? (
-          <TouchableOpacity onPress={() => onOpen(id)} accessibilityRole="link" accessibilityLabel={name} testID={`asset-open-${id}`}>
+          <Touchable onPress={() => onOpen(id)} role="link" label={name} testID={`asset-open-${id}`}>
             {nameText}
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           nameText
         )}
       </View>
-      <TouchableOpacity
+      <Touchable
         style={{ width: '50%' }}
         onPress={onNextField}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${value}. ${nextFieldLabel}`}
+        label={`${label} ${value}. ${nextFieldLabel}`}
         testID={`asset-field-${id}`}
       >
         <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
@@ -49,7 +62,7 @@ export const AssetRow = memo(function AssetRow({ id, name, linked, label, value,
         <Text align="right" type={tone ?? 'primary'} testID={`asset-value-${id}`}>
           {value}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </Section>
   );
 });

@@ -1,8 +1,7 @@
-import { TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { OverviewLoading, OverviewState } from '../../../state/overview/types';
-import { Section, Text } from '../../../ui';
+import { Section, Text, Touchable } from '../../../ui';
 import { useW } from '../../common/useW';
 import { reloadOverview } from '../common/reloadOverview';
 
@@ -28,17 +27,16 @@ export function RetryBlock({ title, loadingKey }: Props) {
           <Text size="l" weight="medium">
             {title}
           </Text>
-          <TouchableOpacity
+          <Touchable
             onPress={reloadOverview}
-            accessibilityRole="button"
-            accessibilityLabel={`${title}: ${retry}`}
+            label={`${title}: ${retry}`}
             testID={`retry-${loadingKey}-button`}
             style={{ paddingVertical: 12 }}
           >
             <Text size="s" type="brand">
               {retry}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </>
       )}
     </Section>

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../../state/datepicker/actions';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
-import { Text } from '../../../ui';
+import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { openMemberRoute } from '../common/reloadOverview';
@@ -36,32 +36,61 @@ export function TransactionList() {
       const next = { ...range, [which]: chosen };
       setRange(next);
       // The picker calls back inside the store's handling of its submit: fetch on the next turn.
-      setTimeout(() => dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never), 0);
+      setTimeout(
+        () =>
+          dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never),
+        0,
+      );
     };
     dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, Date.now()));
   };
 
-  const shown = useMemo(() => transactionsBetween(transactions, range.startTime, range.endTime), [transactions, range]);
-  const toggle = useCallback((id: string) => dispatch(OverviewActions.setActiveTransactionId(id)), [dispatch]);
+  const shown = useMemo(
+    () => transactionsBetween(transactions, range.startTime, range.endTime),
+    [transactions, range],
+  );
+  const toggle = useCallback(
+    (id: string) => dispatch(OverviewActions.setActiveTransactionId(id)),
+    [dispatch],
+  );
   const open = useCallback((assetId: string) => openMemberRoute('ProductDetail', { assetId }), []);
   const from = W('dateFilter/from');
   const to = W('dateFilter/to');
 
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="transaction-list">
-      <View style={[styles.borderBottom, { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 10 }]}>
+      <View
+        style={[
+          styles.borderBottom,
+          {
+            flexDirection: 'row',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 8,
+            paddingVertical: 10,
+          },
+        ]}
+      >
         <Text size="s" type="secondary">
           {from}
         </Text>
-        <TouchableOpacity onPress={() => pick('startTime')} accessibilityRole="button" accessibilityLabel={`${from} ${day(range.startTime)}`} testID="transactions-from">
+        <Touchable
+          onPress={() => pick('startTime')}
+          label={`${from} ${day(range.startTime)}`}
+          testID="transactions-from"
+        >
           <Text size="s">{day(range.startTime)}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text size="s" type="secondary">
           {to}
         </Text>
-        <TouchableOpacity onPress={() => pick('endTime')} accessibilityRole="button" accessibilityLabel={`${to} ${day(range.endTime)}`} testID="transactions-to">
+        <Touchable
+          onPress={() => pick('endTime')}
+          label={`${to} ${day(range.endTime)}`}
+          testID="transactions-to"
+        >
           <Text size="s">{day(range.endTime)}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {loading ? (
         <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-loading">
@@ -77,7 +106,15 @@ export function TransactionList() {
           ) : (
             shown.map((t, i) => {
               const id = String(t.transactionId ?? `row-${i}`);
-              return <TransactionRow key={id} transaction={t} expanded={activeId !== null && activeId === id} onToggle={toggle} onOpen={open} />;
+              return (
+                <TransactionRow
+                  key={id}
+                  transaction={t}
+                  expanded={activeId !== null && activeId === id}
+                  onToggle={toggle}
+                  onOpen={open}
+                />
+              );
             })
           )}
         </ScrollView>

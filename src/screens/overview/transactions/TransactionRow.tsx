@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { WD } from '../../../i18n';
 import type { Transaction } from '../../../services/overview/types';
-import { IconFont, Section, Text } from '../../../ui';
+import { IconFont, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatFigure } from '../common/numbers';
@@ -31,7 +31,12 @@ function Cell({ label, value, testID }: { label: string; value: string; testID?:
 }
 
 /** One transaction: type, name and amount; tapped, it expands with its date, quantity, commission and custodian. */
-export const TransactionRow = memo(function TransactionRow({ transaction: t, expanded, onToggle, onOpen }: Props) {
+export const TransactionRow = memo(function TransactionRow({
+  transaction: t,
+  expanded,
+  onToggle,
+  onOpen,
+}: Props) {
   const W = useW();
   const styles = useStyles();
   const id = textOf(t.transactionId);
@@ -59,37 +64,49 @@ export const TransactionRow = memo(function TransactionRow({ transaction: t, exp
   // The halves are touch areas side by side, not one inside another: the left one opens the
   // product (a cash row's left half toggles like the rest), the right one and the details toggle.
   return (
-    <Section type="contentCompact" style={[styles.borderBottom, expanded && styles.backgroundFifth]} testID={`transaction-row-${id}`}>
+    <Section
+      type="contentCompact"
+      style={[styles.borderBottom, expanded && styles.backgroundFifth]}
+      testID={`transaction-row-${id}`}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {cash ? (
-          <TouchableOpacity activeOpacity={0.8} onPress={toggle} accessible={false} testID={`transaction-cash-${id}`} style={{ width: '50%', paddingRight: 8 }}>
-            {left}
-          </TouchableOpacity>
-        ) : (
           <TouchableOpacity
             activeOpacity={0.8}
-            onPress={() => onOpen(textOf(t.assetId))}
-            accessibilityRole="link"
-            accessibilityLabel={`${type} ${name}`}
-            testID={`transaction-open-${id}`}
+            onPress={toggle}
+            accessible={false}
+            testID={`transaction-cash-${id}`}
             style={{ width: '50%', paddingRight: 8 }}
           >
             {left}
           </TouchableOpacity>
+        ) : (
+          <Touchable
+            activeOpacity={0.8}
+            onPress={() => onOpen(textOf(t.assetId))}
+            role="link"
+            label={`${type} ${name}`}
+            testID={`transaction-open-${id}`}
+            style={{ width: '50%', paddingRight: 8 }}
+          >
+            {left}
+          </Touchable>
         )}
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.8}
           onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
+          label={toggleLabel}
+          expanded={expanded}
           testID={`transaction-toggle-${id}`}
           style={{ width: '50%', alignItems: 'flex-end' }}
         >
           <IconFont
             name="icon-collapse"
-            style={[styles.textSecondary, { fontSize: 12 }, expanded && { transform: [{ rotateX: '180deg' }] }]}
+            style={[
+              styles.textSecondary,
+              { fontSize: 12 },
+              expanded && { transform: [{ rotateX: '180deg' }] },
+            ]}
             testID={`transaction-arrow-${id}`}
           />
           <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
@@ -98,14 +115,25 @@ export const TransactionRow = memo(function TransactionRow({ transaction: t, exp
           <Text weight="light" align="right">
             {amount}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {expanded ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={toggle} accessible={false} testID={`transaction-details-${id}`}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={toggle}
+          accessible={false}
+          testID={`transaction-details-${id}`}
+        >
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            <Cell label={W('transaction/transactionDate')} value={time === null ? '--' : dayjs(time).format('YYYY-MM-DD')} />
+            <Cell
+              label={W('transaction/transactionDate')}
+              value={time === null ? '--' : dayjs(time).format('YYYY-MM-DD')}
+            />
             <Cell label={W('transaction/quantity')} value={textOf(t.quantity)} />
-            <Cell label={`${W('transaction/commission')} (${textOf(t.commissionCurrency)})`} value={formatFigure(t.commissionLCY)} />
+            <Cell
+              label={`${W('transaction/commission')} (${textOf(t.commissionCurrency)})`}
+              value={formatFigure(t.commissionLCY)}
+            />
             <Cell label={W('transaction/custodianName')} value={textOf(t.bankName)} />
             <Cell label={W('transaction/custodianAccount')} value={textOf(t.bankAccountNo)} />
           </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '../../../ui';
+import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 
 interface Props {
@@ -17,10 +17,9 @@ interface Props {
 export function ProductRow({ title, subtitle, right, bordered, onPress, testID }: Props) {
   const styles = useStyles();
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      label={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={[
         styles.flexRow,
@@ -37,6 +36,6 @@ export function ProductRow({ title, subtitle, right, bordered, onPress, testID }
         </Text>
       </View>
       {right ? <View style={{ marginLeft: 12 }}>{right}</View> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,6 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BackButton, IconFont, Text } from '../../../ui';
+import { BackButton, IconFont, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { headerTitle, LONG_TITLE } from '../base/variant';
@@ -30,15 +30,14 @@ export function ProductHeader({ security, navigation, onInfo }: Props) {
         {title}
       </Text>
       {onInfo ? (
-        <TouchableOpacity
+        <Touchable
           style={styles.screenHeaderRightIconBox}
           onPress={onInfo}
-          accessibilityRole="button"
-          accessibilityLabel={W('product/information')}
+          label={W('product/information')}
           testID="product-info-button"
         >
           <IconFont name="icon-info" style={[styles.textSecondary, { fontSize: 18 }]} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WD } from '../../../i18n';
@@ -12,7 +12,7 @@ import {
   selectViewHistory,
 } from '../../../state/product/selectors';
 import type { ProductState } from '../../../state/product/types';
-import { IconFont, LoadingBall, Section, Text } from '../../../ui';
+import { IconFont, LoadingBall, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
@@ -32,7 +32,13 @@ export function SearchResults({ waiting = false }: { waiting?: boolean }) {
   if (hits.length === 0) {
     return (
       <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-search-empty">
-        {loading || waiting ? <LoadingBall /> : <Text type="secondary" size="s">{W('product/noSearchResults')}</Text>}
+        {loading || waiting ? (
+          <LoadingBall />
+        ) : (
+          <Text type="secondary" size="s">
+            {W('product/noSearchResults')}
+          </Text>
+        )}
       </View>
     );
   }
@@ -72,16 +78,15 @@ export function VisitHistory() {
       <SectionTitle
         title={W('product/visitHistory')}
         right={
-          <TouchableOpacity
+          <Touchable
             onPress={() => dispatch(ProductActions.clearViewHistory())}
-            accessibilityRole="button"
-            accessibilityLabel={W('product/clearVisitHistory')}
+            label={W('product/clearVisitHistory')}
             testID="product-clear-history"
           >
             <Text type="brand" size="xs" weight="medium">
               {W('product/clearVisitHistory')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <Section type="listBox" withShadow>
@@ -111,15 +116,16 @@ export function Recommended() {
       <SectionTitle
         title={W('product/recommendedProducts')}
         right={
-          <TouchableOpacity
-            onPress={() => globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))}
-            accessibilityRole="button"
-            accessibilityLabel={W('product/recommendedProducts')}
+          <Touchable
+            onPress={() =>
+              globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))
+            }
+            label={W('product/recommendedProducts')}
             testID="product-recommended-more"
             style={{ paddingLeft: 16 }}
           >
             <IconFont name="icon-continue" style={[styles.textBrand, { fontSize: 12 }]} />
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <Section type="listBox" withShadow>

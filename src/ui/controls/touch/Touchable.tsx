@@ -4,7 +4,14 @@ import { touchA11yProps, type TouchA11y } from './accessibility';
 
 export type TouchableProps = Omit<
   TouchableOpacityProps,
-  'accessibilityLabel' | 'accessibilityRole' | 'accessibilityHint' | 'accessibilityState' | 'role' | 'aria-label'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'role'
+  | 'aria-label'
+  | 'aria-expanded'
+  | 'aria-disabled'
 > &
   TouchA11y;
 
@@ -12,9 +19,22 @@ export type TouchableProps = Omit<
  * The kit's touch area for rows, values and pictures that act: it cannot be placed without a label,
  * and says its role (a button unless told otherwise) and its selected or checked state.
  */
-export function Touchable({ label, role, hint, selected, checked, children, ...rest }: TouchableProps) {
+export function Touchable({
+  label,
+  role,
+  hint,
+  selected,
+  checked,
+  expanded,
+  unavailable,
+  children,
+  ...rest
+}: TouchableProps) {
   return (
-    <TouchableOpacity {...rest} {...touchA11yProps({ label, role, hint, selected, checked })}>
+    <TouchableOpacity
+      {...rest}
+      {...touchA11yProps({ label, role, hint, selected, checked, expanded, unavailable })}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 /**
  * The roles a touch area of the kit may take. A move inside the app is a "button": in a browser a
@@ -17,6 +17,13 @@ export interface TouchA11y {
   hint?: string;
   selected?: boolean;
   checked?: boolean;
+  /** Whether what the control opens is open (a drop-down, a row's details). */
+  expanded?: boolean;
+  /**
+   * Said to readers as disabled. On a phone the touch area then takes no press either: for a control
+   * whose press would do nothing anyway, not for one that explains why it is off.
+   */
+  unavailable?: boolean;
 }
 
 /**
@@ -24,10 +31,20 @@ export interface TouchA11y {
  * properties, a browser the ARIA ones (react-native-web drops `accessibilityState`). No disabled
  * state is set here: on a touch area it would swallow the presses that explain why a control is off.
  */
-export function touchA11yProps({ label, role = 'button', hint, selected, checked }: TouchA11y) {
+export function touchA11yProps({
+  label,
+  role = 'button',
+  hint,
+  selected,
+  checked,
+  expanded,
+  unavailable,
+}: TouchA11y) {
   const state: AccessibilityState = {};
   if (selected !== undefined) state.selected = selected;
   if (checked !== undefined) state.checked = checked;
+  if (expanded !== undefined) state.expanded = expanded;
+  if (unavailable !== undefined) state.disabled = unavailable;
   return {
     accessible: true,
     accessibilityRole: role,
@@ -36,5 +53,18 @@ export function touchA11yProps({ label, role = 'button', hint, selected, checked
     ...(Object.keys(state).length ? { accessibilityState: state } : null),
     ...(selected !== undefined ? { 'aria-selected': selected } : null),
     ...(checked !== undefined ? { 'aria-checked': checked } : null),
+    ...(expanded !== undefined ? { 'aria-expanded': expanded } : null),
+    ...(unavailable !== undefined ? { 'aria-disabled': unavailable } : null),
   } as const;
 }
+
+/**
+ * Leaves a picture out of what a screen reader meets: icon glyphs (private-use characters a reader
+ * would spell out) and drawings whose figures the screen also gives as text. A browser hides the
+ * whole subtree; on a phone the element itself is no stop of its own, and a labelled control around
+ * it speaks for it.
+ */
+export const HIDDEN_FROM_READERS =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);

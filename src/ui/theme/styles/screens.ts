@@ -27,7 +27,8 @@ export function screenStyles(p: Palette, m: LayoutMetrics) {
 
     chart_chartMain: { backgroundColor: p.brand },
     chart_axisLine: axisLine,
-    chart_axisLineY: { ...axisLine, color: p.third },
+    // The value labels are text over the area's faint fill: secondary, not the grid's third colour.
+    chart_axisLineY: axisLine,
     chart_fill: { color: p.brand, backgroundColor: p.brand },
     pieChartLabelBox: {
       width: (m.deviceWidth - 48) / 3 - 4,

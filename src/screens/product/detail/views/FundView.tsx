@@ -39,7 +39,7 @@ export function RatingStars({ rating }: { rating: unknown }) {
     );
   }
   return (
-    <View style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 4 }]} testID="product-rating" accessibilityLabel={String(rating)}>
+    <View style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 4 }]} testID="product-rating" accessibilityRole="image" accessibilityLabel={String(rating)}>
       {Array.from({ length: count }, (_, i) => (
         <IconFont key={i} name="icon-star" style={[styles.textBrand, { marginLeft: i === 0 ? 0 : 8 }]} testID="product-rating-star" />
       ))}
