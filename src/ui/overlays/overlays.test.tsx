@@ -199,6 +199,7 @@ describe('overlay names for readers', () => {
       store.dispatch(PickerActions.submitPickerChange('region'));
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), null, null));
     });
-    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toBe('Choose a date');
+    // Android's field is a button that also reads out the day it holds.
+    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toMatch(/^Choose a date(, 2024-01-05)?$/);
   });
 });
