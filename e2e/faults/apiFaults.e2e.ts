@@ -1,6 +1,6 @@
 import { en } from '../../src/i18n/catalogues/en';
 import { expect, test } from '../support/fixtures';
-import { logIn, onTop, openApp, persisted } from '../sessionSupport';
+import { fillLogin, logIn, onTop, openApp, persisted } from '../sessionSupport';
 import { api, FAILED_REQUEST, networkToast, nothingLoading, openBusinessAccount, settledOnMe, spendFaults } from './faultSupport';
 
 // Each road meets its fault on the first call of a business-account detail, made from the Me tab.
@@ -75,9 +75,7 @@ test('a 502 on the account list while the member area loads: the toast, then the
   await control.fault({ path: api('/business/account/list'), status: 502 });
   await openApp(page, 'en-US');
   await page.getByTestId('home-login').last().click();
-  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
-  await page.getByTestId('login-password').last().fill('Velmora2024');
-  await page.getByTestId('login-submit').last().click();
+  await fillLogin(page, 'client@velmora.test');
   await expect(networkToast(page)).toBeVisible();
   await expect(onTop(page, 'MemberLoading')).toBeVisible();
   // The member-loading watchdog (10 s) ends the wait.
@@ -92,9 +90,7 @@ test('the no-network page after member loading also leads back to the way in', a
   await control.fault({ path: api('/business/account/list'), status: 502 });
   await openApp(page, 'en-US');
   await page.getByTestId('home-login').last().click();
-  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
-  await page.getByTestId('login-password').last().fill('Velmora2024');
-  await page.getByTestId('login-submit').last().click();
+  await fillLogin(page, 'client@velmora.test');
   await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('error-login').click();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();

@@ -5,3 +5,4 @@ export { PickerButton, type PickerButtonProps } from './PickerButton';
 export { DateWheel } from './DateWheel';
 export type { DateWheelProps } from './wheelTypes';
 export { triggerDatePicker } from '../../state/datepicker/actions';
+export { TwoButtonDialog, type DialogButton, type TwoButtonDialogProps } from './TwoButtonDialog';
