@@ -1,24 +1,8 @@
-import { startServer } from '../app';
+import { companyPoster } from '../../src/testing/companyPoster';
 
 // Every portfolio-area request needs the session and refuses accounts of another client.
 describe('portfolio access', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let cookie = '';
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', control: true, distDir: null, quiet: true });
-  });
-  afterAll(() => server.close());
-
-  async function post(path: string, body: object) {
-    const response = await fetch(`${server.url}/companies/harbor${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Cookie: cookie },
-      body: JSON.stringify(body),
-    });
-    const line = response.headers.get('set-cookie');
-    if (line) cookie = line.split(';')[0]!;
-    return { status: response.status, body: await response.json() };
-  }
+  const { post, forget } = companyPoster('harbor');
 
   const REQUESTS: [string, object][] = [
     ['/api/business/account/list', { clientId: '1001' }],
@@ -42,12 +26,12 @@ describe('portfolio access', () => {
   ];
 
   test.each(REQUESTS)('%s answers 401 without a session', async (path, body) => {
-    cookie = '';
+    forget();
     expect((await post(path, body)).status).toBe(401);
   });
 
   test("a logged-in client is refused another client's accounts and served its own", async () => {
-    cookie = '';
+    forget();
     const login = await post('/api/user/login/password', {
       email: '2fa@velmora.test',
       password: 'Velmora2024',

@@ -1,36 +1,20 @@
 import * as fc from 'fast-check';
 
-import { startServer } from '../app';
+import { companyPoster } from '../../src/testing/companyPoster';
 
 const PATHS = ['/api/fi/search-asset', '/api/asset/alias/list', '/api/search/asset', '/api/asset/query', '/api/asset/series'];
 
 // The product endpoints: session first, and any body answered with an envelope, never a server error.
 describe('product endpoints', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let cookie = '';
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', control: true, distDir: null, quiet: true });
-  });
-  afterAll(() => server.close());
-
-  async function post(path: string, body: unknown) {
-    const response = await fetch(`${server.url}/companies/corlane${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Cookie: cookie },
-      body: JSON.stringify(body),
-    });
-    const line = response.headers.get('set-cookie');
-    if (line) cookie = line.split(';')[0]!;
-    return { status: response.status, body: await response.json() };
-  }
+  const { post, forget } = companyPoster('corlane');
 
   test.each(PATHS)('%s answers 401 without a session', async (path) => {
-    cookie = '';
+    forget();
     expect((await post(path, { assetId: '410001', searchString: 'ab' })).status).toBe(401);
   });
 
   test('any body gets a 200 envelope or a 4xx, never a 5xx', async () => {
-    cookie = '';
+    forget();
     const login = await post('/api/user/login/password', {
       email: 'client@velmora.test',
       password: 'Velmora2024',
