@@ -5,9 +5,9 @@ import { globalContext } from '../../../app/globalContext';
 import type { ChatMessage } from '../../../state/communication/types';
 import { IconFont, Section, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
-import { useW } from '../../common/useW';
 import { chat } from '../common/chatClient';
 import { formatTime } from '../common/relativeTime';
+import { ListNotes } from './ListNotes';
 
 /** A broadcast's subject and content; empty when its content is no broadcast record. */
 export function broadcastOf(message: ChatMessage): { subject: string; content: string } {
@@ -32,24 +32,13 @@ export function broadcastPreview(content: string): string {
 /** The broadcast channel: a card per broadcast, oldest first; a card opens the broadcast. */
 export function BroadcastList({ messages, loading = false, onLayout }: { messages: ChatMessage[]; loading?: boolean; onLayout?: () => void }) {
   const styles = useStyles();
-  const W = useW();
   const open = (message: ChatMessage) => {
     globalContext.memberStackNavigation?.navigate(...(['Broadcast', { id: message.messageId }] as never[]));
     chat().broadcastReadUpdate?.(message.messageId);
   };
   return (
     <View testID="broadcast-list" onLayout={onLayout}>
-      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
-      {loading && messages.length === 0 ? (
-        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
-          {W('loading')}
-        </Text>
-      ) : null}
-      {!loading && messages.length === 0 ? (
-        <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
-          {W('messaging/noMessages')}
-        </Text>
-      ) : null}
+      <ListNotes loadingFirst={loading && messages.length === 0} empty={!loading && messages.length === 0} />
       {messages.map((message) => {
         const { subject, content } = broadcastOf(message);
         return (

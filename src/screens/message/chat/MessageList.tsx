@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
 import type { ChatMessage, Contact, OutboxEntry } from '../../../state/communication/types';
-import { Text } from '../../../ui';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
+import { ListNotes } from './ListNotes';
 import { MessageBubble } from './MessageBubble';
 import { newsIdOf, senderIdOf, type contentKindOf } from './messageKinds';
 import { useMultiSelectActions } from './useMultiSelectActions';
@@ -79,17 +79,10 @@ export function MessageList({ messages, outbox, contacts, contact, client, multi
 
   return (
     <View testID="message-list" onLayout={onLayout}>
-      {/* Only the first page: a line above older pages would move the reader's place as it comes and goes. */}
-      {loading && messages.length === 0 ? (
-        <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
-          {W('loading')}
-        </Text>
-      ) : null}
-      {!loading && messages.length === 0 && outbox.length === 0 ? (
-        <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
-          {W('messaging/noMessages')}
-        </Text>
-      ) : null}
+      <ListNotes
+        loadingFirst={loading && messages.length === 0}
+        empty={!loading && messages.length === 0 && outbox.length === 0}
+      />
       {messages.map((message) => {
         const own = senderIdOf(message) === client.clientId;
         const key = String(message.messageId ?? message.timestamp);
