@@ -84,7 +84,7 @@ test('malformed frames never throw nor corrupt the slice; well-formed ones mixed
       const held = new Set((s.chatMessages.user_17 ?? []).map((m) => m.messageId));
       expect(good.filter((id) => !held.has(id))).toEqual([]);
     }),
-    { numRuns: 200 },
+    { numRuns: 400 },
   );
   expect(total).toBeGreaterThanOrEqual(1000);
 });
