@@ -2,7 +2,17 @@ import * as fc from 'fast-check';
 
 import { cookieTextOf } from './cookieRule';
 
-const ATTRIBUTES = ['Domain', 'Expires', 'Max-Age', 'Path', 'SameSite', 'Secure', 'HttpOnly', 'Partitioned', 'Priority'];
+const ATTRIBUTES = [
+  'Domain',
+  'Expires',
+  'Max-Age',
+  'Path',
+  'SameSite',
+  'Secure',
+  'HttpOnly',
+  'Partitioned',
+  'Priority',
+];
 const TCHAR = "!#$%&'*+-.^_`|~0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ";
 // Cookie octets: no blank, quote, comma, semicolon or backslash; "=" may occur (padded tokens).
 const OCTET = TCHAR + '()/:<>?@[]{}=';
@@ -12,9 +22,9 @@ const chars = (alphabet: string, min: number, max: number) =>
 
 /** The same word in any mix of cases, as servers write attribute names. */
 const anyCase = (word: string) =>
-  fc.array(fc.boolean(), { minLength: word.length, maxLength: word.length }).map((upper) =>
-    [...word].map((c, i) => (upper[i] ? c.toUpperCase() : c.toLowerCase())).join(''),
-  );
+  fc
+    .array(fc.boolean(), { minLength: word.length, maxLength: word.length })
+    .map((upper) => [...word].map((c, i) => (upper[i] ? c.toUpperCase() : c.toLowerCase())).join(''));
 
 const blanks = fc.constantFrom('', ' ', '  ', '\t');
 const name = chars(TCHAR, 1, 10).filter((n) => !ATTRIBUTES.some((a) => a.toLowerCase() === n.toLowerCase()));
@@ -25,10 +35,19 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (n: number) => String(n).padStart(2, '0');
 /** An Expires date with the comma after its day name: the comma a joined header must not split at. */
 const httpDate = fc
-  .tuple(fc.constantFrom(...DAYS), fc.integer({ min: 1, max: 31 }), fc.constantFrom(...MONTHS), fc.integer({ min: 1970, max: 2099 }))
+  .tuple(
+    fc.constantFrom(...DAYS),
+    fc.integer({ min: 1, max: 31 }),
+    fc.constantFrom(...MONTHS),
+    fc.integer({ min: 1970, max: 2099 }),
+  )
   .chain(([day, date, month, year]) =>
     fc
-      .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }), fc.integer({ min: 0, max: 59 }))
+      .tuple(
+        fc.integer({ min: 0, max: 23 }),
+        fc.integer({ min: 0, max: 59 }),
+        fc.integer({ min: 0, max: 59 }),
+      )
       .map(([h, m, s]) => `${day}, ${two(date)} ${month} ${year} ${two(h)}:${two(m)}:${two(s)} GMT`),
   );
 
@@ -37,7 +56,9 @@ const attribute = fc.oneof(
   fc.tuple(anyCase('Max-Age'), fc.integer({ min: -1, max: 99_999_999 })).map(([a, n]) => `${a}=${n}`),
   fc.tuple(anyCase('Domain'), fc.domain()).map(([a, d]) => `${a}=${d}`),
   // A path with ", x=" in it could not be told from a joined cookie by anyone: paths here have none.
-  fc.tuple(anyCase('Path'), fc.array(chars(TCHAR + ':@', 1, 8), { maxLength: 3 })).map(([a, parts]) => `${a}=/${parts.join('/')}`),
+  fc
+    .tuple(anyCase('Path'), fc.array(chars(TCHAR + ':@', 1, 8), { maxLength: 3 }))
+    .map(([a, parts]) => `${a}=/${parts.join('/')}`),
   fc.tuple(anyCase('SameSite'), fc.constantFrom('Lax', 'Strict', 'None', 'lax')).map(([a, v]) => `${a}=${v}`),
   fc.tuple(anyCase('Priority'), fc.constantFrom('Low', 'Medium', 'High')).map(([a, v]) => `${a}=${v}`),
   anyCase('Secure'),
@@ -61,7 +82,12 @@ test('lines joined by ", " as a phone receives them: every cookie whole, in orde
       (headers, joint) => {
         // Each header is several lines the platform joined into one; the list holds several such headers.
         const text = cookieTextOf(headers.map((lines) => lines.map((c) => c.line).join(joint)));
-        expect(text).toBe(headers.flat().map((c) => c.pair).join(';'));
+        expect(text).toBe(
+          headers
+            .flat()
+            .map((c) => c.pair)
+            .join(';'),
+        );
         const names = text.split(';').map((pair) => pair.slice(0, pair.indexOf('=')).toLowerCase());
         expect(names.some((n) => ATTRIBUTES.some((a) => a.toLowerCase() === n))).toBe(false);
       },
@@ -84,7 +110,9 @@ test('any input at all: no throw, a text of name=value pairs whose names are no 
   const noise = fc.oneof(
     fc.string({ maxLength: 60 }),
     fc.stringMatching(/^[A-Za-z=;, \t-]{0,40}$/),
-    fc.array(fc.oneof(attribute, blanks, fc.constantFrom(';', ',', '=', ', ', '=;')), { maxLength: 8 }).map((parts) => parts.join('')),
+    fc
+      .array(fc.oneof(attribute, blanks, fc.constantFrom(';', ',', '=', ', ', '=;')), { maxLength: 8 })
+      .map((parts) => parts.join('')),
   );
   const input = fc.oneof(
     noise,
