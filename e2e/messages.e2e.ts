@@ -229,9 +229,14 @@ for (const theme of ['dark', 'light']) {
   test(`every messaging screen draws in the ${theme} theme`, async ({ page, consoleWatch }) => {
     // The test tools' own scripts are refused inside the news page's sandbox.
     consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
+    // Thirteen screens, each settled before axe reads it.
+    test.setTimeout(90_000);
     const findings: Record<string, string[]> = {};
     const look = async (name: string) => {
       await shot(page, `${name}-${theme}`);
+      // Let transitions and press fades finish, so contrast is judged on the final colours.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(400);
       findings[name] = await axeFindings(page);
     };
     await openMessages(page, theme);
@@ -276,10 +281,7 @@ for (const theme of ['dark', 'light']) {
     await expect(page.locator('iframe[data-testid="broadcast-page"]')).toBeVisible({ timeout: 10_000 });
     await look('walk-broadcast');
     if (SHOTS) console.log(JSON.stringify(findings, null, 1));
-    // Known and reported beside this work: the web build has no landmarks ("region"), the light
-    // palette's secondary text and the multi-select dimming fall short of 4.5:1, and scroll areas take no
-    // keyboard focus. Anything else is a finding of these screens.
-    const known = /^(region|color-contrast|scrollable-region-focusable) /;
-    expect(Object.entries(findings).flatMap(([name, list]) => list.filter((f) => !known.test(f)).map((f) => `${name}: ${f}`))).toEqual([]);
+    // Every finding counts, of any impact: landmarks, contrast of the multi-select fading, focusable lists.
+    expect(Object.entries(findings).flatMap(([name, list]) => list.map((f) => `${name}: ${f}`))).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { push } from '../app/facilities';
@@ -22,6 +23,15 @@ const tabComponents: Record<TabRouteName, ComponentType<object>> = {
   MeHome: withScreenBase('tab', tabScreens.MeHome),
 };
 
+// The bar as the page's navigation landmark on the web, beside each screen's main one.
+function MemberTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 const TAB_ORDER: TabRouteName[] = [TabRoutes.OverviewTransaction, TabRoutes.ProductSearch, TabRoutes.Message, TabRoutes.MeHome];
 
 /**
@@ -39,7 +49,7 @@ export function MemberHomeTabs() {
 
   return (
     <TabsWrapper>
-      <Tab.Navigator initialRouteName={firstTab()} backBehavior="none" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName={firstTab()} backBehavior="none" screenOptions={screenOptions} tabBar={MemberTabBar}>
         {TAB_ORDER.map((name) => (
           <Tab.Screen
             key={name}

@@ -11,6 +11,8 @@ import { OverviewActions } from './overview/actions';
 import { TYPES as OVERVIEW_TYPES } from './overview/actionTypes';
 import overviewReducer, { type OverviewState } from './overview/reducer';
 import { PickerActions } from './picker/actions';
+import { TYPES as PRODUCT_TYPES } from './product/actionTypes';
+import productReducer, { type ProductState } from './product/reducer';
 import pickerReducer, { initialState as pickerInitial, type PickerState } from './picker/reducer';
 import { ThemeActions } from './theme/actions';
 import { THEME_TYPES } from './theme/actionTypes';
@@ -137,6 +139,66 @@ test('overview: any action sequence keeps the record whole; account lists, selec
     })),
   );
   assertReducerHolds(overviewReducer, Object.values(OVERVIEW_TYPES), wellFormed);
+});
+
+test('product: any action sequence keeps the record whole; lists, records, series and the history land', () => {
+  const assetId = fc.oneof(fc.integer({ min: 1, max: 999_999 }), fc.stringMatching(/^[0-9]{1,6}$/));
+  const security = fc.record({
+    assetIDGroup: fc.record({ assetId, name: text, ticker: fc.option(text) }),
+    currentPrice: fc.record({ price: fc.double({ noNaN: true }) }),
+  });
+  const lists = (type: string, field: keyof ProductState) =>
+    fc.array(fc.record({ assetId: text, assetName: text }), { maxLength: 4 }).map((list) => ({
+      action: { type, payload: list },
+      holds: (_b: ProductState, a: ProductState) => a[field] === (list as never),
+    }));
+  const wellFormed: fc.Arbitrary<WellFormed<ProductState>> = fc.oneof(
+    lists(PRODUCT_TYPES.aliasListFetched, 'investmentUniverse'),
+    lists(PRODUCT_TYPES.searchProductFetched, 'searchResults'),
+    fc.constant({ action: { type: PRODUCT_TYPES.setSearchProductLoading }, holds: (_b: ProductState, a: ProductState) => a.searchLoading }),
+    fc.constant({
+      action: { type: PRODUCT_TYPES.clearSearchHistory },
+      holds: (_b: ProductState, a: ProductState) => !a.searchLoading && a.searchResults.length === 0,
+    }),
+    security.map((record) => ({
+      action: { type: PRODUCT_TYPES.productQueryFetched, payload: record },
+      holds: (b: ProductState, a: ProductState) => {
+        const key = String(record.assetIDGroup.assetId);
+        const before = Array.isArray(b.viewHistory) ? b.viewHistory.filter((e) => e?.assetId !== key) : [];
+        return (
+          a.detailProductId === key &&
+          a.productDetailCache[key] === (record as never) &&
+          a.viewHistory[0]?.assetId === key &&
+          a.viewHistory[0]?.ticker === (record.assetIDGroup.ticker ?? '') &&
+          a.viewHistory.filter((e) => e.assetId === key).length === 1 &&
+          // The others keep their order behind it.
+          a.viewHistory.slice(1).every((e, i) => e === before[i])
+        );
+      },
+    })),
+    fc.tuple(assetId, fc.array(fc.record({ timestamp: fc.nat(), adjustedPrice: fc.double({ noNaN: true }) }), { maxLength: 5 })).map(
+      ([id, series]) => ({
+        action: { type: PRODUCT_TYPES.priceSeriesFetched, payload: { assetId: id, series } },
+        holds: (_b: ProductState, a: ProductState) => a.priceSeriesCache[String(id)] === (series as never),
+      }),
+    ),
+    fc.constant({
+      action: { type: PRODUCT_TYPES.clearViewHistory },
+      holds: (_b: ProductState, a: ProductState) => Array.isArray(a.viewHistory) && a.viewHistory.length === 0,
+    }),
+  );
+  // Records shaped nearly like the backend's, with values of any kind where the ids and names go.
+  const odd = fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.dictionary(fc.constantFrom('toString', 'valueOf', 'length'), fc.jsonValue({ maxDepth: 0 })));
+  const nearRecord = fc
+    .record({ assetIDGroup: fc.oneof(odd, fc.record({ assetId: odd, name: odd, ticker: odd }, { requiredKeys: [] })) }, { requiredKeys: [] })
+    .map((payload): WellFormed<ProductState> => ({
+      action: { type: PRODUCT_TYPES.productQueryFetched, payload },
+      holds: (_b: ProductState, a: ProductState) =>
+        a.viewHistory.every(
+          (e) => e.assetId !== '' && [e.assetId, e.assetName, e.ticker].every((field) => typeof field === 'string'),
+        ) && typeof a.detailProductId === 'string',
+    }));
+  assertReducerHolds(productReducer, Object.values(PRODUCT_TYPES), fc.oneof(wellFormed, nearRecord));
 });
 
 test('date and option overlays: any action sequence keeps the record whole; open, submit and reset land', () => {

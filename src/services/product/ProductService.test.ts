@@ -54,6 +54,17 @@ describe('recommended list', () => {
   });
 });
 
+test('hits whose ids and names are no plain values give empty texts, not a throw', async () => {
+  await setProductAnswer(standIn, PATHS.recommendedSearch, {
+    code: 0,
+    result: { results: [{ entityId: { toString: false }, security: { assetIDGroup: { name: ['x'], ticker: { valueOf: 1 } } } }] },
+  });
+  expect(await ProductService.aliasList()).toEqual({
+    code: 0,
+    result: [{ assetId: '', assetName: '', alias: '', securityType: '', ticker: undefined }],
+  });
+});
+
 describe('search', () => {
   test('an empty text answers at once with no hits and sends nothing', async () => {
     expect(await ProductService.searchProduct('')).toEqual({ code: 0, result: { asset: [] } });
@@ -92,6 +103,11 @@ describe('a security and its prices', () => {
     ['a 500', async () => standIn.control.fault({ path: companyPath(PATHS.query), status: 500 }), '410001'],
     ['no answer', async () => standIn.control.fault({ path: companyPath(PATHS.query), drop: true }), '410001'],
     ['an empty asset list', async () => setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [] } }), '410001'],
+    [
+      'a record naming no asset',
+      async () => setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [{ assetIDGroup: { name: 'Nameless' } }] } }),
+      '410001',
+    ],
   ])('%s is a failure, never an empty record', async (_, arrange, assetId) => {
     await arrange();
     expect((await ProductService.queryProduct({ assetId })).code).toBe(1);

@@ -1,4 +1,4 @@
-import { isRecord, recommendedEntry, withCurrentPrice } from './mapping';
+import { assetIdOf, isRecord, recommendedEntry, withCurrentPrice } from './mapping';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ask, isOk, reasonOf } from './request';
 import type { PricePoint, ProductResult, RecommendedEntry, SecurityRecord } from './types';
@@ -38,7 +38,8 @@ export class ProductService {
     if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
     const list = envelope.result?.asset;
     const first = Array.isArray(list) ? list[0] : undefined;
-    if (!isRecord(first)) return { code: 1, error: 'product/assetNotFound' };
+    // A record that names no asset is no record of this one: the caller would show nothing it could store.
+    if (!isRecord(first) || assetIdOf(first) === '') return { code: 1, error: 'product/assetNotFound' };
     return { code: 0, result: withCurrentPrice(first) };
   }
 

@@ -3,21 +3,22 @@ import type { RecommendedEntry, SecurityRecord } from './types';
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOr = (value: unknown, fallback: string): string =>
-  value === undefined || value === null ? fallback : String(value);
+// Only plain values become text: an object from an odd answer may refuse String() (a "toString" field).
+const plainText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+const textOr = (value: unknown, fallback: string): string => plainText(value) ?? fallback;
 
 /** A hit of the recommended-asset search as an entry of the recommended list. */
 export function recommendedEntry(hit: unknown): RecommendedEntry {
   const h = isRecord(hit) ? hit : {};
   const group = isRecord(h.security) && isRecord(h.security.assetIDGroup) ? h.security.assetIDGroup : {};
   const name = textOr(group.name, '');
-  const ticker = group.ticker;
   return {
     assetId: textOr(h.entityId, ''),
     assetName: name,
     alias: name,
     securityType: '',
-    ticker: ticker === undefined || ticker === null ? undefined : String(ticker),
+    ticker: plainText(group.ticker),
   };
 }
 

@@ -29,3 +29,9 @@ test('addCounter2 adds after 1000 ms, not before', () => {
     jest.useRealTimers();
   }
 });
+
+test('a sum past the largest number keeps the count as it was', () => {
+  const big = { type: CounterActions.TYPES.addCounter2, payload: 1.7976931348623125e308 };
+  const once = counter(undefined, big);
+  expect(counter(once, big)).toEqual({ counter1: 0, counter2: 1.7976931348623125e308 });
+});

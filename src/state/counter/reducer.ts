@@ -14,12 +14,18 @@ function amount(action: UnknownAction): number {
   return typeof action.payload === 'number' && Number.isFinite(action.payload) ? action.payload : 0;
 }
 
+/** The count with the amount added; a sum past the largest number keeps the count as it was. */
+function added(count: number, action: UnknownAction): number {
+  const sum = count + amount(action);
+  return Number.isFinite(sum) ? sum : count;
+}
+
 export default function counter(state: CounterState = initialState, action: UnknownAction): CounterState {
   switch (action.type) {
     case CounterActions.TYPES.addCounter1:
-      return { ...state, counter1: state.counter1 + amount(action) };
+      return { ...state, counter1: added(state.counter1, action) };
     case CounterActions.TYPES.addCounter2:
-      return { ...state, counter2: state.counter2 + amount(action) };
+      return { ...state, counter2: added(state.counter2, action) };
     default:
       return state;
   }

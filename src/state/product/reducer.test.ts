@@ -35,6 +35,24 @@ describe('product reducer', () => {
     );
   });
 
+  // Records as an odd answer may carry them (JSON, so an object may hold a "toString" field).
+  test.each([
+    ['no asset group', {}],
+    ['an empty asset id', { assetIDGroup: { assetId: '', name: 'X' } }],
+    ['an object for an id', JSON.parse('{"assetIDGroup":{"assetId":{"toString":1},"name":"X"}}')],
+    ['a list for a record', []],
+  ])('a record with %s is not stored and adds no blank history row', (_, payload) => {
+    const state = reducer(initialState, fetched(7));
+    expect(reducer(state, { type: TYPES.productQueryFetched, payload })).toBe(state);
+  });
+
+  test('names and tickers that are no plain value become empty texts', () => {
+    const payload = JSON.parse('{"assetIDGroup":{"assetId":5,"name":{"valueOf":1,"toString":1},"ticker":[1]}}');
+    expect(reducer(initialState, { type: TYPES.productQueryFetched, payload }).viewHistory).toEqual([
+      { assetId: '5', assetName: '', ticker: '' },
+    ]);
+  });
+
   test('other slices\u2019 actions return the very same record', () => {
     expect(reducer(initialState, { type: 'OVERVIEW::UPDATE_OVERVIEW' })).toBe(initialState);
   });

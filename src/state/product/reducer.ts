@@ -15,7 +15,9 @@ export const initialState: ProductState = {
   viewHistory: [],
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// Only plain values become text: an object from an odd answer may refuse String() (a "toString" field).
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
 /** The history with `entry` on top and no other entry of its id, at most `length` entries long. */
 export function historyWith(history: ProductHistoryEntry[], entry: ProductHistoryEntry, length: number): ProductHistoryEntry[] {
@@ -39,6 +41,8 @@ export default createReducer<ProductState>(initialState, {
     const record = (payload ?? {}) as Record<string, any>;
     const group = record.assetIDGroup ?? {};
     const key = text(group.assetId);
+    // A record that names no asset would only put a blank row in the history.
+    if (key === '') return state;
     return {
       ...state,
       detailProductId: key,

@@ -36,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({ message, own, senderN
   return (
     <View
       testID={`bubble-${id}`}
-      style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 8, paddingHorizontal: 12, flexDirection: own ? 'row-reverse' : 'row' }, multiSelect && !selected ? styles.bubbleNotSelected : null]}
+      style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 8, paddingHorizontal: 12, flexDirection: own ? 'row-reverse' : 'row' }]}
     >
       <View style={[styles.chat_avatarBox, own ? { marginRight: 0, marginLeft: 8 } : null]}>
         <UserAvatar size={32} name={senderName} />
@@ -51,7 +51,9 @@ export const MessageBubble = memo(function MessageBubble({ message, own, senderN
           onLongPress={() => onLongPress(message)}
           delayLongPress={400}
         >
-          <View style={styles.chat_bubbleBox} pointerEvents="none">
+          {/* In multi-select mode an unselected bubble's shape fades; its text, avatar and time keep their
+              colours, which a faded whole would take below a readable contrast. */}
+          <View style={[styles.chat_bubbleBox, multiSelect && !selected ? styles.bubbleNotSelected : null]} pointerEvents="none">
             <Shape width={size.width} height={size.height} />
           </View>
           <View onLayout={onLayout} style={own ? styles.chat_bubbleBoxB : styles.chat_bubbleBoxA}>

@@ -145,7 +145,8 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
       <View style={{ padding: 16 }}>
         <SearchInput testID={`history-search-${category}`} value={keyWord} onInput={onInput} onClear={onClear} placeholder={W('messaging/search')} />
       </View>
-      <ScrollView style={{ flex: 1 }}>
+      {/* Focusable, so a keyboard can scroll a list of texts that holds nothing else to focus. */}
+      <ScrollView style={{ flex: 1 }} focusable>
         {body}
         {results.length === 0 ? (
           <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>

@@ -25,6 +25,8 @@ export function Screen({ type = 'default', scroll = false, safeView = false, tes
   return (
     <KeyboardAvoidingView
       testID={testID}
+      // The screen is the page's main landmark on the web: readers and axe find its content in one.
+      role="main"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.flex, safeView && styles.safeAreaBottom, styles[FRAME[type] ?? 'screen']]}
     >
