@@ -60,6 +60,19 @@ test('whatever the body, the messaging routes answer with an envelope, never a s
   );
 });
 
+test('a page size or filter value whose text cannot be made is no number, not a server error', async () => {
+  // Found by the property above: a record with its own "toString".
+  for (const sent of [
+    { query: 'a', pagination: { pageSize: { toString: [] }, pageNum: 1 } },
+    { query: 'a', additional_filters: [{ fieldName: { toString: 1 }, ops: [] }] },
+    { query: 'a', additional_filters: [{ fieldName: 'type', ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values: [{ toString: 1 }] }] }] },
+  ]) {
+    const answer = await post('/api/zeb/search', sent);
+    expect(answer.status).toBe(200);
+    expect([0, 1]).toContain(answer.body.code);
+  }
+});
+
 test('the attachment list keeps to files the client may read, in the order asked', async () => {
   const answer = await post('/api/file/retrieve', { uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT', uploadIds: ['x', 999999, '../1'] });
   expect(answer.body).toEqual({ code: 0, result: { fileList: [], total: 0 } });

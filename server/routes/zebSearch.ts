@@ -21,10 +21,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A number or a numeral text; anything else (a record whose text cannot even be made) is no number. */
+function numberOf(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+}
+
 function pageOf(value: unknown, defaultSize: number): { size: number; num: number } {
   const p = (value ?? {}) as { pageSize?: unknown; pageNum?: unknown };
-  const size = Math.floor(Number(p.pageSize));
-  const num = Math.floor(Number(p.pageNum));
+  const size = Math.floor(numberOf(p.pageSize));
+  const num = Math.floor(numberOf(p.pageNum));
   return {
     size: Number.isFinite(size) && size > 0 ? Math.min(size, MAX_PAGE_SIZE) : defaultSize,
     num: Number.isFinite(num) && num > 0 ? num : 1,
@@ -36,11 +41,11 @@ type Filter = (entity: SearchEntity) => boolean;
 function filterOf(raw: unknown): Filter {
   const f = (raw ?? {}) as { fieldName?: unknown; ops?: unknown; type?: unknown };
   const read = typeof f.fieldName === 'string' ? FIELD_READERS[f.fieldName] : undefined;
-  if (!read || !Array.isArray(f.ops)) throw new BadRequest(`unsupported filter ${String(f.fieldName)}`);
+  if (!read || !Array.isArray(f.ops)) throw new BadRequest(`unsupported filter ${text(f.fieldName) || typeof f.fieldName}`);
   const wanted = f.ops.map((op) => {
     const o = (op ?? {}) as { operator?: unknown; values?: unknown };
     if (o.operator !== 'SEARCH_FILTER_OPERATOR_IN' || !Array.isArray(o.values)) throw new BadRequest('unsupported operator');
-    return new Set(o.values.map(String));
+    return new Set(o.values.filter((v) => typeof v === 'string' || typeof v === 'number').map(String));
   });
   return (entity) => {
     const values = read(entity).map(String);
