@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { zh } from '../src/i18n/catalogues/zh';
 import { onTop } from './sessionSupport';
 
 /**
@@ -34,4 +35,29 @@ test('a later part that cannot be fetched offers a retry, and the retry leads on
   refuse = false;
   await retry.click();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
+});
+
+test('the entry screen speaks the stored language before the formatting code is there, and the later screens get it after', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('velmora:state:theme', JSON.stringify({ lang: 'zh-CN', theme: 'dark' })),
+  );
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(LATER_PART, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const entry = page.getByTestId('screen-Loading');
+  await expect(entry).toContainText(zh.loading);
+  expect(await page.evaluate(() => document.body.innerText)).not.toContain('Loading...');
+
+  release();
+  const welcome = onTop(page, 'HomeContainer');
+  await expect(welcome).toContainText(zh.home.welcome);
+  await expect(page.getByTestId('home-login').last()).toContainText(zh.login);
 });

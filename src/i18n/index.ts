@@ -1,17 +1,11 @@
 export { catalogues, flatCatalogues, type CatalogueName, type MessageId } from './catalogues';
 export { catalogueNameOf, localeOf, pageLanguageOf, type Lang } from './languages';
+export { intlConfigOf, onIntlError } from './intlConfig';
+export { W, WD, WDLocal, isMessageId, reasonWith, runtimeId, type Lookup, type RuntimeId } from './lookup';
 export {
-  W,
-  WD,
-  WDLocal,
-  initApp,
-  intlConfigOf,
-  intlOf,
-  isMessageId,
-  makeW,
-  reasonWith,
-  runtimeId,
-  type Lookup,
-  type RuntimeId,
-} from './lookup';
+  formattingEngine,
+  onFormattingEngine,
+  type FormattingEngine,
+  type RootIntlConfig,
+} from './formatting/engineSlot';
 export { carriedDictionary, type SharedDictionary } from './shared';

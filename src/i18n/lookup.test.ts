@@ -1,5 +1,7 @@
 import { globalContext } from '../app/globalContext';
-import { initApp, intlConfigOf, intlOf, reasonWith, runtimeId, W, WD, WDLocal } from './lookup';
+import { initApp, intlOf } from './formatting';
+import { intlConfigOf } from './intlConfig';
+import { reasonWith, runtimeId, W, WD, WDLocal } from './lookup';
 import { carriedDictionary } from './shared';
 
 let theme: { lang: string; sharedI18nResources?: unknown } = { lang: 'en-US', sharedI18nResources: carriedDictionary };

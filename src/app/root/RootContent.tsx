@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { AppState, Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
+import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -18,6 +17,7 @@ import {
 } from '../facilities';
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
+import { FormattingRoot } from './FormattingRoot';
 import { RootMask } from './RootMask';
 import {
   selectCurrency,
@@ -71,14 +71,7 @@ export function RootContent() {
 
   return (
     <StyleRoot>
-      <IntlProvider
-        locale={intl.locale}
-        messages={intl.messages}
-        onError={intl.onError}
-        defaultLocale="en"
-        formats={formats}
-        textComponent={Text}
-      >
+      <FormattingRoot locale={intl.locale} messages={intl.messages} onError={intl.onError} formats={formats}>
         {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
@@ -89,7 +82,7 @@ export function RootContent() {
           style={styles.toast}
           textStyle={styles.toastText}
         />
-      </IntlProvider>
+      </FormattingRoot>
     </StyleRoot>
   );
 }

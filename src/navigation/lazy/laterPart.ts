@@ -4,8 +4,11 @@
  * `import()`, with all that only it needs, in a chunk of its own, but whatever two such chunks share
  * goes into a common chunk that the start loads too: one module for the whole later part keeps the
  * kit, the charts and the tab bars out of the start. A new screen area adds its line here; its routes
- * take their screens by name (`lazyScreen('ChatScreen')`).
+ * take their screens by name (`lazyScreen('ChatScreen')`). The formatting engine comes with them: it
+ * installs itself when the part has loaded, before any of its screens is drawn.
  */
+import '../../i18n/formatting';
+
 export * from '../../screens/me';
 export * from '../../screens/message';
 export * from '../../screens/overview';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { makeW, reasonWith, type Lookup } from '../../i18n';
+import { reasonWith, type Lookup } from '../../i18n';
+import { makeW } from '../../i18n/formatting';
 
 /** The screen lookup bound to the formatting context the screen is drawn in. */
 export function useW(): Lookup {

@@ -1,4 +1,4 @@
-import { intlOf, makeW } from '../../../i18n/lookup';
+import { intlOf, makeW } from '../../../i18n/formatting';
 import { countdownLine } from './countdownLine';
 
 test.each([

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { intlOf, makeW } from '../../../i18n/lookup';
+import { intlOf, makeW } from '../../../i18n/formatting';
 import { countdownLine } from './countdownLine';
 import { useCountdown } from './useCountdown';
 
