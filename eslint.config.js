@@ -3,9 +3,15 @@ const { defineConfig } = require('eslint/config');
 
 // Layers: slices and services know no screen (they go through src/navigation); test support lives in
 // src/testing and only tests reach it; the app never reaches into the stand-in server.
-const TEST_SUPPORT = { regex: '(^|/)testing(/|$)', message: 'Test support lives in src/testing and is for tests only.' };
+const TEST_SUPPORT = {
+  regex: '(^|/)testing(/|$)',
+  message: 'Test support lives in src/testing and is for tests only.',
+};
 const STAND_IN = { regex: '^(\\.\\./)+server(/|$)', message: 'The app never imports the stand-in server.' };
-const SCREENS = { regex: '(^|/)screens(/|$)', message: 'Slices and services know no screen: use src/navigation.' };
+const SCREENS = {
+  regex: '(^|/)screens(/|$)',
+  message: 'Slices and services know no screen: use src/navigation.',
+};
 // The platform seam knows nothing above it but the settings, utilities and (for now) the global context
 // and the catalogue lookup that the app-store opener reads.
 const ABOVE_PLATFORM = {
@@ -17,7 +23,14 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -36,6 +49,18 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        test: 'readonly',
+        it: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
 ]);

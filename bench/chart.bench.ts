@@ -52,14 +52,42 @@ export async function run(): Promise<Row[]> {
     return sum;
   }, 21);
 
-  const groups = Array.from({ length: 60 }, (_, i) => ({ name: `GROUP_${i}`, total: 1000 + i * 37, percent: (60 - i) / 1830, returnValue: null }));
+  const groups = Array.from({ length: 60 }, (_, i) => ({
+    name: `GROUP_${i}`,
+    total: 1000 + i * 37,
+    percent: (60 - i) / 1830,
+    returnValue: null,
+  }));
   const selected = groups.filter((_, i) => i % 3 === 0).map((g) => g.name);
-  const pie = await medianMs(() => legendOf(groups).length + selectionTotals(groups, selected).total + piePaths(groups, 96).length, 41);
+  const pie = await medianMs(
+    () => legendOf(groups).length + selectionTotals(groups, selected).total + piePaths(groups, 96).length,
+    41,
+  );
 
   return [
-    { metric: 'window change to All (7,000 points shown)', value: round(allChange, 3), unit: 'ms', note: 'filter, domain, scales, area and line paths; goal <= 4' },
-    { metric: 'window change to 6M of 7,000', value: round(sixMonths, 3), unit: 'ms', note: '~183 points shown' },
-    { metric: 'nearest point, 7,000 shown', value: round((lookups / LOOKUPS) * 1e6, 1), unit: 'ns', note: 'binary search per cursor move; goal <= 50,000 ns (0.05 ms)' },
-    { metric: 'pie over 60 groups', value: round(pie, 3), unit: 'ms', note: 'legend order, selection sums, slice paths' },
+    {
+      metric: 'window change to All (7,000 points shown)',
+      value: round(allChange, 3),
+      unit: 'ms',
+      note: 'filter, domain, scales, area and line paths; goal <= 4',
+    },
+    {
+      metric: 'window change to 6M of 7,000',
+      value: round(sixMonths, 3),
+      unit: 'ms',
+      note: '~183 points shown',
+    },
+    {
+      metric: 'nearest point, 7,000 shown',
+      value: round((lookups / LOOKUPS) * 1e6, 1),
+      unit: 'ns',
+      note: 'binary search per cursor move; goal <= 50,000 ns (0.05 ms)',
+    },
+    {
+      metric: 'pie over 60 groups',
+      value: round(pie, 3),
+      unit: 'ms',
+      note: 'legend order, selection sums, slice paths',
+    },
   ];
 }

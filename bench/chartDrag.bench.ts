@@ -19,13 +19,21 @@ import type { Row } from './support/types';
 
 export const name = 'chart-drag';
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 
 export async function run(): Promise<Row[]> {
   const distDir = path.join(__dirname, '..', 'dist');
   const executablePath = chromiumPath();
   if (!existsSync(path.join(distDir, 'index.html')) || !executablePath) {
-    return [{ metric: 'drag across 7,000 points', value: 0, unit: 'skipped', note: 'needs the web export and a Chromium' }];
+    return [
+      {
+        metric: 'drag across 7,000 points',
+        value: 0,
+        unit: 'skipped',
+        note: 'needs the web export and a Chromium',
+      },
+    ];
   }
   const server = await startServer({ port: 0, control: true, distDir, quiet: true });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
@@ -39,7 +47,9 @@ export async function run(): Promise<Row[]> {
     });
 
     const page = await browser.newPage({ viewport: { width: 414, height: 896 }, baseURL: server.url });
-    await page.addInitScript(() => localStorage.setItem('velmora:state:theme', JSON.stringify({ lang: 'en-US', theme: 'dark' })));
+    await page.addInitScript(() =>
+      localStorage.setItem('velmora:state:theme', JSON.stringify({ lang: 'en-US', theme: 'dark' })),
+    );
     await page.goto('/');
     await page.getByTestId('bottom-logo').last().click();
     await page.getByTestId('selectCompany-code').last().fill('corlane');
@@ -82,15 +92,35 @@ export async function run(): Promise<Row[]> {
       const x = plot.x + 2 + ((i * 7) % (plot.width - 4));
       await page.mouse.move(x, y);
     }
-    const frames = (await page.evaluate('(() => { window.__recording = false; return window.__frames; })()')) as number[];
+    const frames = (await page.evaluate(
+      '(() => { window.__recording = false; return window.__frames; })()',
+    )) as number[];
     await page.mouse.up();
 
-    const deltas = frames.slice(1).map((t, i) => t - frames[i]!).sort((a, b) => a - b);
+    const deltas = frames
+      .slice(1)
+      .map((t, i) => t - frames[i]!)
+      .sort((a, b) => a - b);
     const seconds = (frames[frames.length - 1]! - frames[0]!) / 1000;
     return [
-      { metric: 'press "All" to the redrawn 7,000-point curve', value: round(allMs, 1), unit: 'ms', note: 'click, window, paths, React and SVG update' },
-      { metric: 'drag frame time p50', value: round(percentile(deltas, 0.5), 1), unit: 'ms', note: `${MOVES} cursor moves over 7,000 shown points, ${frames.length} frames` },
-      { metric: 'drag frame time p95', value: round(percentile(deltas, 0.95), 1), unit: 'ms', note: 'goal <= 16.7' },
+      {
+        metric: 'press "All" to the redrawn 7,000-point curve',
+        value: round(allMs, 1),
+        unit: 'ms',
+        note: 'click, window, paths, React and SVG update',
+      },
+      {
+        metric: 'drag frame time p50',
+        value: round(percentile(deltas, 0.5), 1),
+        unit: 'ms',
+        note: `${MOVES} cursor moves over 7,000 shown points, ${frames.length} frames`,
+      },
+      {
+        metric: 'drag frame time p95',
+        value: round(percentile(deltas, 0.95), 1),
+        unit: 'ms',
+        note: 'goal <= 16.7',
+      },
       { metric: 'drag frame time max', value: round(deltas[deltas.length - 1] ?? 0, 1), unit: 'ms' },
       { metric: 'drag frame rate', value: round(frames.length / Math.max(seconds, 0.001), 1), unit: 'fps' },
     ];

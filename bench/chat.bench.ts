@@ -129,7 +129,9 @@ async function wholePath(): Promise<Row[]> {
   const key = entryKey('communication');
   // The slice's entry and the parts it may be split into.
   const chatWritesNow = () =>
-    [...storage.writesByKey].filter(([k]) => k === key || k.startsWith(`${key}#`)).reduce((n, [, w]) => n + w, 0);
+    [...storage.writesByKey]
+      .filter(([k]) => k === key || k.startsWith(`${key}#`))
+      .reduce((n, [, w]) => n + w, 0);
   const before = { all: storage.writes, chat: chatWritesNow() };
 
   let handled = 0;

@@ -105,20 +105,32 @@ async function liveFrameMs(page: Page, control: ReturnType<typeof controlOver>, 
   })`) as Promise<number>;
   await page.waitForTimeout(50);
   const sent = Date.now();
-  await control.post('/chat/staff-send', { company: 'corlane', clientId: CLIENT, staffId: String(MIA), text });
+  await control.post('/chat/staff-send', {
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: String(MIA),
+    text,
+  });
   return (await seen) - sent;
 }
 
 export async function run(): Promise<Row[]> {
-  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web export in dist/: run `npm run export:web` first.');
+  if (!existsSync(path.join(DIST, 'index.html')))
+    throw new Error('No web export in dist/: run `npm run export:web` first.');
   const server = await startServer({ port: 0, control: true, distDir: DIST, quiet: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const rows: Row[] = [];
   try {
     const control = controlOver(server.url);
     for (const count of [100, 1000]) {
       await control.reset();
-      const context = await browser.newContext({ baseURL: server.url, viewport: { width: 414, height: 896 } });
+      const context = await browser.newContext({
+        baseURL: server.url,
+        viewport: { width: 414, height: 896 },
+      });
       const page = await context.newPage();
       await logIn(page);
       await openWithChat(page, count);

@@ -28,7 +28,8 @@ const PAIR = [
 
 async function logIn(page: Page) {
   await page.addInitScript(() => {
-    if (!localStorage.getItem('velmora:state:theme')) localStorage.setItem('velmora:state:theme', JSON.stringify({ lang: 'en-US', theme: 'dark' }));
+    if (!localStorage.getItem('velmora:state:theme'))
+      localStorage.setItem('velmora:state:theme', JSON.stringify({ lang: 'en-US', theme: 'dark' }));
   });
   await page.goto('/');
   await page.getByTestId('home-login').last().click();
@@ -81,7 +82,8 @@ async function medianDraw(page: Page): Promise<number> {
 
 export async function run(): Promise<Row[]> {
   const distDir = path.join(__dirname, '..', 'dist');
-  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('no web export: run `npm run export:web` first');
+  if (!existsSync(path.join(distDir, 'index.html')))
+    throw new Error('no web export: run `npm run export:web` first');
   const server = await startServer({ port: 0, control: true, distDir, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
@@ -96,14 +98,36 @@ export async function run(): Promise<Row[]> {
     const full = productData(server.state).series(PAIR[0]!.id)!;
     const data = Array.from({ length: 100 }, (_, i) => {
       const at = full.times.length - 100 + i;
-      return { timestamp: String(full.times[at]), adjustedPrice: full.closes[at], closePrice: full.closes[at] };
+      return {
+        timestamp: String(full.times[at]),
+        adjustedPrice: full.closes[at],
+        closePrice: full.closes[at],
+      };
     });
-    await control.post('/portfolio/answer', { path: '/api/asset/series', body: { code: 0, result: { assetMarketData: [{ data }] } } });
+    await control.post('/portfolio/answer', {
+      path: '/api/asset/series',
+      body: { code: 0, result: { assetMarketData: [{ data }] } },
+    });
     const shortMs = await medianDraw(page);
     return [
-      { metric: `first draw, ${points} points`, value: round(longMs, 1), unit: 'ms', note: `median of ${RUNS}, tap to chart` },
-      { metric: 'first draw, 100 points', value: round(shortMs, 1), unit: 'ms', note: `median of ${RUNS}, same screen` },
-      { metric: 'long over short', value: round(longMs / shortMs, 2), unit: 'x', note: 'whole history vs 100 points' },
+      {
+        metric: `first draw, ${points} points`,
+        value: round(longMs, 1),
+        unit: 'ms',
+        note: `median of ${RUNS}, tap to chart`,
+      },
+      {
+        metric: 'first draw, 100 points',
+        value: round(shortMs, 1),
+        unit: 'ms',
+        note: `median of ${RUNS}, same screen`,
+      },
+      {
+        metric: 'long over short',
+        value: round(longMs / shortMs, 2),
+        unit: 'x',
+        note: 'whole history vs 100 points',
+      },
     ];
   } finally {
     await browser.close();

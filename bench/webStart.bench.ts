@@ -39,7 +39,12 @@ const median = (values: number[]) => {
 };
 
 /** Cold starts, each in a fresh context (empty cache), up to the first drawing of `testId`. */
-async function coldStart(browser: Browser, url: string, testId: string, laterPart: boolean): Promise<ColdStart> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  testId: string,
+  laterPart: boolean,
+): Promise<ColdStart> {
   const times: number[] = [];
   const later: number[] = [];
   let startScripts: string[] = [];
@@ -81,7 +86,9 @@ async function loginToAum(browser: Browser, url: string): Promise<{ aum: number;
     const drawn = await readMark(page, AUM_TEST_ID);
     times.push(drawn - pressed);
     await page.getByTestId(TAB_TEST_ID).last().click();
-    tabTimes.push((await readMark(page, TAB_SCREEN_TEST_ID)) - (await readMark(page, `press:${TAB_TEST_ID}`)));
+    tabTimes.push(
+      (await readMark(page, TAB_SCREEN_TEST_ID)) - (await readMark(page, `press:${TAB_TEST_ID}`)),
+    );
     await context.close();
   }
   return { aum: median(times), tab: median(tabTimes) };
@@ -96,7 +103,14 @@ export async function run(): Promise<Row[]> {
   const reference = await startServer({ port: 0, control: false, distDir: referenceDist, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const referenceStart = await coldStart(browser, reference.url, 'reference-ready', false);
@@ -108,14 +122,54 @@ export async function run(): Promise<Row[]> {
       return { aum: NaN, tab: NaN };
     });
     return [
-      { metric: 'web scripts at start, gzip', value: appKb, unit: 'KB', note: `fetched by the first screen; reference app ${referenceKb.toFixed(0)} KB` },
-      { metric: 'web scripts at start vs reference', value: appKb / referenceKb, unit: '×', note: 'goal ≤ 1.8' },
-      { metric: 'web scripts in all, gzip', value: appAllKb, unit: 'KB', note: 'with the later part, fetched after the first screen' },
-      { metric: 'cold start to first screen', value: appStart.firstScreen, unit: 'ms', note: `reference app ${referenceStart.firstScreen.toFixed(0)} ms; median of ${COLD_RUNS}` },
-      { metric: 'cold start vs reference', value: appStart.firstScreen / referenceStart.firstScreen, unit: '×', note: 'goal ≤ 1.3' },
-      { metric: 'later part run after first screen', value: appStart.laterPartAfter, unit: 'ms', note: 'fetched and run while the entry screen holds (1000 ms)' },
-      { metric: 'login click to AUM drawn', value: member.aum, unit: 'ms', note: `median of ${LOGIN_RUNS}; goal ≤ 500` },
-      { metric: 'Products tab, first open', value: member.tab, unit: 'ms', note: `press to screen drawn; median of ${LOGIN_RUNS}` },
+      {
+        metric: 'web scripts at start, gzip',
+        value: appKb,
+        unit: 'KB',
+        note: `fetched by the first screen; reference app ${referenceKb.toFixed(0)} KB`,
+      },
+      {
+        metric: 'web scripts at start vs reference',
+        value: appKb / referenceKb,
+        unit: '×',
+        note: 'goal ≤ 1.8',
+      },
+      {
+        metric: 'web scripts in all, gzip',
+        value: appAllKb,
+        unit: 'KB',
+        note: 'with the later part, fetched after the first screen',
+      },
+      {
+        metric: 'cold start to first screen',
+        value: appStart.firstScreen,
+        unit: 'ms',
+        note: `reference app ${referenceStart.firstScreen.toFixed(0)} ms; median of ${COLD_RUNS}`,
+      },
+      {
+        metric: 'cold start vs reference',
+        value: appStart.firstScreen / referenceStart.firstScreen,
+        unit: '×',
+        note: 'goal ≤ 1.3',
+      },
+      {
+        metric: 'later part run after first screen',
+        value: appStart.laterPartAfter,
+        unit: 'ms',
+        note: 'fetched and run while the entry screen holds (1000 ms)',
+      },
+      {
+        metric: 'login click to AUM drawn',
+        value: member.aum,
+        unit: 'ms',
+        note: `median of ${LOGIN_RUNS}; goal ≤ 500`,
+      },
+      {
+        metric: 'Products tab, first open',
+        value: member.tab,
+        unit: 'ms',
+        note: `press to screen drawn; median of ${LOGIN_RUNS}`,
+      },
     ];
   } finally {
     await browser.close();

@@ -30,6 +30,8 @@ for (const { lang, texts } of LANGS) {
     await expect(other.getByText('1.2 KB')).toBeVisible();
     await expect(other.getByText('999.0 B')).toBeVisible();
     await page.getByTestId('billing-row-7001-receipt').click();
-    await expect(page.getByTestId('placeholder-AttachmentView').or(onTop(page, 'AttachmentView')).last()).toBeVisible();
+    await expect(
+      page.getByTestId('placeholder-AttachmentView').or(onTop(page, 'AttachmentView')).last(),
+    ).toBeVisible();
   });
 }

@@ -42,7 +42,14 @@ test.beforeEach(({ consoleWatch }) => {
 
 /** Font faces by status, read from the document's face list (`document.fonts.check()` answers true for missing fonts). */
 function faceStatuses(page: Page) {
-  return page.evaluate(() => Object.fromEntries(Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => [face.family.replace(/"/g, ''), face.status])));
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => [
+        face.family.replace(/"/g, ''),
+        face.status,
+      ]),
+    ),
+  );
 }
 
 async function openGallery(page: Page, theme: 'dark' | 'light') {
@@ -51,10 +58,14 @@ async function openGallery(page: Page, theme: 'dark' | 'light') {
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`the gallery opens in the ${theme} set with the text faces and the icon font loaded`, async ({ page }, testInfo) => {
+  test(`the gallery opens in the ${theme} set with the text faces and the icon font loaded`, async ({
+    page,
+  }, testInfo) => {
     await openGallery(page, theme);
     await expect(page.getByTestId('kit-gallery')).toHaveCSS('background-color', BACKGROUND[theme]);
-    await expect.poll(() => faceStatuses(page)).toMatchObject(Object.fromEntries(FACES.map((face) => [face, 'loaded'])));
+    await expect
+      .poll(() => faceStatuses(page))
+      .toMatchObject(Object.fromEntries(FACES.map((face) => [face, 'loaded'])));
 
     const glyph = page.getByTestId('gallery-icon-icon-picker');
     await expect(glyph).toHaveText('\ue602');
@@ -66,7 +77,9 @@ for (const theme of ['dark', 'light'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`gallery-${theme}.png`) });
     // The "third" text sample is left out: that palette colour is a fill (the active date filter, the
     // tab bar's top line) and does not read as text on either theme's background.
-    await expectNoSeriousA11yViolations(page, `on the kit gallery (${theme})`, ['[data-testid="gallery-text-third"]']);
+    await expectNoSeriousA11yViolations(page, `on the kit gallery (${theme})`, [
+      '[data-testid="gallery-text-third"]',
+    ]);
   });
 }
 

@@ -8,7 +8,9 @@ import { onTop } from './sessionSupport';
  */
 const LATER_PART = '**/_expo/static/js/web/laterPart-*.js';
 
-test('the first screen needs no later code, and the later part is fetched while it holds', async ({ page }) => {
+test('the first screen needs no later code, and the later part is fetched while it holds', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
@@ -23,7 +25,10 @@ test('the first screen needs no later code, and the later part is fetched while 
   expect(fetched.filter((path) => path.includes('/laterPart-'))).toHaveLength(1);
 });
 
-test('a later part that cannot be fetched offers a retry, and the retry leads on', async ({ page, consoleWatch }) => {
+test('a later part that cannot be fetched offers a retry, and the retry leads on', async ({
+  page,
+  consoleWatch,
+}) => {
   consoleWatch.allow(/laterPart-.*\.js|Failed to load resource/);
   let refuse = true;
   await page.route(LATER_PART, (route) => (refuse ? route.abort('connectionrefused') : route.continue()));

@@ -18,12 +18,24 @@ async function requestsSeen(control: { get(path: string): Promise<any> }, path: 
 
 test.describe('login failures say why', () => {
   for (const [name, fault, text] of [
-    ['a 500 with the backend reason', { status: 500, body: { code: 500, error: 'Login service is down' } }, 'Login service is down'],
+    [
+      'a 500 with the backend reason',
+      { status: 500, body: { code: 500, error: 'Login service is down' } },
+      'Login service is down',
+    ],
     ['a 500 without a reason', { status: 500, body: 'oops', contentType: 'text/plain' }, en.error.fatalError],
-    ['a 200 whose body is no JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, en.error.fatalError],
+    [
+      'a 200 whose body is no JSON',
+      { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+      en.error.fatalError,
+    ],
     ['a 401', { status: 401, body: { code: 401 } }, en.error.networkError],
   ] as const) {
-    test(`${name}: the reason under the header, and the button acts again`, async ({ page, control, consoleWatch }) => {
+    test(`${name}: the reason under the header, and the button acts again`, async ({
+      page,
+      control,
+      consoleWatch,
+    }) => {
       consoleWatch.allow(/Failed to load resource/);
       await toLogin(page);
       await control.fault({ path: LOGIN_PATH, ...fault });
@@ -56,19 +68,29 @@ test.describe('login failures say why', () => {
     await control.fault({ path: '/companies/corlane/api/user/password/authenticate', status: 502 });
     await page.getByTestId('authenticationCode-code').last().fill(SECOND_STEP_CODE);
     await page.getByTestId('authenticationCode-submit').last().click();
-    await expect(onTop(page, 'AuthenticationCode').getByText(en.error.networkError, { exact: true })).toBeVisible();
+    await expect(
+      onTop(page, 'AuthenticationCode').getByText(en.error.networkError, { exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('authenticationCode-submit').last()).toBeEnabled();
     await page.getByTestId('authenticationCode-submit').last().click();
     await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
   });
 });
 
-test('a configuration center failing during the login leaves the user logged in with the company', async ({ page, control, consoleWatch }) => {
+test('a configuration center failing during the login leaves the user logged in with the company', async ({
+  page,
+  control,
+  consoleWatch,
+}) => {
   consoleWatch.allow(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
   await toLogin(page);
   // The login screen's own look at the company is done; the center then fails for the login's re-check.
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('velmora:state:theme') ?? '{}').companyConfig?.code))
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('velmora:state:theme') ?? '{}').companyConfig?.code,
+      ),
+    )
     .toBe('corlane');
   await control.fault({ path: CENTER_PATH, status: 503, times: 5 });
   await fillLogin(page, 'client@velmora.test');

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fillLogin, LANGS, logIn, onTop, openApp, openMe, openMeLoggedIn, PASSWORD, persisted } from './sessionSupport';
+import {
+  fillLogin,
+  LANGS,
+  logIn,
+  onTop,
+  openApp,
+  openMe,
+  openMeLoggedIn,
+  PASSWORD,
+  persisted,
+} from './sessionSupport';
 
 async function openSettings(page: Page) {
   await openMe(page);
@@ -14,7 +24,9 @@ const background = (page: Page, screen: string) =>
 
 for (const { lang, texts } of LANGS) {
   test.describe(`Me tab (${lang})`, () => {
-    test('theme and colour choices return through the entry screen and survive a reload', async ({ page }) => {
+    test('theme and colour choices return through the entry screen and survive a reload', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await logIn(page);
       await openSettings(page);
@@ -46,7 +58,9 @@ for (const { lang, texts } of LANGS) {
       await expect(page.getByTestId('settings-row-color').last()).toContainText(texts.settings.colors.red);
     });
 
-    test('the password change refuses a weak one, then saves and the new password logs in', async ({ page }) => {
+    test('the password change refuses a weak one, then saves and the new password logs in', async ({
+      page,
+    }) => {
       await openMeLoggedIn(page, lang);
       await page.getByTestId('me-entry-AccountSecurity').click();
       await expect(onTop(page, 'AccountSecurity')).toBeVisible();
@@ -88,7 +102,9 @@ for (const { lang, texts } of LANGS) {
   });
 }
 
-test('the language choice turns the interface into Chinese and back, surviving a reload', async ({ page }) => {
+test('the language choice turns the interface into Chinese and back, surviving a reload', async ({
+  page,
+}) => {
   const [english, chinese] = LANGS;
   await openApp(page, english.lang);
   await logIn(page);
@@ -99,7 +115,9 @@ test('the language choice turns the interface into Chinese and back, surviving a
   await persisted(page, 'theme', "record.lang === 'zh-CN'");
   await page.reload();
   await openSettings(page);
-  await expect(page.getByTestId('settings-row-language').last()).toContainText(chinese.texts.settings.languages['zh-CN']);
+  await expect(page.getByTestId('settings-row-language').last()).toContainText(
+    chinese.texts.settings.languages['zh-CN'],
+  );
   await page.getByTestId('settings-value-language').last().click();
   await page.getByTestId('choice-en-US').click();
   await expect(page.getByTestId('tab-MeHome')).toContainText(english.texts.me.title, { timeout: 15_000 });

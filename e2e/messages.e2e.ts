@@ -106,7 +106,9 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await expect(onTop(page, 'ChatForwardContactSearch').getByTestId('forward-0')).toHaveCount(0);
   await shot(page, 'forward-dark');
   await page.getByTestId(`forward-${LEO}`).last().click();
-  await expect(page.getByTestId('forward-confirm').last()).toContainText('1 messages will be sent to Leo Park.');
+  await expect(page.getByTestId('forward-confirm').last()).toContainText(
+    '1 messages will be sent to Leo Park.',
+  );
   await shot(page, 'forward-confirm-dark');
   await page.getByTestId('forward-confirm-send').last().click();
   await expect(chatScreen(page)).toBeVisible();
@@ -118,14 +120,19 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await page.getByTestId('chat-send').last().click();
   const answer = chatScreen(page).getByText(`Thanks, noted: ${mine}`);
   await expect(answer).toBeVisible({ timeout: 10_000 });
-  const mineBubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: mine }).filter({ hasNotText: 'Thanks' }).last();
+  const mineBubble = chatScreen(page)
+    .locator('[data-testid^="bubble-touch-"]', { hasText: mine })
+    .filter({ hasNotText: 'Thanks' })
+    .last();
   await mineBubble.hover();
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
   await page.getByTestId('multi-recall').last().click();
   await expect(chatScreen(page).getByText(mine, { exact: true })).toHaveCount(0, { timeout: 10_000 });
-  const answerBubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: `Thanks, noted: ${mine}` }).last();
+  const answerBubble = chatScreen(page)
+    .locator('[data-testid^="bubble-touch-"]', { hasText: `Thanks, noted: ${mine}` })
+    .last();
   await answerBubble.hover();
   await page.mouse.down();
   await page.waitForTimeout(700);
@@ -136,7 +143,11 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   // The forwarded message reached Leo's chat.
   await page.getByTestId('back-button').last().click();
   await openChat(page, LEO);
-  await expect(chatScreen(page).getByTestId(/^bubble-touch-/).last()).toBeVisible();
+  await expect(
+    chatScreen(page)
+      .getByTestId(/^bubble-touch-/)
+      .last(),
+  ).toBeVisible();
 });
 
 test("paging back through Ava Lindqvist's history; searching it in each tab", async ({ page }) => {
@@ -146,7 +157,10 @@ test("paging back through Ava Lindqvist's history; searching it in each tab", as
   await expect(bubbles.first()).toBeVisible();
   const before = await bubbles.count();
   for (let i = 0; i < 3; i += 1) {
-    await page.getByTestId('chat-scroll').last().evaluate((el) => el.scrollTo(0, 0));
+    await page
+      .getByTestId('chat-scroll')
+      .last()
+      .evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(600);
   }
   await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBeGreaterThan(before);
@@ -156,12 +170,21 @@ test("paging back through Ava Lindqvist's history; searching it in each tab", as
   for (const tab of ['TEXT', 'FILE', 'IMAGE', 'LINK']) {
     await page.getByTestId(`history-tabbutton-${tab}`).last().click();
     const pane = page.getByTestId(`history-tab-${tab}`).last();
-    await expect(pane.locator(`[data-testid^="history-${tab === 'TEXT' ? 'text' : tab === 'FILE' ? 'file' : tab === 'IMAGE' ? 'image' : 'link'}-"]`).first()).toBeVisible({ timeout: 10_000 });
+    await expect(
+      pane
+        .locator(
+          `[data-testid^="history-${tab === 'TEXT' ? 'text' : tab === 'FILE' ? 'file' : tab === 'IMAGE' ? 'image' : 'link'}-"]`,
+        )
+        .first(),
+    ).toBeVisible({ timeout: 10_000 });
     await shot(page, `history-${tab.toLowerCase()}-dark`);
   }
 });
 
-test('an attachment opens in the screen; the hostile news item runs nothing', async ({ page, consoleWatch }) => {
+test('an attachment opens in the screen; the hostile news item runs nothing', async ({
+  page,
+  consoleWatch,
+}) => {
   // The browser reports each script it refused to run in the news page's sandbox.
   consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
   await openMessages(page);
@@ -182,13 +205,21 @@ test('an attachment opens in the screen; the hostile news item runs nothing', as
   await link.click();
   await expect(onTop(page, 'News')).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="news-page"]');
-  await expect(frame.getByText('Diversification across regions remains the anchor.')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('iframe[data-testid="news-page"]')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await expect(frame.getByText('Diversification across regions remains the anchor.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.locator('iframe[data-testid="news-page"]')).toHaveAttribute(
+    'sandbox',
+    'allow-popups allow-popups-to-escape-sandbox',
+  );
   await page.waitForTimeout(500);
-  expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan),
+  ).toBeUndefined();
   const srcdoc = (await page.locator('iframe[data-testid="news-page"]').getAttribute('srcdoc')) ?? '';
   expect(srcdoc).toContain('Past performance is no guide to the future.');
-  for (const gone of ['<script', 'onerror', 'onclick', 'javascript:', '<iframe', '<form']) expect(srcdoc).not.toContain(gone);
+  for (const gone of ['<script', 'onerror', 'onclick', 'javascript:', '<iframe', '<form'])
+    expect(srcdoc).not.toContain(gone);
   await shot(page, 'news-dark');
 });
 
@@ -197,7 +228,9 @@ test('a broadcast with an attachment opens the attachment from its page', async 
   await openChat(page, 0);
   await expect(page.getByTestId('chat-input')).toHaveCount(0);
   await shot(page, 'broadcasts-dark');
-  const card = chatScreen(page).locator('[data-testid^="broadcast-card-"]', { hasText: 'Q3 Market Outlook' }).last();
+  const card = chatScreen(page)
+    .locator('[data-testid^="broadcast-card-"]', { hasText: 'Q3 Market Outlook' })
+    .last();
   await card.click();
   await expect(onTop(page, 'Broadcast')).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="broadcast-page"]');
@@ -208,7 +241,11 @@ test('a broadcast with an attachment opens the attachment from its page', async 
   await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
 });
 
-test('a dropped socket: a message typed meanwhile arrives once after the reconnection', async ({ page, control, consoleWatch }) => {
+test('a dropped socket: a message typed meanwhile arrives once after the reconnection', async ({
+  page,
+  control,
+  consoleWatch,
+}) => {
   // The browser reports the refused reconnection attempts.
   consoleWatch.allow(/^WebSocket connection to .* failed/);
   await openMessages(page);
@@ -252,19 +289,31 @@ for (const theme of ['dark', 'light']) {
       await page.getByTestId(`history-tabbutton-${tab}`).last().click();
       await look(`walk-history-${tab.toLowerCase()}`);
     }
-    await page.getByTestId('history-tab-LINK').last().locator('[data-testid^="history-link-"]').first().click();
+    await page
+      .getByTestId('history-tab-LINK')
+      .last()
+      .locator('[data-testid^="history-link-"]')
+      .first()
+      .click();
     await expect(onTop(page, 'News')).toBeVisible();
     await expect(page.locator('iframe[data-testid="news-page"]')).toBeVisible({ timeout: 10_000 });
     await look('walk-news');
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('history-tabbutton-FILE').last().click();
-    await page.getByTestId('history-tab-FILE').last().locator('[data-testid^="history-file-"]').first().click();
+    await page
+      .getByTestId('history-tab-FILE')
+      .last()
+      .locator('[data-testid^="history-file-"]')
+      .first()
+      .click();
     await expect(page.getByTestId('attachment-open').last()).toBeVisible({ timeout: 10_000 });
     await look('walk-attachment');
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('back-button').last().click();
     await expect(chatScreen(page)).toBeVisible();
-    const bubble = chatScreen(page).getByTestId(/^bubble-touch-/).last();
+    const bubble = chatScreen(page)
+      .getByTestId(/^bubble-touch-/)
+      .last();
     await bubble.hover();
     await page.mouse.down();
     await page.waitForTimeout(700);

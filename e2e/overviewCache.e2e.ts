@@ -31,17 +31,29 @@ async function logInAtHarbor(page: Page, email: string) {
 const ONE_CASH_HOLDING = {
   code: 0,
   result: {
-    holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }],
+    holdingPosition: [
+      { globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 },
+    ],
   },
 };
 
-test("a log-in as another client with the same account ids shows that client's holdings only", async ({ page, control }) => {
+test("a log-in as another client with the same account ids shows that client's holdings only", async ({
+  page,
+  control,
+}) => {
   // Both clients are told they hold account 7001; it is the first client's, so the backend refuses the second.
   await control.post('/portfolio/answer', {
     path: '/api/business/account/list',
     body: {
       code: 0,
-      result: [{ userId: 7001, name: 'Lindqvist Personal', businessAccountType: 'INDIVIDUAL', businessAccountNumber: 'VM-100-7001' }],
+      result: [
+        {
+          userId: 7001,
+          name: 'Lindqvist Personal',
+          businessAccountType: 'INDIVIDUAL',
+          businessAccountNumber: 'VM-100-7001',
+        },
+      ],
     },
   });
   await logInAtHarbor(page, 'client@velmora.test');
@@ -63,12 +75,17 @@ test('a reload after the holdings changed shows the new holdings', async ({ page
   await logInAtHarbor(page, 'client@velmora.test');
   expect((await heldRows(page, 'true')).length).toBeGreaterThan(30);
 
-  await control.post('/portfolio/answer', { path: '/api/portfolio/get-holding-position', body: ONE_CASH_HOLDING });
+  await control.post('/portfolio/answer', {
+    path: '/api/portfolio/get-holding-position',
+    body: ONE_CASH_HOLDING,
+  });
   // A colour change rebuilds the member area through member loading: a full reload in the same process.
   await openMe(page);
   await page.getByTestId('me-entry-Settings').click();
   await page.getByTestId('settings-value-color').last().click();
   await page.getByTestId('choice-red').click();
   await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
-  expect(await heldRows(page, "Object.values(record.overview?.assets?.assetList ?? {}).flat().length === 1")).toEqual(['CASH-USD']);
+  expect(
+    await heldRows(page, 'Object.values(record.overview?.assets?.assetList ?? {}).flat().length === 1'),
+  ).toEqual(['CASH-USD']);
 });

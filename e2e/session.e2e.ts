@@ -1,14 +1,30 @@
 import { expect, test } from './support/fixtures';
-import { enterCompany, fillLogin, LANGS, logIn, onTop, openApp, openMe, PASSWORD, persisted, SECOND_STEP_CODE } from './sessionSupport';
+import {
+  enterCompany,
+  fillLogin,
+  LANGS,
+  logIn,
+  onTop,
+  openApp,
+  openMe,
+  PASSWORD,
+  persisted,
+  SECOND_STEP_CODE,
+} from './sessionSupport';
 
 for (const { lang, texts } of LANGS) {
   test.describe(`session roads (${lang})`, () => {
-    test('first start: the welcome screen; "Log In" goes straight to the login of the default company', async ({ page }) => {
+    test('first start: the welcome screen; "Log In" goes straight to the login of the default company', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await expect(page.getByText(texts.home.welcome)).toBeVisible();
       await page.getByTestId('home-login').last().click();
       await expect(onTop(page, 'Login')).toBeVisible();
-      await expect(page.getByTestId('login-accountId').last()).toHaveAttribute('placeholder', texts.loginContainer.accountId);
+      await expect(page.getByTestId('login-accountId').last()).toHaveAttribute(
+        'placeholder',
+        texts.loginContainer.accountId,
+      );
     });
 
     test('the terms open from the welcome screen and close back to it', async ({ page }) => {
@@ -47,7 +63,9 @@ for (const { lang, texts } of LANGS) {
         await expect(page.getByText(texts.error.pleaseUpgrade)).toBeVisible();
         await expect(page.getByText('A newer version is required.')).toBeVisible();
         // No store is reachable here: the store page is answered locally, so the new tab's address shows.
-        await page.context().route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ body: 'store' }));
+        await page
+          .context()
+          .route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ body: 'store' }));
         const storePage = page.waitForEvent('popup');
         await page.getByTestId('error-main').click();
         expect((await storePage).url()).toMatch(/play\.google\.com|apps\.apple\.com/);
@@ -62,7 +80,9 @@ for (const { lang, texts } of LANGS) {
       });
     });
 
-    test('a one-step login reaches the member tabs; a reload with the stored login goes straight back', async ({ page }) => {
+    test('a one-step login reaches the member tabs; a reload with the stored login goes straight back', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await logIn(page);
       await persisted(page, 'client', "record.clientId === '1001'");
@@ -73,13 +93,21 @@ for (const { lang, texts } of LANGS) {
       await expect(page.getByText('client@velmora.test')).toBeVisible();
     });
 
-    test('an unreachable configuration center at a later start drops the stored company', async ({ page, control, consoleWatch }) => {
+    test('an unreachable configuration center at a later start drops the stored company', async ({
+      page,
+      control,
+      consoleWatch,
+    }) => {
       consoleWatch.allow(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
       await openApp(page, lang);
       await logIn(page);
       await persisted(page, 'client', "record.clientId === '1001'");
       // The browser retries a dropped request several times on its own, so the fault holds for many.
-      await control.fault({ path: '/config-center/release/corlane-mobile-company-configs', drop: true, times: 40 });
+      await control.fault({
+        path: '/config-center/release/corlane-mobile-company-configs',
+        drop: true,
+        times: 40,
+      });
       await page.reload();
       await expect(page.getByText(texts.error.updateCompanyCode)).toBeVisible({ timeout: 15_000 });
       await expect(onTop(page, 'HomeContainer')).toBeVisible();
@@ -87,7 +115,9 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'SelectCompany')).toBeVisible();
     });
 
-    test('a two-step login by the keys reaches the member tabs: Enter moves on to the password, then submits', async ({ page }) => {
+    test('a two-step login by the keys reaches the member tabs: Enter moves on to the password, then submits', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await page.getByTestId('home-login').last().click();
       await expect(onTop(page, 'Login')).toBeVisible();
@@ -118,7 +148,10 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'AuthenticationCode')).toBeVisible();
     });
 
-    test('password reset: a known address gets the notice and the countdown, an unknown one the reason', async ({ page, control }) => {
+    test('password reset: a known address gets the notice and the countdown, an unknown one the reason', async ({
+      page,
+      control,
+    }) => {
       await openApp(page, lang);
       await page.getByTestId('home-login').last().click();
       await page.getByTestId('login-forgetPassword').last().click();
@@ -139,7 +172,9 @@ for (const { lang, texts } of LANGS) {
 
       // The button waits out the countdown: pressing it sends nothing more, as the backend can tell.
       const resetsSeen = async () =>
-        ((await control.get('/user/seen')).result as { path: string }[]).filter((r) => r.path === '/api/user/password/forgot').length;
+        ((await control.get('/user/seen')).result as { path: string }[]).filter(
+          (r) => r.path === '/api/user/password/forgot',
+        ).length;
       expect(await resetsSeen()).toBe(2);
       await page.getByTestId('forgetPassword-submit').last().click({ force: true });
       await page.waitForTimeout(300);
@@ -147,7 +182,9 @@ for (const { lang, texts } of LANGS) {
       await expect(notice).toBeHidden();
     });
 
-    test('a client without business accounts ends on the access-denied page, logged out', async ({ page }) => {
+    test('a client without business accounts ends on the access-denied page, logged out', async ({
+      page,
+    }) => {
       await openApp(page, lang);
       await page.getByTestId('home-login').last().click();
       await fillLogin(page, 'nobiz@velmora.test');
@@ -162,7 +199,11 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'HomeContainer')).toBeVisible();
     });
 
-    test('a session the backend stopped accepting ends on the login time-out page at the next call', async ({ page, control, consoleWatch }) => {
+    test('a session the backend stopped accepting ends on the login time-out page at the next call', async ({
+      page,
+      control,
+      consoleWatch,
+    }) => {
       consoleWatch.allow(/status of 401 \(Unauthorized\)/);
       await openApp(page, lang);
       await logIn(page);

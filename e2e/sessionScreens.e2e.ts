@@ -67,7 +67,9 @@ for (const { lang, texts } of LANGS) {
 
       test('the member area', async ({ page, control, consoleWatch }) => {
         // axe reaches into every frame; an attachment's sandboxed frame refuses it, as it refuses any script.
-        consoleWatch.allow(/^Blocked script execution in 'about:(blank|srcdoc)' because the document's frame is sandboxed/);
+        consoleWatch.allow(
+          /^Blocked script execution in 'about:(blank|srcdoc)' because the document's frame is sandboxed/,
+        );
         await control.fault({ path: '/companies/corlane/api/business/account/list', delayMs: 1500 });
         await openApp(page, lang, theme);
         await page.getByTestId('home-login').last().click();
@@ -87,7 +89,11 @@ for (const { lang, texts } of LANGS) {
         await visit(page, 'MeHome');
         await page.getByTestId('me-entry-Settings').click();
         await visit(page, 'Settings');
-        for (const [value, screen] of [['theme', 'ThemeSetting'], ['color', 'ColorSetting'], ['language', 'LanguageSetting']]) {
+        for (const [value, screen] of [
+          ['theme', 'ThemeSetting'],
+          ['color', 'ColorSetting'],
+          ['language', 'LanguageSetting'],
+        ]) {
           await page.getByTestId(`settings-value-${value}`).last().click();
           await expect(onTop(page, screen!)).toBeVisible();
           await visit(page, screen!);
@@ -157,7 +163,11 @@ for (const { lang, texts } of LANGS) {
         // Try Again builds the member area anew, and this time the accounts answer.
         await page.getByTestId('error-main').last().click();
         await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
-        await control.fault({ path: '/companies/corlane/api/user/whoami', status: 200, body: { code: 1, error: 'expired' } });
+        await control.fault({
+          path: '/companies/corlane/api/user/whoami',
+          status: 200,
+          body: { code: 1, error: 'expired' },
+        });
         await page.reload();
         await expect(page.getByTestId('error-picture-timeout')).toBeVisible({ timeout: 15_000 });
         await visit(page, 'Error-timeout');

@@ -23,14 +23,17 @@ export const onTop = (page: Page, screen: string) => page.getByTestId(`screen-${
  * itself stored).
  */
 export async function openApp(page: Page, lang: string, theme = 'dark') {
-  await page.addInitScript((wanted) => {
-    const key = 'velmora:state:theme';
-    try {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(wanted));
-    } catch {
-      // A page without storage (a store page opened in a new tab) has nothing to seed.
-    }
-  }, { lang, theme });
+  await page.addInitScript(
+    (wanted) => {
+      const key = 'velmora:state:theme';
+      try {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(wanted));
+      } catch {
+        // A page without storage (a store page opened in a new tab) has nothing to seed.
+      }
+    },
+    { lang, theme },
+  );
   await page.goto('/');
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
 }

@@ -113,7 +113,9 @@ function verify(buffer, entries) {
 
 const entries = readTable();
 const svgFont = await buildSvgFont(entries);
-const ttf = Buffer.from(svg2ttf(svgFont, { version: 'Version 1.0', description: 'Velmora icons', ts: 0 }).buffer);
+const ttf = Buffer.from(
+  svg2ttf(svgFont, { version: 'Version 1.0', description: 'Velmora icons', ts: 0 }).buffer,
+);
 verify(ttf, entries);
 writeFileSync(outPath, ttf);
 console.log(`iconfont: ${entries.length} glyphs, ${ttf.length} bytes -> ${outPath}`);

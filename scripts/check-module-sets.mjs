@@ -36,10 +36,18 @@ const lines = pairs.map(
 writeFileSync(join(outDir, 'moduleSets.ts'), `${lines.join('\n')}\n`);
 writeFileSync(
   join(outDir, 'tsconfig.json'),
-  JSON.stringify({ extends: spec(join(root, 'tsconfig.json')), include: [], files: ['moduleSets.ts', spec(join(root, 'expo-env.d.ts'))].filter((f) => !f.endsWith('expo-env.d.ts') || existsSync(join(root, 'expo-env.d.ts'))) }),
+  JSON.stringify({
+    extends: spec(join(root, 'tsconfig.json')),
+    include: [],
+    files: ['moduleSets.ts', spec(join(root, 'expo-env.d.ts'))].filter(
+      (f) => !f.endsWith('expo-env.d.ts') || existsSync(join(root, 'expo-env.d.ts')),
+    ),
+  }),
 );
 try {
-  execFileSync(join(root, 'node_modules', '.bin', 'tsc'), ['--noEmit', '-p', join(outDir, 'tsconfig.json')], { stdio: 'inherit' });
+  execFileSync(join(root, 'node_modules', '.bin', 'tsc'), ['--noEmit', '-p', join(outDir, 'tsconfig.json')], {
+    stdio: 'inherit',
+  });
   console.log(`module sets: ${pairs.length} platform variants offer what their default modules offer`);
 } catch {
   console.error('A platform variant does not offer what its default module offers (see above).');

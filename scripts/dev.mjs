@@ -9,7 +9,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = process.env.PORT ?? '8080';
 const host = process.env.HOST ?? '127.0.0.1';
-const origin = process.env.EXPO_PUBLIC_VELMORA_ORIGIN ?? `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+const origin =
+  process.env.EXPO_PUBLIC_VELMORA_ORIGIN ?? `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 // The dev server's page lives on Metro's port; it may call the stand-in server with credentials.
 const portArg = process.argv.indexOf('--port');
 const metroPort = (portArg >= 0 ? process.argv[portArg + 1] : undefined) ?? '8081';

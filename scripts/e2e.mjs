@@ -10,9 +10,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const chromium = findChromium();
 if (!chromium) {
-  const named = process.env.CHROMIUM_PATH ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not executable` : 'no `chromium` on PATH';
+  const named = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not executable`
+    : 'no `chromium` on PATH';
   console.error(`Browser tests need Chromium, and there is ${named}.`);
-  console.error('Install it with `apt-get install chromium` (Debian), or set CHROMIUM_PATH to a Chromium binary.');
+  console.error(
+    'Install it with `apt-get install chromium` (Debian), or set CHROMIUM_PATH to a Chromium binary.',
+  );
   process.exit(1);
 }
 if (!existsSync(join(root, 'dist', 'index.html'))) {

@@ -12,6 +12,9 @@ function scripts(dir: string): string[] {
 
 /** The gzip size in KB of every script of a web export, as a browser fetches it on a cold start. */
 export function gzippedScriptKb(dist: string): number {
-  const bytes = scripts(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const bytes = scripts(dist).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
   return bytes / 1024;
 }

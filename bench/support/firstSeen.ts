@@ -46,8 +46,12 @@ export async function watchFirstSeen(page: Page, testIds: string[]): Promise<voi
 
 /** The mark of `id`, waiting for it to be set. */
 export async function readMark(page: Page, id: string): Promise<number> {
-  const handle = await page.waitForFunction(`window.__benchMarks && window.__benchMarks[${JSON.stringify(id)}]`, undefined, {
-    timeout: 20_000,
-  });
+  const handle = await page.waitForFunction(
+    `window.__benchMarks && window.__benchMarks[${JSON.stringify(id)}]`,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }

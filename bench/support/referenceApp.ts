@@ -15,20 +15,30 @@ export function buildReferenceApp(): string {
   const dir = path.join(tmpdir(), 'velmora-bench-reference');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  for (const file of ['App.tsx', 'index.ts']) copyFileSync(path.join(root, 'bench', 'reference', file), path.join(dir, file));
+  for (const file of ['App.tsx', 'index.ts'])
+    copyFileSync(path.join(root, 'bench', 'reference', file), path.join(dir, file));
   copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'velmora-bench-reference', private: true, main: 'index.ts' }));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'velmora-bench-reference', private: true, main: 'index.ts' }),
+  );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'Reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const dist = path.join(dir, 'dist');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
-    cwd: dir,
-    env: expoEnv,
-    stdio: 'ignore',
-  });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dist],
+    {
+      cwd: dir,
+      env: expoEnv,
+      stdio: 'ignore',
+    },
+  );
   return dist;
 }
 
@@ -38,11 +48,15 @@ export async function ensureAppExport(): Promise<string> {
     exportIsStale(root: string): boolean;
   };
   if (exportIsStale(root)) {
-    execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      env: expoEnv,
-      stdio: 'ignore',
-    });
+    execFileSync(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        env: expoEnv,
+        stdio: 'ignore',
+      },
+    );
   }
   return path.join(root, 'dist');
 }

@@ -1,14 +1,25 @@
 import { en } from '../../src/i18n/catalogues/en';
 import { expect, test } from '../support/fixtures';
 import { fillLogin, logIn, onTop, openApp, persisted } from '../sessionSupport';
-import { api, FAILED_REQUEST, networkToast, nothingLoading, openBusinessAccount, settledOnMe, spendFaults } from './faultSupport';
+import {
+  api,
+  FAILED_REQUEST,
+  networkToast,
+  nothingLoading,
+  openBusinessAccount,
+  settledOnMe,
+  spendFaults,
+} from './faultSupport';
 
 // Each road meets its fault on the first call of a business-account detail, made from the Me tab.
 const DETAIL = api('/business/account/basic');
 
 test.beforeEach(({ consoleWatch }) => consoleWatch.allow(FAILED_REQUEST));
 
-test('a 401 whose probe answers: the network toast, and the client stays in where it was', async ({ page, control }) => {
+test('a 401 whose probe answers: the network toast, and the client stays in where it was', async ({
+  page,
+  control,
+}) => {
   await settledOnMe(page);
   await control.fault({ path: DETAIL, status: 401 });
   await openBusinessAccount(page, '7001');
@@ -22,7 +33,10 @@ test('a 401 whose probe answers: the network toast, and the client stays in wher
   await expect(onTop(page, 'BADetail')).toContainText('Lindqvist Family Joint');
 });
 
-test('a 401 whose probe fails: the time-out page, logged out, and its button leads to the welcome screen', async ({ page, control }) => {
+test('a 401 whose probe fails: the time-out page, logged out, and its button leads to the welcome screen', async ({
+  page,
+  control,
+}) => {
   await settledOnMe(page);
   await control.fault({ path: DETAIL, status: 401 });
   // Any failing status of the probe but the handled ones means the session is gone.
@@ -38,7 +52,10 @@ test('a 401 whose probe fails: the time-out page, logged out, and its button lea
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
 });
 
-test('a 403: the access-denied page over the detail; its button goes back to it, still logged in', async ({ page, control }) => {
+test('a 403: the access-denied page over the detail; its button goes back to it, still logged in', async ({
+  page,
+  control,
+}) => {
   await settledOnMe(page);
   await control.fault({ path: DETAIL, status: 403 });
   await openBusinessAccount(page, '7001', false);
@@ -56,7 +73,11 @@ for (const [name, fault] of [
   ['a 502', { status: 502 }],
   ['no answer at all', { drop: true, times: 8 }],
 ] as const) {
-  test(`${name}: the network toast, nothing left loading, and the next try is served`, async ({ page, control, standIn }) => {
+  test(`${name}: the network toast, nothing left loading, and the next try is served`, async ({
+    page,
+    control,
+    standIn,
+  }) => {
     await settledOnMe(page);
     await control.fault({ path: DETAIL, ...fault });
     await openBusinessAccount(page, '7001');
@@ -71,7 +92,10 @@ for (const [name, fault] of [
   });
 }
 
-test('a 502 on the account list while the member area loads: the toast, then the no-network page tries again or leads out', async ({ page, control }) => {
+test('a 502 on the account list while the member area loads: the toast, then the no-network page tries again or leads out', async ({
+  page,
+  control,
+}) => {
   await control.fault({ path: api('/business/account/list'), status: 502 });
   await openApp(page, 'en-US');
   await page.getByTestId('home-login').last().click();

@@ -22,7 +22,9 @@ function damaged(text: string | null, damage: Damage): string {
     if (value === null) return { unexpected: true };
     return 'a record';
   };
-  return JSON.stringify(Object.fromEntries(Object.entries(record).map(([field, value]) => [field, wrong(value)])));
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([field, value]) => [field, wrong(value)])),
+  );
 }
 
 /** Logged in with the overview landed and the client stored, so a reload restores a full store. */
@@ -58,7 +60,10 @@ async function actOnWhereItLanded(page: Page) {
 }
 
 for (const slice of SLICES) {
-  test(`a damaged stored ${slice} entry at start ends where the user can act`, async ({ page, consoleWatch }) => {
+  test(`a damaged stored ${slice} entry at start ends where the user can act`, async ({
+    page,
+    consoleWatch,
+  }) => {
     // A session lost along the way (a reset client slice) is met with one refused who-am-I.
     consoleWatch.allow(/status of 401 \(Unauthorized\)/);
     // The damage is laid into the store before the app's own code runs, on the load that follows.
@@ -76,7 +81,10 @@ for (const slice of SLICES) {
       await test.step(damage, async () => {
         await settle(page);
         const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
-        await page.evaluate(([k, t]) => window.sessionStorage.setItem('damage', JSON.stringify([k, t])), [key, damaged(text, damage)]);
+        await page.evaluate(
+          ([k, t]) => window.sessionStorage.setItem('damage', JSON.stringify([k, t])),
+          [key, damaged(text, damage)],
+        );
         await page.reload();
         await actOnWhereItLanded(page);
       });

@@ -13,7 +13,8 @@ export const api = (path: string) => `${COMPANY}/api${path}`;
 /** The browser reports every failed or refused request on its console; a fault road expects them. */
 export const FAILED_REQUEST = /Failed to load resource|net::ERR_|status of \d{3}/;
 
-export const networkToast = (page: Page) => page.getByTestId('toast').filter({ hasText: en.error.networkError });
+export const networkToast = (page: Page) =>
+  page.getByTestId('toast').filter({ hasText: en.error.networkError });
 
 /** Logged in as the demo client on the Me tab, with every overview branch landed, so the next call is the test's. */
 export async function settledOnMe(page: Page) {
@@ -37,9 +38,12 @@ export async function openBusinessAccount(page: Page, id: string, landed = true)
  * dropped connection is armed for every socket it may hold; what the browser left over is spent here, outside the page.
  */
 export async function spendFaults(control: Control, origin: string, path: string) {
-  const pending = ((await control.get('/faults')).result as FaultSpec[]).filter((fault) => fault.path === path);
+  const pending = ((await control.get('/faults')).result as FaultSpec[]).filter(
+    (fault) => fault.path === path,
+  );
   for (const fault of pending) {
-    for (let i = 0; i < (fault.times ?? 1); i += 1) await fetch(origin + path, { method: 'POST' }).catch(() => undefined);
+    for (let i = 0; i < (fault.times ?? 1); i += 1)
+      await fetch(origin + path, { method: 'POST' }).catch(() => undefined);
   }
   expect((await control.get('/faults')).result).toEqual([]);
 }

@@ -3,7 +3,10 @@ import { logIn, onTop, openApp, openMe, PASSWORD, persisted, SECOND_STEP_CODE } 
 
 const NEW_PASSWORD = 'Fresh2025go';
 
-test('passwords, the second-step code and the session cookie reach no storage, address, log, toast or usage record', async ({ page, control }) => {
+test('passwords, the second-step code and the session cookie reach no storage, address, log, toast or usage record', async ({
+  page,
+  control,
+}) => {
   const addresses: string[] = [];
   const logLines: string[] = [];
   page.on('request', (request) => addresses.push(request.url()));
@@ -14,7 +17,9 @@ test('passwords, the second-step code and the session cookie reach no storage, a
     const seen: string[] = [];
     (window as unknown as { toasts: string[] }).toasts = seen;
     new MutationObserver(() => {
-      document.querySelectorAll('[data-testid="toast"]').forEach((toast) => seen.push(toast.textContent ?? ''));
+      document
+        .querySelectorAll('[data-testid="toast"]')
+        .forEach((toast) => seen.push(toast.textContent ?? ''));
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 
@@ -34,7 +39,11 @@ test('passwords, the second-step code and the session cookie reach no storage, a
   const secrets = [PASSWORD, NEW_PASSWORD, SECOND_STEP_CODE, session!.value];
 
   // The usage records of the three calls that carry a secret arrive with an empty input.
-  const secretPaths = ['/api/user/login/password', '/api/user/password/authenticate', '/api/user/password/change'];
+  const secretPaths = [
+    '/api/user/login/password',
+    '/api/user/password/authenticate',
+    '/api/user/password/change',
+  ];
   await expect
     .poll(async () => {
       const urls = (await control.tracking()).flat().map((record: any) => record?.payload?.url);
@@ -46,7 +55,9 @@ test('passwords, the second-step code and the session cookie reach no storage, a
     expect(record.payload.input).toEqual({});
   }
 
-  const stored = await page.evaluate(() => Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`));
+  const stored = await page.evaluate(() =>
+    Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`),
+  );
   const toasts = await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
   const places = {
     stored: stored.join('\n'),
@@ -56,7 +67,8 @@ test('passwords, the second-step code and the session cookie reach no storage, a
     usageRecords: JSON.stringify(records),
   };
   for (const [place, text] of Object.entries(places)) {
-    for (const secret of secrets) expect({ place, holds: text.includes(secret) }).toEqual({ place, holds: false });
+    for (const secret of secrets)
+      expect({ place, holds: text.includes(secret) }).toEqual({ place, holds: false });
   }
   await expect(onTop(page, 'AccountSecurity')).toBeVisible();
 });

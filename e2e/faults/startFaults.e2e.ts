@@ -5,10 +5,15 @@ import { networkToast, nothingLoading, settledOnMe } from './faultSupport';
 
 const CONFIG_CENTER = '/config-center/release/corlane-mobile-company-configs';
 
-test('a configuration center slower than the start watchdog: the toast and the welcome screen; its late answer changes nothing', async ({ page, control }) => {
+test('a configuration center slower than the start watchdog: the toast and the welcome screen; its late answer changes nothing', async ({
+  page,
+  control,
+}) => {
   await settledOnMe(page);
   await control.fault({ path: CONFIG_CENTER, delayMs: 7000 });
-  const lateAnswer = page.waitForResponse((response) => response.url().includes(CONFIG_CENTER), { timeout: 15_000 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes(CONFIG_CENTER), {
+    timeout: 15_000,
+  });
   await page.reload();
   // 1 s before the check starts, then its 5 s watchdog.
   await expect(networkToast(page)).toBeVisible({ timeout: 10_000 });
@@ -19,7 +24,9 @@ test('a configuration center slower than the start watchdog: the toast and the w
   await logIn(page);
 });
 
-test('storage that refuses every write: the app starts, logs in, works and logs out; a reload starts afresh', async ({ page }) => {
+test('storage that refuses every write: the app starts, logs in, works and logs out; a reload starts afresh', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     Storage.prototype.setItem = function refuse() {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -44,12 +51,17 @@ test('storage that refuses every write: the app starts, logs in, works and logs 
   await expect(page.getByText(en.home.welcome)).toBeVisible();
 });
 
-test('a slow configuration center during the company-code check: the user can leave, and the late answer leaves them where they went', async ({ page, control }) => {
+test('a slow configuration center during the company-code check: the user can leave, and the late answer leaves them where they went', async ({
+  page,
+  control,
+}) => {
   await openApp(page, 'en-US');
   await page.getByTestId('bottom-logo').last().click();
   await expect(onTop(page, 'SelectCompany')).toBeVisible();
   await control.fault({ path: CONFIG_CENTER, delayMs: 4000 });
-  const lateAnswer = page.waitForResponse((response) => response.url().includes(CONFIG_CENTER), { timeout: 10_000 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes(CONFIG_CENTER), {
+    timeout: 10_000,
+  });
   await enterCompany(page, 'harbor');
   await page.getByTestId('back-button').last().click();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();

@@ -35,7 +35,11 @@ export async function seriousA11yFindings(page: Page, exclude: string[] = []): P
  * Fails the test on any critical or serious axe finding; `where` names the screen in the message.
  * `exclude` leaves out elements (CSS selectors) that a test knowingly shows, saying why where it does.
  */
-export async function expectNoSeriousA11yViolations(page: Page, where = '', exclude: string[] = []): Promise<void> {
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  where = '',
+  exclude: string[] = [],
+): Promise<void> {
   // Let fades and the text faces settle, so contrast is judged on the final colours.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(350);

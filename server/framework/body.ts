@@ -71,7 +71,8 @@ export function parseBody(raw: Buffer, kind: Exclude<BodyKind, 'multipart'> = 'r
   const isList = Array.isArray(value);
   const isRecord = typeof value === 'object' && value !== null && !isList;
   if (kind === 'list' && !isList) throw new ReplyError(400, { code: 400, error: 'body must be a JSON list' });
-  if (kind === 'record' && !isRecord) throw new ReplyError(400, { code: 400, error: 'body must be a JSON record' });
+  if (kind === 'record' && !isRecord)
+    throw new ReplyError(400, { code: 400, error: 'body must be a JSON record' });
   return value;
 }
 

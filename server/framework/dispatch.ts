@@ -41,7 +41,11 @@ function methodNotAllowed(): ReplyError {
 }
 
 /** Turns one HTTP request into an answer; never throws. */
-export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: DispatchOptions): Promise<void> {
+export async function dispatch(
+  req: IncomingMessage,
+  res: ServerResponse,
+  opts: DispatchOptions,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const headOnly = method === 'HEAD';
   let path = (req.url ?? '/').split('?', 1)[0]!;
@@ -67,7 +71,9 @@ export async function dispatch(req: IncomingMessage, res: ServerResponse, opts: 
       const result = await handler(base);
       return result === REPLIED && replied ? replied : { status: 200, body: result, headers: {} };
     };
-    const baseContext = async (match: Pick<Match<unknown>, 'params' | 'options'>): Promise<RequestContext> => {
+    const baseContext = async (
+      match: Pick<Match<unknown>, 'params' | 'options'>,
+    ): Promise<RequestContext> => {
       const read =
         method === 'POST'
           ? await readRouteBody(req, match.options.body ?? 'record', match.options.maxBodyBytes)

@@ -27,13 +27,20 @@ function reachable(host: string, port: number): Promise<boolean> {
 }
 
 /** The command-line server, started as a user would; resolves once it prints its address. */
-function startCli(args: string[], env: Record<string, string> = {}): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts', '--port', '0', '--no-dist', ...args], {
-    cwd: ROOT,
-    // HOST set but empty, as an exported blank variable leaves it: it must not open every interface.
-    env: { ...process.env, HOST: '', VELMORA_CONTROL: '', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+function startCli(
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['server/main.ts', '--port', '0', '--no-dist', ...args],
+    {
+      cwd: ROOT,
+      // HOST set but empty, as an exported blank variable leaves it: it must not open every interface.
+      env: { ...process.env, HOST: '', VELMORA_CONTROL: '', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk) => {
@@ -54,16 +61,19 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 describe('the stand-in is reachable from this machine only, unless told otherwise', () => {
-  test.each([undefined, ''])('started in-process with the host %p it listens on loopback alone', async (host) => {
-    const server = await startServer({ port: 0, host, distDir: null, quiet: true });
-    try {
-      expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
-      expect(await reachable('127.0.0.1', server.port)).toBe(true);
-      if (outward) expect(await reachable(outward, server.port)).toBe(false);
-    } finally {
-      await server.close();
-    }
-  });
+  test.each([undefined, ''])(
+    'started in-process with the host %p it listens on loopback alone',
+    async (host) => {
+      const server = await startServer({ port: 0, host, distDir: null, quiet: true });
+      try {
+        expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+        expect(await reachable('127.0.0.1', server.port)).toBe(true);
+        if (outward) expect(await reachable(outward, server.port)).toBe(false);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   test('a host that is asked for is taken', async () => {
     const server = await startServer({ port: 0, host: '0.0.0.0', distDir: null, quiet: true });
@@ -85,7 +95,10 @@ describe('the stand-in is reachable from this machine only, unless told otherwis
     } finally {
       await stop(plain.child);
     }
-    for (const [args, env] of [[['--control'], {}], [[], { VELMORA_CONTROL: '1' }]] as const) {
+    for (const [args, env] of [
+      [['--control'], {}],
+      [[], { VELMORA_CONTROL: '1' }],
+    ] as const) {
       const controlled = await startCli([...args], env);
       try {
         expect((await fetch(`${controlled.url}/__control/faults`)).status).toBe(200);
@@ -102,7 +115,11 @@ test("a session opened at one company opens nothing at another, on any of the ba
     const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@velmora.test', password: 'Velmora2024', recaptchaResult: '0123456789abcdef' }),
+      body: JSON.stringify({
+        email: 'client@velmora.test',
+        password: 'Velmora2024',
+        recaptchaResult: '0123456789abcdef',
+      }),
     });
     const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
     expect(cookie).toMatch(/^VELMORA_SESSION=/);

@@ -18,7 +18,8 @@ export async function playFault(fault: FaultSpec, res: ServerResponse, headOnly:
   if (fault.status === undefined) return false;
   const body = fault.body === undefined ? { code: fault.status, error: 'injected fault' } : fault.body;
   const headers: Record<string, string> = fault.contentType ? { 'Content-Type': fault.contentType } : {};
-  const payload = fault.contentType && typeof body !== 'string' && !Buffer.isBuffer(body) ? JSON.stringify(body) : body;
+  const payload =
+    fault.contentType && typeof body !== 'string' && !Buffer.isBuffer(body) ? JSON.stringify(body) : body;
   send(res, fault.status, payload, headers, headOnly);
   return true;
 }

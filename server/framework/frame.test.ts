@@ -9,7 +9,9 @@ function testRoutes(router: Router): void {
   router.companyPost('/api/test/throw', () => {
     throw new Error('handler fault');
   });
-  router.companyPost('/api/test/teapot', (ctx) => ctx.reply(418, refuse('short and stout'), { 'X-Kind': 'pot' }));
+  router.companyPost('/api/test/teapot', (ctx) =>
+    ctx.reply(418, refuse('short and stout'), { 'X-Kind': 'pot' }),
+  );
   router.companyPost('/api/test/login', (ctx) => {
     ctx.startSession(String(ctx.body.clientId), { role: 'client' });
     return ok(true);
@@ -43,9 +45,27 @@ describe('routing and bad input', () => {
   test.each([
     ['an unknown path', 'GET', '/nowhere', 404, { code: 404, error: 'not found' }],
     ['an unknown company', 'POST', '/companies/acme/api/test/echo', 404, { code: 404, error: 'not found' }],
-    ['an unknown company route', 'POST', '/companies/corlane/api/none', 404, { code: 404, error: 'not found' }],
-    ['a GET on a company route', 'GET', '/companies/corlane/api/test/echo', 404, { code: 404, error: 'not found' }],
-    ['a throwing handler', 'POST', '/companies/corlane/api/test/throw', 500, { code: 500, error: 'internal error' }],
+    [
+      'an unknown company route',
+      'POST',
+      '/companies/corlane/api/none',
+      404,
+      { code: 404, error: 'not found' },
+    ],
+    [
+      'a GET on a company route',
+      'GET',
+      '/companies/corlane/api/test/echo',
+      404,
+      { code: 404, error: 'not found' },
+    ],
+    [
+      'a throwing handler',
+      'POST',
+      '/companies/corlane/api/test/throw',
+      500,
+      { code: 500, error: 'internal error' },
+    ],
   ])('%s answers JSON', async (_name, method, path, status, body) => {
     const res = await fetch(server.url + path, {
       method,
@@ -150,17 +170,18 @@ describe('faults', () => {
 
   test('a delay alone lets the request through', async () => {
     await post('/__control/fault', { path, delayMs: 20 });
-    expect(await (await post(path, { x: 1 })).json()).toEqual({ code: 0, result: { company: 'corlane', body: { x: 1 } } });
+    expect(await (await post(path, { x: 1 })).json()).toEqual({
+      code: 0,
+      result: { company: 'corlane', body: { x: 1 } },
+    });
   });
 
-  test.each([
-    [{ status: 502 }],
-    [{ path: 'no-slash' }],
-    [{ path, status: 9000 }],
-    [{ path, times: 0 }],
-  ])('a bad fault %j is refused', async (spec) => {
-    expect((await post('/__control/fault', spec)).status).toBe(400);
-  });
+  test.each([[{ status: 502 }], [{ path: 'no-slash' }], [{ path, status: 9000 }], [{ path, times: 0 }]])(
+    'a bad fault %j is refused',
+    async (spec) => {
+      expect((await post('/__control/fault', spec)).status).toBe(400);
+    },
+  );
 
   test('reset clears pending faults', async () => {
     await post('/__control/fault', { path, status: 500 });
@@ -191,7 +212,12 @@ test('the control API is absent without the control flag', async () => {
 });
 
 test('only the named dev origin may call with credentials', async () => {
-  const dev = await startServer({ port: 0, distDir: null, quiet: true, corsOrigins: ['http://localhost:8081'] });
+  const dev = await startServer({
+    port: 0,
+    distDir: null,
+    quiet: true,
+    corsOrigins: ['http://localhost:8081'],
+  });
   try {
     const preflight = (origin: string) =>
       fetch(`${dev.url}/companies/corlane/api/test/echo`, {
@@ -210,7 +236,10 @@ test('only the named dev origin may call with credentials', async () => {
 });
 
 describe('websocket', () => {
-  function open(path: string, headers: Record<string, string> = {}): Promise<{ frame?: any; status?: number }> {
+  function open(
+    path: string,
+    headers: Record<string, string> = {},
+  ): Promise<{ frame?: any; status?: number }> {
     return new Promise((resolve) => {
       const socket = new WebSocket(server.url.replace('http', 'ws') + path, { headers });
       socket.on('message', (data) => {
@@ -228,7 +257,9 @@ describe('websocket', () => {
     expect(await open('/companies/harbor/wsapi/test', { Cookie: cookie })).toEqual({
       frame: { company: 'harbor', clientId: 'w-1' },
     });
-    expect(await open('/companies/corlane/wsapi/test')).toEqual({ frame: { company: 'corlane', clientId: null } });
+    expect(await open('/companies/corlane/wsapi/test')).toEqual({
+      frame: { company: 'corlane', clientId: null },
+    });
   });
 
   test.each([

@@ -160,7 +160,12 @@ function streamFile(res: ServerResponse, file: string): Promise<void> {
 }
 
 /** Streams a file with its content type as it stands (no coding, no entity tag). */
-export async function sendFile(res: ServerResponse, file: string, headOnly = false, cacheControl = 'no-cache'): Promise<void> {
+export async function sendFile(
+  res: ServerResponse,
+  file: string,
+  headOnly = false,
+  cacheControl = 'no-cache',
+): Promise<void> {
   const info = await stat(file);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),

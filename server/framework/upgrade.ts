@@ -15,7 +15,9 @@ import { SESSION_COOKIE } from './sessions';
 
 function refuseUpgrade(socket: Duplex, status: number): void {
   if (socket.destroyed) return;
-  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+  );
 }
 
 /** Hands a websocket upgrade on /companies/<code><path> to its `companyWs` handler; never throws. */
@@ -69,7 +71,8 @@ export async function handleUpgrade(
       }
     });
   } catch (error) {
-    if (error instanceof ReplyError) return refuse(error.status, String((error.body as { error?: string }).error));
+    if (error instanceof ReplyError)
+      return refuse(error.status, String((error.body as { error?: string }).error));
     opts.onError?.(error, path);
     refuseUpgrade(socket, 500);
   }

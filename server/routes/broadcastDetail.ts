@@ -36,7 +36,8 @@ function companyRetrieve(ctx: CompanyContext) {
 export function attachmentFileList(ctx: CompanyContext) {
   const session = ctx.requireSession();
   const ids: unknown = ctx.body?.uploadIds;
-  if (!Array.isArray(ids) || ids.length > MAX_FILE_IDS) return refuse(`uploadIds must be a list of at most ${MAX_FILE_IDS}`);
+  if (!Array.isArray(ids) || ids.length > MAX_FILE_IDS)
+    return refuse(`uploadIds must be a list of at most ${MAX_FILE_IDS}`);
   const book = chatOf(ctx.state, ctx.company.code);
   const fileList = ids.flatMap((id) => {
     const file = book.files.get(id);

@@ -26,12 +26,15 @@ describe('configuration center', () => {
     expect('appUpgrade' in answer.data).toBe(upgrade);
   });
 
-  test.each(['companyKey=local', 'companyKey=', 'companyKey=CORLANE', 'companyKey=corlane%2F..%2Fharbor', ''])(
-    '%j is refused',
-    async (query) => {
-      expect(await center(query)).toEqual(expect.objectContaining({ code: 1, data: null }));
-    },
-  );
+  test.each([
+    'companyKey=local',
+    'companyKey=',
+    'companyKey=CORLANE',
+    'companyKey=corlane%2F..%2Fharbor',
+    '',
+  ])('%j is refused', async (query) => {
+    expect(await center(query)).toEqual(expect.objectContaining({ code: 1, data: null }));
+  });
 
   test('hands out addresses on the origin it was reached on', async () => {
     const { data } = await center('companyKey=harbor&appBuild=52');
@@ -53,7 +56,9 @@ describe('static assets', () => {
 
   const logoOf = async (code: string) =>
     PNG.sync.read(Buffer.from(await (await fetch(`${server.url}/static/logos/${code}.png`)).arrayBuffer()));
-  const pixel = (png: PNG, x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4)];
+  const pixel = (png: PNG, x: number, y: number) => [
+    ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
+  ];
 
   test.each(companies.map((c) => [c.code, c.companyName, c.logoColor!] as const))(
     'the %s logo writes %j on its colour, legibly',
@@ -78,11 +83,14 @@ describe('static assets', () => {
 
   test('every demo company name can be written; an unknown code gets a plain grey card', async () => {
     for (const { companyName } of companies) {
-      for (const char of companyName) if (char !== ' ') expect([char, glyphOf(char)]).not.toEqual([char, null]);
+      for (const char of companyName)
+        if (char !== ' ') expect([char, glyphOf(char)]).not.toEqual([char, null]);
     }
     const plain = await logoOf('unknown-co');
     const grey = pixel(plain, Math.floor(plain.width / 2), 80);
-    expect(new Set(Array.from({ length: plain.width }, (_, x) => pixel(plain, x, 80).join()))).toEqual(new Set([grey.join()]));
+    expect(new Set(Array.from({ length: plain.width }, (_, x) => pixel(plain, x, 80).join()))).toEqual(
+      new Set([grey.join()]),
+    );
   });
 
   test.each(['..%2Fapp.ts', 'corlane.svg', 'CorLane.png'])('%s is no logo', async (file) => {
@@ -106,7 +114,9 @@ test('every company backend answers its own configuration', async () => {
         body: '{}',
       })
     ).json();
-  expect((await own('harbor')).result).toEqual(expect.objectContaining({ companyName: 'Harbor Wealth', getAum: true }));
+  expect((await own('harbor')).result).toEqual(
+    expect.objectContaining({ companyName: 'Harbor Wealth', getAum: true }),
+  );
   expect((await own('offline')).result).toEqual(expect.objectContaining({ serverState: 'off' }));
   expect((await own('local')).result).toEqual(expect.objectContaining({ companyName: 'Local' }));
 });

@@ -14,7 +14,8 @@ function readFault(body: Record<string, unknown>): FaultSpec {
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) throw badRequest('bad delayMs');
   if (times !== undefined && (typeof times !== 'number' || times < 1)) throw badRequest('bad times');
-  if (forMs !== undefined && (typeof forMs !== 'number' || forMs <= 0 || forMs > 600_000)) throw badRequest('bad forMs');
+  if (forMs !== undefined && (typeof forMs !== 'number' || forMs <= 0 || forMs > 600_000))
+    throw badRequest('bad forMs');
   if (contentType !== undefined && typeof contentType !== 'string') throw badRequest('bad contentType');
   return {
     path,

@@ -34,13 +34,22 @@ test.each(PATHS)('%s wants a session', async (path) => {
 });
 
 test('whatever the body, the messaging routes answer with an envelope, never a server error', async () => {
-  const value = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.array(fc.jsonValue(), { maxLength: 4 }), fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 }));
+  const value = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.constant(null),
+    fc.array(fc.jsonValue(), { maxLength: 4 }),
+    fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 }),
+  );
   const body = fc.record(
     {
       query: value,
       elementType: value,
       pagination: fc.oneof(value, fc.record({ pageSize: value, pageNum: value })),
-      additional_filters: fc.oneof(value, fc.array(fc.record({ fieldName: value, ops: value, type: value }), { maxLength: 3 })),
+      additional_filters: fc.oneof(
+        value,
+        fc.array(fc.record({ fieldName: value, ops: value, type: value }), { maxLength: 3 }),
+      ),
       includeFields: value,
       excludeFields: value,
       fieldName: value,
@@ -65,7 +74,12 @@ test('a page size or filter value whose text cannot be made is no number, not a 
   for (const sent of [
     { query: 'a', pagination: { pageSize: { toString: [] }, pageNum: 1 } },
     { query: 'a', additional_filters: [{ fieldName: { toString: 1 }, ops: [] }] },
-    { query: 'a', additional_filters: [{ fieldName: 'type', ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values: [{ toString: 1 }] }] }] },
+    {
+      query: 'a',
+      additional_filters: [
+        { fieldName: 'type', ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values: [{ toString: 1 }] }] },
+      ],
+    },
   ]) {
     const answer = await post('/api/zeb/search', sent);
     expect(answer.status).toBe(200);
@@ -74,6 +88,9 @@ test('a page size or filter value whose text cannot be made is no number, not a 
 });
 
 test('the attachment list keeps to files the client may read, in the order asked', async () => {
-  const answer = await post('/api/file/retrieve', { uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT', uploadIds: ['x', 999999, '../1'] });
+  const answer = await post('/api/file/retrieve', {
+    uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
+    uploadIds: ['x', 999999, '../1'],
+  });
   expect(answer.body).toEqual({ code: 0, result: { fileList: [], total: 0 } });
 });

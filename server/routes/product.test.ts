@@ -2,7 +2,13 @@ import * as fc from 'fast-check';
 
 import { companyPoster } from '../../src/testing/companyPoster';
 
-const PATHS = ['/api/fi/search-asset', '/api/asset/alias/list', '/api/search/asset', '/api/asset/query', '/api/asset/series'];
+const PATHS = [
+  '/api/fi/search-asset',
+  '/api/asset/alias/list',
+  '/api/search/asset',
+  '/api/asset/query',
+  '/api/asset/series',
+];
 
 // The product endpoints: session first, and any body answered with an envelope, never a server error.
 describe('product endpoints', () => {
@@ -25,7 +31,15 @@ describe('product endpoints', () => {
       fc.asyncProperty(
         fc.constantFrom(...PATHS),
         fc.oneof(
-          fc.record({ assetId: fc.anything(), searchString: fc.anything(), startTime: fc.anything(), endTime: fc.anything() }, { requiredKeys: [] }),
+          fc.record(
+            {
+              assetId: fc.anything(),
+              searchString: fc.anything(),
+              startTime: fc.anything(),
+              endTime: fc.anything(),
+            },
+            { requiredKeys: [] },
+          ),
           fc.record({ pagination: fc.anything(), isRecommendedFilter: fc.anything() }, { requiredKeys: [] }),
           fc.jsonValue(),
         ),

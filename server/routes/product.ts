@@ -22,7 +22,9 @@ function data(ctx: CompanyContext) {
 /** The request's fields; a JSON body that is no record (null, a list, a number) has none. */
 function fieldsOf(ctx: CompanyContext): Record<string, any> {
   const body: unknown = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, any>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, any>)
+    : {};
 }
 
 /** Product endpoints: recommended assets, the alias list, search, a security's record and its prices. */

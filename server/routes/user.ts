@@ -131,7 +131,8 @@ export function register(router: Router): void {
     const locked = attempts.lockedFor(key);
     if (locked > 0) return refuse(lockedReason(locked));
     // One reason for an unknown address and a wrong password: the answer does not tell which.
-    if (!account || account.password !== password) return failedAttempt(attempts, key, REASONS.incorrectLogin);
+    if (!account || account.password !== password)
+      return failedAttempt(attempts, key, REASONS.incorrectLogin);
     if (account.secondStepCode) {
       pendingOf(ctx.state, ctx.company.code).set(String(account.userId), {
         userId: account.userId,

@@ -18,7 +18,10 @@ beforeAll(async () => {
   dist = join(root, 'dist');
   mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   mkdirSync(join(dist, 'assets'));
-  writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="root"></div>${'<!-- pad -->'.repeat(100)}`);
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<!doctype html><div id="root"></div>${'<!-- pad -->'.repeat(100)}`,
+  );
   writeFileSync(join(dist, BUNDLE), bundleText);
   writeFileSync(join(dist, 'assets', `icon.${HASH}.ttf`), Buffer.alloc(4096, 1));
   writeFileSync(join(dist, 'assets', `close.${HASH}@2x.png`), Buffer.alloc(4096, 7));
@@ -42,7 +45,9 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
     request({ host: url.hostname, port: url.port, path, headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     })
       .on('error', reject)
       .end();
@@ -105,7 +110,9 @@ describe('compression', () => {
 
   test('index.html and fonts are compressed too; HEAD sends the headers alone', async () => {
     expect((await get('/', { 'Accept-Encoding': 'gzip' })).headers['content-encoding']).toBe('gzip');
-    expect((await get(`/assets/icon.${HASH}.ttf`, { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBe('br');
+    expect(
+      (await get(`/assets/icon.${HASH}.ttf`, { 'Accept-Encoding': 'br' })).headers['content-encoding'],
+    ).toBe('br');
     const head = await get(BUNDLE, { 'Accept-Encoding': 'br' }, 'HEAD');
     expect(head.headers['content-encoding']).toBe('br');
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
@@ -115,7 +122,10 @@ describe('compression', () => {
   test('a coded file is built once per version: held in memory until the file changes', async () => {
     const file = join(dist, 'assets', `cached.${HASH}.js`);
     const path = `/assets/cached.${HASH}.js`;
-    const served = async () => gunzipSync((await get(path, { 'Accept-Encoding': 'gzip' })).body).toString().slice(0, 3);
+    const served = async () =>
+      gunzipSync((await get(path, { 'Accept-Encoding': 'gzip' })).body)
+        .toString()
+        .slice(0, 3);
     const at = new Date('2026-01-01T00:00:00Z');
     writeFileSync(file, 'a'.repeat(5000));
     utimesSync(file, at, at);

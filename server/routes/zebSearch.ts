@@ -41,10 +41,12 @@ type Filter = (entity: SearchEntity) => boolean;
 function filterOf(raw: unknown): Filter {
   const f = (raw ?? {}) as { fieldName?: unknown; ops?: unknown; type?: unknown };
   const read = typeof f.fieldName === 'string' ? FIELD_READERS[f.fieldName] : undefined;
-  if (!read || !Array.isArray(f.ops)) throw new BadRequest(`unsupported filter ${text(f.fieldName) || typeof f.fieldName}`);
+  if (!read || !Array.isArray(f.ops))
+    throw new BadRequest(`unsupported filter ${text(f.fieldName) || typeof f.fieldName}`);
   const wanted = f.ops.map((op) => {
     const o = (op ?? {}) as { operator?: unknown; values?: unknown };
-    if (o.operator !== 'SEARCH_FILTER_OPERATOR_IN' || !Array.isArray(o.values)) throw new BadRequest('unsupported operator');
+    if (o.operator !== 'SEARCH_FILTER_OPERATOR_IN' || !Array.isArray(o.values))
+      throw new BadRequest('unsupported operator');
     return new Set(o.values.filter((v) => typeof v === 'string' || typeof v === 'number').map(String));
   });
   return (entity) => {

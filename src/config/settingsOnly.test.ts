@@ -22,7 +22,8 @@ test('every address, key and token of the app is a setting in src/config', () =>
     const where = relative(SRC, file);
     if (where.startsWith('config/')) continue;
     const text = readFileSync(file, 'utf8');
-    for (const match of [...(text.match(ADDRESS) ?? []), ...(text.match(KEY_LIKE) ?? [])]) found.push(`${where}: ${match}`);
+    for (const match of [...(text.match(ADDRESS) ?? []), ...(text.match(KEY_LIKE) ?? [])])
+      found.push(`${where}: ${match}`);
   }
   expect(found).toEqual([]);
 });

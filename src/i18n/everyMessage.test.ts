@@ -41,7 +41,9 @@ const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;
 let lang: keyof typeof CATALOGUE_OF = 'en-US';
 const previousStore = globalContext.storeGlobal;
 beforeAll(() => {
-  globalContext.storeGlobal = { getState: () => ({ theme: { lang } }) } as unknown as typeof globalContext.storeGlobal;
+  globalContext.storeGlobal = {
+    getState: () => ({ theme: { lang } }),
+  } as unknown as typeof globalContext.storeGlobal;
 });
 afterAll(() => {
   globalContext.storeGlobal = previousStore;

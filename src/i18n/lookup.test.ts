@@ -4,7 +4,10 @@ import { intlConfigOf } from './intlConfig';
 import { reasonWith, runtimeId, W, WD, WDLocal } from './lookup';
 import { carriedDictionary } from './shared';
 
-let theme: { lang: string; sharedI18nResources?: unknown } = { lang: 'en-US', sharedI18nResources: carriedDictionary };
+let theme: { lang: string; sharedI18nResources?: unknown } = {
+  lang: 'en-US',
+  sharedI18nResources: carriedDictionary,
+};
 const previousStore = globalContext.storeGlobal;
 
 beforeAll(() => {
@@ -27,8 +30,18 @@ describe('W', () => {
     ['en-US', 'forgetPassword/emailCountdown', { seconds: 1 }, 'Wait for 1 sec to resend'],
     ['en-US', 'forgetPassword/emailCountdown', { seconds: 5 }, 'Wait for 5 secs to resend'],
     ['zh-CN', 'forgetPassword/emailCountdown', { seconds: 1 }, '等待1秒后重发'],
-    ['en-US', 'message/forward/messagesWillBeSentConfirm', { count: 2, name: 'Ann' }, '2 messages will be sent to Ann.'],
-    ['en-US', 'accountSecurity/error/newPasswordsMismatch', {}, "Sorry, your passwords don't match, please try again."],
+    [
+      'en-US',
+      'message/forward/messagesWillBeSentConfirm',
+      { count: 2, name: 'Ann' },
+      '2 messages will be sent to Ann.',
+    ],
+    [
+      'en-US',
+      'accountSecurity/error/newPasswordsMismatch',
+      {},
+      "Sorry, your passwords don't match, please try again.",
+    ],
     ['en-US', 'home/slogan', {}, 'Unlock \nFinancial Intelligence'],
     ['fr-FR', 'cancel', {}, 'cancel'],
   ])('at %s, %s reads %j', (lang, id, values, text) => {
@@ -100,7 +113,12 @@ describe('WDLocal', () => {
     ['en-US', 'push', 'newMessage', 'You received a new message.'],
     ['en-US', 'authenticationCode', 'authError', 'authError'],
     ['en-US', 'nothing.here', 'key', 'key'],
-    ['en-US', 'forgetPassword', 'emailCountdown', 'Wait for {seconds, plural, one {1 sec} other {{seconds} secs}} to resend'],
+    [
+      'en-US',
+      'forgetPassword',
+      'emailCountdown',
+      'Wait for {seconds, plural, one {1 sec} other {{seconds} secs}} to resend',
+    ],
     ['xx', 'error', 'networkError', 'networkError'],
     ['en-US', 'error', 'toString', 'toString'],
   ])('at %s, %s / %s gives %j', (lang, group, key, text) => {
@@ -142,7 +160,9 @@ describe('WD', () => {
   });
 
   test('the carried copy holds 613 keys in every language, the same keys', () => {
-    const [en, zh, hk] = (['en-US', 'zh-CN', 'zh-HK'] as const).map((l) => Object.keys(carriedDictionary[l] ?? {}).sort());
+    const [en, zh, hk] = (['en-US', 'zh-CN', 'zh-HK'] as const).map((l) =>
+      Object.keys(carriedDictionary[l] ?? {}).sort(),
+    );
     expect(en).toHaveLength(613);
     expect(zh).toEqual(en);
     expect(hk).toEqual(en);

@@ -1,4 +1,9 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -32,7 +37,12 @@ function MemberTabBar(props: BottomTabBarProps) {
   );
 }
 
-const TAB_ORDER: TabRouteName[] = [TabRoutes.OverviewTransaction, TabRoutes.ProductSearch, TabRoutes.Message, TabRoutes.MeHome];
+const TAB_ORDER: TabRouteName[] = [
+  TabRoutes.OverviewTransaction,
+  TabRoutes.ProductSearch,
+  TabRoutes.Message,
+  TabRoutes.MeHome,
+];
 
 /**
  * The "MemberHomeTabs" screen. It is drawn anew at every store change it reads (the unread total, the
@@ -49,7 +59,12 @@ export function MemberHomeTabs() {
 
   return (
     <TabsWrapper>
-      <Tab.Navigator initialRouteName={firstTab()} backBehavior="none" screenOptions={screenOptions} tabBar={MemberTabBar}>
+      <Tab.Navigator
+        initialRouteName={firstTab()}
+        backBehavior="none"
+        screenOptions={screenOptions}
+        tabBar={MemberTabBar}
+      >
         {TAB_ORDER.map((name) => (
           <Tab.Screen
             key={name}

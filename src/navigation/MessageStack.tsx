@@ -12,7 +12,10 @@ const MessageSearch = withScreenBase('message', messageScreens.MessageSearch);
 /** The stack inside the Messages tab: the conversation list and the contact search. */
 export function MessageStack() {
   return (
-    <Stack.Navigator initialRouteName={MessageRoutes.MessageContainer} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName={MessageRoutes.MessageContainer}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Stack.Screen name={MessageRoutes.MessageContainer} component={MessageContainer} />
       <Stack.Screen name={MessageRoutes.MessageSearch} component={MessageSearch} />
     </Stack.Navigator>

@@ -12,7 +12,10 @@ const Terms = withScreenBase('home', homeScreens.Terms);
 /** The "Home" route: the welcome screen and the terms, presented as a modal stack. */
 export function WelcomeStack() {
   return (
-    <Stack.Navigator initialRouteName={HomeRoutes.HomeContainer} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName={HomeRoutes.HomeContainer}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Stack.Screen name={HomeRoutes.HomeContainer} component={HomeContainer} />
       <Stack.Screen name={HomeRoutes.Terms} component={Terms} />
     </Stack.Navigator>

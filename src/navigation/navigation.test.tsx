@@ -13,19 +13,32 @@ import { RootNavigator, rootNavigationRef } from './RootNavigator';
 jest.mock('./routeTable', () => {
   const { placeholder } = jest.requireActual('../screens/placeholder/PlaceholderScreen');
   const table = jest.requireActual('./routeTable');
-  const swap = (group: Record<string, unknown>) => Object.fromEntries(Object.keys(group).map((name) => [name, placeholder(name)]));
-  return Object.fromEntries(Object.entries(table).map(([key, group]) => [key, swap(group as Record<string, unknown>)]));
+  const swap = (group: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(group).map((name) => [name, placeholder(name)]));
+  return Object.fromEntries(
+    Object.entries(table).map(([key, group]) => [key, swap(group as Record<string, unknown>)]),
+  );
 });
 // The later part of the code, for the map: only its navigators (the screens are placeholders above).
 jest.mock('./lazy/laterPart', () => ({ MemberStack: jest.requireActual('./MemberStack').MemberStack }));
 
 // A communication slice whose contacts a test can set, standing in for the chat frames.
-const communication = (state = { contacts: {} as Record<string, { unreadCount?: number }> }, action: { type: string; payload?: unknown }) =>
-  action.type === 'TEST::CONTACTS' ? { contacts: action.payload as Record<string, { unreadCount?: number }> } : state;
+const communication = (
+  state = { contacts: {} as Record<string, { unreadCount?: number }> },
+  action: { type: string; payload?: unknown },
+) =>
+  action.type === 'TEST::CONTACTS'
+    ? { contacts: action.payload as Record<string, { unreadCount?: number }> }
+    : state;
 
-type Handle = NavigatorHandle & { navigate: (route: string, params?: object) => void; canGoBack: () => boolean };
-const handle = (field: 'rootStackNavigation' | 'memberStackNavigation' | 'messageStackNavigation' | 'memberHomeTabsNavigation') =>
-  globalContext[field] as Handle;
+type Handle = NavigatorHandle & {
+  navigate: (route: string, params?: object) => void;
+  canGoBack: () => boolean;
+};
+const handle = (
+  field:
+    'rootStackNavigation' | 'memberStackNavigation' | 'messageStackNavigation' | 'memberHomeTabsNavigation',
+) => globalContext[field] as Handle;
 
 const focused = () => rootNavigationRef.getCurrentRoute()?.name;
 
@@ -52,7 +65,13 @@ async function openTabs() {
 }
 
 beforeEach(() => {
-  for (const field of ['rootStackNavigation', 'homeNavigation', 'memberStackNavigation', 'messageStackNavigation', 'memberHomeTabsNavigation'] as const) {
+  for (const field of [
+    'rootStackNavigation',
+    'homeNavigation',
+    'memberStackNavigation',
+    'messageStackNavigation',
+    'memberHomeTabsNavigation',
+  ] as const) {
     globalContext[field] = null;
   }
   globalContext.memberHomeTabRoute = 'OverviewTransaction';
@@ -113,7 +132,10 @@ describe('navigation map', () => {
     expect(screen.queryByTestId('tab-badge-dot')).toBeNull();
 
     act(() => {
-      store.dispatch({ type: 'TEST::CONTACTS', payload: { user_0: { unreadCount: 2 }, user_5: { unreadCount: 1 }, user_6: {} } });
+      store.dispatch({
+        type: 'TEST::CONTACTS',
+        payload: { user_0: { unreadCount: 2 }, user_5: { unreadCount: 1 }, user_6: {} },
+      });
     });
     expect(screen.getAllByTestId('tab-badge-dot').length).toBeGreaterThan(0);
     // The icon badge carries the same total: 2 + 1 + nothing.

@@ -6,7 +6,9 @@ interface ContactUnread {
  * The total of the contacts' unread counts, shown as the Messages tab badge. The chat client takes this
  * over (with the icon badge) once it exists; a contact without a count adds 0.
  */
-export function totalUnreadCount(contacts: Record<string, ContactUnread | null | undefined> | null | undefined): number {
+export function totalUnreadCount(
+  contacts: Record<string, ContactUnread | null | undefined> | null | undefined,
+): number {
   if (!contacts) return 0;
   let total = 0;
   for (const contact of Object.values(contacts)) {

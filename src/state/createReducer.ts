@@ -17,9 +17,16 @@ export function createReducer<S>(
   options: { logPrefix?: string; log?: (msg: string) => void } = {},
 ) {
   return function reducer(state: S = initialState, action: UnknownAction): S {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handlers[action.type]
+      : undefined;
     if (handler) return handler(state, action as PayloadAction);
-    if (options.logPrefix && options.log && typeof action.type === 'string' && action.type.startsWith(options.logPrefix)) {
+    if (
+      options.logPrefix &&
+      options.log &&
+      typeof action.type === 'string' &&
+      action.type.startsWith(options.logPrefix)
+    ) {
       options.log(`no handler for ${action.type}`);
     }
     return state;

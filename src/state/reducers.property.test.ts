@@ -6,7 +6,10 @@ import clientReducer, { initialState as clientInitial, type ClientState } from '
 import { CounterActions } from './counter/actions';
 import counterReducer, { type CounterState } from './counter/reducer';
 import { DatePickerActions } from './datepicker/actions';
-import datepickerReducer, { initialState as datepickerInitial, type DatepickerState } from './datepicker/reducer';
+import datepickerReducer, {
+  initialState as datepickerInitial,
+  type DatepickerState,
+} from './datepicker/reducer';
 import { OverviewActions } from './overview/actions';
 import { TYPES as OVERVIEW_TYPES } from './overview/actionTypes';
 import overviewReducer, { type OverviewState } from './overview/reducer';
@@ -25,7 +28,12 @@ const text = fc.string({ maxLength: 12 });
 const id = fc.oneof(fc.integer({ min: 1, max: 9999 }), fc.stringMatching(/^[0-9]{1,5}$/));
 
 test('theme: any action sequence keeps the record whole; named themes, languages and configurations land', () => {
-  const config = fc.record({ code: text, backendServer: fc.webUrl(), companyName: text, getAum: fc.boolean() });
+  const config = fc.record({
+    code: text,
+    backendServer: fc.webUrl(),
+    companyName: text,
+    getAum: fc.boolean(),
+  });
   const wellFormed: fc.Arbitrary<WellFormed<ThemeState>> = fc.oneof(
     fc.constantFrom('dark', 'light').map((name) => ({
       action: ThemeActions.changeTheme(name as 'dark'),
@@ -37,15 +45,18 @@ test('theme: any action sequence keeps the record whole; named themes, languages
     })),
     fc.constant({
       action: ThemeActions.changeColors(),
-      holds: (b: ThemeState, a: ThemeState) => a.positiveColorPreference === (b.positiveColorPreference === 'green' ? 'red' : 'green'),
+      holds: (b: ThemeState, a: ThemeState) =>
+        a.positiveColorPreference === (b.positiveColorPreference === 'green' ? 'red' : 'green'),
     }),
     config.map((c) => ({
       action: ThemeActions.companyConfigsFetched(c),
-      holds: (_b: ThemeState, a: ThemeState) => a.companyConfig === c && a.companyCode === c.code && !a.companyCodeLoading,
+      holds: (_b: ThemeState, a: ThemeState) =>
+        a.companyConfig === c && a.companyCode === c.code && !a.companyCodeLoading,
     })),
     fc.constant({
       action: ThemeActions.resetCompanyCode(),
-      holds: (_b: ThemeState, a: ThemeState) => a.companyCode === '' && !a.companyCodeLoading && a.companyCodeError === '',
+      holds: (_b: ThemeState, a: ThemeState) =>
+        a.companyCode === '' && !a.companyCodeLoading && a.companyCodeError === '',
     }),
     fc.dictionary(text, fc.jsonValue({ maxDepth: 2 })).map((dictionary) => ({
       action: { type: THEME_TYPES.sharedI18nResourcesFetched, payload: dictionary },
@@ -58,17 +69,30 @@ test('theme: any action sequence keeps the record whole; named themes, languages
 test('client: any action sequence keeps the record whole; log-in, failures, usage points and the reset land', () => {
   // The cookie rule has its own tests; its action is left out here.
   const types = Object.values(CLIENT_TYPES).filter((type) => type !== CLIENT_TYPES.setCookies);
-  const login = fc.record({ clientId: id.map(String), clientEmail: text, clientName: text, needsAuthenticationCode: fc.boolean() });
-  const point = fc.record({ url: text, input: fc.dictionary(text, text), time: fc.array(fc.nat(), { maxLength: 4 }) });
+  const login = fc.record({
+    clientId: id.map(String),
+    clientEmail: text,
+    clientName: text,
+    needsAuthenticationCode: fc.boolean(),
+  });
+  const point = fc.record({
+    url: text,
+    input: fc.dictionary(text, text),
+    time: fc.array(fc.nat(), { maxLength: 4 }),
+  });
   // A login answer is laid over the record as it comes, so its fields may be any of the record's own.
   const oddLogin = fc
     .dictionary(fc.constantFrom(...Object.keys(clientInitial)), fc.anything({ maxDepth: 2 }), { maxKeys: 4 })
-    .map((payload): WellFormed<ClientState> => ({ action: { type: CLIENT_TYPES.loginOk, payload }, holds: null }));
+    .map((payload): WellFormed<ClientState> => ({
+      action: { type: CLIENT_TYPES.loginOk, payload },
+      holds: null,
+    }));
   const wellFormed: fc.Arbitrary<WellFormed<ClientState>> = fc.oneof(
     oddLogin,
     login.map((record) => ({
       action: { type: CLIENT_TYPES.loginOk, payload: record },
-      holds: (_b: ClientState, a: ClientState) => a.clientId === record.clientId && !a.loginLoading && a.loginError === '',
+      holds: (_b: ClientState, a: ClientState) =>
+        a.clientId === record.clientId && !a.loginLoading && a.loginError === '',
     })),
     text.map((reason) => ({
       action: { type: CLIENT_TYPES.loginFailed, payload: reason },
@@ -77,12 +101,14 @@ test('client: any action sequence keeps the record whole; log-in, failures, usag
     point.map((record) => ({
       action: { type: CLIENT_TYPES.addUserTrackingPoint, payload: record },
       holds: (b: ClientState, a: ClientState) =>
-        a.userTrackingPoints.length === (Array.isArray(b.userTrackingPoints) ? b.userTrackingPoints.length : 0) + 1 &&
+        a.userTrackingPoints.length ===
+          (Array.isArray(b.userTrackingPoints) ? b.userTrackingPoints.length : 0) + 1 &&
         a.userTrackingPoints.at(-1) === (record as never),
     })),
     fc.constant({
       action: { type: CLIENT_TYPES.clearUserTrackingPoints },
-      holds: (_b: ClientState, a: ClientState) => Array.isArray(a.userTrackingPoints) && a.userTrackingPoints.length === 0,
+      holds: (_b: ClientState, a: ClientState) =>
+        Array.isArray(a.userTrackingPoints) && a.userTrackingPoints.length === 0,
     }),
     fc.constant({
       action: { type: CLIENT_TYPES.resetLogin },
@@ -94,17 +120,25 @@ test('client: any action sequence keeps the record whole; log-in, failures, usag
 });
 
 test('counter: any action sequence keeps both counters; a numeric amount adds up', () => {
-  const wellFormed: fc.Arbitrary<WellFormed<CounterState>> = fc.integer({ min: -1000, max: 1000 }).map((n) => ({
-    action: CounterActions.addCounter1(n),
-    holds: (b: CounterState, a: CounterState) => a.counter1 === b.counter1 + n && a.counter2 === b.counter2,
-  }));
+  const wellFormed: fc.Arbitrary<WellFormed<CounterState>> = fc
+    .integer({ min: -1000, max: 1000 })
+    .map((n) => ({
+      action: CounterActions.addCounter1(n),
+      holds: (b: CounterState, a: CounterState) => a.counter1 === b.counter1 + n && a.counter2 === b.counter2,
+    }));
   assertReducerHolds(counterReducer, Object.values(CounterActions.TYPES), wellFormed);
   // Whatever came before, the counters stay numbers.
   fc.assert(
-    fc.property(fc.array(fc.record({ type: fc.constantFrom(...Object.values(CounterActions.TYPES)), payload: fc.anything() })), (actions) => {
-      const end = actions.reduce(counterReducer, undefined as never) ?? counterReducer(undefined, { type: '' });
-      expect(Number.isFinite(end.counter1) && Number.isFinite(end.counter2)).toBe(true);
-    }),
+    fc.property(
+      fc.array(
+        fc.record({ type: fc.constantFrom(...Object.values(CounterActions.TYPES)), payload: fc.anything() }),
+      ),
+      (actions) => {
+        const end =
+          actions.reduce(counterReducer, undefined as never) ?? counterReducer(undefined, { type: '' });
+        expect(Number.isFinite(end.counter1) && Number.isFinite(end.counter2)).toBe(true);
+      },
+    ),
     { numRuns: 1000 },
   );
 });
@@ -113,7 +147,10 @@ test('overview: any action sequence keeps the record whole; account lists, selec
   const account = fc.record({ id, baName: text, type: text, baNo: text });
   const wellFormed: fc.Arbitrary<WellFormed<OverviewState>> = fc.oneof(
     fc.array(account, { maxLength: 4 }).map((baList) => ({
-      action: { type: OVERVIEW_TYPES.baListFetched, payload: { baList, currentBa: baList[0] ?? {}, activeBaList: baList.slice(0, 1).map((b) => b.id) } },
+      action: {
+        type: OVERVIEW_TYPES.baListFetched,
+        payload: { baList, currentBa: baList[0] ?? {}, activeBaList: baList.slice(0, 1).map((b) => b.id) },
+      },
       holds: (_b: OverviewState, a: OverviewState) => a.baList === (baList as never) && !a.getBaListLoading,
     })),
     id.map((ba) => ({
@@ -123,7 +160,8 @@ test('overview: any action sequence keeps the record whole; account lists, selec
     })),
     fc.record({ id, name: text }).map((detail) => ({
       action: { type: OVERVIEW_TYPES.baDetailFetched, payload: detail },
-      holds: (_b: OverviewState, a: OverviewState) => a.baDetailCache[String(detail.id)] === (detail as never) && !a.baDetailLoading,
+      holds: (_b: OverviewState, a: OverviewState) =>
+        a.baDetailCache[String(detail.id)] === (detail as never) && !a.baDetailLoading,
     })),
     fc.constantFrom('basicInfo', 'clients', 'transactionAccounts', 'billing').map((tab) => ({
       action: OverviewActions.setBADetailCurrentTab(tab),
@@ -135,7 +173,8 @@ test('overview: any action sequence keeps the record whole; account lists, selec
     }),
     fc.constantFrom('overview', 'performance', 'allocation', 'assets', 'transactions').map((flag) => ({
       action: { type: OVERVIEW_TYPES.updateOverviewLoading, payload: { [flag]: false } },
-      holds: (_b: OverviewState, a: OverviewState) => (a.loading as unknown as Record<string, boolean>)[flag] === false,
+      holds: (_b: OverviewState, a: OverviewState) =>
+        (a.loading as unknown as Record<string, boolean>)[flag] === false,
     })),
   );
   assertReducerHolds(overviewReducer, Object.values(OVERVIEW_TYPES), wellFormed);
@@ -155,7 +194,10 @@ test('product: any action sequence keeps the record whole; lists, records, serie
   const wellFormed: fc.Arbitrary<WellFormed<ProductState>> = fc.oneof(
     lists(PRODUCT_TYPES.aliasListFetched, 'investmentUniverse'),
     lists(PRODUCT_TYPES.searchProductFetched, 'searchResults'),
-    fc.constant({ action: { type: PRODUCT_TYPES.setSearchProductLoading }, holds: (_b: ProductState, a: ProductState) => a.searchLoading }),
+    fc.constant({
+      action: { type: PRODUCT_TYPES.setSearchProductLoading },
+      holds: (_b: ProductState, a: ProductState) => a.searchLoading,
+    }),
     fc.constant({
       action: { type: PRODUCT_TYPES.clearSearchHistory },
       holds: (_b: ProductState, a: ProductState) => !a.searchLoading && a.searchResults.length === 0,
@@ -176,26 +218,45 @@ test('product: any action sequence keeps the record whole; lists, records, serie
         );
       },
     })),
-    fc.tuple(assetId, fc.array(fc.record({ timestamp: fc.nat(), adjustedPrice: fc.double({ noNaN: true }) }), { maxLength: 5 })).map(
-      ([id, series]) => ({
+    fc
+      .tuple(
+        assetId,
+        fc.array(fc.record({ timestamp: fc.nat(), adjustedPrice: fc.double({ noNaN: true }) }), {
+          maxLength: 5,
+        }),
+      )
+      .map(([id, series]) => ({
         action: { type: PRODUCT_TYPES.priceSeriesFetched, payload: { assetId: id, series } },
         holds: (_b: ProductState, a: ProductState) => a.priceSeriesCache[String(id)] === (series as never),
-      }),
-    ),
+      })),
     fc.constant({
       action: { type: PRODUCT_TYPES.clearViewHistory },
-      holds: (_b: ProductState, a: ProductState) => Array.isArray(a.viewHistory) && a.viewHistory.length === 0,
+      holds: (_b: ProductState, a: ProductState) =>
+        Array.isArray(a.viewHistory) && a.viewHistory.length === 0,
     }),
   );
   // Records shaped nearly like the backend's, with values of any kind where the ids and names go.
-  const odd = fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.dictionary(fc.constantFrom('toString', 'valueOf', 'length'), fc.jsonValue({ maxDepth: 0 })));
+  const odd = fc.oneof(
+    fc.jsonValue({ maxDepth: 1 }),
+    fc.dictionary(fc.constantFrom('toString', 'valueOf', 'length'), fc.jsonValue({ maxDepth: 0 })),
+  );
   const nearRecord = fc
-    .record({ assetIDGroup: fc.oneof(odd, fc.record({ assetId: odd, name: odd, ticker: odd }, { requiredKeys: [] })) }, { requiredKeys: [] })
+    .record(
+      {
+        assetIDGroup: fc.oneof(
+          odd,
+          fc.record({ assetId: odd, name: odd, ticker: odd }, { requiredKeys: [] }),
+        ),
+      },
+      { requiredKeys: [] },
+    )
     .map((payload): WellFormed<ProductState> => ({
       action: { type: PRODUCT_TYPES.productQueryFetched, payload },
       holds: (_b: ProductState, a: ProductState) =>
         a.viewHistory.every(
-          (e) => e.assetId !== '' && [e.assetId, e.assetName, e.ticker].every((field) => typeof field === 'string'),
+          (e) =>
+            e.assetId !== '' &&
+            [e.assetId, e.assetName, e.ticker].every((field) => typeof field === 'string'),
         ) && typeof a.detailProductId === 'string',
     }));
   assertReducerHolds(productReducer, Object.values(PRODUCT_TYPES), fc.oneof(wellFormed, nearRecord));
@@ -205,9 +266,13 @@ test('date and option overlays: any action sequence keeps the record whole; open
   const dates: fc.Arbitrary<WellFormed<DatepickerState>> = fc.oneof(
     fc.option(fc.integer({ min: 0, max: 4_000_000_000_000 })).map((at) => ({
       action: DatePickerActions.triggerDatePicker(at, () => undefined),
-      holds: (_b: DatepickerState, a: DatepickerState) => a.showDatePicker && a.defaultValue === at && typeof a.onChange === 'function',
+      holds: (_b: DatepickerState, a: DatepickerState) =>
+        a.showDatePicker && a.defaultValue === at && typeof a.onChange === 'function',
     })),
-    fc.constant({ action: DatePickerActions.resetState(), holds: (_b: DatepickerState, a: DatepickerState) => a === datepickerInitial }),
+    fc.constant({
+      action: DatePickerActions.resetState(),
+      holds: (_b: DatepickerState, a: DatepickerState) => a === datepickerInitial,
+    }),
   );
   assertReducerHolds(datepickerReducer, Object.values(DatePickerActions.TYPES), dates);
 

@@ -59,7 +59,11 @@ export function chatState() {
       targetUserId: '1001',
       fromUserId: '2001',
       contentType: 'NEWS',
-      messageContent: JSON.stringify({ header: 'Central banks', description: ' Rates on hold ', link: 'https://research.velmora.test/news/n-1042' }),
+      messageContent: JSON.stringify({
+        header: 'Central banks',
+        description: ' Rates on hold ',
+        link: 'https://research.velmora.test/news/n-1042',
+      }),
       timestamp: NOW - 1_000_000,
     },
   ];
@@ -69,7 +73,10 @@ export function chatState() {
       messageGroupId: 'g1',
       sourceUserId: '0',
       targetUserId: '0',
-      messageContent: JSON.stringify({ subject: 'Holiday opening hours', content: 'Offices close at **13:00**.' }),
+      messageContent: JSON.stringify({
+        subject: 'Holiday opening hours',
+        content: 'Offices close at **13:00**.',
+      }),
       timestamp: NOW - 9_000_000,
     },
   ];
@@ -77,13 +84,29 @@ export function chatState() {
     client: { clientId: '1001', clientName: 'Avery Lindqvist' },
     communication: {
       contacts: {
-        user_0: { userId: 0, name: 'CorLane', lastMessage: { ...broadcasts[0], messageContent: 'Holiday opening hours' } },
-        user_2001: { userId: 2001, name: 'Mia Thornton', email: 'mia.thornton@velmora.test', lastMessage: mia[3], unread: false, unreadCount: 0 },
+        user_0: {
+          userId: 0,
+          name: 'CorLane',
+          lastMessage: { ...broadcasts[0], messageContent: 'Holiday opening hours' },
+        },
+        user_2001: {
+          userId: 2001,
+          name: 'Mia Thornton',
+          email: 'mia.thornton@velmora.test',
+          lastMessage: mia[3],
+          unread: false,
+          unreadCount: 0,
+        },
         user_2002: {
           userId: 2002,
           name: 'Leo Park',
           email: 'leo.park@velmora.test',
-          lastMessage: { ...text('l1', '2002', '1001', 'Two ideas for you', NOW - 500_000), contentType: 'ATTACHMENT', attachmentIds: [9], messageContent: '{"fileName":"Ideas.pdf"}' },
+          lastMessage: {
+            ...text('l1', '2002', '1001', 'Two ideas for you', NOW - 500_000),
+            contentType: 'ATTACHMENT',
+            attachmentIds: [9],
+            messageContent: '{"fileName":"Ideas.pdf"}',
+          },
           unread: true,
           unreadCount: 2,
         },

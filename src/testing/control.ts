@@ -30,7 +30,10 @@ export interface ChatControl {
   drop(company: string, clientId: string, mode?: 'clean' | 'error'): Promise<number>;
   /** New chat sockets are refused (503) for this long; every company when none is named. */
   refuse(ms: number, company?: string): Promise<void>;
-  sockets(company: string, clientId: string): Promise<{ open: number; seen: { clientId: string | null; cookie?: string; closedWith?: number }[] }>;
+  sockets(
+    company: string,
+    clientId: string,
+  ): Promise<{ open: number; seen: { clientId: string | null; cookie?: string; closedWith?: number }[] }>;
   received(company: string, clientId: string): Promise<any[]>;
 }
 
@@ -42,23 +45,36 @@ export function controlOver(origin: string): Control {
       body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     const answer = await response.json();
-    if (!response.ok) throw new Error(`control ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+    if (!response.ok)
+      throw new Error(`control ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
     return answer;
   };
   return {
     reset: async () => void (await call('POST', '/reset')),
     fault: async (spec) => void (await call('POST', '/fault', spec)),
     tracking: async () => (await call('GET', '/tracking')).result as unknown[],
-    expireSession: async (clientId) => void (await call('POST', '/expire-session', clientId === undefined ? {} : { clientId })),
+    expireSession: async (clientId) =>
+      void (await call('POST', '/expire-session', clientId === undefined ? {} : { clientId })),
     chat: {
       staffSend: async (body) => (await call('POST', '/chat/staff-send', body)).result,
       drop: async (company, clientId, mode = 'clean') =>
         (await call('POST', '/chat/drop', { company, clientId, mode })).result.dropped as number,
-      refuse: async (ms, company) => void (await call('POST', '/chat/refuse', company === undefined ? { ms } : { ms, company })),
+      refuse: async (ms, company) =>
+        void (await call('POST', '/chat/refuse', company === undefined ? { ms } : { ms, company })),
       sockets: async (company, clientId) =>
-        (await call('GET', `/chat/sockets?company=${encodeURIComponent(company)}&clientId=${encodeURIComponent(clientId)}`)).result,
+        (
+          await call(
+            'GET',
+            `/chat/sockets?company=${encodeURIComponent(company)}&clientId=${encodeURIComponent(clientId)}`,
+          )
+        ).result,
       received: async (company, clientId) =>
-        (await call('GET', `/chat/received?company=${encodeURIComponent(company)}&clientId=${encodeURIComponent(clientId)}`)).result,
+        (
+          await call(
+            'GET',
+            `/chat/received?company=${encodeURIComponent(company)}&clientId=${encodeURIComponent(clientId)}`,
+          )
+        ).result,
     },
     post: (path, body) => call('POST', path, body),
     get: (path) => call('GET', path),

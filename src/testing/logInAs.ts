@@ -10,7 +10,10 @@ export const SECOND_STEP_CODE = '246810';
 export async function logInAs(email: string): Promise<any> {
   let answer: any = await UserService.doLogin({ accountId: email, password: DEMO_PASSWORD });
   if (answer.code === 0 && answer.data.needsAuthenticationCode) {
-    answer = await UserService.doLogin({ accountId: answer.data.clientId, authenticationCode: SECOND_STEP_CODE });
+    answer = await UserService.doLogin({
+      accountId: answer.data.clientId,
+      authenticationCode: SECOND_STEP_CODE,
+    });
   }
   if (answer.code !== 0) throw new Error(`login of ${email} failed: ${JSON.stringify(answer)}`);
   globalContext.storeGlobal.dispatch({ type: CLIENT_TYPES.loginOk, payload: answer.data });

@@ -18,8 +18,15 @@ export async function startProducts(standIn: StandInHandle, state: Parameters<ty
     actions.push(action as { type: string });
     return next(action);
   };
-  const companyConfig = { backendServer: standIn.companyUrl(PRODUCT_COMPANY), companyName: 'CorLane', code: PRODUCT_COMPANY };
-  const store = makeTestStore({ ...state, theme: { companyCode: '', companyConfig, ...(state.theme ?? {}) } }, [recorder]);
+  const companyConfig = {
+    backendServer: standIn.companyUrl(PRODUCT_COMPANY),
+    companyName: 'CorLane',
+    code: PRODUCT_COMPANY,
+  };
+  const store = makeTestStore(
+    { ...state, theme: { companyCode: '', companyConfig, ...(state.theme ?? {}) } },
+    [recorder],
+  );
   globalContext.storeGlobal = store;
   globalContext.$toast = { show: () => undefined };
   await logInAs('client@velmora.test');

@@ -25,8 +25,13 @@ export function malformedActions(types: readonly string[]): fc.Arbitrary<Action>
   return fc.oneof(
     fc.record({ type: fc.constantFrom(...types), payload }),
     fc.record({ type: fc.constantFrom(...types) }),
-    fc.record({ type: fc.oneof(fc.string(), fc.constantFrom('OTHER::ACTION', 'CLIENT::NOPE', '@@redux/INIT')), payload }),
-    fc.record({ type: fc.oneof(fc.integer(), fc.constant(undefined), fc.constant(null)) }) as fc.Arbitrary<Action>,
+    fc.record({
+      type: fc.oneof(fc.string(), fc.constantFrom('OTHER::ACTION', 'CLIENT::NOPE', '@@redux/INIT')),
+      payload,
+    }),
+    fc.record({
+      type: fc.oneof(fc.integer(), fc.constant(undefined), fc.constant(null)),
+    }) as fc.Arbitrary<Action>,
   );
 }
 

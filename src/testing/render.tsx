@@ -42,7 +42,11 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
         <StyleRoot>{children}</StyleRoot>
       </IntlProvider>
     );
-    return <Provider store={store}>{navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}</Provider>;
+    return (
+      <Provider store={store}>
+        {navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+      </Provider>
+    );
   }
 
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
@@ -61,5 +65,9 @@ export function gradientStopsOf(node: TestNode): { offset: string; color: string
   return node
     .findAll((n: TestNode) => n.props.offset !== undefined && typeof n.props.stopColor === 'string')
     .filter((n: TestNode) => !seen.has(n.props.offset) && Boolean(seen.add(n.props.offset)))
-    .map((n: TestNode) => ({ offset: n.props.offset, color: n.props.stopColor, opacity: n.props.stopOpacity }));
+    .map((n: TestNode) => ({
+      offset: n.props.offset,
+      color: n.props.stopColor,
+      opacity: n.props.stopOpacity,
+    }));
 }

@@ -54,13 +54,25 @@ export function installSession(state: StartState = {}) {
   globalContext.memberStackNavigation = member;
   globalContext.memberHomeTabsNavigation = tabs;
   globalContext.wsCommunication = {};
-  return { store, root, member, tabs, log, toasts, actions, state: () => store.getState() as RootState & any };
+  return {
+    store,
+    root,
+    member,
+    tabs,
+    log,
+    toasts,
+    actions,
+    state: () => store.getState() as RootState & any,
+  };
 }
 
 /** The fresh configuration of a demo company, as the company-code screen would have stored it. */
 export async function storeCompany(code: string) {
   const answer = await ConfigService.getCompanyConfigs({ code });
-  globalContext.storeGlobal.dispatch({ type: 'THEME::COMPANY_CONFIGS_FETCHED', payload: { code, ...answer.data } });
+  globalContext.storeGlobal.dispatch({
+    type: 'THEME::COMPANY_CONFIGS_FETCHED',
+    payload: { code, ...answer.data },
+  });
   return answer.data;
 }
 
@@ -69,7 +81,10 @@ export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, m
 /** Waits until the overview branches started by member loading have all landed. */
 export async function overviewSettled() {
   const done = () => {
-    const loading = (globalContext.storeGlobal.getState() as RootState).overview.loading as unknown as Record<string, boolean>;
+    const loading = (globalContext.storeGlobal.getState() as RootState).overview.loading as unknown as Record<
+      string,
+      boolean
+    >;
     return Object.values(loading).every((flag) => !flag);
   };
   for (let i = 0; i < 500 && !done(); i++) await settle(10);

@@ -19,7 +19,9 @@ test('points the settings at the server and drives its control API', async () =>
   expect(await standIn.control.tracking()).toEqual([[1]]);
 
   await standIn.control.fault({ path: '/tracking/production/corlane-user-tracking', status: 503 });
-  expect((await fetch(`${settings.trackingBase}/production/corlane-user-tracking`, { method: 'POST' })).status).toBe(503);
+  expect(
+    (await fetch(`${settings.trackingBase}/production/corlane-user-tracking`, { method: 'POST' })).status,
+  ).toBe(503);
 
   await standIn.control.reset();
   expect(await standIn.control.tracking()).toEqual([]);

@@ -17,7 +17,8 @@ export function makeTestStore(state: StartState = {}, middleware: Middleware[] =
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware),
     devTools: false,
   });
 }

@@ -7,9 +7,15 @@ export const injected: string[] = [];
 
 type Props = { testID?: string; onMessage?: (event: { nativeEvent: { data: string } }) => void };
 
-export const WebView = forwardRef<{ injectJavaScript: (script: string) => void }, Props>(function WebView(props, ref) {
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => void injected.push(script) }), []);
-  return <View {...props} />;
-});
+export const WebView = forwardRef<{ injectJavaScript: (script: string) => void }, Props>(
+  function WebView(props, ref) {
+    useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript: (script: string) => void injected.push(script) }),
+      [],
+    );
+    return <View {...props} />;
+  },
+);
 
 export default WebView;

@@ -27,6 +27,10 @@ describe('getColors', () => {
       background: '#121927',
     });
     styleRegistry.activate('light');
-    expect(getColors('green')).toMatchObject({ brand: '#0d2249', background: '#f4f4f9', positive: '#007b67' });
+    expect(getColors('green')).toMatchObject({
+      brand: '#0d2249',
+      background: '#f4f4f9',
+      positive: '#007b67',
+    });
   });
 });

@@ -19,12 +19,14 @@ export type ColorPreference = 'green' | 'red';
 /** The `theme` slice's colour preference; "green" until a store exists. */
 export function currentColorPreference(): ColorPreference {
   const state = globalContext.storeGlobal?.getState?.() as
-    | { theme?: { positiveColorPreference?: string } }
-    | undefined;
+    { theme?: { positiveColorPreference?: string } } | undefined;
   return state?.theme?.positiveColorPreference === 'red' ? 'red' : 'green';
 }
 
-function colourOf(style: { color?: unknown; backgroundColor?: unknown }, field: 'color' | 'backgroundColor'): string {
+function colourOf(
+  style: { color?: unknown; backgroundColor?: unknown },
+  field: 'color' | 'backgroundColor',
+): string {
   return String(style[field] ?? '');
 }
 

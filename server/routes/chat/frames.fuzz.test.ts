@@ -48,9 +48,9 @@ test('any frame is handled or refused with a reason; the data stays well formed 
     log: () => {},
   };
   // Found by this property once: a sender record whose text cannot be made.
-  expect(handleClientFrame(ctx, { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', sourceUserId: { toString: {} } })).toBe(
-    'a frame naming another sender',
-  );
+  expect(
+    handleClientFrame(ctx, { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', sourceUserId: { toString: {} } }),
+  ).toBe('a frame naming another sender');
   fc.assert(
     fc.property(frame, (f) => {
       const outcome = handleClientFrame(ctx, f as Record<string, unknown>);

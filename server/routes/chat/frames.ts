@@ -210,7 +210,10 @@ function removal(ctx: FrameContext, frame: Frame, recall: boolean): Outcome {
 /** Handles one frame from a client; returns why it was dropped, or null. */
 export function handleClientFrame(ctx: FrameContext, frame: Frame): Outcome {
   // Only an id may name the sender: a record whose text cannot even be made is another sender too.
-  if (frame.sourceUserId !== undefined && !(isId(frame.sourceUserId) && String(frame.sourceUserId) === ctx.clientId)) {
+  if (
+    frame.sourceUserId !== undefined &&
+    !(isId(frame.sourceUserId) && String(frame.sourceUserId) === ctx.clientId)
+  ) {
     return 'a frame naming another sender';
   }
   switch (frame.eventType) {

@@ -57,7 +57,10 @@ export function dropMisfitFields(
     const kept: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(stored)) {
       if (changing.includes(field) || fitsInitial(start[field], value)) kept[field] = value;
-      else logger.warn(`stored ${slice}.${field} is a ${kindOf(value)}, not a ${kindOf(start[field])}: it starts afresh`);
+      else
+        logger.warn(
+          `stored ${slice}.${field} is a ${kindOf(value)}, not a ${kindOf(start[field])}: it starts afresh`,
+        );
     }
     out[slice] = kept;
   }
@@ -65,12 +68,7 @@ export function dropMisfitFields(
 }
 
 /** The one-level merge of the stored slices over the initial records, misfit fields left out. */
-export function reconcileByKind<S>(
-  inbound: S,
-  original: S,
-  reduced: S,
-  config: PersistConfig<S>,
-): S {
+export function reconcileByKind<S>(inbound: S, original: S, reduced: S, config: PersistConfig<S>): S {
   const filtered = dropMisfitFields(
     inbound as unknown as Record<string, unknown>,
     reduced as unknown as Record<string, unknown>,

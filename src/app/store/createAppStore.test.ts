@@ -78,7 +78,12 @@ describe('restore', () => {
     const token = { token: 'abc', os: 'GCM' };
     const storage = createMemoryStorage(
       storedEntries({
-        overview: { activeBaList: '7001', baList: { 0: 'x' }, currentBaDetail: '7002', activeTransactionId: '55' },
+        overview: {
+          activeBaList: '7001',
+          baList: { 0: 'x' },
+          currentBaDetail: '7002',
+          activeTransactionId: '55',
+        },
         client: { clientId: '1001', userTrackingPoints: {}, clientOrganization: null, loginLoading: 'yes' },
         theme: { lang: 'zh-CN', companyConfig: [], termsText: 'x', pushNotificationToken: token },
       }),
@@ -86,9 +91,23 @@ describe('restore', () => {
     const { store, restored } = startTestStore({ storage });
     await restored;
     const { overview, client, theme } = store.getState();
-    expect(overview).toMatchObject({ activeBaList: [], baList: [], currentBaDetail: '7002', activeTransactionId: '55' });
-    expect(client).toMatchObject({ clientId: '1001', userTrackingPoints: [], clientOrganization: null, loginLoading: false });
-    expect(theme).toMatchObject({ lang: 'zh-CN', companyConfig: themeInitial.companyConfig, pushNotificationToken: token });
+    expect(overview).toMatchObject({
+      activeBaList: [],
+      baList: [],
+      currentBaDetail: '7002',
+      activeTransactionId: '55',
+    });
+    expect(client).toMatchObject({
+      clientId: '1001',
+      userTrackingPoints: [],
+      clientOrganization: null,
+      loginLoading: false,
+    });
+    expect(theme).toMatchObject({
+      lang: 'zh-CN',
+      companyConfig: themeInitial.companyConfig,
+      pushNotificationToken: token,
+    });
     expect(theme.termsText).toEqual(themeInitial.termsText);
   });
 

@@ -76,7 +76,8 @@ paint('timeout.png', [
 paint('accessdenied.png', [
   {
     color: GOLD,
-    shape: (x, y) => (y < 112 ? Math.max(ring(x, y, 120, 92, 44, 16), y - 112) : ring(x, y, 120, 92, 44, 16) + 1000),
+    shape: (x, y) =>
+      y < 112 ? Math.max(ring(x, y, 120, 92, 44, 16), y - 112) : ring(x, y, 120, 92, 44, 16) + 1000,
   },
   { color: GOLD, shape: (x, y) => segment(x, y, 76, 92, 76, 118, 16) },
   { color: GOLD, shape: (x, y) => segment(x, y, 164, 92, 164, 118, 16) },
@@ -84,7 +85,10 @@ paint('accessdenied.png', [
     color: GOLD,
     shape: minus(
       (x, y) => roundRect(x, y, 52, 112, 188, 212, 16),
-      union((x, y) => circle(x, y, 120, 150, 14), (x, y) => segment(x, y, 120, 150, 120, 184, 12)),
+      union(
+        (x, y) => circle(x, y, 120, 150, 14),
+        (x, y) => segment(x, y, 120, 150, 120, 184, 12),
+      ),
     ),
   },
 ]);
@@ -95,6 +99,9 @@ paint('AppIcon.png', [
   { color: shade, shape: (x, y) => roundRect(x, y, 8, 8, 232, 232, 48) },
   {
     color: GOLD,
-    shape: union((x, y) => segment(x, y, 64, 64, 120, 180, 26), (x, y) => segment(x, y, 176, 64, 120, 180, 26)),
+    shape: union(
+      (x, y) => segment(x, y, 64, 64, 120, 180, 26),
+      (x, y) => segment(x, y, 176, 64, 120, 180, 26),
+    ),
   },
 ]);

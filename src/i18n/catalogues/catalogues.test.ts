@@ -7,15 +7,18 @@ function depth(tree: MessageTree): number {
 }
 
 describe('catalogue set', () => {
-  test.each(['en', 'zh', 'zhHant'] as const)('%s holds 262 non-empty leaves, 6 at the top, keys at most three deep', (name) => {
-    const tree = catalogues[name] as MessageTree;
-    const leaves = flat(name);
-    expect(Object.keys(leaves)).toHaveLength(262);
-    expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
-    expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
-    expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(25);
-    expect(depth(tree)).toBe(3);
-  });
+  test.each(['en', 'zh', 'zhHant'] as const)(
+    '%s holds 262 non-empty leaves, 6 at the top, keys at most three deep',
+    (name) => {
+      const tree = catalogues[name] as MessageTree;
+      const leaves = flat(name);
+      expect(Object.keys(leaves)).toHaveLength(262);
+      expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
+      expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
+      expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(25);
+      expect(depth(tree)).toBe(3);
+    },
+  );
 
   test('all three catalogues share one key set', () => {
     const keys = Object.keys(flat('en')).sort();

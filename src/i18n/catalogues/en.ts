@@ -10,7 +10,7 @@ export const en = {
     accountSecurity: 'Account Security',
     confirm: 'Confirm',
     error: {
-      newPasswordsMismatch: 'Sorry, your passwords don\'t match, please try again.',
+      newPasswordsMismatch: "Sorry, your passwords don't match, please try again.",
       noEmpty: 'Sorry, passwords should not be empty.',
       passwordPatternWrong: 'Sorry, your new password is not strong enough.',
       success: 'New password saved.',
@@ -246,7 +246,7 @@ export const en = {
     category: 'Category',
     clearVisitHistory: 'Clear Visit History',
     cusip: 'CUSIP',
-    daysRange: 'Day\'s Range',
+    daysRange: "Day's Range",
     dividendYield: 'Dividend/Yield',
     dmpSecurityTypes: {
       EQUITY: 'Equity',

@@ -1,1 +1,8 @@
-export { lazyComponent, lazyPart, lazyScreen, preloadLazyScreens, type LaterName, type PendingProps } from './lazyScreen';
+export {
+  lazyComponent,
+  lazyPart,
+  lazyScreen,
+  preloadLazyScreens,
+  type LaterName,
+  type PendingProps,
+} from './lazyScreen';

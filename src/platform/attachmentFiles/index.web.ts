@@ -12,7 +12,9 @@ const memory = createMemoryFiles();
 export const attachmentFiles: FileFacility = {
   ...memory,
   download(url, relative, headers) {
-    const allowed = Object.fromEntries(Object.entries(headers).filter(([name]) => !FORBIDDEN.has(name.toLowerCase())));
+    const allowed = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => !FORBIDDEN.has(name.toLowerCase())),
+    );
     return memory.download(url, relative, allowed);
   },
 };

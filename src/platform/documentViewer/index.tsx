@@ -10,7 +10,10 @@ export { mimeTypeOf, type ViewerDocument, type ViewerOutcome };
  * once; `done` settles when the viewer is closed, or rejects with what it reported.
  */
 export function openDocument(doc: ViewerDocument): { outcome: ViewerOutcome; done: Promise<void> } {
-  return { outcome: 'elsewhere', done: Sharing.shareAsync(doc.uri, { mimeType: mimeTypeOf(doc.type), dialogTitle: doc.name }) };
+  return {
+    outcome: 'elsewhere',
+    done: Sharing.shareAsync(doc.uri, { mimeType: mimeTypeOf(doc.type), dialogTitle: doc.name }),
+  };
 }
 
 /** On a phone the viewer is the system's own; the screen shows nothing of the file (the browser's pane does). */

@@ -21,14 +21,34 @@ interface PaneProps {
   noPreviewLabel: string;
 }
 
-export function DocumentPane({ doc, color = '#e7e7e7', openLabel, downloadLabel, noPreviewLabel }: PaneProps) {
-  const LINK = { color, fontSize: 14, fontFamily: 'DIN-Regular, sans-serif', padding: '10px 16px', border: `1px solid ${color}`, borderRadius: 4, textDecoration: 'none' };
+export function DocumentPane({
+  doc,
+  color = '#e7e7e7',
+  openLabel,
+  downloadLabel,
+  noPreviewLabel,
+}: PaneProps) {
+  const LINK = {
+    color,
+    fontSize: 14,
+    fontFamily: 'DIN-Regular, sans-serif',
+    padding: '10px 16px',
+    border: `1px solid ${color}`,
+    borderRadius: 4,
+    textDecoration: 'none',
+  };
   const shown = BROWSER_SHOWN.has(doc.type.toUpperCase());
   const image = ['PNG', 'JPG', 'JPEG', 'GIF'].includes(doc.type.toUpperCase());
   return (
     <View style={{ flex: 1 }}>
       <div style={{ display: 'flex', gap: 12, justifyContent: 'center', padding: 12 }}>
-        <a data-testid="attachment-open" href={doc.uri} target="_blank" rel="noopener noreferrer" style={LINK}>
+        <a
+          data-testid="attachment-open"
+          href={doc.uri}
+          target="_blank"
+          rel="noopener noreferrer"
+          style={LINK}
+        >
           {openLabel}
         </a>
         <a data-testid="attachment-download" href={doc.uri} download={doc.name} style={LINK}>
@@ -36,7 +56,12 @@ export function DocumentPane({ doc, color = '#e7e7e7', openLabel, downloadLabel,
         </a>
       </div>
       {shown && image ? (
-        <img data-testid="attachment-preview" src={doc.uri} alt={doc.name} style={{ maxWidth: '100%', objectFit: 'contain', flex: 1 }} />
+        <img
+          data-testid="attachment-preview"
+          src={doc.uri}
+          alt={doc.name}
+          style={{ maxWidth: '100%', objectFit: 'contain', flex: 1 }}
+        />
       ) : shown ? (
         <iframe
           data-testid="attachment-preview"
@@ -47,7 +72,10 @@ export function DocumentPane({ doc, color = '#e7e7e7', openLabel, downloadLabel,
           style={{ flex: 1, width: '100%', border: 0, background: '#fff' }}
         />
       ) : (
-        <p data-testid="attachment-no-preview" style={{ textAlign: 'center', fontSize: 12, color, fontFamily: 'DIN-Regular, sans-serif' }}>
+        <p
+          data-testid="attachment-no-preview"
+          style={{ textAlign: 'center', fontSize: 12, color, fontFamily: 'DIN-Regular, sans-serif' }}
+        >
           {noPreviewLabel} ({mimeTypeOf(doc.type)})
         </p>
       )}

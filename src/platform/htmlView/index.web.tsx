@@ -10,7 +10,17 @@ export type { HtmlViewProps };
  * in it can read the app, its storage or its cookies. Scripts run only where the page needs its own;
  * links open in a new tab. Messages are taken only from this iframe's window.
  */
-export function HtmlView({ html, scripts = false, onMessage, onLoaded, insetTop = 0, insetBottom = 0, hidden, testID, title }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  scripts = false,
+  onMessage,
+  onLoaded,
+  insetTop = 0,
+  insetBottom = 0,
+  hidden,
+  testID,
+  title,
+}: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
@@ -26,9 +36,19 @@ export function HtmlView({ html, scripts = false, onMessage, onLoaded, insetTop 
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox', ...(scripts ? ['allow-scripts'] : [])].join(' ');
+  const sandbox = [
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    ...(scripts ? ['allow-scripts'] : []),
+  ].join(' ');
   return (
-    <View style={hidden ? { height: 0, opacity: 0, overflow: 'hidden' } : { flex: 1, paddingTop: insetTop, paddingBottom: insetBottom }}>
+    <View
+      style={
+        hidden
+          ? { height: 0, opacity: 0, overflow: 'hidden' }
+          : { flex: 1, paddingTop: insetTop, paddingBottom: insetBottom }
+      }
+    >
       <iframe
         ref={frame}
         title={title}

@@ -5,7 +5,15 @@ import { Text } from '../../ui/controls/text';
 import { useStyles } from '../../ui/theme';
 
 /** One titled block of the gallery. */
-export function GalleryBlock({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+export function GalleryBlock({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   const styles = useStyles();
   return (
     <View testID={testID} style={[styles.borderBottom, { paddingHorizontal: 16, paddingVertical: 16 }]}>
@@ -19,7 +27,11 @@ export function GalleryBlock({ title, children, testID }: { title: string; child
 
 /** A row of samples that wraps, with room between them. */
 export function GalleryRow({ children }: { children: ReactNode }) {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 }}>{children}</View>;
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 }}>
+      {children}
+    </View>
+  );
 }
 
 /** A sample with its caption underneath. */

@@ -39,7 +39,15 @@ export function KitGalleryScreen() {
   return <GalleryContent key={shown} shown={shown} theme={theme} onChoose={choose} />;
 }
 
-function GalleryContent({ shown, theme, onChoose }: { shown: string; theme: GalleryTheme; onChoose: (name: string) => void }) {
+function GalleryContent({
+  shown,
+  theme,
+  onChoose,
+}: {
+  shown: string;
+  theme: GalleryTheme;
+  onChoose: (name: string) => void;
+}) {
   const styles = useStyles();
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="kit-gallery">

@@ -13,7 +13,11 @@ export function galleryThemeOf(text: string | null | undefined): GalleryTheme {
  * the gallery opened; on leaving, the set the app had comes back.
  */
 export function useGalleryTheme(chosen: GalleryTheme): void {
-  const version = useSyncExternalStore(styleRegistry.subscribe, styleRegistry.getVersion, styleRegistry.getVersion);
+  const version = useSyncExternalStore(
+    styleRegistry.subscribe,
+    styleRegistry.getVersion,
+    styleRegistry.getVersion,
+  );
   useEffect(() => {
     if (styleRegistry.active !== chosen) styleRegistry.activate(chosen);
   }, [chosen, version]);

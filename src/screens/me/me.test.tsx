@@ -6,7 +6,14 @@ import { zh } from '../../i18n/catalogues/zh';
 import { renderWithApp } from '../../testing/render';
 import { styleRegistry } from '../../ui/theme';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, resetTo, settle, storeCompany } from '../../testing/sessionHarness';
+import {
+  installSession,
+  logInAs,
+  recordingNavigator,
+  resetTo,
+  settle,
+  storeCompany,
+} from '../../testing/sessionHarness';
 import { AccountSecurityScreen } from './accountSecurity/AccountSecurityScreen';
 import { logOut } from './home/logOut';
 import { MeHomeScreen } from './home/MeHomeScreen';
@@ -25,10 +32,13 @@ describe('Me home', () => {
   test('shows the client, opens its three entries on the member stack', () => {
     const member = recordingNavigator('member', []);
     globalContext.memberStackNavigation = member;
-    renderWithApp(<MeHomeScreen />, { state: { client: { clientName: 'Avery Lindqvist', clientEmail: 'a@b.c' } } });
+    renderWithApp(<MeHomeScreen />, {
+      state: { client: { clientName: 'Avery Lindqvist', clientEmail: 'a@b.c' } },
+    });
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByText('a@b.c')).toBeTruthy();
-    for (const label of ['Account Security', 'Business Accounts', 'Settings']) fireEvent.press(screen.getByText(label));
+    for (const label of ['Account Security', 'Business Accounts', 'Settings'])
+      fireEvent.press(screen.getByText(label));
     expect(member.calls).toEqual([
       ['navigate', 'AccountSecurity'],
       ['navigate', 'BusinessAccounts'],
@@ -62,7 +72,16 @@ describe('settings', () => {
 
   test.each([
     [false, ['settings-row-theme', 'settings-row-color', 'settings-row-language', 'settings-row-version']],
-    [true, ['settings-row-apns', 'settings-row-theme', 'settings-row-color', 'settings-row-language', 'settings-row-version']],
+    [
+      true,
+      [
+        'settings-row-apns',
+        'settings-row-theme',
+        'settings-row-color',
+        'settings-row-language',
+        'settings-row-version',
+      ],
+    ],
   ])('appDebug %s gives the rows %j', (debug, rows) => {
     globalContext.appDebug = debug;
     globalContext.pushNotificationToken = { token: 'abc123', os: 'APNS' };
@@ -82,7 +101,8 @@ describe('settings', () => {
     // No catalogue text for "zh-HK": the code itself shows.
     expect(screen.getByText('zh-HK')).toBeTruthy();
     fireEvent.press(screen.getByText('Theme'));
-    for (const key of ['theme', 'color', 'language', 'version']) fireEvent.press(screen.getByTestId(`settings-value-${key}`));
+    for (const key of ['theme', 'color', 'language', 'version'])
+      fireEvent.press(screen.getByTestId(`settings-value-${key}`));
     expect(nav.calls).toEqual([
       ['navigate', 'ThemeSetting'],
       ['navigate', 'ColorSetting'],
@@ -94,25 +114,37 @@ describe('settings', () => {
 describe('choice screens', () => {
   test.each([
     [ThemeSettingScreen, { theme: 'dark' }, 'Midnight Dark', 'Knight White', 'theme', 'light'],
-    [ColorSettingScreen, { positiveColorPreference: 'green' }, 'Up: Green, Down: Red', 'Up: Red, Down: Green', 'positiveColorPreference', 'red'],
+    [
+      ColorSettingScreen,
+      { positiveColorPreference: 'green' },
+      'Up: Green, Down: Red',
+      'Up: Red, Down: Green',
+      'positiveColorPreference',
+      'red',
+    ],
     [LanguageSettingScreen, { lang: 'en-US' }, 'English', 'Chinese', 'lang', 'zh-CN'],
-  ])('%#: the selected row goes back; the other changes the slice and returns to the entry screen', (Choice, theme, selected, other, field, value) => {
-    const root = recordingNavigator('root', []);
-    globalContext.rootStackNavigation = root;
-    const nav = own();
-    const { store } = renderWithApp(<Choice navigation={nav} />, { state: { theme: theme as never } });
-    expect(screen.getAllByText('Selected')).toHaveLength(1);
-    const before = store.getState().theme;
-    fireEvent.press(screen.getByText(selected));
-    expect(nav.calls).toEqual([['goBack']]);
-    expect(store.getState().theme).toBe(before);
-    fireEvent.press(screen.getByText(other));
-    expect((store.getState().theme as unknown as Record<string, string>)[field]).toBe(value);
-    expect(resetTo(root.calls[0])).toEqual({ name: 'Loading' });
-  });
+  ])(
+    '%#: the selected row goes back; the other changes the slice and returns to the entry screen',
+    (Choice, theme, selected, other, field, value) => {
+      const root = recordingNavigator('root', []);
+      globalContext.rootStackNavigation = root;
+      const nav = own();
+      const { store } = renderWithApp(<Choice navigation={nav} />, { state: { theme: theme as never } });
+      expect(screen.getAllByText('Selected')).toHaveLength(1);
+      const before = store.getState().theme;
+      fireEvent.press(screen.getByText(selected));
+      expect(nav.calls).toEqual([['goBack']]);
+      expect(store.getState().theme).toBe(before);
+      fireEvent.press(screen.getByText(other));
+      expect((store.getState().theme as unknown as Record<string, string>)[field]).toBe(value);
+      expect(resetTo(root.calls[0])).toEqual({ name: 'Loading' });
+    },
+  );
 
   test('each option row is a radio button named by its label that says whether it is chosen', () => {
-    renderWithApp(<ThemeSettingScreen navigation={own()} />, { state: { theme: { theme: 'light', lang: 'zh-CN' } } });
+    renderWithApp(<ThemeSettingScreen navigation={own()} />, {
+      state: { theme: { theme: 'light', lang: 'zh-CN' } },
+    });
     const row = (value: string) => screen.getByTestId(`choice-${value}`).props;
     expect(row('light')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: true } });
     expect(row('dark')).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: false } });
@@ -133,10 +165,12 @@ describe('account security', () => {
     const rendered = renderWithApp(<AccountSecurityScreen navigation={own()} />, {
       state: globalContext.storeGlobal.getState() as never,
     });
-    const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`accountSecurity-${field}`), text);
+    const type = (field: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`accountSecurity-${field}`), text);
     return { ...rendered, type };
   }
-  const opacity = () => StyleSheet.flatten(screen.getByTestId('accountSecurity-confirm-box').props.style).opacity ?? 1;
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId('accountSecurity-confirm-box').props.style).opacity ?? 1;
 
   test('the look follows the form check at every drawing; a tap on the disabled look says why', async () => {
     const { type } = await form();
@@ -152,7 +186,9 @@ describe('account security', () => {
   });
 
   test('with rises in red, the error is drawn in the green text colour', () => {
-    renderWithApp(<AccountSecurityScreen navigation={own()} />, { state: { theme: { positiveColorPreference: 'red' } } });
+    renderWithApp(<AccountSecurityScreen navigation={own()} />, {
+      state: { theme: { positiveColorPreference: 'red' } },
+    });
     fireEvent.press(screen.getByText('Confirm'));
     const colour = StyleSheet.flatten(screen.getByTestId('accountSecurity-error').props.style).color;
     expect(colour).toBe(StyleSheet.flatten(styleRegistry.value.textGreen).color);
@@ -201,7 +237,9 @@ describe('account security', () => {
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() =>
-      expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent('Your password was not changed. Please try again.'),
+      expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(
+        'Your password was not changed. Please try again.',
+      ),
     );
     expect(screen.getByTestId('accountSecurity-newPassword').props.value).toBe('Fresh2025');
   });
@@ -211,7 +249,9 @@ describe('account security', () => {
     await storeCompany('corlane');
     await logInAs('client@velmora.test');
     const state = globalContext.storeGlobal.getState() as { theme: object };
-    renderWithApp(<AccountSecurityScreen navigation={own()} />, { state: { ...state, theme: { ...state.theme, lang: 'zh-CN' } } as never });
+    renderWithApp(<AccountSecurityScreen navigation={own()} />, {
+      state: { ...state, theme: { ...state.theme, lang: 'zh-CN' } } as never,
+    });
     expect(screen.getByTestId('accountSecurity-rule')).toHaveTextContent(zh.assist.passwordRule);
     expect(screen.getByTestId('accountSecurity-oldPassword').props).toMatchObject({
       accessibilityLabel: zh.accountSecurity.oldPassword,
@@ -221,6 +261,8 @@ describe('account security', () => {
     fireEvent.changeText(screen.getByTestId('accountSecurity-newPassword'), 'Fresh2025');
     fireEvent.changeText(screen.getByTestId('accountSecurity-newPasswordConfirm'), 'Fresh2025');
     fireEvent.press(screen.getByText(zh.accountSecurity.confirm));
-    await waitFor(() => expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(/^密码未修改：/));
+    await waitFor(() =>
+      expect(screen.getByTestId('accountSecurity-error')).toHaveTextContent(/^密码未修改：/),
+    );
   });
 });

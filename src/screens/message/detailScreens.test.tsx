@@ -6,12 +6,21 @@ import { createMemoryFiles } from '../../platform/attachmentFiles/memoryFiles';
 import { BroadcastService } from '../../services/broadcast';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
-import { installSession, logInAs, recordingNavigator, settle, storeCompany } from '../../testing/sessionHarness';
+import {
+  installSession,
+  logInAs,
+  recordingNavigator,
+  settle,
+  storeCompany,
+} from '../../testing/sessionHarness';
 import { AttachmentViewScreen, CLOSE_AFTER_OPEN_MS } from './attachment/AttachmentViewScreen';
 import { BroadcastScreen, openAttachmentFromPage } from './broadcast/BroadcastScreen';
 import { NewsScreen, newsDate } from './news/NewsScreen';
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()), isAvailableAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(() => Promise.resolve()),
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sharing = require('expo-sharing') as { shareAsync: jest.Mock };
 
@@ -38,33 +47,59 @@ describe('broadcast detail', () => {
     installSession(loggedIn);
     const detail = await BroadcastService.getBroadcastDetail(outlook.messageId);
     expect(detail).toEqual(
-      expect.objectContaining({ subject: 'Q3 Market Outlook', companyName: 'CorLane', timestamp: outlook.timestamp }),
+      expect.objectContaining({
+        subject: 'Q3 Market Outlook',
+        companyName: 'CorLane',
+        timestamp: outlook.timestamp,
+      }),
     );
-    expect(detail?.attachments).toEqual([expect.objectContaining({ fileName: 'Q3 Market Outlook.pdf', fileUploadId: outlook.uploadIds[0] })]);
+    expect(detail?.attachments).toEqual([
+      expect.objectContaining({ fileName: 'Q3 Market Outlook.pdf', fileUploadId: outlook.uploadIds[0] }),
+    ]);
     expect(await BroadcastService.getBroadcastDetail('no-such-id')).toBeNull();
   });
 
   test('a broadcast without attachments draws its page; an unknown one says so under the header', async () => {
-    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: plain.messageId } }} />, { state: loggedIn });
+    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: plain.messageId } }} />, {
+      state: loggedIn,
+    });
     const page = await screen.findByTestId('broadcast-page');
     expect(page.props.source.html).toContain(plain.subject);
     expect(page.props.source.html).not.toContain('class="news-heading news-attachments"');
     screen.unmount();
-    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: 'gone' } }} />, { state: loggedIn });
+    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: 'gone' } }} />, {
+      state: loggedIn,
+    });
     expect(await screen.findByText('This broadcast could not be loaded.')).toBeTruthy();
   });
 
   test('the page lists the attachment with its size, and its message opens the attachment screen', async () => {
-    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: outlook.messageId } }} />, { state: loggedIn });
+    renderWithApp(<BroadcastScreen navigation={nav()} route={{ params: { id: outlook.messageId } }} />, {
+      state: loggedIn,
+    });
     const page = await screen.findByTestId('broadcast-page');
     expect(page.props.source.html).toMatch(/Q3 Market Outlook\.pdf \(\d+(\.\d+)? KB\)/);
     const member = recordingNavigator('member', []);
     globalContext.memberStackNavigation = member;
-    page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'openAttachment', id: String(outlook.uploadIds[0]), fileName: 'Q3 Market Outlook.pdf' }) } });
-    page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'navigate', url: 'https://evil.example' }) } });
+    page.props.onMessage({
+      nativeEvent: {
+        data: JSON.stringify({
+          type: 'openAttachment',
+          id: String(outlook.uploadIds[0]),
+          fileName: 'Q3 Market Outlook.pdf',
+        }),
+      },
+    });
+    page.props.onMessage({
+      nativeEvent: { data: JSON.stringify({ type: 'navigate', url: 'https://evil.example' }) },
+    });
     openAttachmentFromPage('nonsense');
     expect(member.calls).toEqual([
-      ['navigate', 'AttachmentView', { id: String(outlook.uploadIds[0]), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' }],
+      [
+        'navigate',
+        'AttachmentView',
+        { id: String(outlook.uploadIds[0]), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' },
+      ],
     ]);
   });
 });
@@ -78,7 +113,9 @@ describe('news detail', () => {
   ])('date of %j is %j', (ts, text) => expect(newsDate(ts)).toBe(text));
 
   test('loading until the item comes; then its cleaned page; an unknown id says it is gone', async () => {
-    renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-1150' } }} />, { state: loggedIn });
+    renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-1150' } }} />, {
+      state: loggedIn,
+    });
     expect(screen.getByText('Loading...')).toBeTruthy();
     const page = await screen.findByTestId('news-page');
     const html: string = page.props.source.html;
@@ -86,7 +123,9 @@ describe('news detail', () => {
     expect(html).not.toContain('__newsScriptRan');
     expect(page.props.javaScriptEnabled).toBe(false);
     screen.unmount();
-    renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-0000' } }} />, { state: loggedIn });
+    renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-0000' } }} />, {
+      state: loggedIn,
+    });
     expect(await screen.findByText('This news item is no longer available.')).toBeTruthy();
   });
 });
@@ -98,33 +137,61 @@ describe('attachment screen', () => {
   test('fetches once into its cache folder, hands the file to the viewer and closes half a second later', async () => {
     const files = createMemoryFiles();
     const navigation = nav();
-    renderWithApp(<AttachmentViewScreen navigation={navigation} files={files} route={{ params: { id: pdfId(), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen
+        navigation={navigation}
+        files={files}
+        route={{ params: { id: pdfId(), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' } }}
+      />,
+      { state: loggedIn },
+    );
     expect(screen.getByText('Loading...')).toBeTruthy();
     await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect([...files.files.keys()]).toEqual([`attachments/${pdfId()}/Q3 Market Outlook.pdf`]);
-    expect(sharing.shareAsync.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ mimeType: 'application/pdf' }));
+    expect(sharing.shareAsync.mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({ mimeType: 'application/pdf' }),
+    );
     expect(navigation.calls).toEqual([]);
     await settle(CLOSE_AFTER_OPEN_MS + 50);
     expect(navigation.calls).toEqual([['goBack']]);
     screen.unmount();
 
     // The second opening asks for the address but downloads nothing.
-    renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: pdfId(), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen
+        navigation={nav()}
+        files={files}
+        route={{ params: { id: pdfId(), fileName: 'Q3 Market Outlook.pdf', fileExt: 'PDF' } }}
+      />,
+      { state: loggedIn },
+    );
     await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(2));
     expect(files.downloads).toHaveLength(1);
   });
 
   test('with only an id the file is cached as FILE and handed on as type FILE', async () => {
     const files = createMemoryFiles();
-    renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: pdfId() } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: pdfId() } }} />,
+      { state: loggedIn },
+    );
     await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect([...files.files.keys()]).toEqual([`attachments/${pdfId()}/FILE`]);
-    expect(sharing.shareAsync.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ mimeType: 'application/octet-stream' }));
+    expect(sharing.shareAsync.mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({ mimeType: 'application/octet-stream' }),
+    );
   });
 
   test("a billing file of the client's own account opens like any attachment", async () => {
     const files = createMemoryFiles();
-    renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen
+        navigation={nav()}
+        files={files}
+        route={{ params: { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' } }}
+      />,
+      { state: loggedIn },
+    );
     await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
     const blob = files.files.get('attachments/7001-receipt/Payment receipt.csv');
     expect(await blob?.text()).toMatch(/^date,description,amount\n/);
@@ -133,7 +200,14 @@ describe('attachment screen', () => {
   test('a file the backend gives no address for is said to be unavailable, with a way back, and opens nothing', async () => {
     const files = createMemoryFiles();
     const navigation = nav();
-    renderWithApp(<AttachmentViewScreen navigation={navigation} files={files} route={{ params: { id: '999999', fileName: 'x.pdf', fileExt: 'PDF' } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen
+        navigation={navigation}
+        files={files}
+        route={{ params: { id: '999999', fileName: 'x.pdf', fileExt: 'PDF' } }}
+      />,
+      { state: loggedIn },
+    );
     expect(await screen.findByText('The file is not available for download.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-back'));
     expect(navigation.calls).toEqual([['goBack']]);
@@ -144,7 +218,14 @@ describe('attachment screen', () => {
   test('a download that fails says so and leaves nothing cached', async () => {
     const files = createMemoryFiles();
     await standIn.control.fault({ path: `/companies/corlane/api/file/content/${pdfId()}`, status: 500 });
-    renderWithApp(<AttachmentViewScreen navigation={nav()} files={files} route={{ params: { id: pdfId(), fileName: 'a.pdf', fileExt: 'PDF' } }} />, { state: loggedIn });
+    renderWithApp(
+      <AttachmentViewScreen
+        navigation={nav()}
+        files={files}
+        route={{ params: { id: pdfId(), fileName: 'a.pdf', fileExt: 'PDF' } }}
+      />,
+      { state: loggedIn },
+    );
     expect(await screen.findByText('The file could not be opened.')).toBeTruthy();
     expect(files.files.size).toBe(0);
     expect(sharing.shareAsync).not.toHaveBeenCalled();

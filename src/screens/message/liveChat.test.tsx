@@ -28,12 +28,19 @@ async function liveStore() {
   globalContext.memberStackNavigation = recordingNavigator('member', []);
   client = new CommunicationUtils({ socketFactory: wsSocketFactory().factory, store: t.store });
   globalContext.wsCommunication = client as never;
-  await waitFor(() => expect([client?.connectionState, Object.keys(t.store.getState().communication.contacts).length]).toEqual(['Open', 4]));
+  await waitFor(() =>
+    expect([client?.connectionState, Object.keys(t.store.getState().communication.contacts).length]).toEqual([
+      'Open',
+      4,
+    ]),
+  );
   return t.store;
 }
 
 const received = (type: string) =>
-  standIn.control.chat.received('corlane', '1001').then((frames: any[]) => frames.filter((f) => f.eventType === type));
+  standIn.control.chat
+    .received('corlane', '1001')
+    .then((frames: any[]) => frames.filter((f) => f.eventType === type));
 
 test('forwarding three selected messages sends three frames, each marked forwarded, to the chosen contact', async () => {
   const store = await liveStore();
@@ -68,7 +75,10 @@ test('forwarding three selected messages sends three frames, each marked forward
 
 test("recall with only Mia's messages selected sends a recall with no ids and removes nothing", async () => {
   const store = await liveStore();
-  renderWithApp(<ChatScreen navigation={recordingNavigator('own', []) as never} route={{ params: { id: 2001 } }} />, { store });
+  renderWithApp(
+    <ChatScreen navigation={recordingNavigator('own', []) as never} route={{ params: { id: 2001 } }} />,
+    { store },
+  );
   const theirs = await waitFor(() => {
     const list = store.getState().communication.chatMessages.user_2001 ?? [];
     const fromMia = list.filter((m: any) => String(m.sourceUserId) === '2001');

@@ -6,7 +6,13 @@ import { forwardTargets, orderContacts } from './contacts/contactOrder';
 import { coverSize, imageCellSide } from './history/imageCell';
 
 const c = (userId: unknown, name: string, timestamp?: number, extra: Partial<Contact> = {}): Contact =>
-  ({ userId, name, email: `${name.toLowerCase().replace(/ /g, '.')}@firm.test`, ...(timestamp ? { lastMessage: { timestamp } } : {}), ...extra }) as Contact;
+  ({
+    userId,
+    name,
+    email: `${name.toLowerCase().replace(/ /g, '.')}@firm.test`,
+    ...(timestamp ? { lastMessage: { timestamp } } : {}),
+    ...extra,
+  }) as Contact;
 
 describe('contact order and filter', () => {
   const names = (list: Contact[]) => list.map((x) => x.name);
@@ -20,7 +26,14 @@ describe('contact order and filter', () => {
       c(14, 'Newest', 900),
       c(15, 'Tie read B', 500),
     ];
-    expect(names(orderContacts(list))).toEqual(['Broadcast', 'Newest', 'Tie unread', 'Tie read B', 'Tie read A', 'No message']);
+    expect(names(orderContacts(list))).toEqual([
+      'Broadcast',
+      'Newest',
+      'Tie unread',
+      'Tie read B',
+      'Tie read A',
+      'No message',
+    ]);
   });
 
   test('the unread flag alone counts as unread', () => {
@@ -34,7 +47,12 @@ describe('contact order and filter', () => {
     ['', ['Broadcast', 'Mia Thornton', 'Leo Park']],
     ['nobody', []],
   ])('keyword %j keeps %j', (keyword, expected) => {
-    const list = [c(0, 'Broadcast', 3), c(1, 'Mia Thornton', 2), c(2, 'Leo Park', 1), { name: 'No id', email: 'mia@x' } as Contact];
+    const list = [
+      c(0, 'Broadcast', 3),
+      c(1, 'Mia Thornton', 2),
+      c(2, 'Leo Park', 1),
+      { name: 'No id', email: 'mia@x' } as Contact,
+    ];
     expect(names(orderContacts(list, keyword))).toEqual(expected);
   });
 
@@ -53,15 +71,48 @@ describe('contact order and filter', () => {
 describe('bubble reading', () => {
   test.each([
     [{ contentType: 'PLAIN_TEXT', messageContent: 'hi' }, 'PLAIN_TEXT'],
-    [{ contentType: 'ATTACHMENT', attachmentIds: [5], messageContent: JSON.stringify({ fileUploadId: 5, fileName: 'a.pdf', fileSize: 3 }) }, 'ATTACHMENT'],
-    [{ contentType: 'ATTACHMENT', attachmentIds: [5], messageContent: JSON.stringify({ fileUploadId: 5, fileName: 'p.png', thumbnail: { width: 9, height: 9, base64: '' } }) }, 'IMAGE'],
-    [{ contentType: 'NEWS', messageContent: JSON.stringify({ header: 'h', description: 'd', link: 'https://x/news/n-1' }) }, 'NEWS'],
+    [
+      {
+        contentType: 'ATTACHMENT',
+        attachmentIds: [5],
+        messageContent: JSON.stringify({ fileUploadId: 5, fileName: 'a.pdf', fileSize: 3 }),
+      },
+      'ATTACHMENT',
+    ],
+    [
+      {
+        contentType: 'ATTACHMENT',
+        attachmentIds: [5],
+        messageContent: JSON.stringify({
+          fileUploadId: 5,
+          fileName: 'p.png',
+          thumbnail: { width: 9, height: 9, base64: '' },
+        }),
+      },
+      'IMAGE',
+    ],
+    [
+      {
+        contentType: 'NEWS',
+        messageContent: JSON.stringify({ header: 'h', description: 'd', link: 'https://x/news/n-1' }),
+      },
+      'NEWS',
+    ],
   ])('%j is drawn as %s', (message, kind) => expect(contentKindOf(message).kind).toBe(kind));
 
   test.each([
-    [{ width: 60, height: 40 }, { width: 60, height: 40 }],
-    [{ width: 200, height: 100 }, { width: 100, height: 50 }],
-    [{ width: 100, height: 300 }, { width: 100, height: 300 }],
+    [
+      { width: 60, height: 40 },
+      { width: 60, height: 40 },
+    ],
+    [
+      { width: 200, height: 100 },
+      { width: 100, height: 50 },
+    ],
+    [
+      { width: 100, height: 300 },
+      { width: 100, height: 300 },
+    ],
   ])('thumbnail %j shows at %j', (thumb, size) => expect(bubbleThumbnailSize(thumb)).toEqual(size));
 
   test.each([
@@ -79,9 +130,31 @@ describe('multi-select', () => {
   const t1 = new Date(2026, 2, 4, 5, 6, 7).getTime();
   const t2 = new Date(2026, 2, 4, 5, 7, 8).getTime();
   const messages = [
-    { messageId: 'a', sourceUserId: '1001', targetUserId: '2001', messageContent: 'My question', contentType: 'PLAIN_TEXT', timestamp: t1 },
-    { messageId: 'b', sourceUserId: '2001', fromUserId: '2001', targetUserId: '1001', contentType: 'ATTACHMENT', attachmentIds: [7], messageContent: '{"fileName":"x.pdf"}', timestamp: t2 },
-    { messageId: 'c', sourceUserId: '2001', targetUserId: '1001', messageContent: 'Not chosen', timestamp: t2 + 1 },
+    {
+      messageId: 'a',
+      sourceUserId: '1001',
+      targetUserId: '2001',
+      messageContent: 'My question',
+      contentType: 'PLAIN_TEXT',
+      timestamp: t1,
+    },
+    {
+      messageId: 'b',
+      sourceUserId: '2001',
+      fromUserId: '2001',
+      targetUserId: '1001',
+      contentType: 'ATTACHMENT',
+      attachmentIds: [7],
+      messageContent: '{"fileName":"x.pdf"}',
+      timestamp: t2,
+    },
+    {
+      messageId: 'c',
+      sourceUserId: '2001',
+      targetUserId: '1001',
+      messageContent: 'Not chosen',
+      timestamp: t2 + 1,
+    },
   ];
 
   test('copy: one block per message, name and local date-time, then the preview; blocks apart by an empty line', () => {
@@ -97,7 +170,12 @@ describe('multi-select', () => {
   });
 
   test('a selected message is reduced to four fields, missing ones as ""', () => {
-    expect(reduceSelected(messages[0]!)).toEqual({ messageId: 'a', messageContent: 'My question', contentType: 'PLAIN_TEXT', attachmentIds: '' });
+    expect(reduceSelected(messages[0]!)).toEqual({
+      messageId: 'a',
+      messageContent: 'My question',
+      contentType: 'PLAIN_TEXT',
+      attachmentIds: '',
+    });
   });
 });
 
@@ -107,13 +185,21 @@ describe('history image cells', () => {
     [200, 100, 80, { width: 160, height: 80 }],
     [100, 200, 80, { width: 80, height: 160 }],
     [80, 80, 80, { width: 80, height: 80 }],
-  ])('%i x %i in a cell of %i is drawn %j', (w, h, cell, size) => expect(coverSize(w, h, cell)).toEqual(size));
+  ])('%i x %i in a cell of %i is drawn %j', (w, h, cell, size) =>
+    expect(coverSize(w, h, cell)).toEqual(size),
+  );
 });
 
 describe('broadcast cards', () => {
   test('subject and a preview free of markdown, tags and non-breaking spaces; no record gives empty texts', () => {
-    const message = { messageContent: JSON.stringify({ subject: 'Q3', content: '## Title\n\n**Bold** <b>tag</b>&nbsp;end' }), timestamp: 1 };
-    expect(broadcastOf(message)).toEqual({ subject: 'Q3', content: '## Title\n\n**Bold** <b>tag</b>&nbsp;end' });
+    const message = {
+      messageContent: JSON.stringify({ subject: 'Q3', content: '## Title\n\n**Bold** <b>tag</b>&nbsp;end' }),
+      timestamp: 1,
+    };
+    expect(broadcastOf(message)).toEqual({
+      subject: 'Q3',
+      content: '## Title\n\n**Bold** <b>tag</b>&nbsp;end',
+    });
     expect(broadcastPreview(broadcastOf(message).content)).toBe('Title\n\nBold tagend');
     expect(broadcastOf({ messageContent: 'not json', timestamp: 1 })).toEqual({ subject: '', content: '' });
   });

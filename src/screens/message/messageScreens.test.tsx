@@ -24,14 +24,17 @@ function setUp() {
 }
 
 /** A fake clock for the screens' own timers; React's scheduler keeps the real queues. */
-const useScreenClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+const useScreenClock = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
 
 const rowNames = () => screen.getAllByTestId(/^contact-\d+$/).map((row) => row.props.testID);
 
 describe('Messages tab', () => {
   test('broadcast first, then by last message; unread dot, time and previews by kind', () => {
     const { member } = setUp();
-    renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, { state: chatState() });
+    renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, {
+      state: chatState(),
+    });
     expect(rowNames()).toEqual(['contact-0', 'contact-2002', 'contact-2001']);
     expect(screen.getByTestId('contact-unread-2002')).toBeTruthy();
     expect(screen.queryByTestId('contact-unread-2001')).toBeNull();
@@ -46,7 +49,10 @@ describe('Messages tab', () => {
     try {
       setUp();
       const chat = recordingChat(false);
-      const { store } = renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, { state: chatState() });
+      const { store } = renderWithApp(
+        <MessageContainerScreen navigation={recordingNavigator('message', [])} />,
+        { state: chatState() },
+      );
       const list = screen.getByTestId('contact-list');
       act(() => list.props.refreshControl.props.onRefresh());
       expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
@@ -56,7 +62,10 @@ describe('Messages tab', () => {
       expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
       // A contact list arriving later clears the notice.
       act(() => {
-        store.dispatch({ type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT', payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] } });
+        store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] },
+        });
       });
       expect(screen.queryByTestId('chat-offline')).toBeNull();
     } finally {
@@ -66,7 +75,9 @@ describe('Messages tab', () => {
 
   test('tapping the title refreshes without the indicator', () => {
     const { chat } = setUp();
-    renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, { state: chatState() });
+    renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, {
+      state: chatState(),
+    });
     fireEvent.press(screen.getByTestId('messages-title'));
     expect(chat.calls).toEqual([['retrieveContacts']]);
     expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(false);
@@ -89,7 +100,9 @@ describe('chat screen', () => {
   function openChat(id: number | string, state = chatState()) {
     const session = setUp();
     const nav = recordingNavigator('own', []);
-    const rendered = renderWithApp(<ChatScreen navigation={nav as never} route={{ params: { id } }} />, { state });
+    const rendered = renderWithApp(<ChatScreen navigation={nav as never} route={{ params: { id } }} />, {
+      state,
+    });
     return { ...session, nav, store: rendered.store };
   }
 
@@ -108,7 +121,10 @@ describe('chat screen', () => {
 
   test('an empty chat asks for its first page; the broadcast channel has no input bar and no search', () => {
     const first = openChat(2002);
-    expect(first.chat.calls).toEqual([['retrieveHistoryMsgs', 'user_2002', false], ['readUpdate', '2002']]);
+    expect(first.chat.calls).toEqual([
+      ['retrieveHistoryMsgs', 'user_2002', false],
+      ['readUpdate', '2002'],
+    ]);
     expect(screen.getByTestId('chat-input')).toBeTruthy();
     screen.unmount();
     const { chat } = openChat(0);
@@ -149,10 +165,17 @@ describe('chat screen', () => {
     fireEvent.press(screen.getByTestId('bubble-touch-m3'));
     expect(screen.getByTestId('multi-copy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multi-copy'));
-    expect(clipboard.setStringAsync).toHaveBeenCalledWith(expect.stringMatching(/^Mia Thornton \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\nGood morning, your statement is ready\.\n\nAvery Lindqvist .*\nThank you!$/));
+    expect(clipboard.setStringAsync).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^Mia Thornton \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\nGood morning, your statement is ready\.\n\nAvery Lindqvist .*\nThank you!$/,
+      ),
+    );
     expect(toasts).toEqual(['Copied']);
     expect(store.getState().communication.chatMultiSelectMode).toBe(false);
-    expect(store.getState().communication.chatMultiSelectMessages.map((m: any) => m.messageId)).toEqual(['m1', 'm2']);
+    expect(store.getState().communication.chatMultiSelectMessages.map((m: any) => m.messageId)).toEqual([
+      'm1',
+      'm2',
+    ]);
     expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 
@@ -177,13 +200,24 @@ describe('chat screen', () => {
     fireEvent.press(screen.getByTestId('chat-cancel'));
     fireEvent(screen.getByTestId('bubble-touch-m2'), 'longPress');
     fireEvent.press(screen.getByTestId('multi-delete'));
-    expect(store.getState().communication.chatMultiSelectMessages.map((m: any) => m.messageId)).toEqual(['m2']);
+    expect(store.getState().communication.chatMultiSelectMessages.map((m: any) => m.messageId)).toEqual([
+      'm2',
+    ]);
   });
 
   test('an outbox entry waiting for the connection carries the mark', () => {
     const state = chatState() as any;
     state.communication.pendingChatMessages = [
-      { sourceUserId: '1001', targetUserId: '2001', fromUserId: '1001', messageContent: 'sent offline', timestamp: Date.now(), isNative: true, localId: 'L1', waiting: true },
+      {
+        sourceUserId: '1001',
+        targetUserId: '2001',
+        fromUserId: '1001',
+        messageContent: 'sent offline',
+        timestamp: Date.now(),
+        isNative: true,
+        localId: 'L1',
+        waiting: true,
+      },
     ];
     openChat(2001, state);
     expect(screen.getByText('sent offline')).toBeTruthy();
@@ -201,10 +235,18 @@ describe('history search', () => {
       state.communication.chatHistorySearchResults = {
         TEXT: [
           { messageId: 'r1', messageContent: 'Statement ready', timestamp: 1, messageDirection: 'YOURS' },
-          { messageId: 'r2', messageContent: 'Thanks for the statement', timestamp: 2, messageDirection: 'MINE' },
+          {
+            messageId: 'r2',
+            messageContent: 'Thanks for the statement',
+            timestamp: 2,
+            messageDirection: 'MINE',
+          },
         ],
       };
-      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, { state, navigation: true });
+      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, {
+        state,
+        navigation: true,
+      });
       act(() => jest.advanceTimersByTime(10));
       const searches = () => chat.calls.filter((c) => c[0] === 'searchChatHistory');
       expect(searches().map((c) => [c[3], c[4]])).toEqual([['TEXT', '']]);
@@ -227,7 +269,11 @@ describe('history search', () => {
       // A tab searches with "" once when it is made.
       fireEvent.press(screen.getByTestId('history-tabbutton-FILE'));
       act(() => jest.advanceTimersByTime(10));
-      expect(searches().slice(2).map((c) => [c[3], c[4]])).toEqual([['FILE', '']]);
+      expect(
+        searches()
+          .slice(2)
+          .map((c) => [c[3], c[4]]),
+      ).toEqual([['FILE', '']]);
     } finally {
       jest.useRealTimers();
     }
@@ -241,7 +287,12 @@ describe('forward screen', () => {
     state.communication.chatMultiSelectMode = true;
     state.communication.chatMultiSelectMessages = [
       { messageId: 'a', messageContent: 'one', contentType: 'PLAIN_TEXT', attachmentIds: '' },
-      { messageId: 'b', messageContent: '{"fileName":"x.pdf"}', contentType: 'ATTACHMENT', attachmentIds: [7] },
+      {
+        messageId: 'b',
+        messageContent: '{"fileName":"x.pdf"}',
+        contentType: 'ATTACHMENT',
+        attachmentIds: [7],
+      },
       { messageId: 'c', messageContent: 'three' },
     ];
     const nav = recordingNavigator('own', []);
@@ -253,7 +304,10 @@ describe('forward screen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0]!;
     expect([title, message]).toEqual(['Please Confirm', '3 messages will be sent to Leo Park.']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([['Send', undefined], ['Cancel', 'cancel']]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Send', undefined],
+      ['Cancel', 'cancel'],
+    ]);
     act(() => buttons?.[0]?.onPress?.());
     expect(chat.calls.filter((c) => c[0] === 'forwardMessage')).toEqual([
       ['forwardMessage', 2002, 'one', '', 'PLAIN_TEXT'],

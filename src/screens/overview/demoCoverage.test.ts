@@ -15,14 +15,16 @@ describe.each<Family>(['portfolio', 'report'])('the demo data of the %s family',
     const points = (await OverviewService.getOverviewPerformance(ALL)).data.performance.data;
     const last = points[points.length - 1]!.time;
     // Every range from 1M to All holds points, and All holds more than 1Y.
-    const inLastMonths = (m: number) => points.filter((p) => p.time >= dayjs(last).subtract(m, 'month').valueOf()).length;
+    const inLastMonths = (m: number) =>
+      points.filter((p) => p.time >= dayjs(last).subtract(m, 'month').valueOf()).length;
     expect([1, 3, 6, 12].map(inLastMonths).every((n) => n > 15)).toBe(true);
     expect(points.length).toBeGreaterThan(inLastMonths(12));
 
     const categories = (await OverviewService.getAssetCategoryList()).data;
     expect(categories.length).toBeGreaterThanOrEqual(family === 'portfolio' ? 5 : 4);
     for (const category of categories) {
-      const groups = (await OverviewService.getOverviewAllocation(ALL, category.categoryById)).data.assets.assets;
+      const groups = (await OverviewService.getOverviewAllocation(ALL, category.categoryById)).data.assets
+        .assets;
       expect([category.categoryById, groups.length >= 3]).toEqual([category.categoryById, true]);
     }
 
@@ -34,7 +36,11 @@ describe.each<Family>(['portfolio', 'report'])('the demo data of the %s family',
     // The list a full load gives for the first account (its first page) reaches into every year of
     // the last five and beyond; for all three accounts the page of 500 holds the newest three years.
     const yearsOf = async (ids: number[]) =>
-      new Set((await OverviewService.getOverviewTransactions(ids)).data.assets.transactions.map((t) => dayjs(Number(t.transactionTime)).year()));
+      new Set(
+        (await OverviewService.getOverviewTransactions(ids)).data.assets.transactions.map((t) =>
+          dayjs(Number(t.transactionTime)).year(),
+        ),
+      );
     const now = dayjs().year();
     const one = await yearsOf(ONE);
     expect([0, 1, 2, 3, 4, 5].map((k) => one.has(now - k))).toEqual([true, true, true, true, true, true]);

@@ -15,7 +15,10 @@ test.each([
 });
 
 test('ticks keep the order of ticking; a second tick removes', () => {
-  expect(toggleTicked(toggleTicked(toggleTicked(['7001'], '7003'), '7002'), '7001')).toEqual(['7003', '7002']);
+  expect(toggleTicked(toggleTicked(toggleTicked(['7001'], '7003'), '7002'), '7001')).toEqual([
+    '7003',
+    '7002',
+  ]);
 });
 
 test.each([
@@ -37,7 +40,11 @@ test('the class shown: the chosen one, else cash, else the first class', () => {
 describe('the transaction range', () => {
   const now = dayjs('2026-12-24T09:00').valueOf();
   const { startTime, endTime } = initialRange(now);
-  const at = (time: unknown, id: number, securityType?: string) => ({ transactionId: id, transactionTime: time, securityType });
+  const at = (time: unknown, id: number, securityType?: string) => ({
+    transactionId: id,
+    transactionTime: time,
+    securityType,
+  });
 
   test('starts five years back and keeps both ends; undated and unreadable times are left out', () => {
     expect(dayjs(startTime).format('YYYY-MM-DD HH:mm')).toBe('2021-12-24 09:00');

@@ -5,7 +5,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 test('a pushed stand-in shows its page title and the coming-soon line in the language, and goes back', () => {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  renderWithApp(<PlaceholderScreen route="AttachmentView" navigation={navigation} />, { state: { theme: { lang: 'zh-CN' } } });
+  renderWithApp(<PlaceholderScreen route="AttachmentView" navigation={navigation} />, {
+    state: { theme: { lang: 'zh-CN' } },
+  });
   expect(screen.getByText('附件预览')).toBeTruthy();
   expect(screen.getByText('此功能即将推出。')).toBeTruthy();
   expect(screen.queryByText(/AttachmentView/)).toBeNull();
@@ -14,7 +16,12 @@ test('a pushed stand-in shows its page title and the coming-soon line in the lan
 });
 
 test('a tab’s stand-in has its title and no back arrow, since the tab bar is the way out', () => {
-  renderWithApp(<PlaceholderScreen route="OverviewTransaction" navigation={{ goBack: jest.fn(), canGoBack: () => false }} />);
+  renderWithApp(
+    <PlaceholderScreen
+      route="OverviewTransaction"
+      navigation={{ goBack: jest.fn(), canGoBack: () => false }}
+    />,
+  );
   expect(screen.getByText('Overview')).toBeTruthy();
   expect(screen.queryByTestId('back-button')).toBeNull();
 });

@@ -36,7 +36,11 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
   const canGoBack = navigation?.canGoBack?.() ?? false;
   return (
     <Screen testID={`placeholder-${route}`}>
-      <PageHeader navigation={navigation ?? NO_NAVIGATION} title={title ? W(title) : ''} backButton={canGoBack} />
+      <PageHeader
+        navigation={navigation ?? NO_NAVIGATION}
+        title={title ? W(title) : ''}
+        backButton={canGoBack}
+      />
       <Text type="secondary" size="s" align="center" style={{ marginTop: 48, marginHorizontal: 40 }}>
         {W('assist/comingSoon')}
       </Text>

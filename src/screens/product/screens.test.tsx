@@ -25,7 +25,10 @@ const titleOf = () => String(screen.getByTestId('product-header-title').props.ch
 
 describe('product home', () => {
   test('recommended list on start; history while focused and empty; hits after the quiet time; back to history when the text is deleted', async () => {
-    const { state, member } = await session({ viewHistory: HISTORY, searchResults: [{ assetIDGroup: { name: 'stale' } }] });
+    const { state, member } = await session({
+      viewHistory: HISTORY,
+      searchResults: [{ assetIDGroup: { name: 'stale' } }],
+    });
     const { store } = renderWithApp(<ProductHomeScreen />, { state });
     // The hits of an earlier visit are dropped at once.
     expect((store.getState() as any).product.searchResults).toEqual([]);
@@ -45,7 +48,9 @@ describe('product home', () => {
     fireEvent.changeText(screen.getByTestId('product-search'), 'a');
     fireEvent.changeText(screen.getByTestId('product-search'), '');
     expect(screen.getByTestId('product-history-410003')).toBeTruthy();
-    await waitFor(() => expect((store.getState() as any).product.searchResults).toEqual([]), { timeout: 3000 });
+    await waitFor(() => expect((store.getState() as any).product.searchResults).toEqual([]), {
+      timeout: 3000,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect((store.getState() as any).product.searchResults).toEqual([]);
     expect(screen.getByTestId('product-history-410003')).toBeTruthy();
@@ -57,12 +62,22 @@ describe('product home', () => {
 
 describe('product detail', () => {
   test('shows the security held from before until its own answer, then its own with its chart', async () => {
-    const held = { assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' }, productType: 'MARKET_PRDT', marketSector: 'FUND' };
+    const held = {
+      assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
+      productType: 'MARKET_PRDT',
+      marketSector: 'FUND',
+    };
     const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held } });
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: 410001 } }} />, {
-      state: { ...(state as object), theme: { ...(state as any).theme, voronoiScreenScrollLock: true } } as never,
-    });
+    const { store } = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: 410001 } }} />,
+      {
+        state: {
+          ...(state as object),
+          theme: { ...(state as any).theme, voronoiScreenScrollLock: true },
+        } as never,
+      },
+    );
     expect(titleOf()).toBe('Abbeyfield Global Income Fund  (ABGIF)');
     expect(screen.getByTestId('product-view-fund')).toBeTruthy();
     // The screen switches the chart's scroll lock off when it is created.
@@ -75,10 +90,21 @@ describe('product detail', () => {
   });
 
   test('a failed query shows the empty security here and on its information page; the history stays', async () => {
-    const held = { assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' }, productType: 'MARKET_PRDT', marketSector: 'FUND' };
-    const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held }, viewHistory: HISTORY });
+    const held = {
+      assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
+      productType: 'MARKET_PRDT',
+      marketSector: 'FUND',
+    };
+    const { state } = await session({
+      detailProductId: '410003',
+      productDetailCache: { '410003': held },
+      viewHistory: HISTORY,
+    });
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: 'no-such-asset' } }} />, { state });
+    const { store } = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: 'no-such-asset' } }} />,
+      { state },
+    );
     await waitFor(() => expect(titleOf()).toBe('-  (-)'), { timeout: 5000 });
     expect(screen.getByTestId('product-view-generic')).toBeTruthy();
     expect((store.getState() as any).product.viewHistory).toEqual(HISTORY);
@@ -87,14 +113,18 @@ describe('product detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', { empty: true });
     screen.unmount();
 
-    renderWithApp(<ProductInfoScreen navigation={navigation} route={{ params: { empty: true } }} />, { state: store.getState() as never });
+    renderWithApp(<ProductInfoScreen navigation={navigation} route={{ params: { empty: true } }} />, {
+      state: store.getState() as never,
+    });
     expect(titleOf()).toBe('-  (-)');
   });
 
   test('opened without an asset id it leads to the Products tab and asks for nothing', async () => {
     const { state } = await session();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: {} }} />, { state });
+    const { store } = renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: {} }} />, {
+      state,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('MemberHomeTabs', { screen: 'ProductSearch' });
     expect(globalContext.memberHomeTabRoute).toBe('ProductSearch');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -35,7 +35,11 @@ function navigators() {
 
 const corlane = () => ({
   companyCode: 'corlane',
-  companyConfig: { backendServer: standIn.companyUrl('corlane'), companyName: 'CorLane', companyLogoUrl: `${standIn.url}/static/logo.png` },
+  companyConfig: {
+    backendServer: standIn.companyUrl('corlane'),
+    companyName: 'CorLane',
+    companyLogoUrl: `${standIn.url}/static/logo.png`,
+  },
 });
 
 describe('entry', () => {
@@ -50,7 +54,10 @@ describe('entry', () => {
     const toasts: string[] = [];
     globalContext.$toast = { show: (text) => void toasts.push(text) };
     const { store } = renderWithApp(<LoadingScreen />, {
-      state: { client: { clientId: '1001' }, theme: { companyCode: 'corlane', companyConfig: { backendServer: 'http://old.example' } } },
+      state: {
+        client: { clientId: '1001' },
+        theme: { companyCode: 'corlane', companyConfig: { backendServer: 'http://old.example' } },
+      },
     });
     await waitFor(() => expect(root.calls).toHaveLength(1), { timeout: 4000 });
     expect(resetTo(root.calls[0])).toEqual({ name: 'Home' });
@@ -66,16 +73,20 @@ describe('company code', () => {
     ['offline', '', false, 'Incorrect Authentication Code'],
   ])('%s -> name %j, proceeds %s', async (code, name, proceeds, error) => {
     const { own } = navigators();
-    const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, { state: { theme: corlane() } });
+    const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, {
+      state: { theme: corlane() },
+    });
     // Shown: the stored company is cleared at once.
     expect((store.getState().theme as { companyCode: string }).companyCode).toBe('');
     fireEvent.changeText(screen.getByTestId('selectCompany-code'), code);
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false));
-    await waitFor(() => expect(own.calls).toEqual(proceeds ? [['navigate', 'Login']] : []));
-    expect((store.getState().theme as { companyConfig: { companyName?: string } }).companyConfig.companyName).toBe(
-      proceeds ? name : 'CorLane',
+    await waitFor(() =>
+      expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false),
     );
+    await waitFor(() => expect(own.calls).toEqual(proceeds ? [['navigate', 'Login']] : []));
+    expect(
+      (store.getState().theme as { companyConfig: { companyName?: string } }).companyConfig.companyName,
+    ).toBe(proceeds ? name : 'CorLane');
     if (error) expect(screen.getByText(error)).toBeTruthy();
   });
 });
@@ -84,17 +95,22 @@ describe('company code: the title, and an empty code', () => {
   test.each([
     ['en-US', 'Enter Your Company Code', 'Please enter your company code.'],
     ['zh-CN', '请输入您的公司代码', '请输入您的公司代码。'],
-  ] as const)('%s: the screen names itself; Save without a code says so and asks nothing', (lang, title, said) => {
-    const { own } = navigators();
-    const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, { state: { theme: { ...corlane(), lang } } });
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('selectCompany-code'), '   ');
-    fireEvent.press(screen.getByTestId('selectCompany-submit'));
-    expect(screen.getByText(said)).toBeTruthy();
-    expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false);
-    fireEvent.changeText(screen.getByTestId('selectCompany-code'), 'h');
-    expect(screen.queryByText(said)).toBeNull();
-  });
+  ] as const)(
+    '%s: the screen names itself; Save without a code says so and asks nothing',
+    (lang, title, said) => {
+      const { own } = navigators();
+      const { store } = renderWithApp(<SelectCompanyScreen navigation={own} />, {
+        state: { theme: { ...corlane(), lang } },
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('selectCompany-code'), '   ');
+      fireEvent.press(screen.getByTestId('selectCompany-submit'));
+      expect(screen.getByText(said)).toBeTruthy();
+      expect((store.getState().theme as { companyCodeLoading: boolean }).companyCodeLoading).toBe(false);
+      fireEvent.changeText(screen.getByTestId('selectCompany-code'), 'h');
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
 });
 
 describe('login', () => {
@@ -122,10 +138,22 @@ describe('login', () => {
   });
 
   test.each([
-    ['a refusal', { status: 200, body: { code: 3, note: "Password can't contain '{'" } }, "Password can't contain '{'"],
-    ['a 500 with the backend reason', { status: 500, body: { code: 500, error: 'Login service is down' } }, 'Login service is down'],
+    [
+      'a refusal',
+      { status: 200, body: { code: 3, note: "Password can't contain '{'" } },
+      "Password can't contain '{'",
+    ],
+    [
+      'a 500 with the backend reason',
+      { status: 500, body: { code: 500, error: 'Login service is down' } },
+      'Login service is down',
+    ],
     ['a 500 without a reason', { status: 500, body: 'Internal error', contentType: 'text/plain' }, 'Error'],
-    ['a 200 whose body is no JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, 'Error'],
+    [
+      'a 200 whose body is no JSON',
+      { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+      'Error',
+    ],
     ['a 401', { status: 401, body: { code: 401 } }, 'Network Error'],
     ['a dropped connection', { drop: true }, 'Network Error'],
   ])('%s shows why under the header and the button acts again', async (_name, fault, text) => {
@@ -154,8 +182,22 @@ describe('login', () => {
   });
 
   test.each([
-    ['another server', { companyCode: 'corlane', companyConfig: { backendServer: 'http://old.example', companyName: 'CorLane' } }, 'SelectCompany'],
-    ['an upgrade demand', { companyCode: 'legacy', companyConfig: { backendServer: 'http://old.example', companyName: 'Legacy' } }, 'Error401'],
+    [
+      'another server',
+      {
+        companyCode: 'corlane',
+        companyConfig: { backendServer: 'http://old.example', companyName: 'CorLane' },
+      },
+      'SelectCompany',
+    ],
+    [
+      'an upgrade demand',
+      {
+        companyCode: 'legacy',
+        companyConfig: { backendServer: 'http://old.example', companyName: 'Legacy' },
+      },
+      'Error401',
+    ],
   ])('a stored company with %s is dropped on opening', async (_name, theme, route) => {
     const { root, own } = navigators();
     const toasts: string[] = [];
@@ -171,7 +213,11 @@ describe('login', () => {
   test('the stored company still holding: the login stays and takes the fresh configuration', async () => {
     const { root, own } = navigators();
     const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
-    await waitFor(() => expect((store.getState().theme as { companyConfig: { code?: string } }).companyConfig.code).toBe('corlane'));
+    await waitFor(() =>
+      expect((store.getState().theme as { companyConfig: { code?: string } }).companyConfig.code).toBe(
+        'corlane',
+      ),
+    );
     expect(root.calls).toEqual([]);
   });
 
@@ -248,16 +294,23 @@ describe('password reset', () => {
   test('a known address: the alert, the countdown line and a disabled button; "Login" goes back', async () => {
     const { own } = navigators();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store } = renderWithApp(<ForgetPasswordScreen navigation={own} />, { state: { theme: corlane() } });
+    const { store } = renderWithApp(<ForgetPasswordScreen navigation={own} />, {
+      state: { theme: corlane() },
+    });
     expect(screen.getByTestId('forgetPassword-countdown').props.children).toBe(' ');
     fireEvent.changeText(screen.getByTestId('forgetPassword-email'), 'client@velmora.test');
     fireEvent.press(screen.getByText('Send Reset Link'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Email Sent', 'An email has been sent to you. Please follow the instructions in the email.']);
+    expect([title, message]).toEqual([
+      'Email Sent',
+      'An email has been sent to you. Please follow the instructions in the email.',
+    ]);
     expect(buttons!.map((b) => b.text)).toEqual(['Back', 'Login']);
     expect(screen.getByText('Wait for 60 secs to resend')).toBeTruthy();
-    expect((store.getState().client as { forgetPasswordEmailSent: boolean }).forgetPasswordEmailSent).toBe(false);
+    expect((store.getState().client as { forgetPasswordEmailSent: boolean }).forgetPasswordEmailSent).toBe(
+      false,
+    );
 
     // While the countdown runs the button sends nothing: the backend saw the one request only.
     fireEvent.press(screen.getByText('Send Reset Link'));

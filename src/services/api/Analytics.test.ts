@@ -113,15 +113,18 @@ describe('failures of post', () => {
   test.each([
     ['a host and port', () => corlane().replace('http://', '')],
     ['a bare name', () => 'backend.example'],
-  ])('a server text without a scheme (%s) reaches no server: the toast, nothing, cookies kept', async (_name, server) => {
-    const cookies = { [corlane()]: 'VELMORA_SESSION=kept' };
-    const t = installTestStore(server(), { cookies });
-    expect(postHeaders(server(), undefined).Host).toBe(server().split('/')[0]);
-    await expect(Analytics.post(server(), path, {})).resolves.toBeUndefined();
-    expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
-    expect(t.client().cookies).toEqual(cookies);
-    expect(await seen()).toEqual([]);
-  });
+  ])(
+    'a server text without a scheme (%s) reaches no server: the toast, nothing, cookies kept',
+    async (_name, server) => {
+      const cookies = { [corlane()]: 'VELMORA_SESSION=kept' };
+      const t = installTestStore(server(), { cookies });
+      expect(postHeaders(server(), undefined).Host).toBe(server().split('/')[0]);
+      await expect(Analytics.post(server(), path, {})).resolves.toBeUndefined();
+      expect(t.toasts).toEqual([{ text: 'Network Error', duration: 1000 }]);
+      expect(t.client().cookies).toEqual(cookies);
+      expect(await seen()).toEqual([]);
+    },
+  );
 
   test('403 pushes the access-denied page on top and resolves with nothing', async () => {
     const t = installTestStore(corlane());

@@ -67,10 +67,13 @@ describe('loadAttachment', () => {
 
   test.each([
     ['a refused status', async () => ({ url: `${standIn.url}/static/logos/none.svg` })],
-    ['a dropped connection', async () => {
-      await standIn.control.fault({ path: '/static/logos/corlane.png', drop: true });
-      return { url: `${standIn.url}/static/logos/corlane.png` };
-    }],
+    [
+      'a dropped connection',
+      async () => {
+        await standIn.control.fault({ path: '/static/logos/corlane.png', drop: true });
+        return { url: `${standIn.url}/static/logos/corlane.png` };
+      },
+    ],
   ])('%s fails and leaves nothing at the cache path', async (_name, arrange) => {
     const files = createMemoryFiles();
     const { url } = await arrange();

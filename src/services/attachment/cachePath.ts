@@ -23,7 +23,14 @@ export function nameComponent(name: unknown, fallback = 'FILE'): string {
 export function idComponent(id: unknown): string {
   const text = id == null ? '' : String(id);
   const encoded = [...text]
-    .map((ch) => (/[A-Za-z0-9_-]/.test(ch) ? ch : encodeURIComponent(ch).replace(/[!'()*.~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)))
+    .map((ch) =>
+      /[A-Za-z0-9_-]/.test(ch)
+        ? ch
+        : encodeURIComponent(ch).replace(
+            /[!'()*.~]/g,
+            (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+          ),
+    )
     .join('');
   return encoded === '' ? '_' : encoded;
 }

@@ -9,13 +9,13 @@ import { attachmentFolder, attachmentPath } from './cachePath';
 export type LoadFailure = 'noAddress' | 'failed';
 
 export type LoadResult =
-  | { code: 0; data: { path: string; cached: boolean } }
-  | { code: 1; error: LoadFailure };
+  { code: 0; data: { path: string; cached: boolean } } | { code: 1; error: LoadFailure };
 
 /** The backend call headers a download carries (no JSON content headers: the answer is a file). */
 export function downloadHeaders(): Record<string, string> {
   const server = Analytics.getServer();
-  const state = globalContext.storeGlobal?.getState?.() as { client?: { cookies?: Record<string, string> } } | undefined;
+  const state = globalContext.storeGlobal?.getState?.() as
+    { client?: { cookies?: Record<string, string> } } | undefined;
   return {
     Host: hostOf(server),
     'Corlane-source': 'mobile',

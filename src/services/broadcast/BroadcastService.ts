@@ -30,7 +30,8 @@ async function ask(path: string, body: object): Promise<any> {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The file ids a broadcast names, without empty entries. */
 export function uploadIdsOf(value: unknown): unknown[] {
@@ -48,7 +49,10 @@ export class BroadcastService {
     const uploadIds = uploadIdsOf(message.uploadIds);
     let attachments: BroadcastFile[] = [];
     if (uploadIds.length > 0) {
-      const files = await ask(BROADCAST_PATHS.files, { uploadIds, uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT' });
+      const files = await ask(BROADCAST_PATHS.files, {
+        uploadIds,
+        uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
+      });
       if (files?.code !== 0) return null;
       attachments = Array.isArray(files.result?.fileList) ? files.result.fileList : [];
     }

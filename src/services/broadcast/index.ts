@@ -1,1 +1,7 @@
-export { BroadcastService, default, uploadIdsOf, type BroadcastDetail, type BroadcastFile } from './BroadcastService';
+export {
+  BroadcastService,
+  default,
+  uploadIdsOf,
+  type BroadcastDetail,
+  type BroadcastFile,
+} from './BroadcastService';

@@ -163,7 +163,10 @@ test('a socket the backend turns away for want of a session is not tried again',
   const sockets = wsSocketFactory();
   const client = new CommunicationUtils({ socketFactory: sockets.factory, store: t.store });
   clients.push(client);
-  await until(() => sockets.opened.length, (n) => n === 1);
+  await until(
+    () => sockets.opened.length,
+    (n) => n === 1,
+  );
   await sleep(400);
   expect(sockets.opened).toHaveLength(1);
   expect(client.connectionState).toBe('Idle');

@@ -20,21 +20,35 @@ const local = (input: string) => ({
   code: 0,
   input,
   fromFallback: true,
-  data: { backendServer: `${standIn.url}/companies/local`, companyName: 'Local', companyLogoUrl: `${standIn.url}/static/logos/local.png` },
+  data: {
+    backendServer: `${standIn.url}/companies/local`,
+    companyName: 'Local',
+    companyLogoUrl: `${standIn.url}/static/logos/local.png`,
+  },
 });
 
 describe('getCompanyConfigs for the demo companies', () => {
   test.each([
     ['corlane', { companyName: 'CorLane' }],
     ['HARBOR', { companyName: 'Harbor Wealth', getAum: true }],
-    ['legacy', { companyName: 'Legacy Trust', appUpgrade: expect.objectContaining({ upgradeNotes: 'A newer version is required.' }) }],
+    [
+      'legacy',
+      {
+        companyName: 'Legacy Trust',
+        appUpgrade: expect.objectContaining({ upgradeNotes: 'A newer version is required.' }),
+      },
+    ],
     ['offline', { companyName: 'Offline Capital', serverState: 'off' }],
   ])('%s: the center record with the backend own fields laid over it', async (code, fields) => {
     const lower = code.toLowerCase();
     const answer = await ConfigService.getCompanyConfigs({ code });
     expect(answer.code).toBe(0);
     expect(answer.data).toEqual(
-      expect.objectContaining({ backendServer: standIn.companyUrl(lower), companyLogoUrl: logo(lower), ...fields }),
+      expect.objectContaining({
+        backendServer: standIn.companyUrl(lower),
+        companyLogoUrl: logo(lower),
+        ...fields,
+      }),
     );
     expect(answer.data.supportEmail).toBe(`support@${lower}.velmora.test`);
     expect(answer.data).not.toHaveProperty('code');
@@ -56,10 +70,23 @@ describe('the company backend own configuration', () => {
     await standIn.control.fault({
       path: OWN('corlane'),
       status: 200,
-      body: { code: 7, result: { companyLogoUrl: 'http://elsewhere/logo.png', companyName: 'Renamed', backendServer: 'http://b' } },
+      body: {
+        code: 7,
+        result: {
+          companyLogoUrl: 'http://elsewhere/logo.png',
+          companyName: 'Renamed',
+          backendServer: 'http://b',
+        },
+      },
     });
     const { data } = await ConfigService.getCompanyConfigs({ code: 'corlane' });
-    expect(data).toEqual(expect.objectContaining({ companyName: 'Renamed', backendServer: 'http://b', companyLogoUrl: logo('corlane') }));
+    expect(data).toEqual(
+      expect.objectContaining({
+        companyName: 'Renamed',
+        backendServer: 'http://b',
+        companyLogoUrl: logo('corlane'),
+      }),
+    );
   });
 
   test.each([
@@ -71,7 +98,11 @@ describe('the company backend own configuration', () => {
   ])('answering with %s leaves the center record as it is', async (_name, fault) => {
     await standIn.control.fault({ path: OWN('harbor'), ...fault });
     const { data } = await ConfigService.getCompanyConfigs({ code: 'harbor' });
-    expect(data).toEqual({ backendServer: standIn.companyUrl('harbor'), companyName: 'Harbor Wealth', companyLogoUrl: logo('harbor') });
+    expect(data).toEqual({
+      backendServer: standIn.companyUrl('harbor'),
+      companyName: 'Harbor Wealth',
+      companyLogoUrl: logo('harbor'),
+    });
   });
 });
 
@@ -79,7 +110,11 @@ describe('the configuration center failing', () => {
   test.each([
     ['status 500', { status: 500 }, false],
     ['status 404', { status: 404 }, false],
-    ['an HTML page', { status: 200, body: '<!doctype html><p>maintenance</p>', contentType: 'text/html' }, false],
+    [
+      'an HTML page',
+      { status: 200, body: '<!doctype html><p>maintenance</p>', contentType: 'text/html' },
+      false,
+    ],
     ['a code-0 answer without data', { status: 200, body: { code: 0 } }, false],
     ['a code-0 answer whose data is a list', { status: 200, body: { code: 0, data: ['x'] } }, false],
     ['status 502', { status: 502 }, true],
@@ -109,7 +144,11 @@ describe('outside input in the code', () => {
     ['École?x=1&companyKey=harbor#f', '%C3%A9cole%3Fx%3D1%26companykey%3Dharbor%23f'],
   ])('%j reaches the center as the one encoded query value %s', async (code, encoded) => {
     // The fault answers only a request whose path and query are exactly these.
-    await standIn.control.fault({ path: query(encoded), status: 200, body: { code: 0, data: { companyName: 'Matched' } } });
+    await standIn.control.fault({
+      path: query(encoded),
+      status: 200,
+      body: { code: 0, data: { companyName: 'Matched' } },
+    });
     const answer = await ConfigService.getCompanyConfigs({ code });
     expect(answer.data.companyName).toBe('Matched');
   });

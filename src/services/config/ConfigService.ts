@@ -4,7 +4,12 @@ import type { SharedDictionary } from '../../i18n/shared';
 import { logger } from '../../utils/logger';
 import { Analytics } from '../api/Analytics';
 import { isRecord } from '../api/body';
-import { COMPANY_OWN_CONFIG_PATH, companyConfigsUrl, fallbackBackendFor, sharedDictionaryUrl } from './addresses';
+import {
+  COMPANY_OWN_CONFIG_PATH,
+  companyConfigsUrl,
+  fallbackBackendFor,
+  sharedDictionaryUrl,
+} from './addresses';
 import type { CompanyConfig, CompanyConfigsResult } from './types';
 
 function wait(ms: number): Promise<void> {

@@ -4,13 +4,7 @@ import { setUpStandIn } from '../../testing/setUpStandIn';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
-import {
-  CLIENT_BA_IDS,
-  seenRequests,
-  setAnswer,
-  startOverview,
-  type Family,
-} from '../../testing/overview';
+import { CLIENT_BA_IDS, seenRequests, setAnswer, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
 
@@ -227,11 +221,25 @@ describe('the source map', () => {
     expect(Object.values(before.data.assets.assetList).flat().length).toBeGreaterThan(1);
     await setAnswer(standIn, PATHS.holdingPosition, {
       code: 0,
-      result: { holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }] },
+      result: {
+        holdingPosition: [
+          {
+            globalId: 'CASH-USD',
+            securityType: 'CASH',
+            tovCode: 'USD',
+            marketValueInPortfolio: 5,
+            weight: 1,
+          },
+        ],
+      },
     });
     await OverviewService.getOverviewAssetsSources([7001]);
     const after = await OverviewService.getOverviewAssets([7001]);
-    expect(Object.values(after.data.assets.assetList).flat().map((row) => row.id)).toEqual(['CASH-USD']);
+    expect(
+      Object.values(after.data.assets.assetList)
+        .flat()
+        .map((row) => row.id),
+    ).toEqual(['CASH-USD']);
   });
 
   test("a log-in as another client with the same account ids never sees the first client's holdings", async () => {
@@ -428,12 +436,20 @@ describe('business-account detail', () => {
     }
     expect(await OverviewService.queryBADetail(7001)).toBeUndefined();
     // Marked as stand-ins, so the screen can tell a failure from an account without entries.
-    expect(await OverviewService.queryBADetailClients(7001)).toEqual({ code: 0, result: { clients: [] }, substitute: true });
+    expect(await OverviewService.queryBADetailClients(7001)).toEqual({
+      code: 0,
+      result: { clients: [] },
+      substitute: true,
+    });
     expect(await OverviewService.queryBADetailTransactionAccounts(7001)).toEqual({
       code: 0,
       result: { accounts: [] },
       substitute: true,
     });
-    expect(await OverviewService.queryBADetailBilling(7001)).toEqual({ code: 0, result: { fileList: [] }, substitute: true });
+    expect(await OverviewService.queryBADetailBilling(7001)).toEqual({
+      code: 0,
+      result: { fileList: [] },
+      substitute: true,
+    });
   });
 });

@@ -36,7 +36,8 @@ export const FIXED_CATEGORIES: readonly AssetCategory[] = [
 
 export { TAG_CATEGORY_PREFIX };
 
-let tagsInFlight: { owner: string; generation: number; answer: Promise<Envelope | Record<string, never>> } | undefined;
+let tagsInFlight:
+  { owner: string; generation: number; answer: Promise<Envelope | Record<string, never>> } | undefined;
 
 /**
  * The all-tags answer of the company in use, asked once while it succeeds. A failure's empty default
@@ -45,7 +46,8 @@ let tagsInFlight: { owner: string; generation: number; answer: Promise<Envelope 
 export async function getAllSingleChoiceTag(): Promise<Envelope | Record<string, never>> {
   const owner = companyKey();
   const { generation } = overviewCache;
-  if (overviewCache.tagsOwner === owner && overviewCache.allSingleChoiceTags) return overviewCache.allSingleChoiceTags;
+  if (overviewCache.tagsOwner === owner && overviewCache.allSingleChoiceTags)
+    return overviewCache.allSingleChoiceTags;
   if (tagsInFlight && tagsInFlight.owner === owner && tagsInFlight.generation === generation) {
     return tagsInFlight.answer;
   }

@@ -11,7 +11,8 @@ async function story(family: Family) {
   const points = (await OverviewService.getOverviewPerformance(CLIENT_BA_IDS)).data.performance.data;
   const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets.assets;
   const assets = (await OverviewService.getOverviewAssets(CLIENT_BA_IDS)).data.assets.assetList;
-  const transactions = (await OverviewService.getOverviewTransactions(CLIENT_BA_IDS)).data.assets.transactions;
+  const transactions = (await OverviewService.getOverviewTransactions(CLIENT_BA_IDS)).data.assets
+    .transactions;
   return {
     assetValue: brief.assetValue,
     lastValue: points[points.length - 1]?.value,

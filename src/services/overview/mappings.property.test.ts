@@ -3,14 +3,21 @@ import * as fc from 'fast-check';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
 import { sourceMapBuildsSettled } from './sourceMap';
-import { COMPANY_OF, forgetOverviewCache, seenRequests, startOverview, type Family } from '../../testing/overview';
+import {
+  COMPANY_OF,
+  forgetOverviewCache,
+  seenRequests,
+  startOverview,
+  type Family,
+} from '../../testing/overview';
 
 const standIn = setUpStandIn();
 jest.setTimeout(120_000);
 
 const IDS = [7001, 7002];
 const isList = Array.isArray;
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !isList(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !isList(v);
 const isFiniteOrNull = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v));
 
 /** Each operation with the form its result keeps whatever the backend answered. */
@@ -35,15 +42,18 @@ const OPERATIONS: Record<string, { run: () => Promise<any>; keepsForm: (result: 
   categories: {
     run: () => OverviewService.getAssetCategoryList(),
     // A failure gives the empty list without a code.
-    keepsForm: (r) => isList(r.data) && r.data.every((c: any) => isRecord(c) && typeof c.categoryById === 'string'),
+    keepsForm: (r) =>
+      isList(r.data) && r.data.every((c: any) => isRecord(c) && typeof c.categoryById === 'string'),
   },
   allocation: {
     run: () => OverviewService.getOverviewAllocation(IDS),
-    keepsForm: (r) => r.code === 0 && isList(r.data.assets.assets) && typeof r.data.assets.systemCurrency === 'string',
+    keepsForm: (r) =>
+      r.code === 0 && isList(r.data.assets.assets) && typeof r.data.assets.systemCurrency === 'string',
   },
   assets: {
     run: () => OverviewService.getOverviewAssets(IDS),
-    keepsForm: (r) => r.code === 0 && isRecord(r.data.assets.assetList) && typeof r.data.currentAssetList === 'string',
+    keepsForm: (r) =>
+      r.code === 0 && isRecord(r.data.assets.assetList) && typeof r.data.currentAssetList === 'string',
   },
   transactions: {
     run: () => OverviewService.getOverviewTransactions(IDS),
@@ -51,7 +61,9 @@ const OPERATIONS: Record<string, { run: () => Promise<any>; keepsForm: (result: 
   },
   baList: {
     run: () => OverviewService.getBaList('1001'),
-    keepsForm: (r) => (r.code === 0 && isList(r.data) && r.data.every(isRecord)) || (r.code === 1 && typeof r.error === 'string'),
+    keepsForm: (r) =>
+      (r.code === 0 && isList(r.data) && r.data.every(isRecord)) ||
+      (r.code === 1 && typeof r.error === 'string'),
   },
   baDetail: {
     run: () => OverviewService.queryBADetail(7001),
@@ -76,13 +88,56 @@ const OPERATIONS: Record<string, { run: () => Promise<any>; keepsForm: (result: 
 
 // Field names the two families answer with, so generated answers come near the real ones.
 const FIELDS = [
-  'aumSummary', 'aum', 'timeValueSeries', 'values', 'time', 'value', 'holdingPosition', 'securityPosition',
-  'cashBalance', 'securityType', 'marketValueInPortfolio', 'weight', 'globalId', 'assetId', 'assetTagData',
-  'assetTagChoices', 'assetFilterIdGroupList', 'valueList', 'timestamp', 'currency', 'assetValue',
-  'priceChange', 'transactions', 'list', 'categoryById', 'name', 'id', 'data', 'profileInfo', 'fields',
-  'accounts', 'clients', 'files', 'baName', 'type', 'baNo', 'absoluteReturn', 'systemCurrency',
+  'aumSummary',
+  'aum',
+  'timeValueSeries',
+  'values',
+  'time',
+  'value',
+  'holdingPosition',
+  'securityPosition',
+  'cashBalance',
+  'securityType',
+  'marketValueInPortfolio',
+  'weight',
+  'globalId',
+  'assetId',
+  'assetTagData',
+  'assetTagChoices',
+  'assetFilterIdGroupList',
+  'valueList',
+  'timestamp',
+  'currency',
+  'assetValue',
+  'priceChange',
+  'transactions',
+  'list',
+  'categoryById',
+  'name',
+  'id',
+  'data',
+  'profileInfo',
+  'fields',
+  'accounts',
+  'clients',
+  'files',
+  'baName',
+  'type',
+  'baNo',
+  'absoluteReturn',
+  'systemCurrency',
 ];
-const NUMERIC_FIELDS = ['time', 'timestamp', 'value', 'todayAum', 'portfolioPnl', 'nav', 'pnl', 'marketValueInPortfolio', 'weight'];
+const NUMERIC_FIELDS = [
+  'time',
+  'timestamp',
+  'value',
+  'todayAum',
+  'portfolioPnl',
+  'nav',
+  'pnl',
+  'marketValueInPortfolio',
+  'weight',
+];
 const near = fc.letrec((tie) => ({
   value: fc.oneof(
     { depthSize: 'small' },
@@ -97,9 +152,15 @@ const near = fc.letrec((tie) => ({
 /** What a backend may answer: the envelope with odd results, no envelope at all, failing statuses, no JSON. */
 const answer = fc.oneof(
   fc.record({ status: fc.constant(200), body: fc.record({ code: fc.constant(0), result: near }) }),
-  fc.record({ status: fc.constant(200), body: fc.record({ code: fc.oneof(fc.integer(), fc.string()), error: fc.option(fc.string()) }) }),
+  fc.record({
+    status: fc.constant(200),
+    body: fc.record({ code: fc.oneof(fc.integer(), fc.string()), error: fc.option(fc.string()) }),
+  }),
   fc.record({ status: fc.constant(200), body: fc.jsonValue({ maxDepth: 2 }) }),
-  fc.record({ status: fc.constantFrom(400, 401, 403, 404, 500, 502, 503), body: fc.jsonValue({ maxDepth: 1 }) }),
+  fc.record({
+    status: fc.constantFrom(400, 401, 403, 404, 500, 502, 503),
+    body: fc.jsonValue({ maxDepth: 1 }),
+  }),
   fc.record({ status: fc.constant(200), body: fc.string(), contentType: fc.constant('text/html') }),
 );
 
@@ -129,7 +190,8 @@ describe.each<Family>(['portfolio', 'report'])('the %s family', (family) => {
   async function spendFaults(): Promise<number> {
     const pending = (await standIn.control.get('/faults')).result as { path: string; times: number }[];
     for (const fault of pending) {
-      for (let i = 0; i < fault.times; i += 1) await fetch(standIn.url + fault.path, { method: 'POST' }).then((r) => r.arrayBuffer());
+      for (let i = 0; i < fault.times; i += 1)
+        await fetch(standIn.url + fault.path, { method: 'POST' }).then((r) => r.arrayBuffer());
     }
     return pending.length;
   }
@@ -139,7 +201,9 @@ describe.each<Family>(['portfolio', 'report'])('the %s family', (family) => {
     expect(names.length).toBeGreaterThan(6);
     const run = fc
       .constantFrom(...names)
-      .chain((name) => fc.tuple(fc.constant(name), fc.constantFrom(...pathsOf.get(name)!), fc.option(answer, { freq: 4 })));
+      .chain((name) =>
+        fc.tuple(fc.constant(name), fc.constantFrom(...pathsOf.get(name)!), fc.option(answer, { freq: 4 })),
+      );
     let faulted = 0;
     let met = 0;
     await fc.assert(

@@ -113,7 +113,8 @@ export function getOverviewAssetsSources(baIds: BaId[], endTime = 0, reuse = fal
       if (overviewCache.allocationSourceData) return Promise.resolve(overviewCache.allocationSourceData);
     }
     for (const flight of inFlight) {
-      if (flight.owner === owner && flight.generation === generation && sameIds(flight.ids, baIds)) return flight.map;
+      if (flight.owner === owner && flight.generation === generation && sameIds(flight.ids, baIds))
+        return flight.map;
     }
   }
   return startBuild(baIds, endTime);

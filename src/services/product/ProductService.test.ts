@@ -57,7 +57,14 @@ describe('recommended list', () => {
 test('hits whose ids and names are no plain values give empty texts, not a throw', async () => {
   await setProductAnswer(standIn, PATHS.recommendedSearch, {
     code: 0,
-    result: { results: [{ entityId: { toString: false }, security: { assetIDGroup: { name: ['x'], ticker: { valueOf: 1 } } } }] },
+    result: {
+      results: [
+        {
+          entityId: { toString: false },
+          security: { assetIDGroup: { name: ['x'], ticker: { valueOf: 1 } } },
+        },
+      ],
+    },
   });
   expect(await ProductService.aliasList()).toEqual({
     code: 0,
@@ -93,7 +100,10 @@ describe('a security and its prices', () => {
     const record = second.code === 0 ? second.result : {};
     expect(record.currentPrice).toEqual(record.currenctPrice);
     expect(record.currentPrice).toMatchObject({ adjustedPrice: 12.37 });
-    await setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [{ assetIDGroup: { assetId: 9 } }] } });
+    await setProductAnswer(standIn, PATHS.query, {
+      code: 0,
+      result: { asset: [{ assetIDGroup: { assetId: 9 } }] },
+    });
     const bare = await ProductService.queryProduct({ assetId: 9 });
     expect(bare.code === 0 && bare.result.currentPrice).toEqual({});
   });
@@ -101,11 +111,23 @@ describe('a security and its prices', () => {
   test.each([
     ['an unknown id (refused)', async () => undefined, 'nothing-here'],
     ['a 500', async () => standIn.control.fault({ path: companyPath(PATHS.query), status: 500 }), '410001'],
-    ['no answer', async () => standIn.control.fault({ path: companyPath(PATHS.query), drop: true }), '410001'],
-    ['an empty asset list', async () => setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [] } }), '410001'],
+    [
+      'no answer',
+      async () => standIn.control.fault({ path: companyPath(PATHS.query), drop: true }),
+      '410001',
+    ],
+    [
+      'an empty asset list',
+      async () => setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [] } }),
+      '410001',
+    ],
     [
       'a record naming no asset',
-      async () => setProductAnswer(standIn, PATHS.query, { code: 0, result: { asset: [{ assetIDGroup: { name: 'Nameless' } }] } }),
+      async () =>
+        setProductAnswer(standIn, PATHS.query, {
+          code: 0,
+          result: { asset: [{ assetIDGroup: { name: 'Nameless' } }] },
+        }),
       '410001',
     ],
   ])('%s is a failure, never an empty record', async (_, arrange, assetId) => {
@@ -134,7 +156,9 @@ describe('a security and its prices', () => {
     ['unanswered', async () => standIn.control.fault({ path: companyPath(PATHS.series), drop: true })],
   ])('a %s series request gives an empty series with code 0', async (name, arrange) => {
     await arrange();
-    const answer = await ProductService.queryPriceSeries({ assetId: name === 'refused' ? 'unknown' : '410001' });
+    const answer = await ProductService.queryPriceSeries({
+      assetId: name === 'refused' ? 'unknown' : '410001',
+    });
     expect(answer).toEqual({ code: 0, result: { series: [] } });
   });
 });

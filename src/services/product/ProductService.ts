@@ -33,7 +33,11 @@ export class ProductService {
    * One security's record, its prices completed from the second price field when needed. A refusal,
    * no answer or an answer without a record is a failure, so a caller never stores an empty record.
    */
-  static async queryProduct({ assetId }: { assetId: string | number }): Promise<ProductResult<SecurityRecord>> {
+  static async queryProduct({
+    assetId,
+  }: {
+    assetId: string | number;
+  }): Promise<ProductResult<SecurityRecord>> {
     const envelope = await ask(PATHS.query, { assetId });
     if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
     const list = envelope.result?.asset;
@@ -44,7 +48,11 @@ export class ProductService {
   }
 
   /** The whole price history the backend holds, from time 0 to now; an empty series on any failure. */
-  static async queryPriceSeries({ assetId }: { assetId: string | number }): Promise<{ code: 0; result: { series: PricePoint[] } }> {
+  static async queryPriceSeries({
+    assetId,
+  }: {
+    assetId: string | number;
+  }): Promise<{ code: 0; result: { series: PricePoint[] } }> {
     const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: Date.now() });
     const data = envelope?.result?.assetMarketData?.[0]?.data;
     return { code: 0, result: { series: Array.isArray(data) ? data : [] } };

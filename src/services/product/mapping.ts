@@ -5,7 +5,9 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 
 // Only plain values become text: an object from an odd answer may refuse String() (a "toString" field).
 const plainText = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
 const textOr = (value: unknown, fallback: string): string => plainText(value) ?? fallback;
 
 /** A hit of the recommended-asset search as an entry of the recommended list. */

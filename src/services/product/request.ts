@@ -16,7 +16,8 @@ export async function ask(path: string, body: object): Promise<any> {
   }
 }
 
-export const isOk = (envelope: any): boolean => !!envelope && typeof envelope === 'object' && envelope.code === 0;
+export const isOk = (envelope: any): boolean =>
+  !!envelope && typeof envelope === 'object' && envelope.code === 0;
 
 /** The refusal's reason, or a stand-in reason when there was no envelope at all. */
 export function reasonOf(envelope: any): string {

@@ -72,7 +72,11 @@ describe('search, count and compliance', () => {
     expect(page.searchStats.all).toBe(2);
     const tomas = page.searchResults.find((r) => r.entityId === 'gid-p-101');
     expect(tomas?.attributes).toEqual(
-      expect.objectContaining({ name: 'Tomas Reyes', countries: ['UNITED KINGDOM', 'SPAIN'], category: 'PEP' }),
+      expect.objectContaining({
+        name: 'Tomas Reyes',
+        countries: ['UNITED KINGDOM', 'SPAIN'],
+        category: 'PEP',
+      }),
     );
   });
 
@@ -108,7 +112,7 @@ describe('suggestions and filter options', () => {
 
 test.each([
   ['UNITED KINGDOM', 'United Kingdom'],
-  ['cÔte d\'ivoire', 'Côte D\'ivoire'],
+  ["cÔte d'ivoire", "Côte D'ivoire"],
   ['  two  spaces', '  Two  Spaces'],
 ])('title case of %j', (value, label) => expect(titleCaseWords(value)).toBe(label));
 
@@ -118,5 +122,9 @@ test('a result of another type maps to empty attributes; missing company fields 
     entityType: 'SEARCH_ELEMENT_TYPE_SECURITY',
     attributes: {},
   });
-  expect(mapResult({ entityType: 'SEARCH_ELEMENT_TYPE_COMPANY' }).attributes).toEqual({ name: '', type: '', summary: '' });
+  expect(mapResult({ entityType: 'SEARCH_ELEMENT_TYPE_COMPANY' }).attributes).toEqual({
+    name: '',
+    type: '',
+    summary: '',
+  });
 });

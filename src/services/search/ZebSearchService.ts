@@ -115,7 +115,10 @@ export class ZebSearchService {
       additional_filters: [inFilter('source.keyword', ['ComplianceWorldCheck']), ...filters],
       excludeFields: listExcludeFields,
     });
-    return { searchStats: { all: totalOf(result) }, searchResults: resultsOf(result).map(mapComplianceResult) };
+    return {
+      searchStats: { all: totalOf(result) },
+      searchResults: resultsOf(result).map(mapComplianceResult),
+    };
   }
 
   /** Always completes: the service's suggestions, else the query alone; nothing for an empty query. */

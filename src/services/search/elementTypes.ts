@@ -20,7 +20,9 @@ export const SEARCH_PATHS = {
 
 /** A key of the table stands for its value; any other text is sent as it is. */
 export function elementTypeValue(type: string): string {
-  return Object.prototype.hasOwnProperty.call(elementTypes, type) ? elementTypes[type as ElementTypeKey] : type;
+  return Object.prototype.hasOwnProperty.call(elementTypes, type)
+    ? elementTypes[type as ElementTypeKey]
+    : type;
 }
 
 /** The key of an element-type value; undefined for a value the table does not hold. */
@@ -36,5 +38,9 @@ export interface SearchFilter {
 
 /** A term filter: the field holds one of the values. */
 export function inFilter(fieldName: string, values: unknown[]): SearchFilter {
-  return { fieldName, ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values }], type: 'SEARCH_FILTER_TYPE_TERM' };
+  return {
+    fieldName,
+    ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values }],
+    type: 'SEARCH_FILTER_TYPE_TERM',
+  };
 }

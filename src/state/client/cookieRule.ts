@@ -1,6 +1,16 @@
 // Attributes of a set-cookie line: about the cookie, never part of what is sent back. Compared
 // without regard to case, as servers write them in any case.
-const ATTRIBUTE_NAMES = new Set(['domain', 'expires', 'max-age', 'path', 'samesite', 'secure', 'httponly', 'partitioned', 'priority']);
+const ATTRIBUTE_NAMES = new Set([
+  'domain',
+  'expires',
+  'max-age',
+  'path',
+  'samesite',
+  'secure',
+  'httponly',
+  'partitioned',
+  'priority',
+]);
 
 // Where a platform joins several set-cookie lines into one with ", ": before each name=value that
 // follows the comma. The comma inside an Expires date ("Wed, 21 Oct 2026 ...") is followed by a day

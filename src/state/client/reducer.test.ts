@@ -121,7 +121,9 @@ describe('cookie rule', () => {
     ],
     [
       'attributes never reach the text, whatever their case',
-      ['a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p; SameSite=Lax; secure=1; HTTPONLY=1; samesite=None'],
+      [
+        'a=1; Domain=x.example; Max-Age=60; Expires=soon; path=/p; SameSite=Lax; secure=1; HTTPONLY=1; samesite=None',
+      ],
       'a=1',
     ],
     [

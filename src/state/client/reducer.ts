@@ -57,7 +57,10 @@ const handlers: Record<string, Handler<ClientState>> = {
   [T.addUserTrackingPoint]: (state, { payload }) => ({
     ...state,
     // A login answer or a restored entry may have left something else under this name.
-    userTrackingPoints: [...(Array.isArray(state.userTrackingPoints) ? state.userTrackingPoints : []), payload as UsageRecord],
+    userTrackingPoints: [
+      ...(Array.isArray(state.userTrackingPoints) ? state.userTrackingPoints : []),
+      payload as UsageRecord,
+    ],
   }),
   [T.clearUserTrackingPoints]: (state) => ({ ...state, userTrackingPoints: [] }),
 };

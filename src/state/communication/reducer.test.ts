@@ -1,7 +1,16 @@
 import { CommunicationActions as A } from './actions';
 import { EVENTS } from './actionTypes';
 import reducer, { initialState } from './reducer';
-import { act, broadcast, CLIENT, context, frame, history, live, message } from '../../testing/communicationFrames';
+import {
+  act,
+  broadcast,
+  CLIENT,
+  context,
+  frame,
+  history,
+  live,
+  message,
+} from '../../testing/communicationFrames';
 import type { ChatMessage, CommunicationState } from './types';
 
 const run = (actions: { type: string }[], start: CommunicationState = initialState) =>

@@ -4,7 +4,10 @@ import { DatePickerActions, toMillis } from './actions';
 describe('datepicker slice', () => {
   it('opens with the payload values and fills what the payload lacks with null', () => {
     const onChange = jest.fn();
-    const open = reducer(initialState, DatePickerActions.triggerDatePicker(new Date(Date.UTC(2024, 0, 5)), onChange, 1000));
+    const open = reducer(
+      initialState,
+      DatePickerActions.triggerDatePicker(new Date(Date.UTC(2024, 0, 5)), onChange, 1000),
+    );
     expect(open).toEqual({
       showDatePicker: true,
       defaultValue: Date.UTC(2024, 0, 5),
@@ -18,7 +21,10 @@ describe('datepicker slice', () => {
 
   it('calls the held callback with the chosen time before closing', () => {
     const calls: [number, boolean][] = [];
-    let state = reducer(initialState, DatePickerActions.triggerDatePicker(5, (t) => calls.push([t, state.showDatePicker])));
+    let state = reducer(
+      initialState,
+      DatePickerActions.triggerDatePicker(5, (t) => calls.push([t, state.showDatePicker])),
+    );
     state = reducer(state, DatePickerActions.submitDatePickerChange(86_400_000));
     // The callback saw the overlay still open: it runs inside the submit, before the reset.
     expect(calls).toEqual([[86_400_000, true]]);

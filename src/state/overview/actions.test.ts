@@ -138,11 +138,25 @@ describe('a full load of the portfolio family', () => {
 
     await setAnswer(standIn, PATHS.holdingPosition, {
       code: 0,
-      result: { holdingPosition: [{ globalId: 'CASH-USD', securityType: 'CASH', tovCode: 'USD', marketValueInPortfolio: 5, weight: 1 }] },
+      result: {
+        holdingPosition: [
+          {
+            globalId: 'CASH-USD',
+            securityType: 'CASH',
+            tovCode: 'USD',
+            marketValueInPortfolio: 5,
+            weight: 1,
+          },
+        ],
+      },
     });
     await dispatch(OverviewActions.getOverview([7001]));
     const shown = overview().overview.assets;
-    expect(Object.values(shown.assetList).flat().map((row: any) => row.id)).toEqual(['CASH-USD']);
+    expect(
+      Object.values(shown.assetList)
+        .flat()
+        .map((row: any) => row.id),
+    ).toEqual(['CASH-USD']);
     expect(shown.assets).toEqual([{ name: 'CASH', total: 5, percent: 1, returnValue: null }]);
   });
 });

@@ -9,12 +9,10 @@ export type { OverviewState } from './types';
 // Creation time is the moment the store is built at start.
 export const initialState: OverviewState = createInitialState();
 
-
 // Payloads come from services and from a restored store; one of the wrong form leaves the record as it is.
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-const hasId = (value: unknown): boolean =>
-  isRecord(value) && value.id !== undefined && value.id !== null;
+const hasId = (value: unknown): boolean => isRecord(value) && value.id !== undefined && value.id !== null;
 
 const handlers: Record<string, Handler<OverviewState>> = {
   [TYPES.baListFetched]: (state, { payload }) =>
@@ -57,7 +55,8 @@ const handlers: Record<string, Handler<OverviewState>> = {
           ...state,
           activeBaList: payload,
           // An id the list doesn't hold leaves an empty record rather than nothing, which readers rely on.
-          currentBa: (Array.isArray(state.baList) ? state.baList : []).find((ba) => sameId(ba?.id, payload[0])) ?? {},
+          currentBa:
+            (Array.isArray(state.baList) ? state.baList : []).find((ba) => sameId(ba?.id, payload[0])) ?? {},
         }
       : state,
   [TYPES.setBaListLoading]: (state) => ({ ...state, getBaListLoading: true }),

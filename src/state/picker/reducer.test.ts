@@ -11,7 +11,10 @@ describe('picker slice', () => {
       defaultValue: 'region',
       onChange,
     });
-    expect(reducer(initialState, { type: PickerActions.TYPES.triggerPicker })).toEqual({ ...initialState, displayPicker: true });
+    expect(reducer(initialState, { type: PickerActions.TYPES.triggerPicker })).toEqual({
+      ...initialState,
+      displayPicker: true,
+    });
   });
 
   it('calls the held callback with the chosen key, then returns to the initial state', () => {

@@ -6,7 +6,19 @@ import { TYPES } from './actionTypes';
 
 const standIn = setUpStandIn();
 
-const ELEVEN = ['410001', '410002', '410003', '410004', '410005', '410006', '410007', '410008', '100100', '300200', '900010'];
+const ELEVEN = [
+  '410001',
+  '410002',
+  '410003',
+  '410004',
+  '410005',
+  '410006',
+  '410007',
+  '410008',
+  '100100',
+  '300200',
+  '900010',
+];
 
 describe('visit history', () => {
   test('eleven details leave the ten most recent, newest first; reopening one moves it to the top', async () => {
@@ -102,7 +114,9 @@ describe('answers arriving out of order', () => {
     expect(product().detailProductId).toBe('410003');
     expect(Object.keys(product().productDetailCache)).toEqual(['410003']);
     expect(Object.keys(product().priceSeriesCache)).toEqual(['410003']);
-    expect(product().viewHistory.map((e: any) => e.assetId)).toEqual(path === PATHS.query ? ['410003'] : ['410003', '410001']);
+    expect(product().viewHistory.map((e: any) => e.assetId)).toEqual(
+      path === PATHS.query ? ['410003'] : ['410003', '410001'],
+    );
   });
 
   test('a series that lands before its record is never read as the series of the security still shown', async () => {

@@ -13,9 +13,18 @@ export type QueryOutcome = 'fetched' | 'failed' | 'superseded';
 export class ProductActions {
   static TYPES = TYPES;
 
-  static aliasListFetched = (payload: RecommendedEntry[]): Action => ({ type: TYPES.aliasListFetched, payload });
-  static searchProductFetched = (payload: unknown[]): Action => ({ type: TYPES.searchProductFetched, payload });
-  static productQueryFetched = (payload: SecurityRecord): Action => ({ type: TYPES.productQueryFetched, payload });
+  static aliasListFetched = (payload: RecommendedEntry[]): Action => ({
+    type: TYPES.aliasListFetched,
+    payload,
+  });
+  static searchProductFetched = (payload: unknown[]): Action => ({
+    type: TYPES.searchProductFetched,
+    payload,
+  });
+  static productQueryFetched = (payload: SecurityRecord): Action => ({
+    type: TYPES.productQueryFetched,
+    payload,
+  });
   static priceSeriesFetched = (payload: { assetId: string; series: PricePoint[] }): Action => ({
     type: TYPES.priceSeriesFetched,
     payload,

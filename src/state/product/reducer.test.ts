@@ -14,7 +14,10 @@ describe('product reducer', () => {
     expect(state.detailProductId).toBe('8');
     expect(Object.keys(state.productDetailCache)).toEqual(['8']);
     expect(state.viewHistory.map((e) => e.assetId)).toEqual(['8', '7']);
-    const series = reducer(state, { type: TYPES.priceSeriesFetched, payload: { assetId: 8, series: [{ timestamp: '1' }] } });
+    const series = reducer(state, {
+      type: TYPES.priceSeriesFetched,
+      payload: { assetId: 8, series: [{ timestamp: '1' }] },
+    });
     expect(series.priceSeriesCache).toEqual({ '8': [{ timestamp: '1' }] });
     expect(reducer(series, { type: TYPES.clearSearchHistory }).searchResults).toEqual([]);
   });
@@ -47,7 +50,9 @@ describe('product reducer', () => {
   });
 
   test('names and tickers that are no plain value become empty texts', () => {
-    const payload = JSON.parse('{"assetIDGroup":{"assetId":5,"name":{"valueOf":1,"toString":1},"ticker":[1]}}');
+    const payload = JSON.parse(
+      '{"assetIDGroup":{"assetId":5,"name":{"valueOf":1,"toString":1},"ticker":[1]}}',
+    );
     expect(reducer(initialState, { type: TYPES.productQueryFetched, payload }).viewHistory).toEqual([
       { assetId: '5', assetName: '', ticker: '' },
     ]);

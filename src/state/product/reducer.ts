@@ -20,7 +20,11 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
 /** The history with `entry` on top and no other entry of its id, at most `length` entries long. */
-export function historyWith(history: ProductHistoryEntry[], entry: ProductHistoryEntry, length: number): ProductHistoryEntry[] {
+export function historyWith(
+  history: ProductHistoryEntry[],
+  entry: ProductHistoryEntry,
+  length: number,
+): ProductHistoryEntry[] {
   const rest = (Array.isArray(history) ? history : []).filter((e) => e?.assetId !== entry.assetId);
   return [entry, ...rest.slice(0, Math.max(0, length - 1))];
 }

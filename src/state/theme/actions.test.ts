@@ -40,18 +40,23 @@ describe('checkCompanyCode', () => {
     ['acme', 'acme', 'Local', companyAt('local')],
     ['Cor Lane/../harbor', 'Cor Lane/../harbor', 'Local', companyAt('local')],
     ['Société Générale', 'Société Générale', 'Local', companyAt('local')],
-  ])('%j stores the company as typed with its configuration', async (code, companyCode, companyName, backend) => {
-    const { store, theme, seen } = setUp({ companyCode: 'legacy', companyConfig: { code: 'legacy' } });
-    await store.dispatch(ThemeActions.checkCompanyCode(code));
-    expect(theme()).toEqual(
-      expect.objectContaining({ companyCode, companyCodeLoading: false, companyCodeError: '' }),
-    );
-    expect(theme().companyConfig).toEqual(
-      expect.objectContaining({ code: companyCode, companyName, backendServer: backend() }),
-    );
-    // While the check runs the loading flag is up and calls go to the default backend.
-    expect(seen[0]).toEqual(expect.objectContaining({ companyCodeLoading: true, companyConfig: defaultConfig() }));
-  });
+  ])(
+    '%j stores the company as typed with its configuration',
+    async (code, companyCode, companyName, backend) => {
+      const { store, theme, seen } = setUp({ companyCode: 'legacy', companyConfig: { code: 'legacy' } });
+      await store.dispatch(ThemeActions.checkCompanyCode(code));
+      expect(theme()).toEqual(
+        expect.objectContaining({ companyCode, companyCodeLoading: false, companyCodeError: '' }),
+      );
+      expect(theme().companyConfig).toEqual(
+        expect.objectContaining({ code: companyCode, companyName, backendServer: backend() }),
+      );
+      // While the check runs the loading flag is up and calls go to the default backend.
+      expect(seen[0]).toEqual(
+        expect.objectContaining({ companyCodeLoading: true, companyConfig: defaultConfig() }),
+      );
+    },
+  );
 
   test('harbor asks for AUM, corlane does not', async () => {
     const { store, theme } = setUp();
@@ -64,7 +69,11 @@ describe('checkCompanyCode', () => {
   test('the fallback company answers at its address as a report-family backend', async () => {
     const { store, theme } = setUp();
     await store.dispatch(ThemeActions.checkCompanyCode('acme'));
-    const answer = await Analytics.post(String(theme().companyConfig.backendServer), '/api/velmora/get-config', {});
+    const answer = await Analytics.post(
+      String(theme().companyConfig.backendServer),
+      '/api/velmora/get-config',
+      {},
+    );
     expect(answer).toEqual({ code: 0, result: expect.objectContaining({ companyName: 'Local' }) });
     expect(answer.result).not.toHaveProperty('getAum');
   });
@@ -104,7 +113,9 @@ describe('checkCompanyCode', () => {
   ])('a switched-off company fails with the authentication text in %s', async (lang, text) => {
     const { store, theme, resets } = setUp({ lang: lang as ThemeState['lang'] });
     await store.dispatch(ThemeActions.checkCompanyCode('offline'));
-    expect(theme()).toEqual(expect.objectContaining({ companyCode: '', companyCodeError: text, companyConfig: defaultConfig() }));
+    expect(theme()).toEqual(
+      expect.objectContaining({ companyCode: '', companyCodeError: text, companyConfig: defaultConfig() }),
+    );
     expect(resets).toEqual([]);
   });
 
@@ -113,7 +124,10 @@ describe('checkCompanyCode', () => {
     await standIn.control.fault({
       path: '/config-center/release/corlane-mobile-company-configs',
       status: 200,
-      body: { code: 0, data: { backendServer: '', serverState: 'off', appUpgrade: { upgradeNotes: 'Both.' } } },
+      body: {
+        code: 0,
+        data: { backendServer: '', serverState: 'off', appUpgrade: { upgradeNotes: 'Both.' } },
+      },
     });
     await store.dispatch(ThemeActions.checkCompanyCode('corlane'));
     expect(resets).toHaveLength(1);
@@ -121,10 +135,18 @@ describe('checkCompanyCode', () => {
   });
 
   test('a lookup that refuses clears the company with its reason', async () => {
-    jest.spyOn(ConfigService, 'getCompanyConfigs').mockResolvedValue({ code: 1, data: {}, result: 'No such company' });
+    jest
+      .spyOn(ConfigService, 'getCompanyConfigs')
+      .mockResolvedValue({ code: 1, data: {}, result: 'No such company' });
     const { store, theme } = setUp({ companyCode: 'harbor' });
     await store.dispatch(ThemeActions.checkCompanyCode('harbor'));
-    expect(theme()).toEqual(expect.objectContaining({ companyCode: '', companyCodeError: 'No such company', companyConfig: defaultConfig() }));
+    expect(theme()).toEqual(
+      expect.objectContaining({
+        companyCode: '',
+        companyCodeError: 'No such company',
+        companyConfig: defaultConfig(),
+      }),
+    );
   });
 
   test('an empty code with no stored company does nothing', async () => {
@@ -137,10 +159,15 @@ describe('checkCompanyCode', () => {
   });
 
   test('a quiet check of the stored company refreshes it without the loading flag', async () => {
-    const { store, theme, seen } = setUp({ companyCode: 'harbor', companyConfig: { code: 'harbor', companyName: 'Old' } });
+    const { store, theme, seen } = setUp({
+      companyCode: 'harbor',
+      companyConfig: { code: 'harbor', companyName: 'Old' },
+    });
     await store.dispatch(ThemeActions.checkCompanyCode(null, true));
     expect(seen.every((t) => !t.companyCodeLoading)).toBe(true);
-    expect(theme().companyConfig).toEqual(expect.objectContaining({ code: 'harbor', companyName: 'Harbor Wealth' }));
+    expect(theme().companyConfig).toEqual(
+      expect.objectContaining({ code: 'harbor', companyName: 'Harbor Wealth' }),
+    );
   });
 
   test.each([
@@ -148,7 +175,12 @@ describe('checkCompanyCode', () => {
     ['a 503', { status: 503 }],
     ['a dropped connection', { drop: true }],
   ])('a quiet check whose center fails (%s) keeps the configuration the app holds', async (_name, fault) => {
-    const held = { code: 'harbor', backendServer: standIn.companyUrl('harbor'), companyName: 'Harbor Wealth', getAum: true };
+    const held = {
+      code: 'harbor',
+      backendServer: standIn.companyUrl('harbor'),
+      companyName: 'Harbor Wealth',
+      getAum: true,
+    };
     const { store, theme, seen } = setUp({ companyCode: 'harbor', companyConfig: held });
     await standIn.control.fault({ path: '/config-center/release/corlane-mobile-company-configs', ...fault });
     await store.dispatch(ThemeActions.checkCompanyCode(null, true));
@@ -159,9 +191,17 @@ describe('checkCompanyCode', () => {
 
   test("the company-code screen's own check still takes the fallback record when the center fails", async () => {
     const { store, theme } = setUp({ companyCode: 'harbor' });
-    await standIn.control.fault({ path: '/config-center/release/corlane-mobile-company-configs', status: 500 });
+    await standIn.control.fault({
+      path: '/config-center/release/corlane-mobile-company-configs',
+      status: 500,
+    });
     await store.dispatch(ThemeActions.checkCompanyCode('harbor'));
-    expect(theme()).toEqual(expect.objectContaining({ companyCode: 'harbor', companyConfig: expect.objectContaining({ companyName: 'Local' }) }));
+    expect(theme()).toEqual(
+      expect.objectContaining({
+        companyCode: 'harbor',
+        companyConfig: expect.objectContaining({ companyName: 'Local' }),
+      }),
+    );
   });
 
   test('a quiet check that fails clears the company all the same', async () => {

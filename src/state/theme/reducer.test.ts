@@ -12,7 +12,12 @@ const defaultConfig = {
   companyLogoUrl: settings.defaultCompanyLogoUrl,
 };
 
-const harbor = { code: 'harbor', backendServer: 'http://h/companies/harbor', companyName: 'Harbor Wealth', getAum: true };
+const harbor = {
+  code: 'harbor',
+  backendServer: 'http://h/companies/harbor',
+  companyName: 'Harbor Wealth',
+  getAum: true,
+};
 const busy: ThemeState = {
   ...initialState,
   companyCode: 'harbor',
@@ -56,12 +61,32 @@ describe('reducer rows', () => {
     ['set app ready', initialState, ThemeActions.setAppReady(), { appReady: true }],
     ['theme named', initialState, ThemeActions.changeTheme('dark'), { theme: 'dark' }],
     ['theme flips from dark', initialState, ThemeActions.changeTheme(), { theme: 'light' }],
-    ['theme flips from light', { ...initialState, theme: 'light' }, ThemeActions.changeTheme(), { theme: 'dark' }],
+    [
+      'theme flips from light',
+      { ...initialState, theme: 'light' },
+      ThemeActions.changeTheme(),
+      { theme: 'dark' },
+    ],
     ['language named', initialState, ThemeActions.changeLang('zh-HK'), { lang: 'zh-HK' }],
     ['language flips from en-US', initialState, ThemeActions.changeLang(), { lang: 'zh-CN' }],
-    ['language flips from zh-CN', { ...initialState, lang: 'zh-CN' }, ThemeActions.changeLang(), { lang: 'en-US' }],
-    ['language flips from zh-HK', { ...initialState, lang: 'zh-HK' }, ThemeActions.changeLang(), { lang: 'en-US' }],
-    ['colours swap from green', initialState, ThemeActions.changeColors(), { positiveColorPreference: 'red' }],
+    [
+      'language flips from zh-CN',
+      { ...initialState, lang: 'zh-CN' },
+      ThemeActions.changeLang(),
+      { lang: 'en-US' },
+    ],
+    [
+      'language flips from zh-HK',
+      { ...initialState, lang: 'zh-HK' },
+      ThemeActions.changeLang(),
+      { lang: 'en-US' },
+    ],
+    [
+      'colours swap from green',
+      initialState,
+      ThemeActions.changeColors(),
+      { positiveColorPreference: 'red' },
+    ],
     [
       'colours swap from red, whatever is given',
       { ...initialState, positiveColorPreference: 'red' },
@@ -90,19 +115,53 @@ describe('reducer rows', () => {
       'configuration refreshed keeps the company code',
       busy,
       ThemeActions.updateCompanyConfigs({ backendServer: 'http://x', code: 'other' }),
-      { companyConfig: { backendServer: 'http://x', code: 'harbor' }, companyCodeLoading: false, companyCode: 'harbor' },
+      {
+        companyConfig: { backendServer: 'http://x', code: 'harbor' },
+        companyCodeLoading: false,
+        companyCode: 'harbor',
+      },
     ],
     [
       'check fails',
       busy,
       ThemeActions.updateSubmitCompanyCodeError('Please update your app.'),
-      { companyCode: '', companyConfig: defaultConfig, companyCodeError: 'Please update your app.', companyCodeLoading: false },
+      {
+        companyCode: '',
+        companyConfig: defaultConfig,
+        companyCodeError: 'Please update your app.',
+        companyCodeLoading: false,
+      },
     ],
-    ['chart scroll lock', initialState, ThemeActions.toggleVoronoiScreenScrollLock(true), { voronoiScreenScrollLock: true }],
-    ['push token', initialState, { type: 'THEME::UPDATE_PUSH_NOTIFICATION_TOKEN', payload: token }, { pushNotificationToken: token }],
-    ['waiting notification', initialState, ThemeActions.cachePushNotificationEventData({ type: 'CHAT' }), { pushNotificationEventData: { type: 'CHAT' } }],
-    ['waiting notification cleared', { ...initialState, pushNotificationEventData: {} }, ThemeActions.cachePushNotificationEventData(), { pushNotificationEventData: null }],
-    ['dictionary downloaded', initialState, ThemeActions.sharedI18nResourcesFetched(dictionary), { sharedI18nResources: dictionary }],
+    [
+      'chart scroll lock',
+      initialState,
+      ThemeActions.toggleVoronoiScreenScrollLock(true),
+      { voronoiScreenScrollLock: true },
+    ],
+    [
+      'push token',
+      initialState,
+      { type: 'THEME::UPDATE_PUSH_NOTIFICATION_TOKEN', payload: token },
+      { pushNotificationToken: token },
+    ],
+    [
+      'waiting notification',
+      initialState,
+      ThemeActions.cachePushNotificationEventData({ type: 'CHAT' }),
+      { pushNotificationEventData: { type: 'CHAT' } },
+    ],
+    [
+      'waiting notification cleared',
+      { ...initialState, pushNotificationEventData: {} },
+      ThemeActions.cachePushNotificationEventData(),
+      { pushNotificationEventData: null },
+    ],
+    [
+      'dictionary downloaded',
+      initialState,
+      ThemeActions.sharedI18nResourcesFetched(dictionary),
+      { sharedI18nResources: dictionary },
+    ],
   ])('%s', (_name, before, action, changes) => {
     const frozen = Object.freeze({ ...before });
     const after = themeReducer(frozen, action);
@@ -110,10 +169,13 @@ describe('reducer rows', () => {
     expect(after).not.toBe(frozen);
   });
 
-  test.each([undefined, null, 'text', ['a list']])('a download that brought %j keeps the held dictionary', (payload) => {
-    const state = { ...initialState };
-    expect(themeReducer(state, { type: 'THEME::SHARED_I18N_RESOURCES_FETCHED', payload })).toBe(state);
-  });
+  test.each([undefined, null, 'text', ['a list']])(
+    'a download that brought %j keeps the held dictionary',
+    (payload) => {
+      const state = { ...initialState };
+      expect(themeReducer(state, { type: 'THEME::SHARED_I18N_RESOURCES_FETCHED', payload })).toBe(state);
+    },
+  );
 
   test('an action of another slice returns the same record', () => {
     const state = { ...initialState };

@@ -70,10 +70,15 @@ const handlers: Record<string, H> = {
   }),
   [T.toggleVoronoiScreenScrollLock]: (state, { payload }) => ({ ...state, voronoiScreenScrollLock: payload }),
   [T.updatePushNotificationToken]: (state, { payload }) => ({ ...state, pushNotificationToken: payload }),
-  [T.cachePushNotificationEventData]: (state, { payload }) => ({ ...state, pushNotificationEventData: payload }),
+  [T.cachePushNotificationEventData]: (state, { payload }) => ({
+    ...state,
+    pushNotificationEventData: payload,
+  }),
   // A download that brought nothing (or no record) keeps the dictionary held now.
   [T.sharedI18nResourcesFetched]: (state, { payload }) =>
-    isRecord(payload) ? { ...state, sharedI18nResources: payload as ThemeState['sharedI18nResources'] } : state,
+    isRecord(payload)
+      ? { ...state, sharedI18nResources: payload as ThemeState['sharedI18nResources'] }
+      : state,
 };
 
 const table = createReducer<ThemeState>(initialState, handlers);

@@ -33,13 +33,21 @@ export const TIME_LABEL_ROOM = 18;
  * The plot: dotted grid, value labels, the area with its gradient and the time axis. Drawn again only
  * when the window, the size or the theme changes; the cursor is drawn over it separately.
  */
-export const ChartPlot = memo(function ChartPlot({ width, plotHeight, window: w, scales, colours, gradientId }: Props) {
-  const paths = useMemo(
-    () => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null),
-    [w, scales],
-  );
+export const ChartPlot = memo(function ChartPlot({
+  width,
+  plotHeight,
+  window: w,
+  scales,
+  colours,
+  gradientId,
+}: Props) {
+  const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
   const timeLabels = useMemo(
-    () => dropOverlapping(scales.xTicks.map((t) => ({ x: scales.x(t), text: timeLabel(t) })), width),
+    () =>
+      dropOverlapping(
+        scales.xTicks.map((t) => ({ x: scales.x(t), text: timeLabel(t) })),
+        width,
+      ),
     [scales, width],
   );
   const axisX = width - VALUE_AXIS_FROM_RIGHT;
@@ -58,8 +66,23 @@ export const ChartPlot = memo(function ChartPlot({ width, plotHeight, window: w,
           const y = scales.y(t);
           return (
             <G key={`y${t}`}>
-              <Line x1={0} x2={width} y1={y} y2={y} stroke={colours.grid} strokeWidth={1} strokeDasharray="1,5" />
-              <SvgText x={axisX + 10} y={y - 5} fontSize={10} fontFamily="DIN-Regular" fill={colours.valueText} textAnchor="start">
+              <Line
+                x1={0}
+                x2={width}
+                y1={y}
+                y2={y}
+                stroke={colours.grid}
+                strokeWidth={1}
+                strokeDasharray="1,5"
+              />
+              <SvgText
+                x={axisX + 10}
+                y={y - 5}
+                fontSize={10}
+                fontFamily="DIN-Regular"
+                fill={colours.valueText}
+                textAnchor="start"
+              >
                 {valueLabel(t)}
               </SvgText>
             </G>
@@ -75,8 +98,22 @@ export const ChartPlot = memo(function ChartPlot({ width, plotHeight, window: w,
       <Line x1={0} x2={width} y1={baseline} y2={baseline} stroke={colours.axisLine} strokeWidth={1} />
       {timeLabels.map((label) => (
         <G key={`x${label.x}`}>
-          <Line x1={label.x} x2={label.x} y1={baseline} y2={baseline + 4} stroke={colours.axisTick} strokeWidth={1} />
-          <SvgText x={label.x} y={baseline + 24} fontSize={10} fontFamily="DIN-Regular" fill={colours.axisText} textAnchor="middle">
+          <Line
+            x1={label.x}
+            x2={label.x}
+            y1={baseline}
+            y2={baseline + 4}
+            stroke={colours.axisTick}
+            strokeWidth={1}
+          />
+          <SvgText
+            x={label.x}
+            y={baseline + 24}
+            fontSize={10}
+            fontFamily="DIN-Regular"
+            fill={colours.axisText}
+            textAnchor="middle"
+          >
             {label.text}
           </SvgText>
         </G>

@@ -19,7 +19,9 @@ export const DateLine = memo(function DateLine({ start, end, onPressStart, onPre
   const from = W('dateFilter/from');
   const to = W('dateFilter/to');
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, height: 20 }}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, height: 20 }}
+    >
       <Text type="secondary" size="s">
         {from}
       </Text>
@@ -35,7 +37,13 @@ export const DateLine = memo(function DateLine({ start, end, onPressStart, onPre
       <Text type="secondary" size="s">
         {to}
       </Text>
-      <Text size="s" onPress={onPressEnd} accessibilityRole="button" accessibilityLabel={`${to} ${day(end)}`} testID="chart-date-to">
+      <Text
+        size="s"
+        onPress={onPressEnd}
+        accessibilityRole="button"
+        accessibilityLabel={`${to} ${day(end)}`}
+        testID="chart-date-to"
+      >
         {day(end)}
       </Text>
     </View>

@@ -30,7 +30,14 @@ const selected = (key: string) => screen.getByTestId(`chart-range-${key}`).props
 function draw(data: readonly unknown[], extra: Partial<Parameters<typeof PerformanceChart>[0]> = {}) {
   const onActiveNumber = jest.fn();
   const utils = renderWithApp(
-    <PerformanceChart width={400} height={360} data={data as ChartPoint[]} range="6M" onActiveNumber={onActiveNumber} {...extra} />,
+    <PerformanceChart
+      width={400}
+      height={360}
+      data={data as ChartPoint[]}
+      range="6M"
+      onActiveNumber={onActiveNumber}
+      {...extra}
+    />,
   );
   return { ...utils, onActiveNumber };
 }
@@ -64,7 +71,12 @@ test('the "To" picker opens with the series limits; its pick anchors the buttons
   const { store } = draw(data);
   fireEvent.press(screen.getByTestId('chart-date-to'));
   const picker = store.getState().datepicker;
-  expect(picker).toMatchObject({ showDatePicker: true, defaultValue: at('2024-03-31T16:00'), startLimit: data[0]!.time, endLimit: data.at(-1)!.time });
+  expect(picker).toMatchObject({
+    showDatePicker: true,
+    defaultValue: at('2024-03-31T16:00'),
+    startLimit: data[0]!.time,
+    endLimit: data.at(-1)!.time,
+  });
 
   act(() => void store.dispatch(DatePickerActions.submitDatePickerChange(at('2023-12-31T16:00'))));
   expect(textOf('chart-date-to')).toBe('2023-12-31');
@@ -74,7 +86,10 @@ test('the "To" picker opens with the series limits; its pick anchors the buttons
 
   // Cancelling reports the unchanged value: no button stays active, the window stays.
   fireEvent.press(screen.getByTestId('chart-date-from'));
-  act(() => void store.dispatch(DatePickerActions.submitDatePickerChange(store.getState().datepicker.defaultValue)));
+  act(
+    () =>
+      void store.dispatch(DatePickerActions.submitDatePickerChange(store.getState().datepicker.defaultValue)),
+  );
   expect([textOf('chart-date-from'), textOf('chart-date-to')]).toEqual(['2023-09-30', '2023-12-31']);
   expect(selected('3M')).toBe(false);
 });
@@ -111,7 +126,15 @@ test('a hold shows the cursor after 500 ms and follows the finger; a short tap n
 });
 
 test.each([
-  ['unsorted, duplicate and non-numeric points', [{ time: at('2024-03-02'), value: 5 }, { time: at('2024-03-01'), value: 'x' }, { time: at('2024-03-02'), value: 6 }, { time: at('2024-01-01'), value: 4 }]],
+  [
+    'unsorted, duplicate and non-numeric points',
+    [
+      { time: at('2024-03-02'), value: 5 },
+      { time: at('2024-03-01'), value: 'x' },
+      { time: at('2024-03-02'), value: 6 },
+      { time: at('2024-01-01'), value: 4 },
+    ],
+  ],
   ['one point', [{ time: at('2024-03-02'), value: 5 }]],
   ['equal values', series(30).map((p) => ({ ...p, value: 0 }))],
 ])('%s draw without NaN', (_name, data) => {

@@ -57,7 +57,10 @@ export const PerformanceChart = memo(function PerformanceChart({
   const seriesRef = useRef(series);
   seriesRef.current = series;
 
-  const [view, setView] = useState<{ window: ShownWindow; range: string }>(() => ({ window: initialWindow(series), range }));
+  const [view, setView] = useState<{ window: ShownWindow; range: string }>(() => ({
+    window: initialWindow(series),
+    range,
+  }));
   const [held, setHeld] = useState<HeldPoint | null>(null);
 
   const reportRef = useRef(onActiveNumber);
@@ -84,7 +87,9 @@ export const PerformanceChart = memo(function PerformanceChart({
         lock: (on) => dispatch(ThemeActions.toggleVoronoiScreenScrollLock(on)),
         report: (point) => {
           const shown = windowRef.current.domainedData;
-          setHeld(point ? { point, isFirst: point === shown[0], isLast: point === shown[shown.length - 1] } : null);
+          setHeld(
+            point ? { point, isFirst: point === shown[0], isLast: point === shown[shown.length - 1] } : null,
+          );
           reportRef.current?.(point ? { value: point.value, absoluteReturn: point.absoluteReturn } : null);
         },
       }),
@@ -98,13 +103,10 @@ export const PerformanceChart = memo(function PerformanceChart({
     return () => tracker.release();
   }, [tracker]);
 
-  const moveWindow = useCallback(
-    (next: (w: ShownWindow) => ShownWindow, key: string) => {
-      setView((prev) => ({ window: next(prev.window), range: key }));
-      reportRef.current?.(null);
-    },
-    [],
-  );
+  const moveWindow = useCallback((next: (w: ShownWindow) => ShownWindow, key: string) => {
+    setView((prev) => ({ window: next(prev.window), range: key }));
+    reportRef.current?.(null);
+  }, []);
 
   const onRange = useCallback(
     (key: RangeKey) => moveWindow((w) => windowForRange(seriesRef.current, w, key), key),
@@ -119,11 +121,21 @@ export const PerformanceChart = memo(function PerformanceChart({
       const onChange = (time: number | null) => {
         const t = typeof time === 'number' && Number.isFinite(time) ? time : value;
         moveWindow(
-          (cur) => (which === 'start' ? changeWindow(seriesRef.current, cur, t, cur.zoomMax) : changeWindow(seriesRef.current, cur, cur.zoomMin, t)),
+          (cur) =>
+            which === 'start'
+              ? changeWindow(seriesRef.current, cur, t, cur.zoomMax)
+              : changeWindow(seriesRef.current, cur, cur.zoomMin, t),
           '',
         );
       };
-      dispatch(DatePickerActions.triggerDatePicker(value, onChange, list[0]?.time ?? null, list[list.length - 1]?.time ?? null));
+      dispatch(
+        DatePickerActions.triggerDatePicker(
+          value,
+          onChange,
+          list[0]?.time ?? null,
+          list[list.length - 1]?.time ?? null,
+        ),
+      );
     },
     [dispatch, moveWindow],
   );
@@ -155,11 +167,23 @@ export const PerformanceChart = memo(function PerformanceChart({
 
   return (
     <View style={{ width }} testID="performance-chart">
-      <DateLine start={view.window.zoomMin} end={view.window.zoomMax} onPressStart={openStart} onPressEnd={openEnd} />
+      <DateLine
+        start={view.window.zoomMin}
+        end={view.window.zoomMax}
+        onPressStart={openStart}
+        onPressEnd={openEnd}
+      />
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>
-          <ChartPlot width={width} plotHeight={plotHeight} window={view.window} scales={scales} colours={colours.plot} gradientId={gradientId} />
+          <ChartPlot
+            width={width}
+            plotHeight={plotHeight}
+            window={view.window}
+            scales={scales}
+            colours={colours.plot}
+            gradientId={gradientId}
+          />
         </Animated.View>
         {scrollLock && held ? (
           <PerformanceChartCursor
@@ -190,4 +214,7 @@ export const PerformanceChart = memo(function PerformanceChart({
 });
 
 // In a browser a vertical swipe still scrolls the page, and a drag selects no text.
-const touchStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none', cursor: 'crosshair' } as object) : null;
+const touchStyle =
+  Platform.OS === 'web'
+    ? ({ touchAction: 'pan-y', userSelect: 'none', cursor: 'crosshair' } as object)
+    : null;

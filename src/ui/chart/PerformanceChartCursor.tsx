@@ -21,13 +21,26 @@ interface Props {
 }
 
 /** The cursor over the plot at the held point: cross lines, a disc and the date (and value) label. */
-export const PerformanceChartCursor = memo(function PerformanceChartCursor({ width, plotHeight, held, scales, colour, showPrice }: Props) {
+export const PerformanceChartCursor = memo(function PerformanceChartCursor({
+  width,
+  plotHeight,
+  held,
+  scales,
+  colour,
+  showPrice,
+}: Props) {
   const x = cursorX(scales.x(held.point.time), held.isFirst, held.isLast, width);
   const y = scales.y(held.point.value);
   const text = cursorText(held.point, showPrice);
   const line = { stroke: colour, strokeWidth: 0.5, strokeOpacity: 0.5 };
   return (
-    <Svg width={width} height={plotHeight} style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none" testID="chart-cursor">
+    <Svg
+      width={width}
+      height={plotHeight}
+      style={{ position: 'absolute', left: 0, top: 0 }}
+      pointerEvents="none"
+      testID="chart-cursor"
+    >
       <Line x1={0} x2={width} y1={y} y2={y} {...line} />
       <Line x1={x} x2={x} y1={24.5} y2={plotHeight - 14.5} {...line} />
       <Line x1={x - 6} x2={x + 6} y1={24} y2={24} {...line} />

@@ -61,7 +61,12 @@ describe('the window', () => {
   });
 
   test('a picked end anchors the buttons: 3M and YTD after "To" 2023-12-31', () => {
-    const picked = changeWindow(series, initialWindow(series), at('2023-06-30T16:00'), at('2023-12-31T16:00'));
+    const picked = changeWindow(
+      series,
+      initialWindow(series),
+      at('2023-06-30T16:00'),
+      at('2023-12-31T16:00'),
+    );
     const three = windowForRange(series, picked, '3M');
     expect([day(three.zoomMin), day(three.zoomMax)]).toEqual(['2023-09-30 16:00', '2023-12-31 16:00']);
     const ytd = windowForRange(series, three, 'YTD');
@@ -97,9 +102,26 @@ describe('the y-domain rule', () => {
   test.each([
     ['no points', [], [0, 0], 0],
     ['one point', [{ time: 10, value: 50 }], [0, 100], 3],
-    ['equal values', [{ time: 1, value: 7 }, { time: 2, value: 7 }], [0, 14], 2],
+    [
+      'equal values',
+      [
+        { time: 1, value: 7 },
+        { time: 2, value: 7 },
+      ],
+      [0, 14],
+      2,
+    ],
     ['a negative single value', [{ time: 1, value: -5 }], [-10, 0], 3],
-    ['a spread', [{ time: 1, value: 4 }, { time: 2, value: 9 }, { time: 3, value: 6 }], [4, 9], 3],
+    [
+      'a spread',
+      [
+        { time: 1, value: 4 },
+        { time: 2, value: 9 },
+        { time: 3, value: 6 },
+      ],
+      [4, 9],
+      3,
+    ],
   ])('%s', (_name, points, y, count) => {
     const d = domainOf(points as ChartPoint[]);
     expect(d.y).toEqual(y);
@@ -108,7 +130,11 @@ describe('the y-domain rule', () => {
 
   test('one point is drawn flat from 1 ms before to 1 ms after it', () => {
     const d = domainOf([{ time: 1000, value: 20 }]);
-    expect(d.points.map((p) => [p.time, p.value])).toEqual([[999, 20], [1000, 20], [1001, 20]]);
+    expect(d.points.map((p) => [p.time, p.value])).toEqual([
+      [999, 20],
+      [1000, 20],
+      [1001, 20],
+    ]);
     expect(d.x).toEqual([999, 1001]);
     expect(plotYDomain(d.y)).toEqual([-8, 40]);
   });
@@ -126,7 +152,10 @@ describe('bad series', () => {
       { time: 4 },
       { time: 5, value: Infinity },
     ];
-    expect(cleanSeries(raw).map((p) => [p.time, p.value])).toEqual([[1, 10], [3, 31]]);
+    expect(cleanSeries(raw).map((p) => [p.time, p.value])).toEqual([
+      [1, 10],
+      [3, 31],
+    ]);
   });
 
   test('a clean series is passed through as it is', () => {
@@ -139,7 +168,13 @@ describe('bad series', () => {
 describe('nearest point by binary search', () => {
   const points = [0, 10, 20, 40].map((time) => ({ time, value: time }));
   test.each([
-    [-5, 0], [4, 0], [5, 0], [6, 1], [29, 2], [31, 3], [100, 3],
+    [-5, 0],
+    [4, 0],
+    [5, 0],
+    [6, 1],
+    [29, 2],
+    [31, 3],
+    [100, 3],
   ])('time %i is nearest to index %i', (time, index) => {
     expect(nearestIndex(points, time)).toBe(index);
   });
@@ -169,8 +204,15 @@ describe('axis and cursor labels', () => {
   });
 
   test.each([
-    [0, '0.0'], [-0.0000001, '0.0'], [950, '950.0'], [1500, '1.5K'], [2_340_000, '2.3M'], [7.1e9, '7.1B'], [3e12, '3.0T'],
-    [-1500, '-1.5K'], [Number.NaN, ''],
+    [0, '0.0'],
+    [-0.0000001, '0.0'],
+    [950, '950.0'],
+    [1500, '1.5K'],
+    [2_340_000, '2.3M'],
+    [7.1e9, '7.1B'],
+    [3e12, '3.0T'],
+    [-1500, '-1.5K'],
+    [Number.NaN, ''],
   ])('value %p reads %p', (value, text) => {
     expect(valueLabel(value)).toBe(text);
   });

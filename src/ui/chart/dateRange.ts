@@ -21,7 +21,11 @@ export function startOfYearAt(end: number): number {
  * The window a range button asks for, anchored at the current window end; "ALL" spans the series.
  * Null when "ALL" has no series to span.
  */
-export function rangeWindow(key: RangeKey, windowEnd: number, series: readonly ChartPoint[]): [number, number] | null {
+export function rangeWindow(
+  key: RangeKey,
+  windowEnd: number,
+  series: readonly ChartPoint[],
+): [number, number] | null {
   if (key === 'ALL') {
     const first = series[0];
     const last = series[series.length - 1];

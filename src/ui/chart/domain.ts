@@ -15,11 +15,7 @@ export function domainOf(list: readonly ChartPoint[]): DomainedPoints {
   const first = list[0];
   if (!first) return { points: [], x: [0, 0], y: [0, 0] };
   if (list.length === 1) {
-    const points = [
-      { ...first, time: first.time - 1 },
-      first,
-      { ...first, time: first.time + 1 },
-    ];
+    const points = [{ ...first, time: first.time - 1 }, first, { ...first, time: first.time + 1 }];
     return { points, x: [first.time - 1, first.time + 1], y: fromZero(first.value) };
   }
   let lo = Infinity;

@@ -58,5 +58,8 @@ export function seriesPaths(points: readonly ChartPoint[], s: PlotScales): { lin
   }
   const line = `M${coords.join('L')}`;
   const base = tenth(s.baseline);
-  return { line, area: `M${tenth(s.x(first.time))},${base}L${coords.join('L')}L${tenth(s.x(last.time))},${base}Z` };
+  return {
+    line,
+    area: `M${tenth(s.x(first.time))},${base}L${coords.join('L')}L${tenth(s.x(last.time))},${base}Z`,
+  };
 }

@@ -20,7 +20,14 @@ export function cleanSeries(data: readonly unknown[] | null | undefined): ChartP
   let lastTime = -Infinity;
   for (const raw of data) {
     const p = raw as Partial<ChartPoint> | null;
-    if (!p || typeof p.time !== 'number' || typeof p.value !== 'number' || !Number.isFinite(p.time) || !Number.isFinite(p.value) || p.time <= lastTime) {
+    if (
+      !p ||
+      typeof p.time !== 'number' ||
+      typeof p.value !== 'number' ||
+      !Number.isFinite(p.time) ||
+      !Number.isFinite(p.value) ||
+      p.time <= lastTime
+    ) {
       clean = false;
       break;
     }

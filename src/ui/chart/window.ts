@@ -38,19 +38,34 @@ export function initialWindow(series: readonly ChartPoint[]): ShownWindow {
  * A new window [start, end] over the series (an end before the start becomes the start). Without
  * points inside, the x range becomes the window and y 0 to 0, while the shown points stay as they were.
  */
-export function changeWindow(series: readonly ChartPoint[], previous: ShownWindow, start: number, end: number): ShownWindow {
+export function changeWindow(
+  series: readonly ChartPoint[],
+  previous: ShownWindow,
+  start: number,
+  end: number,
+): ShownWindow {
   const safeStart = Number.isFinite(start) ? start : previous.zoomMin;
   let safeEnd = Number.isFinite(end) ? end : previous.zoomMax;
   if (safeEnd < safeStart) safeEnd = safeStart;
   const inside = pointsBetween(series, safeStart, safeEnd);
   if (inside.length === 0) {
-    return { zoomMin: safeStart, zoomMax: safeEnd, domainedData: previous.domainedData, x: [safeStart, safeEnd], y: [0, 0] };
+    return {
+      zoomMin: safeStart,
+      zoomMax: safeEnd,
+      domainedData: previous.domainedData,
+      x: [safeStart, safeEnd],
+      y: [0, 0],
+    };
   }
   return shown(safeStart, safeEnd, domainOf(inside));
 }
 
 /** The window a range button gives, anchored at the current window end. */
-export function windowForRange(series: readonly ChartPoint[], previous: ShownWindow, key: RangeKey): ShownWindow {
+export function windowForRange(
+  series: readonly ChartPoint[],
+  previous: ShownWindow,
+  key: RangeKey,
+): ShownWindow {
   const bounds = rangeWindow(key, previous.zoomMax, series);
   return bounds ? changeWindow(series, previous, bounds[0], bounds[1]) : previous;
 }

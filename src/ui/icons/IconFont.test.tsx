@@ -40,7 +40,10 @@ describe('icon table', () => {
     expect(font.familyName).toBe('iconfont');
     for (const [name, code] of Object.entries(ICON_CODE_POINTS)) {
       const glyph = font.glyphForCodePoint(code);
-      expect({ name, drawn: glyph.id !== 0 && glyph.path.commands.length > 0 }).toEqual({ name, drawn: true });
+      expect({ name, drawn: glyph.id !== 0 && glyph.path.commands.length > 0 }).toEqual({
+        name,
+        drawn: true,
+      });
     }
   });
 });

@@ -16,7 +16,8 @@ export interface IconFontProps extends Omit<TextProps, 'children'> {
 export function IconFont({ name, char, style, ...rest }: IconFontProps) {
   const glyph = iconChar(name) ?? char ?? '';
   // A glyph says nothing to a reader: it is hidden unless it is given a name of its own.
-  const hidden = rest.accessibilityLabel === undefined && rest['aria-label'] === undefined ? HIDDEN_FROM_READERS : null;
+  const hidden =
+    rest.accessibilityLabel === undefined && rest['aria-label'] === undefined ? HIDDEN_FROM_READERS : null;
   return (
     <Text {...hidden} {...rest} style={[{ fontFamily: ICON_FONT_FAMILY }, style]}>
       {glyph}

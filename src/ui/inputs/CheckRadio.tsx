@@ -16,11 +16,22 @@ export interface CheckRadioProps {
 const noop = () => {};
 
 /** The round check mark: shows what `checked` says; a tap asks for the opposite. */
-export function CheckRadio({ checked = false, onChange = noop, testID = 'check-radio', label }: CheckRadioProps) {
+export function CheckRadio({
+  checked = false,
+  onChange = noop,
+  testID = 'check-radio',
+  label,
+}: CheckRadioProps) {
   const styles = useStyles();
   return (
     <View style={styles.flex0}>
-      <Touchable onPress={() => onChange(!checked)} testID={testID} label={label ?? W('assist/select')} role="checkbox" checked={checked}>
+      <Touchable
+        onPress={() => onChange(!checked)}
+        testID={testID}
+        label={label ?? W('assist/select')}
+        role="checkbox"
+        checked={checked}
+      >
         <IconFont
           name={checked ? 'icon-checked-circle' : 'icon-checkcircle'}
           style={checked ? styles.textBrand : styles.textSecondary}

@@ -41,8 +41,17 @@ export function HorizontalSpinnerSwitch({
   };
 
   return (
-    <View {...rest} testID={testID} style={[styles.flexRow, styles.flex0, { justifyContent: 'space-between' }, style]}>
-      <Touchable style={styles.flex0} onPress={() => step(-1)} testID={`${testID}-left`} label={W('assist/previous')}>
+    <View
+      {...rest}
+      testID={testID}
+      style={[styles.flexRow, styles.flex0, { justifyContent: 'space-between' }, style]}
+    >
+      <Touchable
+        style={styles.flex0}
+        onPress={() => step(-1)}
+        testID={`${testID}-left`}
+        label={W('assist/previous')}
+      >
         <IconFont name="icon-dropdown" style={[styles.brandColor, styles.rotate90deg, { top: 1 }]} />
       </Touchable>
       <Text
@@ -56,7 +65,12 @@ export function HorizontalSpinnerSwitch({
       >
         {values[current] ?? ''}
       </Text>
-      <Touchable style={styles.flex0} onPress={() => step(1)} testID={`${testID}-right`} label={W('assist/next')}>
+      <Touchable
+        style={styles.flex0}
+        onPress={() => step(1)}
+        testID={`${testID}-right`}
+        label={W('assist/next')}
+      >
         <IconFont name="icon-dropdown" style={[styles.brandColor, styles.rotate270deg, { top: 1 }]} />
       </Touchable>
     </View>

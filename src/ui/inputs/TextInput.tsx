@@ -91,7 +91,11 @@ export function TextInput({
         >
           <IconFont
             name="icon-visible"
-            style={[styles.textBrand, styles.textInputAddonText, { opacity: passwordShown ? 1 : HIDDEN_EYE_OPACITY }]}
+            style={[
+              styles.textBrand,
+              styles.textInputAddonText,
+              { opacity: passwordShown ? 1 : HIDDEN_EYE_OPACITY },
+            ]}
           />
         </Touchable>
       ) : null}

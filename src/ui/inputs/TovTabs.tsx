@@ -27,7 +27,14 @@ function activeOf(value: string, tabs: TovTab[]): string {
 }
 
 /** The horizontal tab strip; a tap makes a tab active at once and reports its name. */
-export function TovTabs({ tabs = [], value = '', scroll = false, size = 'medium', onPressItem = noop, testID = 'tov-tabs' }: TovTabsProps) {
+export function TovTabs({
+  tabs = [],
+  value = '',
+  scroll = false,
+  size = 'medium',
+  onPressItem = noop,
+  testID = 'tov-tabs',
+}: TovTabsProps) {
   const styles = useStyles();
   const [active, setActive] = useState(() => activeOf(value, tabs));
   const [heldValue, setHeldValue] = useState(value);
@@ -44,7 +51,10 @@ export function TovTabs({ tabs = [], value = '', scroll = false, size = 'medium'
       showsHorizontalScrollIndicator={false}
       style={styles.tovTabsContainer}
       // Without `scroll` the tabs spread over the whole width, so the content must fill it.
-      contentContainerStyle={[styles.tovTabsContainerChildrenLayout, scroll ? styles.tovTabsItemContainerWithScroll : { flexGrow: 1 }]}
+      contentContainerStyle={[
+        styles.tovTabsContainerChildrenLayout,
+        scroll ? styles.tovTabsItemContainerWithScroll : { flexGrow: 1 },
+      ]}
       testID={testID}
       accessibilityRole="tablist"
     >
@@ -63,7 +73,9 @@ export function TovTabs({ tabs = [], value = '', scroll = false, size = 'medium'
             role="tab"
             selected={isActive}
           >
-            <Text style={[styles.tovTabsItemText, sizeStyle, isActive ? styles.tovTabsItemTextActive : null]}>{tab.title}</Text>
+            <Text style={[styles.tovTabsItemText, sizeStyle, isActive ? styles.tovTabsItemTextActive : null]}>
+              {tab.title}
+            </Text>
             <View style={[styles.tovTabsItemActiveBar, isActive ? null : styles.hidden]} />
           </Touchable>
         );

@@ -13,7 +13,15 @@ const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<s
 
 function ControlledField({ password = false }: { password?: boolean }) {
   const [value, setValue] = useState('');
-  return <TextInput testID="field" value={value} onChangeText={setValue} password={password} placeholder="Password" />;
+  return (
+    <TextInput
+      testID="field"
+      value={value}
+      onChangeText={setValue}
+      password={password}
+      placeholder="Password"
+    />
+  );
 }
 
 describe('TextInput', () => {
@@ -32,10 +40,16 @@ describe('TextInput', () => {
   it('draws an empty field light and switches to the regular face on the first character', () => {
     render(<ControlledField />);
     expect(screen.queryByTestId('field-toggle')).toBeNull();
-    expect(flat(screen.getByTestId('field').props.style)).toMatchObject({ fontFamily: 'DIN-Light', fontWeight: '100' });
+    expect(flat(screen.getByTestId('field').props.style)).toMatchObject({
+      fontFamily: 'DIN-Light',
+      fontWeight: '100',
+    });
     expect(screen.getByTestId('field').props.placeholder).toBe('Password');
     fireEvent.changeText(screen.getByTestId('field'), 'a');
-    expect(flat(screen.getByTestId('field').props.style)).toMatchObject({ fontFamily: 'DIN-Regular', fontWeight: '400' });
+    expect(flat(screen.getByTestId('field').props.style)).toMatchObject({
+      fontFamily: 'DIN-Regular',
+      fontWeight: '400',
+    });
   });
 });
 
@@ -123,7 +137,13 @@ describe('HorizontalSpinnerSwitch', () => {
 
   it('shows the default label, wraps with the arrows and reports each key', () => {
     const onChange = jest.fn();
-    render(<HorizontalSpinnerSwitch values={{ d: 'Day', w: 'Week', m: 'Month' }} defaultValue="m" onChange={onChange} />);
+    render(
+      <HorizontalSpinnerSwitch
+        values={{ d: 'Day', w: 'Week', m: 'Month' }}
+        defaultValue="m"
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('spinner-switch-label')).toHaveTextContent('Month');
     fireEvent.press(screen.getByTestId('spinner-switch-right'));
     expect(screen.getByTestId('spinner-switch-label')).toHaveTextContent('Day');
@@ -159,7 +179,9 @@ describe('TovTabs', () => {
     { name: 'file', title: 'Files' },
   ];
   const activeBars = () =>
-    tabs.filter((tab) => flat(screen.getByTestId(`tov-tabs-${tab.name}`).props.accessibilityState).selected).map((t) => t.name);
+    tabs
+      .filter((tab) => flat(screen.getByTestId(`tov-tabs-${tab.name}`).props.accessibilityState).selected)
+      .map((t) => t.name);
 
   it('starts at the first tab, moves at once on a tap and reports the name', () => {
     const onPressItem = jest.fn();

@@ -6,7 +6,10 @@ export interface SearchFocusProps {
 }
 
 /** The cancel control shows while asked to, always when told so, or when it may and there is text. */
-export function cancelVisible(cancelShown: boolean, { value, hasCancel, alwaysDisplayCancel }: SearchFocusProps): boolean {
+export function cancelVisible(
+  cancelShown: boolean,
+  { value, hasCancel, alwaysDisplayCancel }: SearchFocusProps,
+): boolean {
   return cancelShown || !!alwaysDisplayCancel || (!!hasCancel && !!value);
 }
 
@@ -19,7 +22,10 @@ export function cancelShownOnFocus(cancelShown: boolean, { hasCancel }: SearchFo
  * On leaving the field: only an empty field hides its cancel control and reports the blur (never
  * with `alwaysDisplayCancel`).
  */
-export function onLeave(cancelShown: boolean, props: SearchFocusProps): { cancelShown: boolean; reportBlur: boolean } {
+export function onLeave(
+  cancelShown: boolean,
+  props: SearchFocusProps,
+): { cancelShown: boolean; reportBlur: boolean } {
   if (props.value) return { cancelShown, reportBlur: false };
   return { cancelShown: props.hasCancel ? false : cancelShown, reportBlur: !props.alwaysDisplayCancel };
 }

@@ -5,6 +5,7 @@
 export function stepKey(keys: readonly string[], current: string, step: 1 | -1): string | undefined {
   if (keys.length === 0) return undefined;
   const position = keys.indexOf(current);
-  const next = position === -1 && step === -1 ? keys.length - 1 : (position + step + keys.length) % keys.length;
+  const next =
+    position === -1 && step === -1 ? keys.length - 1 : (position + step + keys.length) % keys.length;
   return keys[next];
 }

@@ -20,7 +20,12 @@ export function DateWheel({ value, minimum, maximum, onChange, testID, label }: 
       onValueChange: (_event, date) => onChange(date.getTime()),
     });
   return (
-    <Touchable testID={testID} onPress={open} label={label ? `${label}, ${dayText(value)}` : dayText(value)} style={{ alignSelf: 'center', padding: 12 }}>
+    <Touchable
+      testID={testID}
+      onPress={open}
+      label={label ? `${label}, ${dayText(value)}` : dayText(value)}
+      style={{ alignSelf: 'center', padding: 12 }}
+    >
       <Text size="xl" style={{ color: '#000' }}>
         {dayText(value)}
       </Text>

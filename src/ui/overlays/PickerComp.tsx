@@ -13,7 +13,14 @@ import { keyOfLabel, startLabel } from './optionChoice';
 
 // In a browser the wheel is a drop-down list: sized here so it reads as the panel's one control.
 const WHEEL = Platform.select({
-  web: { backgroundColor: '#fff', color: '#000', fontSize: 18, height: 44, marginHorizontal: 16, borderColor: '#eee' },
+  web: {
+    backgroundColor: '#fff',
+    color: '#000',
+    fontSize: 18,
+    height: 44,
+    marginHorizontal: 16,
+    borderColor: '#eee',
+  },
   default: { backgroundColor: '#fff', color: '#000' },
 });
 
@@ -38,7 +45,9 @@ function PickerPanel({ slice }: { slice: PickerState }) {
     <OverlayPanel
       testID="option-picker"
       onCancel={() => dispatch(PickerActions.submitPickerChange(slice.defaultValue))}
-      onConfirm={() => dispatch(PickerActions.submitPickerChange(keyOfLabel(slice.options, label) ?? slice.defaultValue))}
+      onConfirm={() =>
+        dispatch(PickerActions.submitPickerChange(keyOfLabel(slice.options, label) ?? slice.defaultValue))
+      }
     >
       <Picker
         testID="option-picker-wheel"

@@ -26,12 +26,30 @@ export interface TwoButtonDialogProps {
  * A browser has no native alert with named buttons: the same title, message and two buttons, drawn as
  * a dialog over the screen. The dialog is named by its title.
  */
-export function TwoButtonDialog({ visible, title, message, testID, first, second, onRequestClose }: TwoButtonDialogProps) {
+export function TwoButtonDialog({
+  visible,
+  title,
+  message,
+  testID,
+  first,
+  second,
+  onRequestClose,
+}: TwoButtonDialogProps) {
   const styles = useStyles();
   return (
-    <Modal transparent visible={visible} onRequestClose={onRequestClose} {...({ 'aria-label': title } as object)}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={[styles.modalMask, { justifyContent: 'center', alignItems: 'center' }]}>
-        <View testID={testID} role="alertdialog" aria-label={title} style={[styles.sectionBase, { width: 300, padding: 24, borderRadius: 5 }]}>
+        <View
+          testID={testID}
+          role="alertdialog"
+          aria-label={title}
+          style={[styles.sectionBase, { width: 300, padding: 24, borderRadius: 5 }]}
+        >
           <Text size="l" weight="medium" align="center">
             {title}
           </Text>

@@ -14,7 +14,11 @@ import { renderWithApp } from '../../testing/render';
 function setup() {
   const { store } = renderWithApp(
     <>
-      <PickerButton defaultValue="region" options={{ currency: 'Currency', region: 'Region' }} onChange={onDimension}>
+      <PickerButton
+        defaultValue="region"
+        options={{ currency: 'Currency', region: 'Region' }}
+        onChange={onDimension}
+      >
         Region
       </PickerButton>
       <Text>screen</Text>
@@ -47,12 +51,15 @@ const wheel =
         turn(time: number) {
           fireEvent.press(screen.getByTestId('date-picker-wheel'));
           const options = jest.mocked(DateTimePickerAndroid.open).mock.lastCall![0];
-          act(() => options.onValueChange!({ nativeEvent: { timestamp: time, utcOffset: 0 } }, new Date(time)));
+          act(() =>
+            options.onValueChange!({ nativeEvent: { timestamp: time, utcOffset: 0 } }, new Date(time)),
+          );
         },
       }
     : {
         shown: () => screen.getByTestId('date-picker-wheel').props as Record<string, unknown>,
-        turn: (time: number) => fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: time } }),
+        turn: (time: number) =>
+          fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: time } }),
       };
 
 /** The option wheel: iOS's native view takes the index and reports a change; Android's a selection by position. */
@@ -61,12 +68,16 @@ const optionWheel =
     ? {
         selectedIndex: () => screen.getByTestId('option-picker-wheel').props.selected as number,
         turn: (index: number, _label: string) =>
-          fireEvent(screen.getByTestId('option-picker-wheel'), 'select', { nativeEvent: { position: index } }),
+          fireEvent(screen.getByTestId('option-picker-wheel'), 'select', {
+            nativeEvent: { position: index },
+          }),
       }
     : {
         selectedIndex: () => screen.getByTestId('option-picker-wheel').props.selectedIndex as number,
         turn: (index: number, label: string) =>
-          fireEvent(screen.getByTestId('option-picker-wheel'), 'change', { nativeEvent: { newValue: label, newIndex: index } }),
+          fireEvent(screen.getByTestId('option-picker-wheel'), 'change', {
+            nativeEvent: { newValue: label, newIndex: index },
+          }),
       };
 
 const JAN_5 = Date.UTC(2024, 0, 5, 12);
@@ -200,6 +211,8 @@ describe('overlay names for readers', () => {
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), null, null));
     });
     // Android's field is a button that also reads out the day it holds.
-    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toMatch(/^Choose a date(, 2024-01-05)?$/);
+    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toMatch(
+      /^Choose a date(, 2024-01-05)?$/,
+    );
   });
 });

@@ -25,7 +25,9 @@ export function GoogleRecaptcha({ callback, bindSubmit }: GoogleRecaptchaProps) 
       style={{ width: 200, height: 200 }}
       originWhitelist={['*']}
       source={{ html: page, baseUrl: '/' }}
-      onMessage={(event: WebViewMessageEvent) => handleRecaptchaMessage(event.nativeEvent.data, callbackRef.current)}
+      onMessage={(event: WebViewMessageEvent) =>
+        handleRecaptchaMessage(event.nativeEvent.data, callbackRef.current)
+      }
     />
   );
 }

@@ -8,7 +8,8 @@ const listeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
 const win = window as unknown as Record<string, unknown>;
 beforeEach(() => {
   listeners.length = 0;
-  win.addEventListener = (_type: string, listener: (typeof listeners)[number]) => void listeners.push(listener);
+  win.addEventListener = (_type: string, listener: (typeof listeners)[number]) =>
+    void listeners.push(listener);
   win.removeEventListener = () => undefined;
 });
 
@@ -22,7 +23,8 @@ test('the page runs sandboxed, in no origin of the app, and messages from elsewh
   expect(RECAPTCHA_SANDBOX.split(' ')).toContain('allow-scripts');
   expect(RECAPTCHA_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation/);
   act(() => {
-    for (const listener of listeners) listener({ data: JSON.stringify({ type: 'success token', payload: 'x' }), source: window });
+    for (const listener of listeners)
+      listener({ data: JSON.stringify({ type: 'success token', payload: 'x' }), source: window });
   });
   expect(listeners).toHaveLength(1);
   expect(callback).not.toHaveBeenCalled();

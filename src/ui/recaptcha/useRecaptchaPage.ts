@@ -26,7 +26,10 @@ function useSiteKeyNow(): string {
  * The page is built once from the site key of the moment (a later change of the key leaves it
  * alone), and the trigger is handed to the screen once, on creation.
  */
-export function useRecaptchaSetup(bindSubmit: GoogleRecaptchaProps['bindSubmit'], trigger: () => void): string {
+export function useRecaptchaSetup(
+  bindSubmit: GoogleRecaptchaProps['bindSubmit'],
+  trigger: () => void,
+): string {
   const siteKey = useSiteKeyNow();
   const [page] = useState(() => buildRecaptchaPage(siteKey, settings.recaptchaApiScript));
   const bound = useRef(false);

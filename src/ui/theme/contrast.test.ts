@@ -46,7 +46,12 @@ describe.each(['dark', 'light'] as ThemeName[])('the %s theme', (theme) => {
   const placeholder = String(styles.textInputPlaceholder.color);
   test.each(pairs(palette, placeholder))('%s (%s on %s) reads at %p:1 or more', (_what, fg, bg, least) => {
     // A colour with alpha is judged as it shows over that background.
-    const shown = colord(fg).alpha() < 1 ? colord(fg).mix(bg, 1 - colord(fg).alpha()).toHex() : fg;
+    const shown =
+      colord(fg).alpha() < 1
+        ? colord(fg)
+            .mix(bg, 1 - colord(fg).alpha())
+            .toHex()
+        : fg;
     expect(colord(shown).contrast(bg)).toBeGreaterThanOrEqual(least);
   });
 

@@ -42,7 +42,9 @@ describe('resolveTheme', () => {
   test('both sets have the same names and the same sizes', () => {
     expect(Object.keys(light).sort()).toEqual(Object.keys(dark).sort());
     const sizes = (set: typeof dark) =>
-      Object.fromEntries(Object.entries(set).map(([k, v]) => [k, [v.fontSize, v.height, v.paddingTop, v.width]]));
+      Object.fromEntries(
+        Object.entries(set).map(([k, v]) => [k, [v.fontSize, v.height, v.paddingTop, v.width]]),
+      );
     expect(sizes(light)).toEqual(sizes(dark));
   });
 

@@ -19,7 +19,10 @@ export function ButtonSection() {
   return (
     <GalleryBlock title="Buttons" testID="gallery-buttons">
       {LOOKS.map((look) => (
-        <View key={look.caption} style={{ marginBottom: 8, alignItems: look.type === 'secondary' ? 'flex-start' : 'stretch' }}>
+        <View
+          key={look.caption}
+          style={{ marginBottom: 8, alignItems: look.type === 'secondary' ? 'flex-start' : 'stretch' }}
+        >
           <Button
             type={look.type}
             disabled={look.disabled}

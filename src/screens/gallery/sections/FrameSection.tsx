@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BackButton, CloseButton, CorlaneBottomLogo, Gap, HeaderErrorMsg, PageHeader, Section } from '../../../ui/controls/frame';
+import {
+  BackButton,
+  CloseButton,
+  CorlaneBottomLogo,
+  Gap,
+  HeaderErrorMsg,
+  PageHeader,
+  Section,
+} from '../../../ui/controls/frame';
 import { Text } from '../../../ui/controls/text';
 import { GalleryBlock } from '../GalleryBlock';
 
@@ -14,7 +22,12 @@ export function FrameSection() {
   return (
     <GalleryBlock title="Frame" testID="gallery-frame">
       {LOOKS.map((type) => (
-        <Section key={type || 'bare'} type={type} withShadow={type === 'card'} style={{ marginBottom: 8, paddingHorizontal: 0 }}>
+        <Section
+          key={type || 'bare'}
+          type={type}
+          withShadow={type === 'card'}
+          style={{ marginBottom: 8, paddingHorizontal: 0 }}
+        >
           <Text size="s">Section {type ? `"${type}"` : '(bare)'}</Text>
         </Section>
       ))}

@@ -7,7 +7,10 @@ import { GalleryBlock } from '../GalleryBlock';
 export function GradientSection() {
   return (
     <GalleryBlock title="Gradients" testID="gallery-gradients">
-      <HorizontalLinearGradient colors={['transparent', '#cfb162']} style={{ height: 40, marginBottom: 12, justifyContent: 'center' }}>
+      <HorizontalLinearGradient
+        colors={['transparent', '#cfb162']}
+        style={{ height: 40, marginBottom: 12, justifyContent: 'center' }}
+      >
         <Text size="s"> transparent to gold</Text>
       </HorizontalLinearGradient>
       {/* The background fills the window; a clipped window onto it is enough to see it. */}

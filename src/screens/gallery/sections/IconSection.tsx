@@ -12,7 +12,11 @@ export function IconSection() {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {Object.keys(ICONS).map((name) => (
           <View key={name} style={{ width: 88, alignItems: 'center', marginBottom: 12 }}>
-            <IconFont name={name} style={[styles.textBrand, { fontSize: 24 }]} testID={`gallery-icon-${name}`} />
+            <IconFont
+              name={name}
+              style={[styles.textBrand, { fontSize: 24 }]}
+              testID={`gallery-icon-${name}`}
+            />
             <Text type="secondary" size="xxs" numberOfLines={1}>
               {name.replace(/^icon-/, '')}
             </Text>

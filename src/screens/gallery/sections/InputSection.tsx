@@ -29,13 +29,32 @@ export function InputSection() {
         <TextInput testID="gallery-text-input" value={name} onChangeText={setName} placeholder="Account id" />
       </View>
       <View style={{ marginBottom: 16 }}>
-        <TextInput testID="gallery-password" password value={password} onChangeText={setPassword} placeholder="Password" />
+        <TextInput
+          testID="gallery-password"
+          password
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+        />
       </View>
       <View style={{ marginBottom: 12 }}>
-        <SearchInput testID="gallery-search" value={search} onInput={setSearch} onClear={() => setSearch('')} hasCancel placeholder="Search" />
+        <SearchInput
+          testID="gallery-search"
+          value={search}
+          onInput={setSearch}
+          onClear={() => setSearch('')}
+          hasCancel
+          placeholder="Search"
+        />
       </View>
       <View style={{ marginBottom: 16 }}>
-        <SearchInput testID="gallery-search-always" value={always} onInput={setAlways} onClear={() => setAlways('')} alwaysDisplayCancel />
+        <SearchInput
+          testID="gallery-search-always"
+          value={always}
+          onInput={setAlways}
+          onClear={() => setAlways('')}
+          alwaysDisplayCancel
+        />
       </View>
       <GalleryRow>
         <CheckRadio testID="gallery-check" checked={checked} onChange={setChecked} />
@@ -43,7 +62,12 @@ export function InputSection() {
         <CheckRadio testID="gallery-check-off" checked={false} />
       </GalleryRow>
       <View style={{ marginBottom: 12, width: 200 }}>
-        <HorizontalSpinnerSwitch values={RANGES} defaultValue={range} onChange={setRange} testID="gallery-spinner" />
+        <HorizontalSpinnerSwitch
+          values={RANGES}
+          defaultValue={range}
+          onChange={setRange}
+          testID="gallery-spinner"
+        />
       </View>
       <TovTabs tabs={TABS.slice(0, 3)} value={tab} onPressItem={setTab} testID="gallery-tabs" />
       <TovTabs tabs={TABS} value={tab} onPressItem={setTab} scroll size="large" testID="gallery-tabs-large" />

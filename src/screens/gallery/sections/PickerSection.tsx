@@ -7,7 +7,13 @@ import { Text } from '../../../ui/controls/text';
 import { PickerButton, triggerDatePicker } from '../../../ui/overlays';
 import { GalleryBlock, GalleryRow } from '../GalleryBlock';
 
-const DIMENSIONS = { assetClass: 'Asset class', currency: 'Currency', region: 'Region', sector: 'Sector', tag: 'Tag' };
+const DIMENSIONS = {
+  assetClass: 'Asset class',
+  currency: 'Currency',
+  region: 'Region',
+  sector: 'Sector',
+  tag: 'Tag',
+};
 const START = dayjs('2024-06-28').valueOf();
 
 export function PickerSection() {
@@ -20,7 +26,12 @@ export function PickerSection() {
   return (
     <GalleryBlock title="Pickers" testID="gallery-pickers">
       <GalleryRow>
-        <PickerButton testID="gallery-picker-button" defaultValue={dimension} options={DIMENSIONS} onChange={setDimension}>
+        <PickerButton
+          testID="gallery-picker-button"
+          defaultValue={dimension}
+          options={DIMENSIONS}
+          onChange={setDimension}
+        >
           {DIMENSIONS[dimension as keyof typeof DIMENSIONS] ?? dimension}
         </PickerButton>
         <Button type="secondary" onPress={openDate} testID="gallery-date-button">

@@ -41,7 +41,9 @@ export function TabBarSection() {
       <View style={{ height: 130 }}>
         <TopTabs.Navigator
           tabBar={(props) => <TabBarTop {...props} />}
-          screenOptions={{ tabBarLabel: ({ focused, children }) => <TabBarTopLabel focused={focused} name={children} /> }}
+          screenOptions={{
+            tabBarLabel: ({ focused, children }) => <TabBarTopLabel focused={focused} name={children} />,
+          }}
         >
           <TopTabs.Screen name="Allocation" component={TopTabPage} />
           <TopTabs.Screen name="Assets" component={TopTabPage} />

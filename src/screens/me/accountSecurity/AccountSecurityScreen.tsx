@@ -20,7 +20,11 @@ const FIELDS: {
 }[] = [
   { field: 'oldPassword', label: 'accountSecurity/oldPassword', hint: 'assist/oldPasswordHint' },
   { field: 'newPassword', label: 'accountSecurity/newPassword', hint: 'assist/newPasswordHint' },
-  { field: 'newPasswordConfirm', label: 'accountSecurity/newPasswordConfirm', hint: 'assist/repeatPasswordHint' },
+  {
+    field: 'newPasswordConfirm',
+    label: 'accountSecurity/newPasswordConfirm',
+    hint: 'assist/repeatPasswordHint',
+  },
 ];
 
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', newPasswordConfirm: '' };
@@ -94,28 +98,28 @@ export function AccountSecurityScreen({ navigation }: Props) {
                 {W(label)}
               </Text>
               <View style={{ flex: 1 }}>
-              <TextInput
-                testID={`accountSecurity-${field}`}
-                password
-                label={W(label)}
-                placeholder={W(hint)}
-                value={form[field]}
-                onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
-                boxStyle={frame}
-                style={[styles.settingItemInput, { paddingRight: 36 }]}
-                autoCorrect={false}
-                autoCapitalize="none"
-                bindRef={(input: NativeTextInput | null) => {
-                  fields.current[field] = input;
-                }}
-                returnKeyType={next ? 'next' : 'done'}
-                onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
-              />
-              {field === 'newPassword' ? (
-                <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
-                  {W('assist/passwordRule')}
-                </Text>
-              ) : null}
+                <TextInput
+                  testID={`accountSecurity-${field}`}
+                  password
+                  label={W(label)}
+                  placeholder={W(hint)}
+                  value={form[field]}
+                  onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
+                  boxStyle={frame}
+                  style={[styles.settingItemInput, { paddingRight: 36 }]}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  bindRef={(input: NativeTextInput | null) => {
+                    fields.current[field] = input;
+                  }}
+                  returnKeyType={next ? 'next' : 'done'}
+                  onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+                />
+                {field === 'newPassword' ? (
+                  <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
+                    {W('assist/passwordRule')}
+                  </Text>
+                ) : null}
               </View>
             </View>
           );
@@ -123,7 +127,12 @@ export function AccountSecurityScreen({ navigation }: Props) {
       </Section>
       <Gap size={25} />
       <View style={{ paddingHorizontal: 24 }}>
-        <Button testID="accountSecurity-confirm" type={check ? 'primaryDisabled' : 'primary'} onPress={submit} onPressDisabled={submit}>
+        <Button
+          testID="accountSecurity-confirm"
+          type={check ? 'primaryDisabled' : 'primary'}
+          onPress={submit}
+          onPressDisabled={submit}
+        >
           {W('accountSecurity/confirm')}
         </Button>
         <Gap size={25} />

@@ -20,8 +20,14 @@ describe('password form check', () => {
   test.each([
     [{ oldPassword: '', newPassword: '', newPasswordConfirm: '' }, 'accountSecurity/error/noEmpty'],
     [{ oldPassword: 'x', newPassword: 'abcdefg1', newPasswordConfirm: '' }, 'accountSecurity/error/noEmpty'],
-    [{ oldPassword: 'x', newPassword: 'Abcdefg1', newPasswordConfirm: 'abcdefg1' }, 'accountSecurity/error/newPasswordsMismatch'],
-    [{ oldPassword: 'x', newPassword: 'abcdefgh', newPasswordConfirm: 'abcdefgh' }, 'accountSecurity/error/passwordPatternWrong'],
+    [
+      { oldPassword: 'x', newPassword: 'Abcdefg1', newPasswordConfirm: 'abcdefg1' },
+      'accountSecurity/error/newPasswordsMismatch',
+    ],
+    [
+      { oldPassword: 'x', newPassword: 'abcdefgh', newPasswordConfirm: 'abcdefgh' },
+      'accountSecurity/error/passwordPatternWrong',
+    ],
     // The current password is never held to the rule.
     [{ oldPassword: '!', newPassword: 'abcdefg1', newPasswordConfirm: 'abcdefg1' }, null],
   ])('%j -> %s', (form, message) => {

@@ -11,7 +11,8 @@ export interface PasswordForm {
 
 /** The form check: the message id that stops the form from being sent, or null when it may go. */
 export function checkPasswordForm(form: PasswordForm): string | null {
-  if (!form.oldPassword || !form.newPassword || !form.newPasswordConfirm) return 'accountSecurity/error/noEmpty';
+  if (!form.oldPassword || !form.newPassword || !form.newPasswordConfirm)
+    return 'accountSecurity/error/noEmpty';
   if (form.newPassword !== form.newPasswordConfirm) return 'accountSecurity/error/newPasswordsMismatch';
   if (!isStrongPassword(form.newPassword)) return 'accountSecurity/error/passwordPatternWrong';
   return null;

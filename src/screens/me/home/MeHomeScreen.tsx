@@ -23,7 +23,12 @@ export function MeHomeScreen() {
   const styles = useStyles();
   const clientName = useSelector((s: SessionState) => s.client.clientName);
   const clientEmail = useSelector((s: SessionState) => s.client.clientEmail);
-  const row = { paddingVertical: 16, paddingHorizontal: 24, alignItems: 'center' as const, flexWrap: 'nowrap' as const };
+  const row = {
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    alignItems: 'center' as const,
+    flexWrap: 'nowrap' as const,
+  };
   // The routes belong to the member stack around the tabs.
   const open = (route: string) => globalContext.memberStackNavigation?.navigate(...([route] as never[]));
 

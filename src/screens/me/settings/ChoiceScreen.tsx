@@ -38,7 +38,9 @@ function ChoiceScreen({ navigation, kind }: Props & { kind: keyof typeof CHOICES
               style={[styles.flexRow, styles.sectionContentWide, i === 0 ? styles.borderBottom : null]}
             >
               <Text size="s">{W(option.label)}</Text>
-              <View style={[styles.textExtra, { top: 16, right: 16, flexDirection: 'row', alignItems: 'center' }]}>
+              <View
+                style={[styles.textExtra, { top: 16, right: 16, flexDirection: 'row', alignItems: 'center' }]}
+              >
                 <Text size="s" type={selected ? 'primary' : 'secondary'}>
                   {''}
                 </Text>

@@ -39,7 +39,11 @@ export function SettingsScreen({ navigation }: Props) {
           <View
             key={row.key}
             testID={`settings-row-${row.key}`}
-            style={[styles.flexRow, styles.sectionContentWide, i < rows.length - 1 ? styles.borderBottom : null]}
+            style={[
+              styles.flexRow,
+              styles.sectionContentWide,
+              i < rows.length - 1 ? styles.borderBottom : null,
+            ]}
           >
             <Text size="s">{row.label}</Text>
             <View style={[styles.textExtra, { top: 16, right: 16 }]}>

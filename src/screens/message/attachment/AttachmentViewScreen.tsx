@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { attachmentFiles, type FileFacility } from '../../../platform/attachmentFiles';
-import { DocumentPane, mimeTypeOf, openDocument, type ViewerDocument } from '../../../platform/documentViewer';
+import {
+  DocumentPane,
+  mimeTypeOf,
+  openDocument,
+  type ViewerDocument,
+} from '../../../platform/documentViewer';
 import { loadAttachment, nameComponent, type LoadFailure } from '../../../services/attachment';
 import { Button, PageHeader, Screen, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
@@ -29,10 +34,16 @@ type Phase =
   | { kind: 'opened' };
 
 const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : value == null || value === '' ? fallback : String(value);
+  typeof value === 'string' && value !== ''
+    ? value
+    : value == null || value === ''
+      ? fallback
+      : String(value);
 
 /** The route's parameters with their defaults: extension "FILE", name the extension, id as text. */
-export function attachmentParams(params: { id?: unknown; fileExt?: unknown; fileName?: unknown } | undefined) {
+export function attachmentParams(
+  params: { id?: unknown; fileExt?: unknown; fileName?: unknown } | undefined,
+) {
   const id = textOr(params?.id, '');
   const fileExt = textOr(params?.fileExt, 'FILE').toUpperCase();
   const fileName = textOr(params?.fileName, fileExt);
@@ -70,7 +81,11 @@ export function AttachmentViewScreen({ navigation, route, files = attachmentFile
         setPhase({ kind: 'failed', reason: loaded.error });
         return;
       }
-      const doc = { uri: files.uriOf(loaded.data.path, mimeTypeOf(fileExt)), name: nameComponent(fileName), type: fileExt };
+      const doc = {
+        uri: files.uriOf(loaded.data.path, mimeTypeOf(fileExt)),
+        name: nameComponent(fileName),
+        type: fileExt,
+      };
       const viewer = openDocument(doc);
       viewer.done.catch((error) => logger.debug('attachment: viewer error', error));
       if (viewer.outcome === 'inPlace') {

@@ -23,7 +23,10 @@ export function openAttachmentFromPage(data: string): void {
   const message = readPageMessage(data);
   if (!message) return;
   globalContext.memberStackNavigation?.navigate(
-    ...(['AttachmentView', { id: message.id, fileName: message.fileName, fileExt: getFileExt(message.fileName) }] as never[]),
+    ...([
+      'AttachmentView',
+      { id: message.id, fileName: message.fileName, fileExt: getFileExt(message.fileName) },
+    ] as never[]),
   );
 }
 
@@ -68,12 +71,26 @@ export function BroadcastScreen({ navigation, route }: Props) {
     <Screen testID="screen-Broadcast">
       <PageHeader navigation={navigation} title={W('broadcast/broadcastDetail')} />
       {failed ? (
-        <Text testID="broadcast-status" size="xs" type="secondary" align="center" style={{ marginTop: 24, marginHorizontal: 24 }}>
+        <Text
+          testID="broadcast-status"
+          size="xs"
+          type="secondary"
+          align="center"
+          style={{ marginTop: 24, marginHorizontal: 24 }}
+        >
           {W('messaging/broadcastUnavailable')}
         </Text>
       ) : null}
       {detail ? (
-        <HtmlView testID="broadcast-page" title={detail.subject} html={page} scripts hidden={!shown} onLoaded={loaded} onMessage={onMessage} />
+        <HtmlView
+          testID="broadcast-page"
+          title={detail.subject}
+          html={page}
+          scripts
+          hidden={!shown}
+          onLoaded={loaded}
+          onMessage={onMessage}
+        />
       ) : null}
     </Screen>
   );

@@ -12,7 +12,10 @@ import { ListNotes } from './ListNotes';
 /** A broadcast's subject and content; empty when its content is no broadcast record. */
 export function broadcastOf(message: ChatMessage): { subject: string; content: string } {
   try {
-    const record = typeof message.messageContent === 'string' ? JSON.parse(message.messageContent) : message.messageContent;
+    const record =
+      typeof message.messageContent === 'string'
+        ? JSON.parse(message.messageContent)
+        : message.messageContent;
     return {
       subject: typeof record?.subject === 'string' ? record.subject : '',
       content: typeof record?.content === 'string' ? record.content : '',
@@ -30,7 +33,15 @@ export function broadcastPreview(content: string): string {
 }
 
 /** The broadcast channel: a card per broadcast, oldest first; a card opens the broadcast. */
-export function BroadcastList({ messages, loading = false, onLayout }: { messages: ChatMessage[]; loading?: boolean; onLayout?: () => void }) {
+export function BroadcastList({
+  messages,
+  loading = false,
+  onLayout,
+}: {
+  messages: ChatMessage[];
+  loading?: boolean;
+  onLayout?: () => void;
+}) {
   const styles = useStyles();
   const open = (message: ChatMessage) => {
     globalContext.memberStackNavigation?.navigate(...(['Broadcast', { id: message.messageId }] as never[]));
@@ -53,8 +64,18 @@ export function BroadcastList({ messages, loading = false, onLayout }: { message
               onPress={() => open(message)}
               style={{ paddingHorizontal: 16 }}
             >
-              <Section type="card" withShadow style={[styles.flexRow, { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 }]}>
-                <IconFont name="icon-broadcast" style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]} />
+              <Section
+                type="card"
+                withShadow
+                style={[
+                  styles.flexRow,
+                  { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 },
+                ]}
+              >
+                <IconFont
+                  name="icon-broadcast"
+                  style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]}
+                />
                 <View style={{ flex: 1 }}>
                   <Text size="s" numberOfLines={2}>
                     {subject}

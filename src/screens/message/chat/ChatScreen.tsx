@@ -5,7 +5,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
 import { getChatMessageKey } from '../../../state/communication/chatKey';
-import { selectChatContact, selectChatLoading, selectChatMessages, selectChatOutbox } from '../../../state/communication/selectors';
+import {
+  selectChatContact,
+  selectChatLoading,
+  selectChatMessages,
+  selectChatOutbox,
+} from '../../../state/communication/selectors';
 import type { CommunicationState } from '../../../state/communication/types';
 import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
@@ -42,7 +47,10 @@ export function ChatScreen({ navigation, route }: Props) {
   const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey), shallowEqual);
   const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
   const contacts = useSelector((s: State) => s.communication.contacts);
-  const contact = useMemo(() => selectChatContact({ communication: { contacts } } as never, chatKey), [contacts, chatKey]);
+  const contact = useMemo(
+    () => selectChatContact({ communication: { contacts } } as never, chatKey),
+    [contacts, chatKey],
+  );
   const mode = useSelector((s: State) => s.communication.chatMultiSelectMode);
   const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
   const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
@@ -88,9 +96,12 @@ export function ChatScreen({ navigation, route }: Props) {
       followedOnce.current = true;
     }, FOLLOW_DELAY_MS);
   }, []);
-  useEffect(() => () => {
-    if (followTimer.current) clearTimeout(followTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (followTimer.current) clearTimeout(followTimer.current);
+    },
+    [],
+  );
   useEffect(() => {
     followSoon();
   }, [messages, outbox.length, followSoon]);
@@ -102,7 +113,13 @@ export function ChatScreen({ navigation, route }: Props) {
       if (!followedOnce.current) return;
       // "At the end" allows the pixel that a browser rounds the offset by.
       followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
-      if (contentOffset.y <= PAGE_BACK_EDGE && end > 0 && !loading && messages.length > 0 && !pagingFrom.current) {
+      if (
+        contentOffset.y <= PAGE_BACK_EDGE &&
+        end > 0 &&
+        !loading &&
+        messages.length > 0 &&
+        !pagingFrom.current
+      ) {
         pagingFrom.current = { height: contentSize.height, offset: contentOffset.y };
         askHistory(chatKey, false);
       }
@@ -120,7 +137,8 @@ export function ChatScreen({ navigation, route }: Props) {
   }, []);
   // A page that brought nothing older frees the next attempt.
   useEffect(() => {
-    if (!loading && pagingFrom.current && contentHeight.current <= pagingFrom.current.height) pagingFrom.current = null;
+    if (!loading && pagingFrom.current && contentHeight.current <= pagingFrom.current.height)
+      pagingFrom.current = null;
   }, [loading]);
 
   const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);

@@ -21,8 +21,20 @@ export function InputBar({ onSend, onAttach }: Props) {
     onSend(text);
   };
   return (
-    <View style={[styles.chat_InputBar, styles.flexRow, { flexWrap: 'nowrap', alignItems: 'center', height: 48, paddingHorizontal: 8 }]}>
-      <TouchableOpacity testID="chat-attach" accessibilityRole="button" accessibilityLabel={W('messaging/attach')} onPress={onAttach} style={{ padding: 8 }}>
+    <View
+      style={[
+        styles.chat_InputBar,
+        styles.flexRow,
+        { flexWrap: 'nowrap', alignItems: 'center', height: 48, paddingHorizontal: 8 },
+      ]}
+    >
+      <TouchableOpacity
+        testID="chat-attach"
+        accessibilityRole="button"
+        accessibilityLabel={W('messaging/attach')}
+        onPress={onAttach}
+        style={{ padding: 8 }}
+      >
         <IconFont name="icon-attachment" style={[styles.textSecondary, { fontSize: 20 }]} />
       </TouchableOpacity>
       <TextInput
@@ -37,7 +49,13 @@ export function InputBar({ onSend, onAttach }: Props) {
         placeholderTextColor={String(styles.textSecondary.color)}
         style={[styles.textPrimary, { flex: 1, fontSize: 14, paddingHorizontal: 8, paddingVertical: 6 }]}
       />
-      <TouchableOpacity testID="chat-send" accessibilityRole="button" accessibilityLabel="Send" onPress={send} style={{ padding: 8 }}>
+      <TouchableOpacity
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={send}
+        style={{ padding: 8 }}
+      >
         <Text size="s" style={styles.brandColor}>
           Send
         </Text>

@@ -22,7 +22,16 @@ export interface BubbleProps {
 }
 
 /** One message: avatar, the bubble shape at the content's measured size, the body, and the time. */
-export const MessageBubble = memo(function MessageBubble({ message, own, senderName, multiSelect, selected, waiting, onPress, onLongPress }: BubbleProps) {
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  own,
+  senderName,
+  multiSelect,
+  selected,
+  waiting,
+  onPress,
+  onLongPress,
+}: BubbleProps) {
   const styles = useStyles();
   const W = useW();
   const [size, setSize] = useState({ width: deviceWidth - 112, height: 65 });
@@ -36,7 +45,15 @@ export const MessageBubble = memo(function MessageBubble({ message, own, senderN
   return (
     <View
       testID={`bubble-${id}`}
-      style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 8, paddingHorizontal: 12, flexDirection: own ? 'row-reverse' : 'row' }]}
+      style={[
+        styles.flexRow,
+        {
+          flexWrap: 'nowrap',
+          marginTop: 8,
+          paddingHorizontal: 12,
+          flexDirection: own ? 'row-reverse' : 'row',
+        },
+      ]}
     >
       <View style={[styles.chat_avatarBox, own ? { marginRight: 0, marginLeft: 8 } : null]}>
         <UserAvatar size={32} name={senderName} />
@@ -53,7 +70,10 @@ export const MessageBubble = memo(function MessageBubble({ message, own, senderN
         >
           {/* In multi-select mode an unselected bubble's shape fades; its text, avatar and time keep their
               colours, which a faded whole would take below a readable contrast. */}
-          <View style={[styles.chat_bubbleBox, multiSelect && !selected ? styles.bubbleNotSelected : null]} pointerEvents="none">
+          <View
+            style={[styles.chat_bubbleBox, multiSelect && !selected ? styles.bubbleNotSelected : null]}
+            pointerEvents="none"
+          >
             <Shape width={size.width} height={size.height} />
           </View>
           <View onLayout={onLayout} style={own ? styles.chat_bubbleBoxB : styles.chat_bubbleBoxA}>

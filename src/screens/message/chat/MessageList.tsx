@@ -28,7 +28,12 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
   const { kind, data } = reading;
   if (kind === 'IMAGE' || kind === 'ATTACHMENT') {
     if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
-    nav?.navigate(...(['AttachmentView', { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension }] as never[]));
+    nav?.navigate(
+      ...([
+        'AttachmentView',
+        { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension },
+      ] as never[]),
+    );
   } else if (kind === 'NEWS') {
     const id = newsIdOf(data?.link);
     if (id) nav?.navigate(...(['News', { id }] as never[]));
@@ -36,7 +41,16 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
 }
 
 /** The conversation's bubbles, then the outbox; holds the selection of multi-select mode. */
-export function MessageList({ messages, outbox, contacts, contact, client, multiSelect, loading = false, onLayout }: Props) {
+export function MessageList({
+  messages,
+  outbox,
+  contacts,
+  contact,
+  client,
+  multiSelect,
+  loading = false,
+  onLayout,
+}: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<Record<string, boolean>>({});

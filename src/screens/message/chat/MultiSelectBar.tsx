@@ -21,7 +21,13 @@ export function MultiSelectBar() {
   const W = useW();
   const dispatch = useAppDispatch();
   return (
-    <View style={[styles.chat_InputBar, styles.flexRow, { flexWrap: 'nowrap', height: 64, justifyContent: 'space-around' }]}>
+    <View
+      style={[
+        styles.chat_InputBar,
+        styles.flexRow,
+        { flexWrap: 'nowrap', height: 64, justifyContent: 'space-around' },
+      ]}
+    >
       {BUTTONS.map((b) => (
         <TouchableOpacity
           key={b.action}

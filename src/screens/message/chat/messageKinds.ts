@@ -6,13 +6,17 @@ export type ContentKind = 'PLAIN_TEXT' | 'IMAGE' | 'ATTACHMENT' | 'NEWS';
 export function contentKindOf(message: any): { kind: ContentKind; data: any; abstract: string } {
   const { data, abstract } = fallbackMessage(message);
   if (typeof data === 'string') return { kind: 'PLAIN_TEXT', data, abstract };
-  const isFile = message?.contentType === 'ATTACHMENT' || (typeof data?.fileName === 'string' && data.fileName !== '');
+  const isFile =
+    message?.contentType === 'ATTACHMENT' || (typeof data?.fileName === 'string' && data.fileName !== '');
   if (isFile) return { kind: data?.thumbnail ? 'IMAGE' : 'ATTACHMENT', data, abstract };
   return { kind: 'NEWS', data, abstract };
 }
 
 /** A thumbnail 100 points wide at its proportions; one narrower than 100 at its own size. */
-export function bubbleThumbnailSize(thumbnail: { width?: unknown; height?: unknown } | undefined): { width: number; height: number } {
+export function bubbleThumbnailSize(thumbnail: { width?: unknown; height?: unknown } | undefined): {
+  width: number;
+  height: number;
+} {
   const w = Number(thumbnail?.width) || 0;
   const h = Number(thumbnail?.height) || 0;
   if (w <= 0 || h <= 0) return { width: 100, height: 100 };

@@ -23,7 +23,11 @@ export function reduceSelected(message: ChatMessage): SelectedMessage {
  * The copied text: per message a line of name, space and local "YYYY-MM-DD HH:mm:ss", then its
  * preview; lines joined by "\n", messages by "\n\n".
  */
-export function copyTextOf(messages: ChatMessage[], client: { clientId: string; clientName: string }, contact: Contact): string {
+export function copyTextOf(
+  messages: ChatMessage[],
+  client: { clientId: string; clientName: string },
+  contact: Contact,
+): string {
   return messages
     .map((m) => {
       const name = isOwnForActions(m, client.clientId) ? client.clientName : (contact.name ?? '');

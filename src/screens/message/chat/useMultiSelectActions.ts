@@ -45,7 +45,10 @@ export function runMultiSelectAction(input: ActionInput): void {
       leave();
       break;
     case 'delete':
-      chat().deleteMessage?.(contact.userId, chosen.map((m) => m.messageId));
+      chat().deleteMessage?.(
+        contact.userId,
+        chosen.map((m) => m.messageId),
+      );
       leave();
       break;
     default:

@@ -13,8 +13,18 @@ export interface ChatClientOps {
   readUpdate?: (userId: unknown) => void;
   broadcastReadUpdate?: (messageId: unknown) => void;
   sendMessage?: (targetUserId: unknown, messageContent: unknown, attachmentIds?: unknown[] | '') => void;
-  forwardMessage?: (targetUserId: unknown, messageContent: unknown, attachmentIds: unknown, contentType: unknown) => void;
-  searchChatHistory?: (sourceUserId: unknown, targetUserId: unknown, category?: string, keyWord?: string) => void;
+  forwardMessage?: (
+    targetUserId: unknown,
+    messageContent: unknown,
+    attachmentIds: unknown,
+    contentType: unknown,
+  ) => void;
+  searchChatHistory?: (
+    sourceUserId: unknown,
+    targetUserId: unknown,
+    category?: string,
+    keyWord?: string,
+  ) => void;
   recallMessage?: (targetUserId: unknown, messageIds?: unknown[]) => void;
   deleteMessage?: (targetUserId: unknown, messageIds?: unknown[]) => void;
 }

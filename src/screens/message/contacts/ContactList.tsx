@@ -47,14 +47,23 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {offline ? (
-        <View testID="chat-offline" style={[styles.backgroundFifth, { paddingVertical: 10, paddingHorizontal: 20 }]}>
+        <View
+          testID="chat-offline"
+          style={[styles.backgroundFifth, { paddingVertical: 10, paddingHorizontal: 20 }]}
+        >
           <Text size="xs" type="secondary" align="center">
             {W('messaging/chatOffline')}
           </Text>
         </View>
       ) : null}
       {contacts.map((contact, i) => (
-        <ContactRow key={String(contact.userId)} contact={contact} last={i === contacts.length - 1} lang={lang} onOpen={open} />
+        <ContactRow
+          key={String(contact.userId)}
+          contact={contact}
+          last={i === contacts.length - 1}
+          lang={lang}
+          onOpen={open}
+        />
       ))}
       {contacts.length === 0 ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 32 }}>

@@ -37,16 +37,24 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
   const broadcast = String(contact.userId) === '0';
   const message = contact.lastMessage;
   const hasLast = !!message && Object.keys(message).length > 0;
-  const preview = hasLast ? (broadcast ? broadcastSubjectOf(message) : null) ?? fallbackMessage(message).abstract : '';
+  const preview = hasLast
+    ? ((broadcast ? broadcastSubjectOf(message) : null) ?? fallbackMessage(message).abstract)
+    : '';
   const time = hasLast ? fromNow(message?.timestamp, lang) : '';
   const name = contact.name ?? '';
   return (
     <TouchableOpacity
       testID={`contact-${String(contact.userId)}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, unread ? `${contact.unreadCount ?? ''}`.trim() : '', preview].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, unread ? `${contact.unreadCount ?? ''}`.trim() : '', preview]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onOpen(contact)}
-      style={[styles.flexRow, last ? null : styles.borderBottom, { flexWrap: 'nowrap', paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' }]}
+      style={[
+        styles.flexRow,
+        last ? null : styles.borderBottom,
+        { flexWrap: 'nowrap', paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
+      ]}
     >
       {unread ? (
         <View
@@ -57,7 +65,13 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
       <UserAvatar name={name} icon={broadcast ? 'icon-broadcast' : null} />
       <View style={{ flex: 1, marginLeft: 12 }}>
         <View style={[styles.flexRow, { flexWrap: 'nowrap', alignItems: 'center' }]}>
-          <Text size="s" weight={unread ? 'medium' : 'regular'} type={unread ? 'primary' : 'secondary'} numberOfLines={1} style={{ flex: 1 }}>
+          <Text
+            size="s"
+            weight={unread ? 'medium' : 'regular'}
+            type={unread ? 'primary' : 'secondary'}
+            numberOfLines={1}
+            style={{ flex: 1 }}
+          >
             {name}
           </Text>
           {time ? (

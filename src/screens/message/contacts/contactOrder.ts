@@ -27,7 +27,9 @@ function byRecency(contacts: { contact: Contact; index: number }[]) {
 export function matchesKeyword(contact: Contact, keyword: string): boolean {
   if (!keyword) return true;
   const needle = keyword.toLowerCase();
-  return [contact.name, contact.email].some((field) => typeof field === 'string' && field.toLowerCase().includes(needle));
+  return [contact.name, contact.email].some(
+    (field) => typeof field === 'string' && field.toLowerCase().includes(needle),
+  );
 }
 
 /** The broadcast channel first, then the rest; each group newest first (see `byRecency`). */

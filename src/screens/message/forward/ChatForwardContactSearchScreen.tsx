@@ -48,9 +48,18 @@ export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoB
     <Screen testID="screen-ChatForwardContactSearch">
       <PageHeader navigation={navigation} title={W('message/forward/selectAChat')} />
       <Section style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
-        <SearchInput testID="forward-search" value={keyWord} onInput={setKeyWord} onClear={() => setKeyWord('')} placeholder={W('messaging/search')} />
+        <SearchInput
+          testID="forward-search"
+          value={keyWord}
+          onInput={setKeyWord}
+          onClear={() => setKeyWord('')}
+          placeholder={W('messaging/search')}
+        />
       </Section>
-      <ScrollView style={{ flex: 1 }} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView
+        style={{ flex: 1 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
         {offline ? (
           <Text testID="chat-offline" size="xs" type="secondary" align="center" style={{ padding: 10 }}>
             {W('messaging/chatOffline')}
@@ -63,7 +72,11 @@ export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoB
             accessibilityRole="button"
             accessibilityLabel={contact.name ?? ''}
             onPress={() => setTarget(contact)}
-            style={[styles.flexRow, i < targets.length - 1 ? styles.borderBottom : null, { flexWrap: 'nowrap', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 }]}
+            style={[
+              styles.flexRow,
+              i < targets.length - 1 ? styles.borderBottom : null,
+              { flexWrap: 'nowrap', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+            ]}
           >
             <UserAvatar size={32} name={contact.name} />
             <View style={{ marginLeft: 12, flex: 1 }}>

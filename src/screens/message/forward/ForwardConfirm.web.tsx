@@ -2,7 +2,15 @@ import { TwoButtonDialog } from '../../../ui';
 import type { ForwardConfirmProps } from './confirmProps';
 
 /** A browser has no alert with named buttons: the same dialog, drawn over the screen. */
-export function ForwardConfirm({ visible, title, message, sendLabel, cancelLabel, onSend, onCancel }: ForwardConfirmProps) {
+export function ForwardConfirm({
+  visible,
+  title,
+  message,
+  sendLabel,
+  cancelLabel,
+  onSend,
+  onCancel,
+}: ForwardConfirmProps) {
   return (
     <TwoButtonDialog
       testID="forward-confirm"

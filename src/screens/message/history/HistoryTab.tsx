@@ -23,7 +23,10 @@ const NO_RESULTS: ChatMessage[] = [];
 function openFile(data: any) {
   if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
   globalContext.memberStackNavigation?.navigate(
-    ...(['AttachmentView', { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension }] as never[]),
+    ...([
+      'AttachmentView',
+      { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension },
+    ] as never[]),
   );
 }
 
@@ -37,7 +40,8 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 
   const search = useCallback(
-    (keyWord: string) => chat().searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord),
+    (keyWord: string) =>
+      chat().searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord),
     [clientId, chatKey, category],
   );
   const { keyWord, onInput, onClear } = useQuietSearch(search);
@@ -61,9 +65,19 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
               accessibilityRole="button"
               accessibilityLabel={String(data.fileName ?? '')}
               onPress={() => openFile(data)}
-              style={{ width: cell, height: cell, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: cell,
+                height: cell,
+                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
-              <Image source={{ uri: THUMBNAIL_PREFIX + String(data.thumbnail?.base64 ?? '') }} style={size} resizeMode="stretch" />
+              <Image
+                source={{ uri: THUMBNAIL_PREFIX + String(data.thumbnail?.base64 ?? '') }}
+                style={size}
+                resizeMode="stretch"
+              />
             </TouchableOpacity>
           );
         })}
@@ -90,7 +104,13 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
       const data = fallbackMessage(m).data ?? {};
       if (category === 'FILE') {
         return (
-          <TouchableOpacity key={key} testID={`history-file-${key}`} accessibilityRole="button" onPress={() => openFile(data)} style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}>
+          <TouchableOpacity
+            key={key}
+            testID={`history-file-${key}`}
+            accessibilityRole="button"
+            onPress={() => openFile(data)}
+            style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}
+          >
             <View style={styles.chat_bubbleBox_iconBox}>
               <Text style={styles.chat_bubbleBox_iconBox_text}>{String(data.fileExtension ?? '')}</Text>
             </View>
@@ -143,7 +163,13 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID={`history-tab-${category}`}>
       <View style={{ padding: 16 }}>
-        <SearchInput testID={`history-search-${category}`} value={keyWord} onInput={onInput} onClear={onClear} placeholder={W('messaging/search')} />
+        <SearchInput
+          testID={`history-search-${category}`}
+          value={keyWord}
+          onInput={onInput}
+          onClear={onClear}
+          placeholder={W('messaging/search')}
+        />
       </View>
       {/* Focusable, so a keyboard can scroll a list of texts that holds nothing else to focus. */}
       <ScrollView style={{ flex: 1 }} focusable>

@@ -18,7 +18,11 @@ export function MessageContainerScreen({ navigation }: Props) {
   return (
     <Screen testID="screen-MessageContainer">
       <View style={[styles.screenHeaderBox, styles.shadow]}>
-        <TouchableOpacity accessibilityRole="button" testID="messages-title" onPress={() => quietRefresh.current()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="messages-title"
+          onPress={() => quietRefresh.current()}
+        >
           <Text weight="semibold" style={styles.screenHeader}>
             {W('message/messages')}
           </Text>

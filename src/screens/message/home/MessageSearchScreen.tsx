@@ -17,7 +17,18 @@ export function MessageSearchScreen({ navigation }: Props) {
   const [keyword, setKeyword] = useState('');
   return (
     <Screen type="noHeader" testID="screen-MessageSearch">
-      <View style={[styles.bgBackground, styles.shadow, { height: statusBarHeight + 80, paddingTop: statusBarHeight + 14, paddingHorizontal: 16, zIndex: 1 }]}>
+      <View
+        style={[
+          styles.bgBackground,
+          styles.shadow,
+          {
+            height: statusBarHeight + 80,
+            paddingTop: statusBarHeight + 14,
+            paddingHorizontal: 16,
+            zIndex: 1,
+          },
+        ]}
+      >
         <Text size="xs" type="secondary" style={{ marginBottom: 6 }}>
           {W('message/searchContact')}
         </Text>

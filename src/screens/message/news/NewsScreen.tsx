@@ -67,12 +67,26 @@ export function NewsScreen({ navigation, route }: Props) {
     <Screen testID="screen-News">
       <PageHeader navigation={navigation} title={W('news/newsDetail')} />
       {news && shown ? null : (
-        <Text testID="news-status" size="xs" type="secondary" align="center" style={{ marginTop: 24, marginHorizontal: 24 }}>
+        <Text
+          testID="news-status"
+          size="xs"
+          type="secondary"
+          align="center"
+          style={{ marginTop: 24, marginHorizontal: 24 }}
+        >
           {missing ? W('messaging/newsNotFound') : W('loading')}
         </Text>
       )}
       {news ? (
-        <HtmlView testID="news-page" title={news.title} html={page} insetTop={16} insetBottom={50} hidden={!shown} onLoaded={loaded} />
+        <HtmlView
+          testID="news-page"
+          title={news.title}
+          html={page}
+          insetTop={16}
+          insetBottom={50}
+          hidden={!shown}
+          onLoaded={loaded}
+        />
       ) : null}
     </Screen>
   );

@@ -33,7 +33,9 @@ export function pageStyleSheet(c: PageColors, o: PageStyleOptions): string {
   const secondary = safeColour(c.colorSecondary, '#8ca0b3');
   const background = safeColour(c.colorBackground, '#121927');
   const headingLink =
-    o.headingLinks === 'underlined' ? `.news-heading a { color: ${secondary}; text-decoration: underline; }` : '';
+    o.headingLinks === 'underlined'
+      ? `.news-heading a { color: ${secondary}; text-decoration: underline; }`
+      : '';
   return `
 html, body { background: ${background}; color: ${primary}; margin: 0; overflow-x: hidden; font-family: ${FONT_STACK}; }
 .news { padding: 16px; }

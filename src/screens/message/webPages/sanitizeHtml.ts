@@ -59,7 +59,21 @@ const ALLOWED: Record<string, string[]> = {
 
 /** Elements dropped together with everything inside them. */
 // Void elements (embed, frame) are simply not allowed: they have no content to drop.
-const DROPPED_WITH_CONTENT = ['script', 'style', 'iframe', 'frameset', 'object', 'form', 'noscript', 'template', 'svg', 'math', 'textarea', 'select', 'button'];
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'iframe',
+  'frameset',
+  'object',
+  'form',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'button',
+];
 
 const WEB = /^https?:\/\//i;
 const MAIL = /^mailto:/i;
@@ -76,7 +90,6 @@ const filter = new FilterXSS({
     if (name === 'href') return WEB.test(cleaned) || MAIL.test(cleaned) ? cleaned : '';
     return cleaned;
   },
-
 });
 
 /** The cleaned markup; anything that is no text gives "". */

@@ -6,5 +6,9 @@ import type { PageColors } from './pageStyle';
 export function usePageColors(): PageColors {
   const name = useThemeNameNow();
   const palette = name === 'light' ? colors.light : colors.dark;
-  return { colorPrimary: palette.primary, colorSecondary: palette.secondary, colorBackground: palette.background };
+  return {
+    colorPrimary: palette.primary,
+    colorSecondary: palette.secondary,
+    colorBackground: palette.background,
+  };
 }

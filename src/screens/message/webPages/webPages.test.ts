@@ -11,7 +11,18 @@ describe('sanitizeHtml', () => {
 
   test('the hostile news item keeps its text and loses everything that could run or reach out', () => {
     const clean = sanitizeHtml(hostile);
-    for (const gone of ['<script', '__newsScriptRan', 'onerror', 'onclick', 'javascript:', '<iframe', '<form', '<input', 'style=', 'Sign in']) {
+    for (const gone of [
+      '<script',
+      '__newsScriptRan',
+      'onerror',
+      'onclick',
+      'javascript:',
+      '<iframe',
+      '<form',
+      '<input',
+      'style=',
+      'Sign in',
+    ]) {
       expect([gone, clean.includes(gone)]).toEqual([gone, false]);
     }
     expect(clean).toContain('<b>measured optimism</b>');
@@ -21,18 +32,27 @@ describe('sanitizeHtml', () => {
   });
 
   test.each([
-    ['<a href="https://x.org/a">a</a>', '<a target="_blank" rel="noopener noreferrer" href="https://x.org/a">a</a>'],
+    [
+      '<a href="https://x.org/a">a</a>',
+      '<a target="_blank" rel="noopener noreferrer" href="https://x.org/a">a</a>',
+    ],
     ['<a href="JaVaScRiPt:alert(1)">a</a>', '<a target="_blank" rel="noopener noreferrer" href>a</a>'],
     ['<a href=" &#106;avascript:alert(1)">a</a>', '<a target="_blank" rel="noopener noreferrer" href>a</a>'],
     ['<img src="data:image/png;base64,AAAA">', '<img src>'],
     ['<img src="http://x.org/p.png" onload="x()">', '<img src="http://x.org/p.png">'],
-    ['<a href="mailto:desk@x.org" target="_top">mail</a>', '<a target="_blank" rel="noopener noreferrer" href="mailto:desk@x.org">mail</a>'],
+    [
+      '<a href="mailto:desk@x.org" target="_top">mail</a>',
+      '<a target="_blank" rel="noopener noreferrer" href="mailto:desk@x.org">mail</a>',
+    ],
     ['<svg><script>x()</script></svg>ok', 'ok'],
     ['<p>a</p><svg><script>x()</script></svg>ok', '<p>a</p>ok'],
     ['<style>body{display:none}</style><p>t</p>', '<p>t</p>'],
     ['<object data="x.swf"></object><embed src="y">z', 'z'],
     ['<p>1 &lt; 2 &amp; <abbr title="x">ab</abbr></p>', '<p>1 &lt; 2 &amp; <abbr title="x">ab</abbr></p>'],
-    ['<table><tr><td colspan="2" onmouseover="x()">c</td></tr></table>', '<table><tr><td colspan="2">c</td></tr></table>'],
+    [
+      '<table><tr><td colspan="2" onmouseover="x()">c</td></tr></table>',
+      '<table><tr><td colspan="2">c</td></tr></table>',
+    ],
   ])('%s', (dirty, clean) => expect(sanitizeHtml(dirty)).toBe(clean));
 
   test('what is no text gives nothing', () => {
@@ -58,7 +78,14 @@ describe('news page', () => {
   });
 
   test('a colour that is no colour never reaches the style sheet', () => {
-    const page = buildNewsPage({ ...COLORS, colorPrimary: 'red; } body { display: none', title: '', time: '', source: '', content: '' });
+    const page = buildNewsPage({
+      ...COLORS,
+      colorPrimary: 'red; } body { display: none',
+      title: '',
+      time: '',
+      source: '',
+      content: '',
+    });
     expect(page).not.toContain('display: none');
   });
 });
@@ -71,7 +98,9 @@ describe('broadcast page', () => {
   ])('%i bytes read %s', (bytes, text) => expect(kilobytes(bytes)).toBe(text));
 
   test('markdown with raw HTML off, asterisks inside words literal, links cleaned', () => {
-    const html = broadcastContentHtml('# Outlook\n\n**Bold** and 2*3*4 <script>x()</script> [a](javascript:x()) [b](https://x.org)');
+    const html = broadcastContentHtml(
+      '# Outlook\n\n**Bold** and 2*3*4 <script>x()</script> [a](javascript:x()) [b](https://x.org)',
+    );
     expect(html).toContain('<h1>Outlook</h1>');
     expect(html).toContain('<strong>Bold</strong>');
     expect(html).toContain('2*3*4');
@@ -90,7 +119,9 @@ describe('broadcast page', () => {
       time: '',
       source: 'CorLane',
       content: 'c',
-      attachments: [{ fileUploadId: 'f-1', fileName: 'Q3"><img src=x onerror=alert(1)>.pdf', fileSize: 12345 }],
+      attachments: [
+        { fileUploadId: 'f-1', fileName: 'Q3"><img src=x onerror=alert(1)>.pdf', fileSize: 12345 },
+      ],
     });
     expect(page).toContain('class="news-heading news-attachments"');
     expect(page).toContain('data-id="f-1"');
@@ -103,7 +134,10 @@ describe('broadcast page', () => {
 
 describe('page messages', () => {
   test.each([
-    ['{"type":"openAttachment","id":"f-1","fileName":"Q3 Market Outlook.pdf"}', { type: 'openAttachment', id: 'f-1', fileName: 'Q3 Market Outlook.pdf' }],
+    [
+      '{"type":"openAttachment","id":"f-1","fileName":"Q3 Market Outlook.pdf"}',
+      { type: 'openAttachment', id: 'f-1', fileName: 'Q3 Market Outlook.pdf' },
+    ],
     ['{"type":"openAttachment","id":"f-1"}', null],
     ['{"type":"openAttachment","id":7,"fileName":"a"}', null],
     ['{"type":"openAttachment","id":"../../etc","fileName":"a"}', null],

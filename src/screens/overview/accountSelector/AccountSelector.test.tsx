@@ -8,7 +8,12 @@ import { recordingNavigator, resetTo } from '../../../testing/sessionHarness';
 import { AccountSelector } from './AccountSelector';
 
 const accounts = (n: number): BusinessAccount[] =>
-  Array.from({ length: n }, (_, i) => ({ id: 7001 + i, baName: `Account ${i + 1}`, type: 'INDIVIDUAL', baNo: `VM-${i + 1}` }));
+  Array.from({ length: n }, (_, i) => ({
+    id: 7001 + i,
+    baName: `Account ${i + 1}`,
+    type: 'INDIVIDUAL',
+    baNo: `VM-${i + 1}`,
+  }));
 
 // No client id: the selector fetches no list, so the accounts given are the ones shown.
 function drawSelector(list: BusinessAccount[], active: number[]) {

@@ -25,7 +25,16 @@ export const PieSlices = memo(function PieSlices({ width, height, groups, emptyC
           // Nothing to share out: an empty ring where the pie would be.
           <Circle r={radius} fill="none" stroke={emptyColour} strokeWidth={1} />
         ) : (
-          paths.map((p) => <Path key={p.key} d={p.d} fill={p.colour} stroke={gapColour} strokeWidth={1} testID={`pie-slice-${p.key}`} />)
+          paths.map((p) => (
+            <Path
+              key={p.key}
+              d={p.d}
+              fill={p.colour}
+              stroke={gapColour}
+              strokeWidth={1}
+              testID={`pie-slice-${p.key}`}
+            />
+          ))
         )}
       </G>
     </Svg>

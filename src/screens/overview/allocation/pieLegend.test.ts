@@ -1,7 +1,12 @@
 import type { AllocationGroup } from '../../../services/overview/types';
 import { colourOf, legendOf, PIE_COLOURS, selectionTotals, sliceSharesOf } from './pieLegend';
 
-const g = (name: string, total: number, percent: number): AllocationGroup => ({ name, total, percent, returnValue: null });
+const g = (name: string, total: number, percent: number): AllocationGroup => ({
+  name,
+  total,
+  percent,
+  returnValue: null,
+});
 
 describe('the pie legend', () => {
   // Groups in the data's order; the legend sorts by share.
@@ -18,7 +23,13 @@ describe('the pie legend', () => {
   });
 
   test('colours repeat every seven groups', () => {
-    expect([0, 6, 7, 13, 14].map(colourOf)).toEqual([PIE_COLOURS[0], PIE_COLOURS[6], PIE_COLOURS[0], PIE_COLOURS[6], PIE_COLOURS[0]]);
+    expect([0, 6, 7, 13, 14].map(colourOf)).toEqual([
+      PIE_COLOURS[0],
+      PIE_COLOURS[6],
+      PIE_COLOURS[0],
+      PIE_COLOURS[6],
+      PIE_COLOURS[0],
+    ]);
   });
 
   test.each([
@@ -33,7 +44,11 @@ describe('the pie legend', () => {
   });
 
   test('zero, negative and non-numeric shares draw no slice and sum as 0, never NaN', () => {
-    const bad = [g('A', 10, 0), g('B', -5, -0.1), { name: 'C', total: 'x', percent: Number.NaN, returnValue: null } as unknown as AllocationGroup];
+    const bad = [
+      g('A', 10, 0),
+      g('B', -5, -0.1),
+      { name: 'C', total: 'x', percent: Number.NaN, returnValue: null } as unknown as AllocationGroup,
+    ];
     expect(sliceSharesOf(bad).map((s) => s.share)).toEqual([0, 0, 0]);
     expect(selectionTotals(bad, [])).toEqual({ total: 5, percent: -0.1 });
     expect(legendOf(bad).map((e) => e.percent)).toEqual([0, 0, -0.1]);

@@ -1,7 +1,15 @@
 import type { AllocationGroup } from '../../../services/overview/types';
 
 /** The slice colours, in order; group i takes colour i modulo 7. */
-export const PIE_COLOURS = ['#9FBD6A', '#E3FBBA', '#326475', '#419BB5', '#C0D968', '#88E0DA', '#224D5D'] as const;
+export const PIE_COLOURS = [
+  '#9FBD6A',
+  '#E3FBBA',
+  '#326475',
+  '#419BB5',
+  '#C0D968',
+  '#88E0DA',
+  '#224D5D',
+] as const;
 
 export const colourOf = (index: number) => PIE_COLOURS[((index % 7) + 7) % 7]!;
 
@@ -21,20 +29,38 @@ export interface LegendEntry {
  */
 export function legendOf(groups: readonly AllocationGroup[]): LegendEntry[] {
   return groups
-    .map((g, index) => ({ name: String(g.name ?? ''), percent: num(g.percent), total: num(g.total), colour: colourOf(index), index }))
+    .map((g, index) => ({
+      name: String(g.name ?? ''),
+      percent: num(g.percent),
+      total: num(g.total),
+      colour: colourOf(index),
+      index,
+    }))
     .sort((a, b) => b.percent - a.percent || b.index - a.index)
     .map(({ index: _index, ...entry }) => entry);
 }
 
 /** Sums of `total` and `percent` over the selected groups, or over all when none is selected. */
-export function selectionTotals(groups: readonly AllocationGroup[], selected: readonly string[]): { total: number; percent: number } {
+export function selectionTotals(
+  groups: readonly AllocationGroup[],
+  selected: readonly string[],
+): { total: number; percent: number } {
   const pick = selected.length > 0 ? groups.filter((g) => selected.includes(String(g.name))) : groups;
-  return pick.reduce((sum, g) => ({ total: sum.total + num(g.total), percent: sum.percent + num(g.percent) }), { total: 0, percent: 0 });
+  return pick.reduce(
+    (sum, g) => ({ total: sum.total + num(g.total), percent: sum.percent + num(g.percent) }),
+    { total: 0, percent: 0 },
+  );
 }
 
 /** Slices of the pie, in the order of the groups; shares at or below 0 draw no slice. */
-export function sliceSharesOf(groups: readonly AllocationGroup[]): { share: number; colour: string; name: string }[] {
-  return groups.map((g, index) => ({ share: Math.max(0, num(g.percent)), colour: colourOf(index), name: String(g.name ?? '') }));
+export function sliceSharesOf(
+  groups: readonly AllocationGroup[],
+): { share: number; colour: string; name: string }[] {
+  return groups.map((g, index) => ({
+    share: Math.max(0, num(g.percent)),
+    colour: colourOf(index),
+    name: String(g.name ?? ''),
+  }));
 }
 
 /** Whether two group lists carry the same content. */

@@ -17,5 +17,7 @@ export function piePaths(groups: readonly AllocationGroup[], radius: number): Sl
     .sort(null)
     .value((s) => s.share)(slices);
   const shape = arc<(typeof layout)[number]>().innerRadius(0).outerRadius(radius);
-  return layout.filter((a) => a.endAngle > a.startAngle).map((a) => ({ d: shape(a) ?? '', colour: a.data.colour, key: `${a.index}` }));
+  return layout
+    .filter((a) => a.endAngle > a.startAngle)
+    .map((a) => ({ d: shape(a) ?? '', colour: a.data.colour, key: `${a.index}` }));
 }

@@ -8,12 +8,18 @@ import { AssetListByClass } from './AssetListByClass';
 const portfolioList = {
   CASH: [{ id: 'usd', name: 'USD Cash', cash: { balance: 1500, weightPercentage: 0.1 } }],
   EQUITY: [
-    { id: 'e1', name: 'Abelia Robotics', security: { currency: 'HKD', marketValue: 2000, holdingReturnPercentage: 0.05, weightPercentage: 0.2 } },
+    {
+      id: 'e1',
+      name: 'Abelia Robotics',
+      security: { currency: 'HKD', marketValue: 2000, holdingReturnPercentage: 0.05, weightPercentage: 0.2 },
+    },
     { id: 'e2', name: 'No security record' },
   ],
 };
 const reportList = {
-  CASH: [{ id: 'usd', name: 'USD Cash', marketValue: 1500, currency: 'USD', returnPercentage: 0, totalReturn: -3 }],
+  CASH: [
+    { id: 'usd', name: 'USD Cash', marketValue: 1500, currency: 'USD', returnPercentage: 0, totalReturn: -3 },
+  ],
 };
 
 function drawList(assetList: object, getAum: boolean, currentAssetList = '') {
@@ -22,7 +28,10 @@ function drawList(assetList: object, getAum: boolean, currentAssetList = '') {
   const member = recordingNavigator('member', []);
   globalContext.memberStackNavigation = member;
   const utils = renderWithApp(<AssetListByClass />, {
-    state: { theme: { companyConfig: getAum ? { getAum: true } : {} } as never, overview: { currentAssetList, overview: { assets: { assetList } as never } } },
+    state: {
+      theme: { companyConfig: getAum ? { getAum: true } : {} } as never,
+      overview: { currentAssetList, overview: { assets: { assetList } as never } },
+    },
   });
   return { ...utils, toasts, member };
 }

@@ -44,7 +44,13 @@ export function AssetListByClass() {
 
   return (
     <View testID="asset-list">
-      <TovTabs tabs={tabs} value={cls} scroll onPressItem={(key) => dispatch(OverviewActions.setCurrentAssetList(key))} testID="asset-tabs" />
+      <TovTabs
+        tabs={tabs}
+        value={cls}
+        scroll
+        onPressItem={(key) => dispatch(OverviewActions.setCurrentAssetList(key))}
+        testID="asset-tabs"
+      />
       {/* A new list per class, so the number field starts afresh. */}
       <ClassRows key={cls} rows={rows} range={fieldRange(portfolioFamily, cls)} />
     </View>

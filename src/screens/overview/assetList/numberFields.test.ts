@@ -18,17 +18,28 @@ describe('number-field ranges', () => {
 
   test('cash in the portfolio family: balance, weight, balance again', () => {
     const range = fieldRange(true, 'CASH');
-    expect([range[0], nextField(range, range[0]!), nextField(range, nextField(range, range[0]!))].map((i) => NUMBER_FIELDS[i ?? 0]!.name)).toEqual([
-      'assetList/balance',
-      'assetList/weightPercentage',
-      'assetList/balance',
-    ]);
+    expect(
+      [range[0], nextField(range, range[0]!), nextField(range, nextField(range, range[0]!))].map(
+        (i) => NUMBER_FIELDS[i ?? 0]!.name,
+      ),
+    ).toEqual(['assetList/balance', 'assetList/weightPercentage', 'assetList/balance']);
   });
 });
 
 describe('field values and labels', () => {
-  const report = { id: '1', name: 'A', marketValue: 1234.5, currency: 'EUR', returnPercentage: -0.0123, totalReturn: 0 };
-  const holding = { id: '2', name: 'B', security: { currency: 'HKD', marketValue: 99, holdingReturnPercentage: -0.5, weightPercentage: 0.25 } };
+  const report = {
+    id: '1',
+    name: 'A',
+    marketValue: 1234.5,
+    currency: 'EUR',
+    returnPercentage: -0.0123,
+    totalReturn: 0,
+  };
+  const holding = {
+    id: '2',
+    name: 'B',
+    security: { currency: 'HKD', marketValue: 99, holdingReturnPercentage: -0.5, weightPercentage: 0.25 },
+  };
   const cash = { id: '3', name: 'USD Cash', cash: { balance: 1e-7, weightPercentage: 0.1 } };
 
   test.each([

@@ -19,19 +19,42 @@ export interface NumberField {
 const plain = (text: string): FieldValue => ({ text, tone: null });
 const toned = (value: unknown, pattern: string): FieldValue => {
   const change = formatChange(value, pattern);
-  return { text: change.text, tone: change.isPositive === null ? null : change.isPositive ? 'positive' : 'negative' };
+  return {
+    text: change.text,
+    tone: change.isPositive === null ? null : change.isPositive ? 'positive' : 'negative',
+  };
 };
 
 /** The eight number fields an asset row can show, by index. */
 export const NUMBER_FIELDS: readonly NumberField[] = [
   { name: 'assetList/marketValue', currency: 'row', value: (r) => plain(formatFigure(r.marketValue)) },
-  { name: 'assetList/totalReturnPercentage', currency: null, value: (r) => toned(r.returnPercentage, '0,0.00%') },
+  {
+    name: 'assetList/totalReturnPercentage',
+    currency: null,
+    value: (r) => toned(r.returnPercentage, '0,0.00%'),
+  },
   { name: 'assetList/totalReturn', currency: 'row', value: (r) => toned(r.totalReturn, '0,0.00') },
   { name: 'assetList/balance', currency: null, value: (r) => plain(formatFigure(r.cash?.balance)) },
-  { name: 'assetList/weightPercentage', currency: null, value: (r) => plain(formatFigure(r.cash?.weightPercentage, '0,0.00%')) },
-  { name: 'assetList/marketValue', currency: 'security', value: (r) => plain(formatFigure(r.security?.marketValue)) },
-  { name: 'assetList/holdingReturnPercentage', currency: null, value: (r) => plain(formatFigure(r.security?.holdingReturnPercentage, '0,0.00%')) },
-  { name: 'assetList/weightPercentage', currency: null, value: (r) => plain(formatFigure(r.security?.weightPercentage, '0,0.00%')) },
+  {
+    name: 'assetList/weightPercentage',
+    currency: null,
+    value: (r) => plain(formatFigure(r.cash?.weightPercentage, '0,0.00%')),
+  },
+  {
+    name: 'assetList/marketValue',
+    currency: 'security',
+    value: (r) => plain(formatFigure(r.security?.marketValue)),
+  },
+  {
+    name: 'assetList/holdingReturnPercentage',
+    currency: null,
+    value: (r) => plain(formatFigure(r.security?.holdingReturnPercentage, '0,0.00%')),
+  },
+  {
+    name: 'assetList/weightPercentage',
+    currency: null,
+    value: (r) => plain(formatFigure(r.security?.weightPercentage, '0,0.00%')),
+  },
 ];
 
 /** The fields a list cycles through: 0-2 in the report family; 3-4 for cash and 5-7 otherwise in the portfolio family. */

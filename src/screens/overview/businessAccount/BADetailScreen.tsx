@@ -62,7 +62,8 @@ export function BADetailScreen({ navigation, route }: Props) {
       // Nothing to show: back to where the user came from, else to the list over the home tabs, so
       // that the list still has a way back.
       if (navigation.canGoBack?.()) navigation.goBack();
-      else navigation.reset?.({ index: 1, routes: [{ name: 'MemberHomeTabs' }, { name: 'BusinessAccounts' }] });
+      else
+        navigation.reset?.({ index: 1, routes: [{ name: 'MemberHomeTabs' }, { name: 'BusinessAccounts' }] });
       return;
     }
     dispatch(OverviewActions.getBaDetail(id));
@@ -81,10 +82,15 @@ export function BADetailScreen({ navigation, route }: Props) {
   // Until the detail arrives the header names the account as the list did.
   const listed = overview.baList?.find((ba) => String(ba.id) === id);
   const failure = (part: DetailLoad) => (
-    <LoadFailed testID={`baDetail-failed-${part}`} message={W(`assist/loadFailed/${part}`)} onRetry={() => retry(part)} />
+    <LoadFailed
+      testID={`baDetail-failed-${part}`}
+      message={W(`assist/loadFailed/${part}`)}
+      onRetry={() => retry(part)}
+    />
   );
   const tab = overview.baDetailCurrentTab;
-  const sectionFailed = (tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing') && failed[tab];
+  const sectionFailed =
+    (tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing') && failed[tab];
 
   let content = null;
   if (failed.detail && !showContent) {
@@ -97,7 +103,9 @@ export function BADetailScreen({ navigation, route }: Props) {
         content = <TwoColumnTab rows={sectionOf(overview.baDetail_clients, id)} left="name" right="email" />;
         break;
       case 'transactionAccounts':
-        content = <TwoColumnTab rows={sectionOf(overview.baDetail_TAs, id)} left="bankName" right="accountName" />;
+        content = (
+          <TwoColumnTab rows={sectionOf(overview.baDetail_TAs, id)} left="bankName" right="accountName" />
+        );
         break;
       case 'billing':
         content = (

@@ -31,7 +31,12 @@ export function BusinessAccountListScreen({ navigation }: Props) {
             style={[
               styles.flexRow,
               { height: 60, alignItems: 'center', flexWrap: 'nowrap', paddingHorizontal: 16 },
-              i < baList.length - 1 ? { borderBottomWidth: styles.borderBottom?.borderBottomWidth ?? 1, borderBottomColor: divider } : null,
+              i < baList.length - 1
+                ? {
+                    borderBottomWidth: styles.borderBottom?.borderBottomWidth ?? 1,
+                    borderBottomColor: divider,
+                  }
+                : null,
             ]}
           >
             <UserAvatar name={ba.baName} size={32} />

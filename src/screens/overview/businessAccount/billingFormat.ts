@@ -10,7 +10,9 @@ export function formatFileSize(bytes: unknown): string {
 /** A time stamp (milliseconds or a date text) as a local "YYYY-MM-DD", or "" when it cannot be read. */
 export function formatUploadDate(timestamp: unknown): string {
   if (timestamp === null || timestamp === undefined || timestamp === '') return '';
-  const parsed = dayjs(typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : (timestamp as never));
+  const parsed = dayjs(
+    typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : (timestamp as never),
+  );
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }
 

@@ -60,7 +60,9 @@ describe('detail', () => {
   async function shown(store: { getState: () => any }, id = '7001') {
     await waitFor(() => {
       const o = store.getState().overview;
-      expect([o.baDetail_clients?.[id], o.baDetail_TAs?.[id], o.baDetail_billing?.[id]].every(Boolean)).toBe(true);
+      expect([o.baDetail_clients?.[id], o.baDetail_TAs?.[id], o.baDetail_billing?.[id]].every(Boolean)).toBe(
+        true,
+      );
       expect(screen.getByText('Account Type')).toBeTruthy();
     });
   }
@@ -87,7 +89,9 @@ describe('detail', () => {
     expect(screen.getByText('Uploaded by Billing Operations')).toBeTruthy();
     expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2}$/).length).toBe(8);
     fireEvent.press(screen.getByText('Payment receipt.csv'));
-    expect(nav.calls).toEqual([['navigate', 'AttachmentView', { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' }]]);
+    expect(nav.calls).toEqual([
+      ['navigate', 'AttachmentView', { id: '7001-receipt', fileName: 'Payment receipt.csv', fileExt: 'CSV' }],
+    ]);
   });
 
   test('clients and transaction accounts show their two columns', async () => {
@@ -110,8 +114,15 @@ describe('detail', () => {
 
   test("a failed detail says so under the account's name; Try Again loads it", async () => {
     const state = await loggedInState();
-    await standIn.control.fault({ path: '/companies/corlane/api/business/account/basic', status: 200, body: { code: 1, error: 'x' } });
-    const { store } = await open('7001', { ...(state as object), overview: { ...(state as { overview: object }).overview, baList: BA_LIST } } as never);
+    await standIn.control.fault({
+      path: '/companies/corlane/api/business/account/basic',
+      status: 200,
+      body: { code: 1, error: 'x' },
+    });
+    const { store } = await open('7001', {
+      ...(state as object),
+      overview: { ...(state as { overview: object }).overview, baList: BA_LIST },
+    } as never);
     await waitFor(() => expect(screen.getByText('This account could not be loaded.')).toBeTruthy());
     expect(screen.getByText('Lindqvist Personal')).toBeTruthy();
     expect(screen.queryByText('Account Type')).toBeNull();
@@ -121,8 +132,22 @@ describe('detail', () => {
   });
 
   test.each([
-    ['a refused billing answer', '/companies/corlane/api/file/retrieve', { status: 200, body: { code: 1, error: 'x' } }, 'Billing', 'The billing files could not be loaded.', 'Fee schedule note.txt'],
-    ['a dropped clients answer', '/companies/corlane/api/business/account/client', { drop: true }, 'Clients', 'The clients could not be loaded.', 'Avery Lindqvist'],
+    [
+      'a refused billing answer',
+      '/companies/corlane/api/file/retrieve',
+      { status: 200, body: { code: 1, error: 'x' } },
+      'Billing',
+      'The billing files could not be loaded.',
+      'Fee schedule note.txt',
+    ],
+    [
+      'a dropped clients answer',
+      '/companies/corlane/api/business/account/client',
+      { drop: true },
+      'Clients',
+      'The clients could not be loaded.',
+      'Avery Lindqvist',
+    ],
   ])('%s says what failed on its tab; Try Again fills it', async (_name, path, fault, tab, message, row) => {
     const state = await loggedInState();
     await standIn.control.fault({ path, ...fault });

@@ -10,7 +10,12 @@ export const NO_FIGURE = '--';
  * (it gives "NaN" for 1e-7) are taken as 0.
  */
 export function figureOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   if (!Number.isFinite(n)) return null;
   return Math.abs(n) < 1e-6 ? 0 : n;
 }
@@ -22,7 +27,10 @@ export function formatFigure(value: unknown, pattern = '0,0.00'): string {
 }
 
 /** A signed figure and whether it counts as a rise; "--" (not coloured as either) when missing. */
-export function formatChange(value: unknown, pattern = '0,0.00'): { text: string; isPositive: boolean | null } {
+export function formatChange(
+  value: unknown,
+  pattern = '0,0.00',
+): { text: string; isPositive: boolean | null } {
   const n = figureOf(value);
   if (n === null) return { text: NO_FIGURE, isPositive: null };
   const change = formatPriceChange(n, pattern);

@@ -30,25 +30,46 @@ export const AllocationSection = memo(function AllocationSection({ dimension, on
   const title = W('overview/assetAllocationByAssetClass');
 
   const options = useMemo(
-    () => Object.fromEntries(categories.map((c) => [c.categoryById, WDLocal('assetAllocationBy', String(c.categoryByName))])),
+    () =>
+      Object.fromEntries(
+        categories.map((c) => [c.categoryById, WDLocal('assetAllocationBy', String(c.categoryByName))]),
+      ),
     [categories],
   );
-  if (!Array.isArray(groups) || groups.length === 0) return <RetryBlock title={title} loadingKey="allocation" />;
+  if (!Array.isArray(groups) || groups.length === 0)
+    return <RetryBlock title={title} loadingKey="allocation" />;
 
   return (
     <Section type="content" style={{ marginTop: 8 }} testID="allocation-section">
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          flexWrap: 'wrap',
+        }}
+      >
         <Text size="l" weight="medium">
           {title}
         </Text>
         {categories.length > 0 ? (
-          <PickerButton defaultValue={dimension} options={options} onChange={onDimension} testID="allocation-dimension">
+          <PickerButton
+            defaultValue={dimension}
+            options={options}
+            onChange={onDimension}
+            testID="allocation-dimension"
+          >
             {W('overview/assetAllocationByIndicator', { type: options[dimension] ?? dimension })}
           </PickerButton>
         ) : null}
       </View>
       {loading ? (
-        <Text type="secondary" align="center" style={{ height: deviceHeight / 2, paddingTop: 40 }} testID="allocation-loading">
+        <Text
+          type="secondary"
+          align="center"
+          style={{ height: deviceHeight / 2, paddingTop: 40 }}
+          testID="allocation-loading"
+        >
           {W('loading')}
         </Text>
       ) : (

@@ -16,7 +16,8 @@ export const AssetListSection = memo(function AssetListSection() {
   const assetList = useSelector((s: State) => s.overview.overview?.assets?.assetList);
   const loading = useSelector((s: State) => s.overview.loading?.assets ?? true);
   const title = W('overview/assetListByClass');
-  if (!assetList || Object.keys(assetList).length === 0) return <RetryBlock title={title} loadingKey="assets" />;
+  if (!assetList || Object.keys(assetList).length === 0)
+    return <RetryBlock title={title} loadingKey="assets" />;
   return (
     <Section type="plain" style={{ marginTop: 8, marginBottom: 24 }} testID="asset-list-section">
       <Section type="content">

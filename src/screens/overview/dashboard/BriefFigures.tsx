@@ -32,7 +32,11 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
       <Text size="xs" type="secondary" style={{ marginTop: 8 }}>
         {W('overview/profitAndLoss')}
       </Text>
-      <Text size="l" type={change.isPositive === false ? 'negative' : change.isPositive ? 'positive' : 'primary'} testID="overview-pnl">
+      <Text
+        size="l"
+        type={change.isPositive === false ? 'negative' : change.isPositive ? 'positive' : 'primary'}
+        testID="overview-pnl"
+      >
         {change.text}
       </Text>
     </View>

@@ -9,7 +9,11 @@ import { OverviewDashboard } from './OverviewDashboard';
 
 const DAY = 86_400_000;
 const END = Date.UTC(2024, 2, 29, 8);
-const points = Array.from({ length: 400 }, (_, i) => ({ time: END - (399 - i) * DAY, value: 5000 + i, absoluteReturn: i }));
+const points = Array.from({ length: 400 }, (_, i) => ({
+  time: END - (399 - i) * DAY,
+  value: 5000 + i,
+  absoluteReturn: i,
+}));
 const brief = { currency: 'USD', assetValue: 1_234_567.891, priceChange: 0, timestamp: END };
 const groups = [
   { name: 'CASH', total: 100, percent: 0.2, returnValue: null },
@@ -19,14 +23,23 @@ const groups = [
 const full: OverviewRecord = {
   overview: brief,
   performance: { startTime: 0, endTime: END, data: points },
-  assets: { systemCurrency: 'USD', assets: groups, assetList: { CASH: [{ id: 'c1', name: 'USD Cash', cash: { balance: 10, weightPercentage: 0.1 } }] } as never, transactions: [] },
+  assets: {
+    systemCurrency: 'USD',
+    assets: groups,
+    assetList: {
+      CASH: [{ id: 'c1', name: 'USD Cash', cash: { balance: 10, weightPercentage: 0.1 } }],
+    } as never,
+    transactions: [],
+  },
 };
 const idle = { overview: false, performance: false, allocation: false, assets: false, transactions: false };
 
 function drawDashboard(overview: OverviewRecord, loading: Record<string, boolean | undefined> = idle) {
   const member = recordingNavigator('member', []);
   globalContext.memberStackNavigation = member;
-  const utils = renderWithApp(<OverviewDashboard />, { state: { overview: { overview, loading: loading as never } } });
+  const utils = renderWithApp(<OverviewDashboard />, {
+    state: { overview: { overview, loading: loading as never } },
+  });
   return { ...utils, member };
 }
 
@@ -47,7 +60,11 @@ test('AUM and P&L; a P&L of 0 reads +0.00 as a rise', () => {
 });
 
 describe('retry blocks', () => {
-  const bare: OverviewRecord = { overview: brief, performance: { startTime: 0, endTime: 0, data: [] }, assets: { assets: [], assetList: {} } };
+  const bare: OverviewRecord = {
+    overview: brief,
+    performance: { startTime: 0, endTime: 0, data: [] },
+    assets: { assets: [], assetList: {} },
+  };
 
   test('each section without data offers a full reload once it has stopped loading', () => {
     const { member } = drawDashboard(bare);
@@ -98,8 +115,14 @@ test('the pie comes a second after the totals; legend taps sum the selection', (
   fireEvent.press(screen.getByTestId('legend-EQUITY'));
   expect([textOf('allocation-total'), textOf('allocation-percentage')]).toEqual(['500.00', '100.00%']);
   // Legend by share, each bar in its own slice's colour.
-  expect(screen.getAllByTestId(/^legend-[A-Z]+$/).map((n) => n.props.testID)).toEqual(['legend-FUND', 'legend-CASH', 'legend-EQUITY']);
-  expect(screen.getByTestId('legend-bar-FUND').props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#326475' }]));
+  expect(screen.getAllByTestId(/^legend-[A-Z]+$/).map((n) => n.props.testID)).toEqual([
+    'legend-FUND',
+    'legend-CASH',
+    'legend-EQUITY',
+  ]);
+  expect(screen.getByTestId('legend-bar-FUND').props.style).toEqual(
+    expect.arrayContaining([{ backgroundColor: '#326475' }]),
+  );
 });
 
 test('groups without a key read "Others"; an unknown code shows as it is; bad shares draw without NaN', () => {

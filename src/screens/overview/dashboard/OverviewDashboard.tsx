@@ -17,7 +17,8 @@ import { RetryBlock } from './RetryBlock';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
-const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
+const isEmptyRecord = (value: unknown) =>
+  !value || (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
@@ -40,7 +41,10 @@ export function OverviewDashboard() {
     },
     [dispatch],
   );
-  const onActiveNumber = useCallback((active: ActiveNumber | null) => setHeldValue(active ? active.value : null), []);
+  const onActiveNumber = useCallback(
+    (active: ActiveNumber | null) => setHeldValue(active ? active.value : null),
+    [],
+  );
   const onDimension = useCallback(
     (key: string) => {
       setAllocationChartType(key);
@@ -50,7 +54,8 @@ export function OverviewDashboard() {
     [dispatch, activeBaList],
   );
 
-  if (isEmptyRecord(brief)) return <View style={[styles.bgBackground, { flex: 1 }]} testID="overview-empty" />;
+  if (isEmptyRecord(brief))
+    return <View style={[styles.bgBackground, { flex: 1 }]} testID="overview-empty" />;
   const held = scrollLock && overviewAssetValue !== null ? overviewAssetValue : null;
   const hasPoints = Array.isArray(points) && points.length > 0;
 

@@ -24,13 +24,18 @@ async function drawList(extra: object[] = []) {
     state: {
       theme,
       client,
-      overview: { activeBaList: [7001], loading: idle, overview: { assets: { transactions: [...extra, ...loaded] } as never, transactionsVersion: 1 } },
+      overview: {
+        activeBaList: [7001],
+        loading: idle,
+        overview: { assets: { transactions: [...extra, ...loaded] } as never, transactionsVersion: 1 },
+      },
     },
   });
   return { ...utils, member, loaded };
 }
 
-const rowIds = () => screen.queryAllByTestId(/^transaction-row-/).map((n) => n.props.testID.replace('transaction-row-', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^transaction-row-/).map((n) => n.props.testID.replace('transaction-row-', ''));
 
 test('lists the last five years inclusive; an earlier date fetches the range and shows the older rows', async () => {
   const { store, loaded } = await drawList();
@@ -44,8 +49,13 @@ test('lists the last five years inclusive; an earlier date fetches the range and
   expect(picker.showDatePicker).toBe(true);
   expect(picker.startLimit).toBeNull();
   expect(Math.abs(Number(picker.endLimit) - Date.now())).toBeLessThan(5000);
-  act(() => void store.dispatch(DatePickerActions.submitDatePickerChange(dayjs().subtract(7, 'year').valueOf())));
-  expect(screen.getByTestId('transactions-from').props.accessibilityLabel).toBe(`From ${dayjs().subtract(7, 'year').format('YYYY-MM-DD')}`);
+  act(
+    () =>
+      void store.dispatch(DatePickerActions.submitDatePickerChange(dayjs().subtract(7, 'year').valueOf())),
+  );
+  expect(screen.getByTestId('transactions-from').props.accessibilityLabel).toBe(
+    `From ${dayjs().subtract(7, 'year').format('YYYY-MM-DD')}`,
+  );
   await waitFor(() => expect(rowIds()).toHaveLength(loaded.length));
   expect(store.getState().overview.loading.transactions).toBe(false);
 });
@@ -74,7 +84,14 @@ test('a row without a date is left out, an unknown type shows its code, nothing 
   const now = Date.now();
   await drawList([
     { transactionId: 1, transactionType: 'BUY', assetName: 'Undated' },
-    { transactionId: 2, transactionTime: now - 1000, transactionType: 'MYSTERY_TYPE', assetName: 'Odd', executedAmountLCY: 'x', securityType: null },
+    {
+      transactionId: 2,
+      transactionTime: now - 1000,
+      transactionType: 'MYSTERY_TYPE',
+      assetName: 'Odd',
+      executedAmountLCY: 'x',
+      securityType: null,
+    },
   ]);
   expect(rowIds()).not.toContain('1');
   expect(screen.getByText('MYSTERY_TYPE')).toBeTruthy();

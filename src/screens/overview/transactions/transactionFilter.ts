@@ -10,12 +10,17 @@ export function initialRange(now: number): { startTime: number; endTime: number 
 /** A transaction's time in ms, or null when it has none that reads as a time. */
 export function timeOf(t: Transaction): number | null {
   const raw = t.transactionTime;
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
+  const n =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
   return Number.isFinite(n) ? n : null;
 }
 
 /** The transactions inside [start, end], both ends included, in the slice's order; undated ones are left out. */
-export function transactionsBetween(list: readonly Transaction[] | undefined, start: number, end: number): Transaction[] {
+export function transactionsBetween(
+  list: readonly Transaction[] | undefined,
+  start: number,
+  end: number,
+): Transaction[] {
   if (!Array.isArray(list)) return [];
   return list.filter((t) => {
     const time = timeOf(t);

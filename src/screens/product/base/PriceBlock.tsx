@@ -9,14 +9,29 @@ import { PriceChangePercentText, PriceChangeText } from './PriceChangeText';
 /** The raised, centred block at the top of a detail view. */
 export function PriceBlock({ children }: { children: ReactNode }) {
   return (
-    <Section type="content" withShadow style={{ alignItems: 'center', paddingVertical: 16 }} testID="product-price-block">
+    <Section
+      type="content"
+      withShadow
+      style={{ alignItems: 'center', paddingVertical: 16 }}
+      testID="product-price-block"
+    >
       {children}
     </Section>
   );
 }
 
 /** A big price with its change and change percent one above the other beside it. */
-export function PriceWithChange({ price, change, changePattern, percent }: { price: string; change: unknown; changePattern?: string; percent: number }) {
+export function PriceWithChange({
+  price,
+  change,
+  changePattern,
+  percent,
+}: {
+  price: string;
+  change: unknown;
+  changePattern?: string;
+  percent: number;
+}) {
   const styles = useStyles();
   return (
     <View style={[styles.flexRow, { alignItems: 'center', flexWrap: 'nowrap' }]}>

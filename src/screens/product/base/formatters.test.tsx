@@ -76,7 +76,13 @@ describe('price change', () => {
 describe('reading a security', () => {
   test('a path reads "-" when any step is missing or null', () => {
     const record = { a: { b: { c: 0, d: null } }, e: '' };
-    expect([read(record, 'a.b.c'), read(record, 'a.b.d'), read(record, 'a.x.c'), read(record, 'e'), read(undefined, 'a')]).toEqual([0, '-', '-', '', '-']);
+    expect([
+      read(record, 'a.b.c'),
+      read(record, 'a.b.d'),
+      read(record, 'a.x.c'),
+      read(record, 'e'),
+      read(undefined, 'a'),
+    ]).toEqual([0, '-', '-', '', '-']);
   });
 
   test.each([

@@ -41,7 +41,11 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const View_ = DETAIL_VIEWS[variantOf(security)];
   return (
     <Screen testID="screen-ProductDetail">
-      <ProductHeader security={security} navigation={navigation} onInfo={() => navigation.navigate('ProductInfo', failed ? { empty: true } : undefined)} />
+      <ProductHeader
+        security={security}
+        navigation={navigation}
+        onInfo={() => navigation.navigate('ProductInfo', failed ? { empty: true } : undefined)}
+      />
       <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
         <View testID={`product-view-${variantOf(security)}`}>
           <View_ security={security} series={series} />

@@ -16,12 +16,25 @@ import { fxCells } from './views/FxView';
 const CLOSE = Date.UTC(2026, 11, 23, 21);
 
 const EQUITY = {
-  assetIDGroup: { assetId: '410001', name: 'Abelia Robotics', ticker: 'ABLR', isin: 'US0028471046', cusip: '002847104' },
+  assetIDGroup: {
+    assetId: '410001',
+    name: 'Abelia Robotics',
+    ticker: 'ABLR',
+    isin: 'US0028471046',
+    cusip: '002847104',
+  },
   productType: 'MARKET_PRDT',
   marketSector: 'EQUITY',
   currency: 'USD',
   exchange: { exchangeId: 'XNAS' },
-  currentPrice: { adjustedPrice: 184.62, openPrice: 184.5, closePrice: 184.28, highPrice: 1234567.891, lowPrice: 0, timestamp: CLOSE },
+  currentPrice: {
+    adjustedPrice: 184.62,
+    openPrice: 184.5,
+    closePrice: 184.28,
+    highPrice: 1234567.891,
+    lowPrice: 0,
+    timestamp: CLOSE,
+  },
   equityAsset: {
     equityTradingQuote: {
       changeFromPreviousClose: 0.1234,
@@ -42,13 +55,21 @@ const EQUITY = {
 };
 
 const BOND = {
-  assetIDGroup: { assetId: '410002', name: 'Abner Treasury 4.25% 2031', ticker: 'ABNT 4.25 31', isin: 'US91282CAB31' },
+  assetIDGroup: {
+    assetId: '410002',
+    name: 'Abner Treasury 4.25% 2031',
+    ticker: 'ABNT 4.25 31',
+    isin: 'US91282CAB31',
+  },
   productType: 'MARKET_PRDT',
   marketSector: 'FIXED_INCOME',
   securityType: 'GOVERNMENT_BOND',
   currency: 'USD',
   currentPrice: { adjustedPrice: 98.7321, openPrice: 98.559, closePrice: 98.792, timestamp: CLOSE },
-  fixedIncomeAsset: { fixedIncomeTradingQuote: { lastYield: 4.538 }, corporateBond: { rating: 'AA+', yieldAtOffering: 4.31 } },
+  fixedIncomeAsset: {
+    fixedIncomeTradingQuote: { lastYield: 4.538 },
+    corporateBond: { rating: 'AA+', yieldAtOffering: 4.31 },
+  },
 };
 
 const FX = {
@@ -79,8 +100,21 @@ const fund = (overallRating?: number) => ({
   currency: 'USD',
   exchange: { exchangeId: 'XLUX' },
   fundAsset: {
-    fundTradingQuote: { nav: 23.41, navChange: 0.1, navChangePercent: 0.429, lastNAVUpdatedTime: CLOSE, totalAssets: 2_430_000_000, TTMYield: 4.12 },
-    mutualFundamental: { ...(overallRating === undefined ? {} : { overallRating }), investmentStyle: 'Global Income', expenseRatioNet: 0.85, returnYTD: '5.2', minInv: 2500 },
+    fundTradingQuote: {
+      nav: 23.41,
+      navChange: 0.1,
+      navChangePercent: 0.429,
+      lastNAVUpdatedTime: CLOSE,
+      totalAssets: 2_430_000_000,
+      TTMYield: 4.12,
+    },
+    mutualFundamental: {
+      ...(overallRating === undefined ? {} : { overallRating }),
+      investmentStyle: 'Global Income',
+      expenseRatioNet: 0.85,
+      returnYTD: '5.2',
+      minInv: 2500,
+    },
   },
 });
 
@@ -99,7 +133,8 @@ const viewOf = (security: Record<string, unknown>) => ({
   r: (path: string) => read(security, path),
   currency: String(read(security, 'currency')),
 });
-const cellsAsMap = (cells: { label: string; value: string }[]) => Object.fromEntries(cells.map((c) => [c.label, c.value]));
+const cellsAsMap = (cells: { label: string; value: string }[]) =>
+  Object.fromEntries(cells.map((c) => [c.label, c.value]));
 const textOf = (id: string) => String(screen.getByTestId(id).props.children);
 
 describe('detail views', () => {
@@ -153,7 +188,9 @@ describe('detail views', () => {
     expect(textOf('product-price')).toBe('1.08437');
     // A fall too small for the two-place pattern shows as zero, signed and coloured as zero is.
     expect(textOf('product-change')).toBe('+0.00');
-    expect(StyleSheet.flatten(screen.getByTestId('product-change').props.style).color).toBe(getColors().positive);
+    expect(StyleSheet.flatten(screen.getByTestId('product-change').props.style).color).toBe(
+      getColors().positive,
+    );
     expect(textOf('product-updated')).toMatch(/ UTC$/);
     expect(cellsAsMap(fxCells(viewOf(FX)))).toEqual({
       Open: 'USD 1.08',
@@ -201,17 +238,22 @@ describe('detail views', () => {
     expect(screen.getByTestId('performance-chart')).toBeTruthy();
   });
 
-  test.each(['equity', 'fixedIncome', 'fx', 'fund', 'generic'] as const)('%s view of an empty security shows "-" and no chart', (variant) => {
-    const View = DETAIL_VIEWS[variant];
-    renderWithApp(<View security={{}} series={[]} />);
-    expect(textOf('product-price')).toBe('-');
-    expect(textOf('product-updated')).toBe('Updated: -');
-    expect(screen.queryByTestId('product-chart')).toBeNull();
-  });
+  test.each(['equity', 'fixedIncome', 'fx', 'fund', 'generic'] as const)(
+    '%s view of an empty security shows "-" and no chart',
+    (variant) => {
+      const View = DETAIL_VIEWS[variant];
+      renderWithApp(<View security={{}} series={[]} />);
+      expect(textOf('product-price')).toBe('-');
+      expect(textOf('product-updated')).toBe('Updated: -');
+      expect(screen.queryByTestId('product-chart')).toBeNull();
+    },
+  );
 
   test('every statistic of an empty security is "-" (sums and products of missing values too)', () => {
     const empty = viewOf({});
-    const values = [equityCells, fixedIncomeCells, fxCells, fundCells].flatMap((cells) => cells(empty).map((c) => c.value));
+    const values = [equityCells, fixedIncomeCells, fxCells, fundCells].flatMap((cells) =>
+      cells(empty).map((c) => c.value),
+    );
     expect(values.filter((v) => /[0-9A-Za-z]/.test(v))).toEqual([]);
   });
 });
@@ -222,7 +264,9 @@ describe('header', () => {
     [BOND, 14, 'Abner Treasury 4.25% 2031  (ABNT 4.25 31)'],
     [CUSTOM, 14, 'Family Vineyard Stake  (-)'],
   ])('%#: a title over 25 characters is drawn at 14', (security, size, title) => {
-    renderWithApp(<ProductHeader security={security} navigation={{ goBack: jest.fn() }} onInfo={jest.fn()} />);
+    renderWithApp(
+      <ProductHeader security={security} navigation={{ goBack: jest.fn() }} onInfo={jest.fn()} />,
+    );
     const node = screen.getByTestId('product-header-title');
     expect(node.props.children).toBe(title);
     expect(StyleSheet.flatten(node.props.style).fontSize).toBe(size);

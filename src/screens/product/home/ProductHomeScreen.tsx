@@ -51,10 +51,27 @@ export function ProductHomeScreen() {
     dispatch(ProductActions.clearSearchHistory());
   };
 
-  const body = !focused ? <Recommended /> : text === '' ? <VisitHistory /> : <SearchResults waiting={searched !== text} />;
+  const body = !focused ? (
+    <Recommended />
+  ) : text === '' ? (
+    <VisitHistory />
+  ) : (
+    <SearchResults waiting={searched !== text} />
+  );
   return (
     <Screen type="full" testID="screen-ProductSearch">
-      <View style={[styles.shadow, { height: statusBarHeight + 80, paddingTop: statusBarHeight + 12, paddingHorizontal: 16, zIndex: 10 }, styles.bgBackground]}>
+      <View
+        style={[
+          styles.shadow,
+          {
+            height: statusBarHeight + 80,
+            paddingTop: statusBarHeight + 12,
+            paddingHorizontal: 16,
+            zIndex: 10,
+          },
+          styles.bgBackground,
+        ]}
+      >
         <Text size="s" weight="medium" style={{ marginBottom: 8 }}>
           {W('product/searchProduct')}
         </Text>
@@ -69,7 +86,11 @@ export function ProductHomeScreen() {
           alwaysDisplayCancel
         />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }} testID="product-home-body">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: 40 }}
+        testID="product-home-body"
+      >
         {body}
       </ScrollView>
     </Screen>

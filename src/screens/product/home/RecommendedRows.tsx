@@ -8,7 +8,13 @@ export function recommendedSubtitle(entry: RecommendedEntry): string {
 }
 
 /** One row per recommended entry; `lastBordered` draws a border under the last row as well. */
-export function RecommendedRows({ entries, lastBordered = false }: { entries: RecommendedEntry[]; lastBordered?: boolean }) {
+export function RecommendedRows({
+  entries,
+  lastBordered = false,
+}: {
+  entries: RecommendedEntry[];
+  lastBordered?: boolean;
+}) {
   return (
     <>
       {entries.map((entry, i) => (

@@ -8,7 +8,18 @@ import { useStyles } from '../../../ui/theme';
 export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
   const styles = useStyles();
   return (
-    <View style={[styles.flexRow, { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginTop: 20, marginBottom: 8 }]}>
+    <View
+      style={[
+        styles.flexRow,
+        {
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 16,
+          marginTop: 20,
+          marginBottom: 8,
+        },
+      ]}
+    >
       <Text type="brand" size="xs" weight="medium">
         {title}
       </Text>

@@ -56,7 +56,12 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
           onSubmitEditing={submit}
         />
         <Gap size={35} />
-        <Button testID="authenticationCode-submit" type="primary" disabled={loginLoading || !code} onPress={submit}>
+        <Button
+          testID="authenticationCode-submit"
+          type="primary"
+          disabled={loginLoading || !code}
+          onPress={submit}
+        >
           {W('authenticationCode/submit')}
         </Button>
       </Section>

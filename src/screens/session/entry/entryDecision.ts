@@ -16,7 +16,10 @@ export type StoredCompanyVerdict = 'keep' | 'upgrade' | 'drop';
  * Whether the stored company still holds after a fresh lookup: same server and not switched off keeps
  * it; otherwise an upgrade demand wins over dropping the company.
  */
-export function judgeFreshConfig(previous: ConfigLike | undefined, fresh: ConfigLike | undefined): StoredCompanyVerdict {
+export function judgeFreshConfig(
+  previous: ConfigLike | undefined,
+  fresh: ConfigLike | undefined,
+): StoredCompanyVerdict {
   if (fresh && fresh.backendServer === previous?.backendServer && fresh.serverState !== 'off') return 'keep';
   if (fresh?.appUpgrade) return 'upgrade';
   return 'drop';

@@ -29,7 +29,10 @@ test('the same server and a live session open the member stack with the fresh cl
 });
 
 test('a stored company on another server is dropped with a toast and the welcome screen', async () => {
-  const session = await storedLogin({ backendServer: `${standIn.url}/companies/elsewhere`, companyName: 'CorLane' });
+  const session = await storedLogin({
+    backendServer: `${standIn.url}/companies/elsewhere`,
+    companyName: 'CorLane',
+  });
   startMemberCheck();
   expect(resetTo(await firstReset(session))).toEqual({ name: 'Home' });
   expect(session.state().theme.companyCode).toBe('');
@@ -38,7 +41,11 @@ test('a stored company on another server is dropped with a toast and the welcome
 
 test('who-am-I refusing the session opens the login time-out page', async () => {
   const session = await storedLogin();
-  await standIn.control.fault({ path: '/companies/corlane/api/user/whoami', status: 200, body: { code: 1, error: 'x' } });
+  await standIn.control.fault({
+    path: '/companies/corlane/api/user/whoami',
+    status: 200,
+    body: { code: 1, error: 'x' },
+  });
   startMemberCheck();
   expect(resetTo(await firstReset(session))).toEqual(SESSION_EXPIRED_PAGE);
 });
@@ -47,16 +54,25 @@ test('a fresh configuration on another server that demands an upgrade opens the 
   const session = installSession();
   await storeCompany('corlane');
   await logInAs('client@velmora.test');
-  session.store.dispatch({ type: 'THEME::COMPANY_CONFIGS_FETCHED', payload: { code: 'legacy', backendServer: 'x' } });
+  session.store.dispatch({
+    type: 'THEME::COMPANY_CONFIGS_FETCHED',
+    payload: { code: 'legacy', backendServer: 'x' },
+  });
   startMemberCheck();
   const target = resetTo(await firstReset(session));
-  expect(target).toMatchObject({ name: 'Error401', params: { errorType: 'upgrade', errorAction: 'upgrade' } });
+  expect(target).toMatchObject({
+    name: 'Error401',
+    params: { errorType: 'upgrade', errorAction: 'upgrade' },
+  });
   expect((target!.params as { errorMessage: string }).errorMessage).toBe('A newer version is required.');
 });
 
 test('no answer within the watchdog: network toast and the welcome screen; the late answer is ignored', async () => {
   const session = await storedLogin();
-  await standIn.control.fault({ path: '/config-center/release/corlane-mobile-company-configs', delayMs: 300 });
+  await standIn.control.fault({
+    path: '/config-center/release/corlane-mobile-company-configs',
+    delayMs: 300,
+  });
   startMemberCheck(20);
   expect(resetTo(await firstReset(session))).toEqual({ name: 'Home' });
   expect(session.toasts).toEqual(['Network Error']);

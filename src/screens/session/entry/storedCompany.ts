@@ -8,19 +8,25 @@ import { judgeFreshConfig, type ConfigLike, type StoredCompanyVerdict } from './
 
 export const toast = (group: string, key: string) => globalContext.$toast?.show(WDLocal(group, key), 1000);
 
-export type StoredCompanyOutcome = { verdict: 'failed' } | { verdict: StoredCompanyVerdict; fresh: ConfigLike };
+export type StoredCompanyOutcome =
+  { verdict: 'failed' } | { verdict: StoredCompanyVerdict; fresh: ConfigLike };
 
 /**
  * Looks the stored company up afresh and takes the new configuration in, then says whether the stored
  * company still holds. Resolves with null, taking nothing in, once `isCurrent` says the asker is gone.
  */
-export async function refreshStoredCompany(isCurrent: () => boolean = () => true): Promise<StoredCompanyOutcome | null> {
+export async function refreshStoredCompany(
+  isCurrent: () => boolean = () => true,
+): Promise<StoredCompanyOutcome | null> {
   const store = globalContext.storeGlobal;
   const { companyCode, companyConfig: held } = store.getState().theme as {
     companyCode: string;
     companyConfig: ConfigLike;
   };
-  const answer = (await ConfigService.getCompanyConfigs({ code: companyCode })) as { code: number; data?: ConfigLike };
+  const answer = (await ConfigService.getCompanyConfigs({ code: companyCode })) as {
+    code: number;
+    data?: ConfigLike;
+  };
   if (!isCurrent()) return null;
   if (answer?.code !== 0) return { verdict: 'failed' };
   const fresh = answer.data ?? {};

@@ -26,7 +26,8 @@ export function ErrorScreen({ navigation, route }: Props) {
     else if (layout.action === 'back') navigation.goBack();
     else if (layout.action === 'upgrade') void openAppStore();
     // The member area is built anew from its loading screen, which asks for everything again.
-    else if (layout.action === 'reloadMember') navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
+    else if (layout.action === 'reloadMember')
+      navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
   };
 
   return (
@@ -35,7 +36,11 @@ export function ErrorScreen({ navigation, route }: Props) {
         <View testID={`error-picture-${layout.picture}`}>
           <Image source={pictures[layout.picture]} style={{ width: 120, height: 120 }} resizeMode="contain" />
         </View>
-        <Text type="brand" align="center" style={{ fontSize: 24, lineHeight: 29, marginTop: 40, marginBottom: 16 }}>
+        <Text
+          type="brand"
+          align="center"
+          style={{ fontSize: 24, lineHeight: 29, marginTop: 40, marginBottom: 16 }}
+        >
           {W(runtimeId(layout.titleId))}
         </Text>
         {layout.messageId ? (

@@ -11,7 +11,9 @@ export const ERROR_DEFAULTS: ErrorParams = {
 };
 
 /** The page's parameters with every absent (or non-text) field taken from the defaults. */
-export function resolveErrorParams(params: Partial<Record<keyof ErrorParams, unknown>> | undefined): ErrorParams {
+export function resolveErrorParams(
+  params: Partial<Record<keyof ErrorParams, unknown>> | undefined,
+): ErrorParams {
   const pick = (key: keyof ErrorParams): string => {
     const value = params?.[key];
     return typeof value === 'string' ? value : ERROR_DEFAULTS[key];
@@ -26,7 +28,6 @@ export function resolveErrorParams(params: Partial<Record<keyof ErrorParams, unk
 }
 
 /** The parameter sets the application opens the page with. */
-
 
 export type ErrorPicture = 'accessDenied' | 'appIcon' | 'timeout';
 

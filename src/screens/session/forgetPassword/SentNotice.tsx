@@ -7,7 +7,15 @@ import type { SentNoticeProps } from './sentNoticeProps';
  * The platform's alert telling that the reset mail went out; shown each time `visible` turns true. It
  * draws nothing itself; the browser's variant draws its notice, so the shared type allows an element.
  */
-export function SentNotice({ visible, title, message, backLabel, loginLabel, onBack, onLogin }: SentNoticeProps): ReactElement | null {
+export function SentNotice({
+  visible,
+  title,
+  message,
+  backLabel,
+  loginLabel,
+  onBack,
+  onLogin,
+}: SentNoticeProps): ReactElement | null {
   useEffect(() => {
     if (!visible) return;
     Alert.alert(title, message, [

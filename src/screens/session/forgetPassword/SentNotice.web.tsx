@@ -2,7 +2,15 @@ import { TwoButtonDialog } from '../../../ui';
 import type { SentNoticeProps } from './sentNoticeProps';
 
 /** A browser has no native alert with named buttons, so the notice is drawn as a dialog over the screen. */
-export function SentNotice({ visible, title, message, backLabel, loginLabel, onBack, onLogin }: SentNoticeProps) {
+export function SentNotice({
+  visible,
+  title,
+  message,
+  backLabel,
+  loginLabel,
+  onBack,
+  onLogin,
+}: SentNoticeProps) {
   return (
     <TwoButtonDialog
       testID="forgetPassword-sentNotice"

@@ -6,7 +6,17 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 
 import { globalContext } from '../../../app/globalContext';
 import { ClientActions } from '../../../state/client/actions';
-import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput, Touchable } from '../../../ui';
+import {
+  BackButton,
+  Button,
+  Gap,
+  HeaderErrorMsg,
+  Screen,
+  Section,
+  Text,
+  TextInput,
+  Touchable,
+} from '../../../ui';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
 import type { SessionState } from '../sessionState';

@@ -1,7 +1,14 @@
 import { globalContext } from '../../../app/globalContext';
 import { provideChatConnectionFactory } from '../../../app/facilities';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
-import { installSession, logInAs, overviewSettled, resetTo, settle, storeCompany } from '../../../testing/sessionHarness';
+import {
+  installSession,
+  logInAs,
+  overviewSettled,
+  resetTo,
+  settle,
+  storeCompany,
+} from '../../../testing/sessionHarness';
 import { startMemberLoading } from './memberLoad';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
@@ -77,11 +84,17 @@ test.each([
 ])('a waiting notification (%s) opens its chat over the tabs', async (_name, event, chatId) => {
   const session = await loggedIn('client@velmora.test');
   const clientId = session.state().client.clientId;
-  const waiting = (event as { targetUserId?: unknown }).targetUserId === 'SELF' ? { ...event, targetUserId: clientId } : event;
+  const waiting =
+    (event as { targetUserId?: unknown }).targetUserId === 'SELF'
+      ? { ...event, targetUserId: clientId }
+      : event;
   session.store.dispatch({ type: 'THEME::CACHE_PUSH_NOTIFICATION_EVENT_DATA', payload: waiting });
   startMemberLoading();
   await until(() => session.member.calls.length > 0);
-  const routes = chatId === null ? [{ name: 'MemberHomeTabs' }] : [{ name: 'MemberHomeTabs' }, { name: 'Chat', params: { id: chatId } }];
+  const routes =
+    chatId === null
+      ? [{ name: 'MemberHomeTabs' }]
+      : [{ name: 'MemberHomeTabs' }, { name: 'Chat', params: { id: chatId } }];
   expect(session.member.calls).toEqual([['reset', { index: routes.length - 1, routes }]]);
   expect(session.state().theme.pushNotificationEventData).toBeNull();
   await overviewSettled();
@@ -95,7 +108,13 @@ test('no account answer within the watchdog: the no-network page on top; a late 
   expect(session.root.calls[0]).toEqual([
     'navigate',
     'ErrorNoNetwork',
-    { errorType: 'networkError', errorTitle: 'networkError', errorMessage: '', errorButton: 'tryAgain', errorAction: 'reloadMember' },
+    {
+      errorType: 'networkError',
+      errorTitle: 'networkError',
+      errorMessage: '',
+      errorButton: 'tryAgain',
+      errorAction: 'reloadMember',
+    },
   ]);
   await settle(600);
   expect(session.member.calls).toEqual([]);

@@ -20,7 +20,9 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
   let finished = false;
   const watchdog = setTimeout(() => {
     finished = true;
-    globalContext.rootStackNavigation?.navigate(...(['ErrorNoNetwork', ErrorPages.memberLoadingTimedOut()] as never[]));
+    globalContext.rootStackNavigation?.navigate(
+      ...(['ErrorNoNetwork', ErrorPages.memberLoadingTimedOut()] as never[]),
+    );
   }, watchdogMs);
 
   store.dispatch(OverviewActions.updateOverview({} as never));

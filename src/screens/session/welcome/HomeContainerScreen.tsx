@@ -22,7 +22,11 @@ export function HomeContainerScreen({ navigation }: Props) {
         <Text style={styles.home_welcomeTextBrand}>{W('home/welcome')}</Text>
         <Text style={styles.home_welcomeText}>{W('home/slogan')}</Text>
         <Gap size={150} />
-        <Button testID="home-login" type="primary" onPress={() => navigation.navigate(companyName && companyCode ? 'Login' : 'SelectCompany')}>
+        <Button
+          testID="home-login"
+          type="primary"
+          onPress={() => navigation.navigate(companyName && companyCode ? 'Login' : 'SelectCompany')}
+        >
           {W('login')}
         </Button>
         <Gap size={44} />

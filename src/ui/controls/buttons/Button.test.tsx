@@ -67,6 +67,9 @@ describe('Button', () => {
     );
     expect(stopColours('s-box')).toEqual(['#2d3446', '#2d3446']);
     expect(flat('s').marginTop).toBe(7);
-    expect(flatStyleOf(screen.getByText('More'))).toMatchObject({ color: '#010101', fontFamily: 'DIN-Medium' });
+    expect(flatStyleOf(screen.getByText('More'))).toMatchObject({
+      color: '#010101',
+      fontFamily: 'DIN-Medium',
+    });
   });
 });

@@ -29,7 +29,8 @@ export interface ButtonProps {
 /** The caption as a text, when it is one (or a list of texts and numbers). */
 function captionText(children: ReactNode): string | undefined {
   if (typeof children === 'string' || typeof children === 'number') return String(children);
-  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number')) return children.join('');
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number'))
+    return children.join('');
   return undefined;
 }
 
@@ -66,7 +67,11 @@ export function Button({
       style={[look.touch, style]}
     >
       {look.box ? (
-        <HorizontalLinearGradient colors={look.box.colors} style={look.box.style} testID={testID && `${testID}-box`}>
+        <HorizontalLinearGradient
+          colors={look.box.colors}
+          style={look.box.style}
+          testID={testID && `${testID}-box`}
+        >
           {caption}
         </HorizontalLinearGradient>
       ) : (

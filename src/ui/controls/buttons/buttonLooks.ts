@@ -3,7 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { ColorRecord } from '../../../utils/colors';
 import type { StyleSet } from '../../theme';
 
-export type ButtonType = 'primary' | 'primaryDisabled' | 'text' | 'textButton' | 'textButtonLeft' | 'secondary';
+export type ButtonType =
+  'primary' | 'primaryDisabled' | 'text' | 'textButton' | 'textButtonLeft' | 'secondary';
 
 export interface ButtonLook {
   touch: ViewStyle;

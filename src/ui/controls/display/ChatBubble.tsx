@@ -15,7 +15,15 @@ export function ChatBubbleA({ width, height, fill }: ChatBubbleProps) {
   return (
     <View style={{ width, height }}>
       <View
-        style={{ position: 'absolute', top: 0, left: 8, width: width - 8, height, borderRadius: 2, backgroundColor: colour }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 8,
+          width: width - 8,
+          height,
+          borderRadius: 2,
+          backgroundColor: colour,
+        }}
       />
       <View
         style={{

@@ -16,7 +16,11 @@ export interface LoadFailedProps {
 /** In place of content that did not arrive: what failed, and a way to ask again. */
 export function LoadFailed({ message, onRetry, retryLabel, testID = 'load-failed' }: LoadFailedProps) {
   return (
-    <View testID={testID} accessibilityRole="alert" style={{ alignItems: 'center', paddingVertical: 32, paddingHorizontal: 40 }}>
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={{ alignItems: 'center', paddingVertical: 32, paddingHorizontal: 40 }}
+    >
       <Text type="secondary" align="center">
         {message}
       </Text>

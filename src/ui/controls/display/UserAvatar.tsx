@@ -20,7 +20,12 @@ export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProp
   let content;
   if (url) {
     content = (
-      <Image testID="avatar-image" source={{ uri: url }} resizeMode="cover" style={[round, { overflow: 'hidden' }]} />
+      <Image
+        testID="avatar-image"
+        source={{ uri: url }}
+        resizeMode="cover"
+        style={[round, { overflow: 'hidden' }]}
+      />
     );
   } else if (icon) {
     content = <IconFont name={icon} style={[styles.brandColor, { fontSize: 0.6 * size }]} />;

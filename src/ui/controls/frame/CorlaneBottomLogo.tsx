@@ -15,7 +15,9 @@ export interface CorlaneBottomLogoProps {
 
 export function CorlaneBottomLogo({ onPress, label, hint }: CorlaneBottomLogoProps) {
   const styles = useStyles();
-  const picture = <Image source={logo} style={local.fill} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  const picture = (
+    <Image source={logo} style={local.fill} resizeMode="contain" accessibilityIgnoresInvertColors />
+  );
   if (!onPress) {
     return (
       <View testID="bottom-logo" style={styles.corlaneBottomLogo}>

@@ -19,7 +19,11 @@ export function PageHeader({ navigation, title, subtitle, backButton = true }: P
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
       {backButton ? <BackButton navigation={navigation} top={14} /> : null}
-      <Text weight="semibold" accessibilityRole="header" style={subtitle ? styles.screenHeaderWithSubtitle : styles.screenHeader}>
+      <Text
+        weight="semibold"
+        accessibilityRole="header"
+        style={subtitle ? styles.screenHeaderWithSubtitle : styles.screenHeader}
+      >
         {title}
       </Text>
       {subtitle ? (

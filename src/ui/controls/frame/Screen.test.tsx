@@ -21,7 +21,11 @@ describe('Screen', () => {
     ['noHeader', statusBarHeight],
   ] as [ScreenType, number][])('a %s screen is padded %p from the top', (type, paddingTop) => {
     renderWithApp(<Screen testID="s" type={type} />);
-    expect(flatStyleOf(screen.getByTestId('s'))).toMatchObject({ flex: 1, paddingTop, backgroundColor: '#121927' });
+    expect(flatStyleOf(screen.getByTestId('s'))).toMatchObject({
+      flex: 1,
+      paddingTop,
+      backgroundColor: '#121927',
+    });
   });
 
   test('scroll puts the children in a scroll view; safeView keeps the bottom free', () => {

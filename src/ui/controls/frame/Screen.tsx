@@ -15,10 +15,21 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-const FRAME = { default: 'screen', center: 'screenCenter', full: 'screenFull', noHeader: 'screenWithoutHeader' } as const;
+const FRAME = {
+  default: 'screen',
+  center: 'screenCenter',
+  full: 'screenFull',
+  noHeader: 'screenWithoutHeader',
+} as const;
 
 /** The outermost element of every screen; its status-bar look is fixed when the screen is created. */
-export function Screen({ type = 'default', scroll = false, safeView = false, testID, children }: ScreenProps) {
+export function Screen({
+  type = 'default',
+  scroll = false,
+  safeView = false,
+  testID,
+  children,
+}: ScreenProps) {
   const styles = useStyles();
   const themeName = useThemeNameNow();
   const [barStyle] = useState<'light' | 'dark'>(() => (themeName === 'dark' ? 'light' : 'dark'));

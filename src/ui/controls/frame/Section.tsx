@@ -32,7 +32,12 @@ export function Section({ type = '', withShadow = false, style, children, ...res
   return (
     <View
       {...rest}
-      style={[styles.section, ...sectionLooks(type).map((name) => styles[name]), withShadow && styles.shadowLite, style]}
+      style={[
+        styles.section,
+        ...sectionLooks(type).map((name) => styles[name]),
+        withShadow && styles.shadowLite,
+        style,
+      ]}
     >
       {children}
     </View>

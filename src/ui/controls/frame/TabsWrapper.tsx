@@ -12,5 +12,9 @@ export function tabsBottomPadding(): number {
 
 export function TabsWrapper({ children }: { children?: ReactNode }) {
   const styles = useStyles();
-  return <View style={[styles.flex, styles.safeAreaBottom, { paddingBottom: tabsBottomPadding() }]}>{children}</View>;
+  return (
+    <View style={[styles.flex, styles.safeAreaBottom, { paddingBottom: tabsBottomPadding() }]}>
+      {children}
+    </View>
+  );
 }

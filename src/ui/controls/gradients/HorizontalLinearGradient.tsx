@@ -1,5 +1,12 @@
 import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface HorizontalLinearGradientProps extends ViewProps {
@@ -38,8 +45,16 @@ export function HorizontalLinearGradient({
       <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} testID="gradient-drawing">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0.5" x2="1" y2="0.5">
-            <Stop offset="0" stopColor={from === 'transparent' ? '#000000' : from} stopOpacity={stopOpacity(from)} />
-            <Stop offset="1" stopColor={to === 'transparent' ? '#000000' : to} stopOpacity={stopOpacity(to)} />
+            <Stop
+              offset="0"
+              stopColor={from === 'transparent' ? '#000000' : from}
+              stopOpacity={stopOpacity(from)}
+            />
+            <Stop
+              offset="1"
+              stopColor={to === 'transparent' ? '#000000' : to}
+              stopOpacity={stopOpacity(to)}
+            />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width={size.width} height={size.height} fill={`url(#${id})`} />

@@ -10,7 +10,9 @@ describe('HorizontalLinearGradient', () => {
       { offset: '0', color: '#000000', opacity: 0 },
       { offset: '1', color: '#cfb162', opacity: 1 },
     ]);
-    const line = screen.getByTestId('g').findAll((n: { props: { x1?: string } }) => n.props.x1 !== undefined)[0];
+    const line = screen
+      .getByTestId('g')
+      .findAll((n: { props: { x1?: string } }) => n.props.x1 !== undefined)[0];
     expect(line?.props).toMatchObject({ x1: '0', y1: '0.5', x2: '1', y2: '0.5' });
   });
 });

@@ -1,2 +1,6 @@
-export { HorizontalLinearGradient, stopOpacity, type HorizontalLinearGradientProps } from './HorizontalLinearGradient';
+export {
+  HorizontalLinearGradient,
+  stopOpacity,
+  type HorizontalLinearGradientProps,
+} from './HorizontalLinearGradient';
 export { GradientBackground } from './GradientBackground';

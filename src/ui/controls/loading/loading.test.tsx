@@ -8,7 +8,9 @@ const sheet = { uri: 'sheet.png' };
 
 function offset(): number {
   const image = screen.getByTestId('sprite').children[0];
-  const transform = flatStyleOf(typeof image === 'string' ? null : image).transform as { translateX: number }[];
+  const transform = flatStyleOf(typeof image === 'string' ? null : image).transform as {
+    translateX: number;
+  }[];
   return transform[0]?.translateX ?? NaN;
 }
 
@@ -28,7 +30,9 @@ describe('Sprite', () => {
   });
 
   test('stops its timer when it goes away', () => {
-    const { unmount } = renderWithApp(<Sprite image={sheet} height={50} frameWidth={102} duration={2} steps={4} />);
+    const { unmount } = renderWithApp(
+      <Sprite image={sheet} height={50} frameWidth={102} duration={2} steps={4} />,
+    );
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -36,6 +40,10 @@ describe('Sprite', () => {
 
 test('the loading ball shows its caption under a 102 x 50 frame', () => {
   renderWithApp(<LoadingBall />);
-  expect(flatStyleOf(screen.getByTestId('sprite'))).toMatchObject({ width: 102, height: 50, overflow: 'hidden' });
+  expect(flatStyleOf(screen.getByTestId('sprite'))).toMatchObject({
+    width: 102,
+    height: 50,
+    overflow: 'hidden',
+  });
   expect(screen.getByText('Loading...')).toBeTruthy();
 });

@@ -4,7 +4,10 @@ import { Text } from '../text';
 export function TabBarLabel({ focused = false, name }: { focused?: boolean; name?: string }) {
   const styles = useStyles();
   return (
-    <Text weight={focused ? 'medium' : 'regular'} style={[styles.tabBarLabel, focused && styles.tabBarLabelActive]}>
+    <Text
+      weight={focused ? 'medium' : 'regular'}
+      style={[styles.tabBarLabel, focused && styles.tabBarLabelActive]}
+    >
       {name}
     </Text>
   );

@@ -25,7 +25,10 @@ describe('tab-bar pieces', () => {
         <TabBarIcon name="icon-clear" />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByText('\ue623').props.style)).toMatchObject({ fontSize: 22, color: '#cfb162' });
+    expect(StyleSheet.flatten(screen.getByText('\ue623').props.style)).toMatchObject({
+      fontSize: 22,
+      color: '#cfb162',
+    });
     expect(StyleSheet.flatten(screen.getByText('\ue61e').props.style)).toMatchObject({
       fontSize: 18,
       top: 1,

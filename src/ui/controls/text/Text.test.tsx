@@ -15,8 +15,12 @@ describe('Text', () => {
   ] as const)('with the preference %s rises are %s and falls %s', (preference, rise, fall) => {
     renderWithApp(
       <>
-        <Text testID="up" type="positive">+1</Text>
-        <Text testID="down" type="negative">-1</Text>
+        <Text testID="up" type="positive">
+          +1
+        </Text>
+        <Text testID="down" type="negative">
+          -1
+        </Text>
       </>,
       { state: { theme: { positiveColorPreference: preference } } },
     );
@@ -32,23 +36,43 @@ describe('Text', () => {
 
   test('size, weight and alignment map to the scale; the caller style wins over the type colour', () => {
     renderWithApp(
-      <Text testID="t" size="xxl" weight="semibold" align="right" type="negative" style={{ color: '#123456' }}>
+      <Text
+        testID="t"
+        size="xxl"
+        weight="semibold"
+        align="right"
+        type="negative"
+        style={{ color: '#123456' }}
+      >
         x
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize: 30, fontFamily: 'DIN-Bold', textAlign: 'right', color: '#123456' });
+    expect(styleOf('t')).toMatchObject({
+      fontSize: 30,
+      fontFamily: 'DIN-Bold',
+      textAlign: 'right',
+      color: '#123456',
+    });
   });
 
   test('keeps the colours it was created with; a text created after the change takes the new ones', () => {
-    const { store, rerender } = renderWithApp(<Text testID="t" type="positive">x</Text>);
+    const { store, rerender } = renderWithApp(
+      <Text testID="t" type="positive">
+        x
+      </Text>,
+    );
     act(() => {
       store.dispatch({ type: 'THEME::CHANGE_COLORS' });
     });
     expect(store.getState().theme.positiveColorPreference).toBe('red');
     rerender(
       <>
-        <Text testID="t" type="positive">x</Text>
-        <Text testID="later" type="positive">y</Text>
+        <Text testID="t" type="positive">
+          x
+        </Text>
+        <Text testID="later" type="positive">
+          y
+        </Text>
       </>,
     );
     expect(styleOf('later').color).toBe('#ff6336');

@@ -1,9 +1,21 @@
 import { useState } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
-import { TEXT_FACES, TEXT_SIZES, typeColours, type TextSize, type TextType, type TextWeight } from './textScale';
+import {
+  TEXT_FACES,
+  TEXT_SIZES,
+  typeColours,
+  type TextSize,
+  type TextType,
+  type TextWeight,
+} from './textScale';
 import { useColorPreferenceNow } from './storeNow';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {

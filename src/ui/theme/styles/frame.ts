@@ -38,7 +38,13 @@ export function frameStyles(p: Palette, m: LayoutMetrics) {
     sectionBase: { backgroundColor: p.base, ...shadowStyle(p) },
     // Side paddings beat the shorthand, so both are cleared explicitly.
     sectionPlain: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
-    sectionCard: { borderRadius: 5, marginHorizontal: 0, padding: 16, paddingHorizontal: 16, paddingVertical: 16 },
+    sectionCard: {
+      borderRadius: 5,
+      marginHorizontal: 0,
+      padding: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 16,
+    },
 
     screenHeaderSection: {
       ...headerSection,

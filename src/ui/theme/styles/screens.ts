@@ -94,7 +94,13 @@ export function screenStyles(p: Palette, m: LayoutMetrics) {
       textAlign: 'center',
       marginBottom: 18,
     },
-    home_welcomeText: { fontSize: 16, lineHeight: 19, fontWeight: '100', color: p.primary, textAlign: 'center' },
+    home_welcomeText: {
+      fontSize: 16,
+      lineHeight: 19,
+      fontWeight: '100',
+      color: p.primary,
+      textAlign: 'center',
+    },
     terms_title: {
       fontSize: 16,
       lineHeight: 19,
@@ -112,6 +118,12 @@ export function screenStyles(p: Palette, m: LayoutMetrics) {
       marginHorizontal: 30,
       paddingBottom: 40,
     },
-    forgetPassword_title: { fontSize: 16, lineHeight: 19, fontWeight: '300', color: p.brand, textAlign: 'center' },
+    forgetPassword_title: {
+      fontSize: 16,
+      lineHeight: 19,
+      fontWeight: '300',
+      color: p.brand,
+      textAlign: 'center',
+    },
   } satisfies Record<string, NamedStyle>;
 }

@@ -35,7 +35,13 @@ export function textAndButtonStyles(p: Palette, _m: LayoutMetrics) {
     buttonTextButtonTextLeft: { ...buttonTextButtonText, textAlign: 'left' },
     buttonPrimaryBox,
     buttonPrimaryDisabledBox: { ...buttonPrimaryBox, opacity: 0.4 },
-    buttonPrimary: { ...buttonPrimaryBox, height: 46, overflow: 'hidden', marginHorizontal: 0, ...shadowStyle(p) },
+    buttonPrimary: {
+      ...buttonPrimaryBox,
+      height: 46,
+      overflow: 'hidden',
+      marginHorizontal: 0,
+      ...shadowStyle(p),
+    },
     buttonSecondaryBox: { borderRadius: 2, height: 32, paddingHorizontal: 8 },
     buttonTextLink: {},
     buttonSecondaryText: {

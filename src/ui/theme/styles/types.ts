@@ -12,4 +12,3 @@ export interface LayoutMetrics {
   headerBarHeight: number;
   hairline: number;
 }
-

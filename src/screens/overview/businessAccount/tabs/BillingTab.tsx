@@ -37,7 +37,11 @@ export function BillingTab({ files, onOpen }: Props) {
           testID={`billing-row-${String(file.fileUploadId ?? i)}`}
           label={`${file.fileName ?? ''}, ${formatFileSize(file.fileSize)}, ${formatUploadDate(file.timestamp)}`}
           onPress={() =>
-            onOpen({ id: file.fileUploadId, fileName: file.fileName ?? '', fileExt: fileExtOf(file.fileName) })
+            onOpen({
+              id: file.fileUploadId,
+              fileName: file.fileName ?? '',
+              fileExt: fileExtOf(file.fileName),
+            })
           }
           style={[styles.flexRow, styles.sectionContentWide, styles.borderBottom, { flexWrap: 'nowrap' }]}
         >

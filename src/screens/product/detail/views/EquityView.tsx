@@ -19,8 +19,16 @@ export function equityCells({ W, r, currency: C }: ProductView): StatCell[] {
     { label: inC(W('product/high')), value: formatPrice(r('currentPrice.highPrice')), type: 'price' },
     { label: inC(W('product/low')), value: formatPrice(r('currentPrice.lowPrice')), type: 'price' },
     { label: W('product/volToday'), value: formatPrice(r(`${Q}.volume`)), type: 'price' },
-    { label: W('product/avgVol10D'), value: formatPrice(MILLION * numberOf(r(`${Q}.averageVolume`))), type: 'price' },
-    { label: W('product/bidAsk'), value: `${formatPrice(r(`${Q}.bid`))}/${formatPrice(r(`${Q}.ask`))}`, type: 'text' },
+    {
+      label: W('product/avgVol10D'),
+      value: formatPrice(MILLION * numberOf(r(`${Q}.averageVolume`))),
+      type: 'price',
+    },
+    {
+      label: W('product/bidAsk'),
+      value: `${formatPrice(r(`${Q}.bid`))}/${formatPrice(r(`${Q}.ask`))}`,
+      type: 'text',
+    },
     {
       label: W('product/bidAskSize'),
       value: `${formatPrice(r(`${Q}.bidSize`), '0,0')}/${formatPrice(r(`${Q}.askSize`), '0,0')}`,
@@ -28,9 +36,17 @@ export function equityCells({ W, r, currency: C }: ProductView): StatCell[] {
     },
     { label: `${C} ${W('product/wkHigh52')}`, value: formatPrice(r(`${Q}.weekHighIn52`)), type: 'price' },
     { label: `${C} ${W('product/wkLow52')}`, value: formatPrice(r(`${Q}.weekLowIn52`)), type: 'price' },
-    { label: W('product/wkHighDate52'), value: formatDate(r(`${Q}.weekHighDateIn52`), 'date'), type: 'price' },
+    {
+      label: W('product/wkHighDate52'),
+      value: formatDate(r(`${Q}.weekHighDateIn52`), 'date'),
+      type: 'price',
+    },
     { label: W('product/wkLowDate52'), value: formatDate(r(`${Q}.weekLowDateIn52`), 'date'), type: 'price' },
-    { label: inC(W('product/marketCapital')), value: formatPrice(MILLION * numberOf(r(`${Q}.marketCap`))), type: 'price' },
+    {
+      label: inC(W('product/marketCapital')),
+      value: formatPrice(MILLION * numberOf(r(`${Q}.marketCap`))),
+      type: 'price',
+    },
     { label: W('product/pe'), value: formatPrice(r(`${F}.PERatio`)), type: 'price' },
     { label: W('product/eps'), value: formatPrice(r(`${F}.EPS`)), type: 'price' },
     {

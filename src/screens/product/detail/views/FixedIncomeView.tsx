@@ -19,13 +19,29 @@ export function fixedIncomeCells({ W, r, currency: C }: ProductView): StatCell[]
     // This label has no catalogue text; the lookup shows the id's last part.
     { label: W(runtimeId('product/issueYield')), value: String(r(`${BOND}.yieldAtOffering`)), type: 'price' },
     { label: W('product/open'), value: `${C} ${formatPrice(r('currentPrice.openPrice'))}`, type: 'price' },
-    { label: W('product/prevClose'), value: `${C} ${formatPrice(r('currentPrice.closePrice'))}`, type: 'price' },
+    {
+      label: W('product/prevClose'),
+      value: `${C} ${formatPrice(r('currentPrice.closePrice'))}`,
+      type: 'price',
+    },
     // No 52-week range is settled for bonds; the equity volume read here is absent on them.
-    { label: W('product/wkRange52'), value: formatPrice(r('equityAsset.equityTradingQuote.volume')), type: 'price' },
+    {
+      label: W('product/wkRange52'),
+      value: formatPrice(r('equityAsset.equityTradingQuote.volume')),
+      type: 'price',
+    },
   ];
 }
 
-function Column({ label, currency, children }: { label: string; currency: string; children: React.ReactNode }) {
+function Column({
+  label,
+  currency,
+  children,
+}: {
+  label: string;
+  currency: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
       <Text size="xs" type="secondary">

@@ -21,7 +21,11 @@ export function fundCells({ W, r, currency: C }: ProductView): StatCell[] {
     { label: W('product/category'), value: String(r(`${M}.investmentStyle`)), type: 'text' },
     { label: W('product/expenseRatioNet'), value: percent(`${M}.expenseRatioNet`), type: 'percent' },
     // The year-to-date return arrives as text.
-    { label: W('product/ytd'), value: formatPrice(numberOf(r(`${M}.returnYTD`)) / 100, '0,0.00%'), type: 'percent' },
+    {
+      label: W('product/ytd'),
+      value: formatPrice(numberOf(r(`${M}.returnYTD`)) / 100, '0,0.00%'),
+      type: 'percent',
+    },
     { label: W('product/ttmYield'), value: percent(`${N}.TTMYield`), type: 'percent' },
     { label: W('product/minInitInvestment'), value: formatPrice(r(`${M}.minInv`), '0,0'), type: 'price' },
   ];
@@ -39,9 +43,19 @@ export function RatingStars({ rating }: { rating: unknown }) {
     );
   }
   return (
-    <View style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 4 }]} testID="product-rating" accessibilityRole="image" accessibilityLabel={String(rating)}>
+    <View
+      style={[styles.flexRow, { flexWrap: 'nowrap', marginTop: 4 }]}
+      testID="product-rating"
+      accessibilityRole="image"
+      accessibilityLabel={String(rating)}
+    >
       {Array.from({ length: count }, (_, i) => (
-        <IconFont key={i} name="icon-star" style={[styles.textBrand, { marginLeft: i === 0 ? 0 : 8 }]} testID="product-rating-star" />
+        <IconFont
+          key={i}
+          name="icon-star"
+          style={[styles.textBrand, { marginLeft: i === 0 ? 0 : 8 }]}
+          testID="product-rating-star"
+        />
       ))}
     </View>
   );
