@@ -35,3 +35,34 @@ for (const { lang, texts } of LANGS) {
     ).toBeVisible();
   });
 }
+
+test("the browser's back takes the app back a screen at a time, and an in-app back gives the step back", async ({
+  page,
+}) => {
+  await openMeLoggedIn(page, 'en-US');
+  await page.getByTestId('me-entry-BusinessAccounts').click();
+  await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
+  await page.getByTestId('ba-row-7001').click();
+  await expect(onTop(page, 'BADetail')).toContainText('Lindqvist Personal');
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-BADetail')).toHaveCount(0);
+  await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-BusinessAccounts')).toHaveCount(0);
+  await expect(page.getByTestId('tab-MeHome')).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  // Back by the app's own arrow: the entry the app kept is given back, so the browser's next back
+  // does not stop on a step that is no longer there.
+  await page.getByTestId('me-entry-BusinessAccounts').click();
+  await expect(onTop(page, 'BusinessAccounts')).toBeVisible();
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByTestId('screen-BusinessAccounts')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.history.state as { velmoraBack?: boolean } | null)?.velmoraBack ?? false),
+    )
+    .toBe(false);
+});

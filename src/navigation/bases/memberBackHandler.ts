@@ -23,10 +23,16 @@ export function memberBackPress(navigation: MemberNavigation): boolean {
   return true;
 }
 
-/** Adds the listeners (the hardware back press, and the browser's Escape); the returned function removes them. */
+/**
+ * Adds the listeners (the hardware back press; in a browser Escape and the browser's back); the returned
+ * function removes them.
+ */
 export function addMemberBackHandler(navigation: MemberNavigation): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => memberBackPress(navigation));
-  const removeKey = addBackKeyListener(() => void memberBackPress(navigation));
+  const removeKey = addBackKeyListener(
+    () => memberBackPress(navigation),
+    () => (navigation.getState()?.index ?? 0) > 0,
+  );
   return () => {
     subscription.remove();
     removeKey();
