@@ -4,17 +4,14 @@
  * the drag; the goal is a 95th percentile within one 16.7 ms frame. Also the time from pressing "All"
  * to the redrawn curve. Needs `npm run export:web` first and a Chromium (CHROMIUM_PATH or on PATH).
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumPath } from '../e2e/support/chromium';
 import { startServer } from '../server/app';
 import { controlOver } from '../src/testing/control';
 import { DEMO_PASSWORD } from '../src/testing/logInAs';
 import { longSeries } from './chart.bench';
 import { round } from './support/measure';
+import { launchChromium } from './support/browser';
+import { ensureAppExport } from './support/referenceApp';
 import type { Row } from './support/types';
 
 export const name = 'chart-drag';
@@ -23,20 +20,12 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 
 export async function run(): Promise<Row[]> {
-  const distDir = path.join(__dirname, '..', 'dist');
-  const executablePath = chromiumPath();
-  if (!existsSync(path.join(distDir, 'index.html')) || !executablePath) {
-    return [
-      {
-        metric: 'drag across 7,000 points',
-        value: 0,
-        unit: 'skipped',
-        note: 'needs the web export and a Chromium',
-      },
-    ];
+  const browser = await launchChromium();
+  if (!browser) {
+    return [{ metric: 'drag across 7,000 points', value: 0, unit: 'skipped', note: 'needs a Chromium' }];
   }
+  const distDir = await ensureAppExport();
   const server = await startServer({ port: 0, control: true, distDir, quiet: true });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     // The report family's value series, replaced by 7,000 daily points up to today.
     const valueList = longSeries(7000, Date.now()).map((p) => ({ timestamp: p.time, value: p.value }));

@@ -3,20 +3,18 @@
  * 1,000-message conversation (from the tap on the contact to the last bubble painted), and the time
  * a live message takes from the server sending it to its bubble on screen. Needs `npm run export:web`.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { startServer } from '../server/app';
 import { controlOver } from '../src/testing/control';
 import { round } from './support/measure';
+import { launchChromium } from './support/browser';
+import { ensureAppExport } from './support/referenceApp';
 import type { Row } from './support/types';
 
 export const name = 'chat screen';
 
-const DIST = path.join(__dirname, '..', 'dist');
 const MIA = 2001;
 const CLIENT = '1001';
 const OPENINGS = 5;
@@ -115,13 +113,10 @@ async function liveFrameMs(page: Page, control: ReturnType<typeof controlOver>, 
 }
 
 export async function run(): Promise<Row[]> {
-  if (!existsSync(path.join(DIST, 'index.html')))
-    throw new Error('No web export in dist/: run `npm run export:web` first.');
-  const server = await startServer({ port: 0, control: true, distDir: DIST, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const distDir = await ensureAppExport();
+  const browser = await launchChromium();
+  if (!browser) throw new Error('no Chromium: set CHROMIUM_PATH or put `chromium` on PATH');
+  const server = await startServer({ port: 0, control: true, distDir, quiet: true });
   const rows: Row[] = [];
   try {
     const control = controlOver(server.url);

@@ -4,17 +4,16 @@
  * last 100 of them. Both include the record and series requests to the local stand-in server and the
  * store's write; the ratio is what the long series costs over a short one.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
 import { productData } from '../server/fixtures/products';
-import { chromiumPath } from '../e2e/support/chromium';
 import { controlOver } from '../src/testing/control';
 import { DEMO_PASSWORD } from '../src/testing/logInAs';
 import { round } from './support/measure';
+import { launchChromium } from './support/browser';
+import { ensureAppExport } from './support/referenceApp';
 import type { Row } from './support/types';
 
 export const name = 'productDetail';
@@ -81,11 +80,10 @@ async function medianDraw(page: Page): Promise<number> {
 }
 
 export async function run(): Promise<Row[]> {
-  const distDir = path.join(__dirname, '..', 'dist');
-  if (!existsSync(path.join(distDir, 'index.html')))
-    throw new Error('no web export: run `npm run export:web` first');
+  const distDir = await ensureAppExport();
+  const browser = await launchChromium();
+  if (!browser) throw new Error('no Chromium: set CHROMIUM_PATH or put `chromium` on PATH');
   const server = await startServer({ port: 0, control: true, distDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const control = controlOver(server.url);
     await control.reset();

@@ -5,14 +5,14 @@
  * of the code (the chunk fetched after the first screen) has run, the login click to the AUM figure,
  * and the first open of a tab that no screen before it drew.
  */
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { startServer } from '../server/app';
-import { chromiumPath } from '../e2e/support/chromium';
 import { gzippedScriptKb } from './support/bundleSize';
 import { gzippedKbOf, scriptsFetchedBy } from './support/startScripts';
 import { readMark, watchFirstSeen } from './support/firstSeen';
 import { buildReferenceApp, ensureAppExport } from './support/referenceApp';
+import { launchChromium } from './support/browser';
 import type { Row } from './support/types';
 
 export const name = 'web start';
@@ -101,17 +101,8 @@ export async function run(): Promise<Row[]> {
 
   const app = await startServer({ port: 0, control: true, distDir: appDist, quiet: true });
   const reference = await startServer({ port: 0, control: false, distDir: referenceDist, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
+  if (!browser) throw new Error('no Chromium: set CHROMIUM_PATH or put `chromium` on PATH');
   try {
     const referenceStart = await coldStart(browser, reference.url, 'reference-ready', false);
     const appStart = await coldStart(browser, app.url, 'screen-Loading', true);

@@ -19,3 +19,13 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | und
     .map((dir: string) => join(dir, 'chromium'))
     .find(executable);
 }
+
+/** The flags every run of ours starts Chromium with: no GPU, and none of its own network traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
