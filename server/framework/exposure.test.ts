@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startServer } from '../app';
 import { registerRoutes } from '../routes';
 import { Router } from './router';
+import { demoSessionCookie } from '../../src/testing/companyPoster';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -112,16 +113,7 @@ describe('the stand-in is reachable from this machine only, unless told otherwis
 test("a session opened at one company opens nothing at another, on any of the backend's routes", async () => {
   const server = await startServer({ port: 0, distDir: null, quiet: true });
   try {
-    const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'client@velmora.test',
-        password: 'Velmora2024',
-        recaptchaResult: '0123456789abcdef',
-      }),
-    });
-    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+    const cookie = await demoSessionCookie(server.url);
     expect(cookie).toMatch(/^VELMORA_SESSION=/);
     const ask = async (company: string, path: string, withCookie: boolean) => {
       const res = await fetch(`${server.url}/companies/${company}${path}`, {

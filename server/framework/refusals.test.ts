@@ -5,6 +5,7 @@ import { startServer, type StandIn } from '../app';
 import { registerRoutes } from '../routes';
 import { ok } from './envelope';
 import { Router } from './router';
+import { demoSessionCookie } from '../../src/testing/companyPoster';
 
 let server: StandIn;
 const lines: string[] = [];
@@ -134,16 +135,7 @@ test('no company route answers 500, whatever JSON record it is sent', async () =
   const router = new Router();
   registerRoutes(router);
   const paths = router.companyPaths().map((p) => p.replace(/:[^/]+/g, '1'));
-  const login = await fetch(`${server.url}/companies/corlane/api/user/login/password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'client@velmora.test',
-      password: 'Velmora2024',
-      recaptchaResult: '0123456789abcdef',
-    }),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+  const cookie = await demoSessionCookie(server.url);
   // Bodies near the real ones (known field names) find more than random names would.
   const field = fc.constantFrom(
     'email',

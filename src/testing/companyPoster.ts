@@ -1,4 +1,5 @@
 import { startServer, type StandIn } from '../../server/app';
+import { DEMO_PASSWORD } from './logInAs';
 
 /**
  * A stand-in server of its own for a describe block, and a poster to one company's backend that keeps
@@ -30,4 +31,18 @@ export function companyPoster(company: string) {
       return server!.url;
     },
   };
+}
+
+/** Logs the demo client in at a company of a running stand-in over plain HTTP; resolves with its session cookie. */
+export async function demoSessionCookie(
+  url: string,
+  company = 'corlane',
+  email = 'client@velmora.test',
+): Promise<string> {
+  const login = await fetch(`${url}/companies/${company}/api/user/login/password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD, recaptchaResult: '0123456789abcdef' }),
+  });
+  return (login.headers.get('set-cookie') ?? '').split(';')[0]!;
 }
