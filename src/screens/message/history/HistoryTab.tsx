@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { parseChatMessageKey } from '../../../state/communication/chatKey';
 import { selectChatContact } from '../../../state/communication/selectors';
 import type { ChatMessage, CommunicationState, SearchCategory } from '../../../state/communication/types';
-import { IconFont, SearchInput, Text } from '../../../ui';
+import { IconFont, SearchInput, Text, Touchable } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { chat } from '../common/chatClient';
@@ -14,6 +14,7 @@ import { fallbackMessage } from '../common/chatStatics';
 import { formatTime } from '../common/relativeTime';
 import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
 import { coverSize, imageCellSide } from './imageCell';
+import { ResultLine } from './ResultLine';
 import { useQuietSearch } from './useQuietSearch';
 
 type State = { communication: CommunicationState; client: { clientId?: string } };
@@ -59,11 +60,10 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
           const data = fallbackMessage(m).data ?? {};
           const size = coverSize(data.thumbnail?.width, data.thumbnail?.height, cell);
           return (
-            <TouchableOpacity
+            <Touchable
               key={String(m.messageId ?? i)}
               testID={`history-image-${String(m.messageId ?? i)}`}
-              accessibilityRole="button"
-              accessibilityLabel={String(data.fileName ?? '')}
+              label={String(data.fileName ?? '')}
               onPress={() => openFile(data)}
               style={{
                 width: cell,
@@ -78,7 +78,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
                 style={size}
                 resizeMode="stretch"
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>
@@ -90,24 +90,17 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
         return (
           <View key={key} testID={`history-text-${key}`} style={row}>
             <Text size="s">{String(m.messageContent ?? '')}</Text>
-            <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
-              <Text size="xs" type="secondary">
-                {formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')}
-              </Text>
-              <Text size="xs" type="secondary">
-                {who(m)}
-              </Text>
-            </View>
+            <ResultLine time={formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')} who={who(m)} />
           </View>
         );
       }
       const data = fallbackMessage(m).data ?? {};
       if (category === 'FILE') {
         return (
-          <TouchableOpacity
+          <Touchable
             key={key}
             testID={`history-file-${key}`}
-            accessibilityRole="button"
+            label={String(data.fileName ?? '')}
             onPress={() => openFile(data)}
             style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}
           >
@@ -118,23 +111,17 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
               <Text size="s" numberOfLines={2}>
                 {String(data.fileName ?? '')}
               </Text>
-              <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
-                <Text size="xs" type="secondary">
-                  {formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')}
-                </Text>
-                <Text size="xs" type="secondary">
-                  {who(m)}
-                </Text>
-              </View>
+              <ResultLine time={formatTime(m.timestamp, 'YYYY-MM-DD HH:mm:ss')} who={who(m)} />
             </View>
-          </TouchableOpacity>
+          </Touchable>
         );
       }
       return (
-        <TouchableOpacity
+        <Touchable
           key={key}
           testID={`history-link-${key}`}
-          accessibilityRole="link"
+          role="link"
+          label={String(data.subject ?? '')}
           onPress={() => {
             const id = newsIdOf(data.link);
             if (id) globalContext.memberStackNavigation?.navigate(...(['News', { id }] as never[]));
@@ -146,16 +133,9 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
             <Text size="s" numberOfLines={2}>
               {String(data.subject ?? '')}
             </Text>
-            <View style={[styles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
-              <Text size="xs" type="secondary">
-                {formatTime(m.timestamp, 'MM-DD')}
-              </Text>
-              <Text size="xs" type="secondary">
-                {who(m)}
-              </Text>
-            </View>
+            <ResultLine time={formatTime(m.timestamp, 'MM-DD')} who={who(m)} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
       );
     });
   }
