@@ -1,10 +1,11 @@
 /**
  * Runs every bench/*.bench.ts module, prints one table and writes bench/results.json.
- * `npm run bench -- persist` runs only the modules whose file name contains "persist".
+ * `npm run bench -- persist` runs only the modules whose file name contains "persist"; the rows of the
+ * other modules stay in bench/results.json as they were last measured.
  */
 import './support/nodeHost';
 
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BenchModule, Row } from './support/types';
@@ -40,15 +41,29 @@ function printTable(lines: ResultLine[]): void {
   for (const c of cells) console.log(line(c));
 }
 
+const RESULTS = path.join(__dirname, 'results.json');
+
+/** The rows of the last run, for the modules this run leaves out. */
+function earlierRows(): ResultLine[] {
+  try {
+    const earlier = JSON.parse(readFileSync(RESULTS, 'utf8')) as { results?: ResultLine[] };
+    return Array.isArray(earlier.results) ? earlier.results : [];
+  } catch {
+    return [];
+  }
+}
+
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
     .sort();
   const lines: ResultLine[] = [];
+  const ran = new Set<string>();
   let failed = false;
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as BenchModule;
+    ran.add(mod.name);
     try {
       for (const row of await mod.run()) lines.push(normalise(mod.name, row));
     } catch (err) {
@@ -57,9 +72,10 @@ async function main(): Promise<void> {
     }
   }
   printTable(lines);
+  const kept = filter ? earlierRows().filter((row) => !ran.has(row.bench)) : [];
   writeFileSync(
-    path.join(__dirname, 'results.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), node: process.version, results: lines }, null, 2)}\n`,
+    RESULTS,
+    `${JSON.stringify({ at: new Date().toISOString(), node: process.version, results: [...kept, ...lines] }, null, 2)}\n`,
   );
   if (failed) process.exitCode = 1;
 }

@@ -33,6 +33,14 @@ const ROOT_BASES: Record<RootRouteName, ScreenBase> = {
   ErrorNoNetwork: 'root',
 };
 
+// The screens of the way in that carry a back arrow to the screen they were opened from.
+const WITH_BACK_ARROW = new Set<RootRouteName>([
+  RootRoutes.Login,
+  RootRoutes.AuthenticationCode,
+  RootRoutes.SelectCompany,
+  RootRoutes.ForgetPassword,
+]);
+
 const ROOT_ORDER = Object.keys(RootRoutes) as RootRouteName[];
 
 // The member area's navigators come with its screens' code, after the first screen.
@@ -45,7 +53,10 @@ function screenOf(name: RootRouteName): ComponentType<object> {
 }
 
 const rootComponents = Object.fromEntries(
-  ROOT_ORDER.map((name) => [name, withScreenBase(ROOT_BASES[name], screenOf(name))]),
+  ROOT_ORDER.map((name) => [
+    name,
+    withScreenBase(ROOT_BASES[name], screenOf(name), { backArrow: WITH_BACK_ARROW.has(name) }),
+  ]),
 ) as Record<RootRouteName, ComponentType<object>>;
 
 // Once the first screen is painted, the later part of the code is fetched in the background (while the

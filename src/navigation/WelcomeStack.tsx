@@ -7,7 +7,7 @@ import { HomeRoutes } from './routes';
 const Stack = createNativeStackNavigator();
 
 const HomeContainer = withScreenBase('home', homeScreens.HomeContainer);
-const Terms = withScreenBase('home', homeScreens.Terms);
+const Terms = withScreenBase('home', homeScreens.Terms, { backArrow: true });
 
 /** The "Home" route: the welcome screen and the terms, presented as a modal stack. */
 export function WelcomeStack() {

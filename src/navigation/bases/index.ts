@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
 import { addMemberBackHandler, type MemberNavigation } from './memberBackHandler';
+import { addRootBackHandler, type RootBackNavigation } from './rootBackHandler';
 import { useRecordHandle } from './recordHandle';
 
 export { useRecordHandle } from './recordHandle';
 export type { HandleField } from './recordHandle';
 export { memberBackPress, addMemberBackHandler } from './memberBackHandler';
+export { rootBackPress, addRootBackHandler } from './rootBackHandler';
 
 /** Root screen base: records `rootStackNavigation`. */
 export function useRootScreen(navigation: unknown): void {
@@ -31,4 +33,9 @@ export function useTabScreen(navigation: unknown): void {
 /** Screens of the messages stack: record `messageStackNavigation`. */
 export function useMessageScreen(navigation: unknown): void {
   useRecordHandle('messageStackNavigation', navigation);
+}
+
+/** A root screen with a back arrow: in a browser, Escape and the browser's back take the arrow's step. */
+export function useRootBackArrow(navigation: RootBackNavigation): void {
+  useEffect(() => addRootBackHandler(navigation), [navigation]);
 }

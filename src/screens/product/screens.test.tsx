@@ -8,6 +8,7 @@ import { recordingNavigator } from '../../testing/sessionHarness';
 import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
+import { RecommendedRows } from './home/RecommendedRows';
 
 const standIn = setUpStandIn();
 
@@ -57,6 +58,26 @@ describe('product home', () => {
 
     fireEvent.press(screen.getByTestId('product-clear-history'));
     expect(screen.queryByTestId('product-visit-history')).toBeNull();
+  });
+});
+
+describe('recommended rows', () => {
+  test('an entry the backend gives without an id is listed as text; the others open their detail', () => {
+    const member = recordingNavigator('member', []);
+    globalContext.memberStackNavigation = member;
+    const entry = { assetName: 'Alder Core Equity', alias: 'Alder', securityType: '', ticker: 'ALDR' };
+    renderWithApp(
+      <RecommendedRows
+        entries={[
+          { ...entry, assetId: '' },
+          { ...entry, assetId: '410001' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByText('Alder Core Equity (ALDR)')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('product-recommended-410001'));
+    expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: '410001' }]]);
   });
 });
 

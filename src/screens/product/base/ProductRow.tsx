@@ -9,24 +9,26 @@ interface Props {
   subtitle: string;
   right?: ReactNode;
   bordered: boolean;
-  onPress: () => void;
+  /** Without it the row is shown as text only: a security the backend names without an id opens nothing. */
+  onPress?: () => void;
   testID?: string;
 }
 
 /** One security in a list: title over subtitle, an optional note at the right; the whole row opens it. */
 export function ProductRow({ title, subtitle, right, bordered, onPress, testID }: Props) {
   const styles = useStyles();
-  return (
-    <Touchable
-      testID={testID}
-      label={subtitle ? `${title}, ${subtitle}` : title}
-      onPress={onPress}
-      style={[
-        styles.flexRow,
-        { alignItems: 'center', flexWrap: 'nowrap', paddingVertical: 12, paddingHorizontal: 16 },
-        bordered ? styles.borderBottom : null,
-      ]}
-    >
+  const rowStyle = [
+    styles.flexRow,
+    {
+      alignItems: 'center' as const,
+      flexWrap: 'nowrap' as const,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+    },
+    bordered ? styles.borderBottom : null,
+  ];
+  const body = (
+    <>
       <View style={{ flex: 1 }}>
         <Text size="s" numberOfLines={2}>
           {title}
@@ -36,6 +38,22 @@ export function ProductRow({ title, subtitle, right, bordered, onPress, testID }
         </Text>
       </View>
       {right ? <View style={{ marginLeft: 12 }}>{right}</View> : null}
+    </>
+  );
+  if (!onPress)
+    return (
+      <View testID={testID} style={rowStyle}>
+        {body}
+      </View>
+    );
+  return (
+    <Touchable
+      testID={testID}
+      label={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      {body}
     </Touchable>
   );
 }

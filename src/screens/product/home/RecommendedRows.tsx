@@ -24,7 +24,7 @@ export function RecommendedRows({
           title={entry.alias}
           subtitle={recommendedSubtitle(entry)}
           bordered={lastBordered || i < entries.length - 1}
-          onPress={() => openProduct(entry.assetId)}
+          onPress={entry.assetId ? () => openProduct(entry.assetId) : undefined}
         />
       ))}
     </>
