@@ -98,6 +98,8 @@ export async function run(): Promise<Row[]> {
   const appDist = await ensureAppExport();
   const referenceDist = buildReferenceApp();
   const appAllKb = gzippedScriptKb(appDist);
+  const referenceAllKb = gzippedScriptKb(referenceDist);
+  const shakenReferenceKb = gzippedScriptKb(buildReferenceApp({ treeShaken: true }));
 
   const app = await startServer({ port: 0, control: true, distDir: appDist, quiet: true });
   const reference = await startServer({ port: 0, control: false, distDir: referenceDist, quiet: true });
@@ -129,7 +131,19 @@ export async function run(): Promise<Row[]> {
         metric: 'web scripts in all, gzip',
         value: appAllKb,
         unit: 'KB',
-        note: 'with the later part, fetched after the first screen',
+        note: `with the later part, fetched after the first screen; reference app ${referenceAllKb.toFixed(0)} KB`,
+      },
+      {
+        metric: 'web scripts in all vs reference',
+        value: appAllKb / referenceAllKb,
+        unit: '×',
+        note: 'goal ≤ 1.8',
+      },
+      {
+        metric: 'web scripts in all vs tree-shaken reference',
+        value: appAllKb / shakenReferenceKb,
+        unit: '×',
+        note: `the reference built with the app's bundler switches: ${shakenReferenceKb.toFixed(0)} KB`,
       },
       {
         metric: 'cold start to first screen',

@@ -24,14 +24,15 @@ test("on the way in, the browser's back and Escape follow the screens' back arro
   await expect(page.getByTestId('screen-ForgetPassword')).toHaveCount(0);
   await expect(onTop(page, 'Login')).toBeVisible();
 
-  await page.getByTestId('login-logo').last().click({ delay: 900 });
+  await page.goBack();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+
+  // The company-code screen starts the company afresh, so it comes last.
+  await page.getByTestId('bottom-logo').last().click();
   await expect(onTop(page, 'SelectCompany')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-SelectCompany')).toHaveCount(0);
-  await expect(onTop(page, 'Login')).toBeVisible();
-
-  await page.goBack();
-  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
   expect(page.url()).toBe(address);
   // Nothing is left to go back to inside the app, so its entry is given back to the browser.

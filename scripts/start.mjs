@@ -2,9 +2,9 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expoEnv } from './lib/expoEnv.mjs';
 import { exportIsStale } from './lib/exportFreshness.mjs';
-import { keep, run } from './lib/run.mjs';
+import { keep } from './lib/run.mjs';
+import { exportWeb } from './lib/webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -13,10 +13,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 
 if (exportIsStale(root)) {
   console.log('Building the web export (dist/)...');
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: { ...expoEnv, CI: '1' },
-  });
+  const code = await exportWeb(root);
   if (code !== 0) {
     console.error('The web export failed; see the output above.');
     process.exit(code);

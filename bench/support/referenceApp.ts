@@ -10,9 +10,15 @@ import path from 'node:path';
 const root = path.join(__dirname, '..', '..');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** Exports the reference app for the web; resolves with its dist folder. */
-export function buildReferenceApp(): string {
-  const dir = path.join(tmpdir(), 'velmora-bench-reference');
+// The bundler switches the app's own web export is built with (scripts/lib/expoEnv.mjs).
+const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Exports the reference app for the web; resolves with its dist folder. As a bare app it is built with
+ * the bundler's defaults; `treeShaken` builds it with the switches the app's own export uses.
+ */
+export function buildReferenceApp({ treeShaken = false }: { treeShaken?: boolean } = {}): string {
+  const dir = path.join(tmpdir(), treeShaken ? 'velmora-bench-reference-shaken' : 'velmora-bench-reference');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const file of ['App.tsx', 'index.ts'])
@@ -35,7 +41,7 @@ export function buildReferenceApp(): string {
     ['export', '--platform', 'web', '--output-dir', dist],
     {
       cwd: dir,
-      env: expoEnv,
+      env: treeShaken ? { ...expoEnv, ...treeShakingEnv } : expoEnv,
       stdio: 'ignore',
     },
   );
@@ -48,15 +54,10 @@ export async function ensureAppExport(): Promise<string> {
     exportIsStale(root: string): boolean;
   };
   if (exportIsStale(root)) {
-    execFileSync(
-      path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        cwd: root,
-        env: expoEnv,
-        stdio: 'ignore',
-      },
-    );
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'export-web.mjs')], {
+      cwd: root,
+      stdio: 'ignore',
+    });
   }
   return path.join(root, 'dist');
 }

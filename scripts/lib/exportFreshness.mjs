@@ -10,6 +10,7 @@ const SOURCES = [
   'package.json',
   'package-lock.json',
   'metro.config.js',
+  'scripts/lib/expoEnv.mjs',
 ];
 
 function newestMtime(path) {
