@@ -1,7 +1,8 @@
 /**
  * Component and logic tests under jest-expo, once per phone platform, so that `*.ios.tsx` and
- * `*.android.tsx` modules are each exercised (the stand-in server's own tests run once); browser tests
- * live in e2e/ and run under Playwright.
+ * `*.android.tsx` modules are each exercised (the stand-in server's own tests run once). The browser
+ * forms of modules with a `*.web` variant have their own `*.web.test` files, run under the web preset
+ * in a DOM; whole-app browser tests live in e2e/ and run under Playwright.
  */
 const shared = {
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
@@ -16,6 +17,9 @@ const shared = {
   },
 };
 
+// Tests of the browser variants run only under the web preset.
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
 module.exports = {
   testTimeout: 20000,
   projects: [
@@ -24,12 +28,22 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest/setup-web.js'],
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      moduleNameMapper: shared.moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],
 };

@@ -23,12 +23,9 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: TestStore;
 }
 
-/**
- * The one render helper for component tests: store, formatting context (English unless told), the
- * active style set and, when asked, a navigation container.
- */
-export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { state, theme, navigation = false, lang, store: given, ...rest } = options;
+/** The store, formatting context, style set and (when asked) navigation container a drawn part stands in. */
+export function appWrapper(options: Omit<RenderAppOptions, keyof RenderOptions> = {}) {
+  const { state, theme, navigation = false, lang, store: given } = options;
   const store = given ?? makeTestStore(state);
   globalContext.storeGlobal = store;
   const sliceTheme = (store.getState().theme as { theme?: string; lang?: string } | undefined) ?? {};
@@ -48,7 +45,16 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
       </Provider>
     );
   }
+  return { store, Wrapper };
+}
 
+/**
+ * The one render helper for component tests: store, formatting context (English unless told), the
+ * active style set and, when asked, a navigation container.
+ */
+export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { state, theme, navigation, lang, store: given, ...rest } = options;
+  const { store, Wrapper } = appWrapper({ state, theme, navigation, lang, store: given });
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
 

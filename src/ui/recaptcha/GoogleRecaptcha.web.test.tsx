@@ -1,31 +1,31 @@
-import { act } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { renderWithApp } from '../../testing/render';
+import { renderOnWeb } from '../../testing/renderOnWeb';
 import { GoogleRecaptcha, RECAPTCHA_SANDBOX } from './GoogleRecaptcha.web';
 
-// The browser's window events, stood in for: the test environment has a window without them.
-const listeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
-const win = window as unknown as Record<string, unknown>;
-beforeEach(() => {
-  listeners.length = 0;
-  win.addEventListener = (_type: string, listener: (typeof listeners)[number]) =>
-    void listeners.push(listener);
-  win.removeEventListener = () => undefined;
-});
-
-test('the page runs sandboxed, in no origin of the app, and messages from elsewhere are ignored', () => {
-  const callback = jest.fn();
-  const view = renderWithApp(<GoogleRecaptcha callback={callback} bindSubmit={() => undefined} />, {
-    state: { theme: { googleRecaptcha: { siteKey: 'abcdefghijklmnopqrstuvwxyz0123456789-_AB' } } },
+const SITE_KEY = 'abcdefghijklmnopqrstuvwxyz0123456789-_AB';
+const token = (payload: string) => JSON.stringify({ type: 'success token', payload });
+const post = (source: MessageEventSource | null, data: unknown) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
   });
-  const frame = view.UNSAFE_getByType('iframe' as never);
-  expect(frame.props.sandbox).toBe(RECAPTCHA_SANDBOX);
+
+test('the page runs sandboxed, in no origin of the app, and only its own frame can hand over a token', () => {
+  const callback = jest.fn();
+  const view = renderOnWeb(<GoogleRecaptcha callback={callback} bindSubmit={() => undefined} />, {
+    state: { theme: { googleRecaptcha: { siteKey: SITE_KEY } } },
+  });
+  const frame = view.byTestId('recaptcha-webview') as HTMLIFrameElement;
+  expect(frame.getAttribute('sandbox')).toBe(RECAPTCHA_SANDBOX);
   expect(RECAPTCHA_SANDBOX.split(' ')).toContain('allow-scripts');
   expect(RECAPTCHA_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation/);
-  act(() => {
-    for (const listener of listeners)
-      listener({ data: JSON.stringify({ type: 'success token', payload: 'x' }), source: window });
-  });
-  expect(listeners).toHaveLength(1);
+  expect(frame.getAttribute('srcdoc')).toContain(SITE_KEY);
+
+  post(window, token('from the app'));
+  post(null, token('from nowhere'));
+  post(frame.contentWindow, 'not a message');
   expect(callback).not.toHaveBeenCalled();
+  post(frame.contentWindow, token('t0k3n'));
+  expect(callback.mock.calls).toEqual([['t0k3n']]);
+  view.unmount();
 });
