@@ -10,6 +10,7 @@ import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
 import { RecommendedRows } from './home/RecommendedRows';
+import { SearchResults } from './home/HomeBodies';
 
 const standIn = setUpStandIn();
 
@@ -78,6 +79,32 @@ describe('recommended rows', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getAllByText('Alder Core Equity (ALDR)')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('product-recommended-410001'));
+    expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: '410001' }]]);
+  });
+});
+
+describe('search results', () => {
+  test('a hit without an id is listed as text; the others open their detail', () => {
+    const member = recordingNavigator('member', []);
+    globalContext.memberStackNavigation = member;
+    const hit = { assetIDGroup: { name: 'Alder Core Equity', ticker: 'ALDR' }, marketSector: 'EQUITY' };
+    renderWithApp(<SearchResults />, {
+      state: {
+        product: {
+          searchResults: [
+            hit,
+            { ...hit, assetIDGroup: { ...hit.assetIDGroup, assetId: '' } },
+            {
+              ...hit,
+              assetIDGroup: { ...hit.assetIDGroup, assetId: 410001 },
+            },
+          ],
+        },
+      } as never,
+    });
+    expect(screen.getAllByText('Alder Core Equity')).toHaveLength(3);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('product-hit-410001'));
     expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: '410001' }]]);
   });
 });
