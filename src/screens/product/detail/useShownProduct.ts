@@ -32,7 +32,5 @@ export function useShownProduct(assetId: string) {
   }, [assetId, dispatch]);
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
   const series = useSelector((s: WithProduct) => selectPriceSeries(s));
-  return failed
-    ? { security: EMPTY_RECORD, series: NO_SERIES, failed }
-    : { security: shown, series, failed };
+  return failed ? { security: EMPTY_RECORD, series: NO_SERIES, failed } : { security: shown, series, failed };
 }
