@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
-import { startProducts } from '../../testing/product';
+import { PATHS } from '../../services/product/paths';
+import { setProductAnswer, startProducts } from '../../testing/product';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { recordingNavigator } from '../../testing/sessionHarness';
@@ -9,6 +10,7 @@ import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
 import { RecommendedRows } from './home/RecommendedRows';
+import { SearchResults } from './home/HomeBodies';
 
 const standIn = setUpStandIn();
 
@@ -81,6 +83,32 @@ describe('recommended rows', () => {
   });
 });
 
+describe('search results', () => {
+  test('a hit without an id is listed as text; the others open their detail', () => {
+    const member = recordingNavigator('member', []);
+    globalContext.memberStackNavigation = member;
+    const hit = { assetIDGroup: { name: 'Alder Core Equity', ticker: 'ALDR' }, marketSector: 'EQUITY' };
+    renderWithApp(<SearchResults />, {
+      state: {
+        product: {
+          searchResults: [
+            hit,
+            { ...hit, assetIDGroup: { ...hit.assetIDGroup, assetId: '' } },
+            {
+              ...hit,
+              assetIDGroup: { ...hit.assetIDGroup, assetId: 410001 },
+            },
+          ],
+        },
+      } as never,
+    });
+    expect(screen.getAllByText('Alder Core Equity')).toHaveLength(3);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('product-hit-410001'));
+    expect(member.calls).toEqual([['navigate', 'ProductDetail', { assetId: '410001' }]]);
+  });
+});
+
 describe('product detail', () => {
   test('shows the security held from before until its own answer, then its own with its chart', async () => {
     const held = {
@@ -138,6 +166,26 @@ describe('product detail', () => {
       state: store.getState() as never,
     });
     expect(titleOf()).toBe('-  (-)');
+  });
+
+  test('a refused record draws no chart, even when the series of that security arrived', async () => {
+    const { state } = await session();
+    await setProductAnswer(standIn, PATHS.query, { code: 9, error: 'refused' });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />,
+      { state },
+    );
+    await waitFor(() => expect((store.getState() as any).product.priceSeriesCache['410001']).toBeTruthy(), {
+      timeout: 5000,
+    });
+    // The page learns of the refusal once both answers are in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByTestId('product-info-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', { empty: true });
+    expect(titleOf()).toBe('-  (-)');
+    expect(screen.getByTestId('product-price').props.children).toBe('-');
+    expect(screen.queryByTestId('product-chart')).toBeNull();
   });
 
   test('opened without an asset id it leads to the Products tab and asks for nothing', async () => {

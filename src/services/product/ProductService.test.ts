@@ -42,6 +42,14 @@ describe('recommended list', () => {
     expect(await ProductService.aliasList()).toEqual(plain);
   });
 
+  test('a slow alias list holds nothing back', async () => {
+    await standIn.control.fault({ path: companyPath(PATHS.aliasList), delayMs: 3000 });
+    const late = new Promise((resolve) => setTimeout(() => resolve('waited'), 1500));
+    const answer: any = await Promise.race([ProductService.aliasList(), late]);
+    expect(answer.code).toBe(0);
+    expect(answer.result.length).toBeGreaterThanOrEqual(8);
+  });
+
   test('a refused or failing search gives an empty list; no answer at all is a failure', async () => {
     await setProductAnswer(standIn, PATHS.recommendedSearch, { code: 3, error: 'refused' });
     expect(await ProductService.aliasList()).toEqual({ code: 0, result: [] });

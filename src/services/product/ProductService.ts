@@ -10,16 +10,15 @@ import type { PricePoint, ProductResult, RecommendedEntry, SecurityRecord } from
 export class ProductService {
   /**
    * The recommended list: the recommended-asset search's hits. The alias list is asked for at the same
-   * time, as the backend expects, but its answer is not used.
+   * time, as the backend expects, but its answer is not used, so the list never waits for it.
    */
   static async aliasList(): Promise<ProductResult<RecommendedEntry[]>> {
-    const [search] = await Promise.all([
-      ask(PATHS.recommendedSearch, RECOMMENDED_SEARCH_BODY),
-      ask(PATHS.aliasList, {}),
-    ]);
+    const search = ask(PATHS.recommendedSearch, RECOMMENDED_SEARCH_BODY);
+    void ask(PATHS.aliasList, {});
+    const answer = await search;
     // No envelope at all (no answer): a failure, so the list held from before stays.
-    if (search === undefined) return { code: 1, error: reasonOf(search) };
-    const hits = isOk(search) && Array.isArray(search.result?.results) ? search.result.results : [];
+    if (answer === undefined) return { code: 1, error: reasonOf(answer) };
+    const hits = isOk(answer) && Array.isArray(answer.result?.results) ? answer.result.results : [];
     return { code: 0, result: hits.map(recommendedEntry) };
   }
 

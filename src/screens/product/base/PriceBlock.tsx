@@ -39,8 +39,8 @@ export function PriceWithChange({
         {price}
       </Text>
       <View style={{ marginLeft: 12 }}>
-        <PriceChangeText value={change} size="s" pattern={changePattern} testID="product-change" />
-        <PriceChangePercentText value={percent} size="s" testID="product-change-percent" />
+        <PriceChangeText value={change} pattern={changePattern} testID="product-change" />
+        <PriceChangePercentText value={percent} testID="product-change-percent" />
       </View>
     </View>
   );

@@ -3,15 +3,19 @@ import { useSelector } from 'react-redux';
 
 import { ProductActions } from '../../../state/product/actions';
 import { EMPTY_RECORD, selectPriceSeries, selectShownSecurity } from '../../../state/product/selectors';
+import type { PricePoint } from '../../../services/product/types';
 import type { ProductState } from '../../../state/product/types';
 import { useAppDispatch } from '../../common/useAppDispatch';
 
 type WithProduct = { product: ProductState };
 
+const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
+
 /**
  * Asks for a security when the page is created and gives what the page shows: the last security whose
  * query answered (the one shown before, until this one's answer comes), or the empty security when
- * this page's own query failed. The series is always the shown security's own.
+ * this page's own query failed. The series is always the shown security's own, so the empty security
+ * has none: a chart under a security shown as "-" would name no security.
  */
 export function useShownProduct(assetId: string) {
   const dispatch = useAppDispatch();
@@ -27,6 +31,6 @@ export function useShownProduct(assetId: string) {
     };
   }, [assetId, dispatch]);
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
-  const series = useSelector((s: WithProduct) => selectPriceSeries(s, failed ? assetId : undefined));
-  return failed ? { security: EMPTY_RECORD, series, failed } : { security: shown, series, failed };
+  const series = useSelector((s: WithProduct) => selectPriceSeries(s));
+  return failed ? { security: EMPTY_RECORD, series: NO_SERIES, failed } : { security: shown, series, failed };
 }

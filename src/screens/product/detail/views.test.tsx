@@ -143,6 +143,10 @@ describe('detail views', () => {
     expect(textOf('product-price')).toBe('184.62');
     expect(textOf('product-change')).toBe('+0.123');
     expect(textOf('product-change-percent')).toBe('+0.18%');
+    // Both changes at the formatters' own size, beside the large price.
+    for (const id of ['product-change', 'product-change-percent']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize).toBe(16);
+    }
     expect(textOf('product-updated')).toBe('Updated: 2026-12-23 21:00:00 GMT');
     // No series: no chart.
     expect(screen.queryByTestId('product-chart')).toBeNull();

@@ -59,7 +59,8 @@ export function SearchResults({ waiting = false }: { waiting?: boolean }) {
               </Text>
             }
             bordered
-            onPress={() => openProduct(id === '-' ? '' : id)}
+            // A hit the backend names without an id has no detail to open: it is listed as text.
+            onPress={id === '-' || id === '' ? undefined : () => openProduct(id)}
           />
         );
       })}
