@@ -135,6 +135,27 @@ describe('chat screen', () => {
     expect(globalContext.memberStackNavigation).toBeTruthy();
   });
 
+  test('a chat opened over another: closing it makes the one beneath current again and reads it', () => {
+    const { chat } = setUp();
+    const nav = recordingNavigator('own', []);
+    const chats = (ids: number[]) => (
+      <>
+        {ids.map((id) => (
+          <ChatScreen key={id} navigation={nav as never} route={{ params: { id } }} />
+        ))}
+      </>
+    );
+    const { store } = renderWithApp(chats([2001]), { state: chatState() });
+    screen.rerender(chats([2001, 2002]));
+    expect(store.getState().communication.currentChatKey).toBe('user_2002');
+    chat.calls.length = 0;
+    screen.rerender(chats([2001]));
+    expect(store.getState().communication.currentChatKey).toBe('user_2001');
+    expect(chat.calls).toEqual([['readUpdate', '2001']]);
+    screen.unmount();
+    expect(store.getState().communication.currentChatKey).toBe('');
+  });
+
   test('send: the text untrimmed, spaces too; an empty field sends nothing', () => {
     const { chat } = openChat(2001);
     fireEvent.press(screen.getByTestId('chat-send'));
