@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { chatState, recordingChat } from '../../testing/chatScreens';
-import { renderWithApp } from '../../testing/render';
+import { flatStyleOf, renderWithApp } from '../../testing/render';
 import { installSession, recordingNavigator } from '../../testing/sessionHarness';
 import { ChatScreen } from './chat/ChatScreen';
 import { REFRESH_GIVE_UP_MS } from './contacts/useContactsRefresh';
@@ -275,6 +275,9 @@ describe('history search', () => {
       // The staff member's row names the contact, the client's own row says "You".
       expect(within(screen.getByTestId('history-text-r1')).getByText('Mia Thornton')).toBeTruthy();
       expect(within(screen.getByTestId('history-text-r2')).getByText('You')).toBeTruthy();
+      // Every result row has its line above it, the first too.
+      const line = flatStyleOf(screen.getByTestId('history-text-r1'));
+      expect([line.borderTopWidth! > 0, line.borderBottomWidth ?? 0]).toEqual([true, 0]);
       const field = screen.getByTestId('history-search-TEXT');
       for (const typed of ['s', 'st', 'sta', 'stat', 'state']) {
         fireEvent.changeText(field, typed);

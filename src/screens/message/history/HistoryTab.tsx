@@ -49,7 +49,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   // "YOURS" is read as the chat bubbles read it: the other party's message (see the history merge), so
   // a row names its sender the same way in both places.
   const who = (m: ChatMessage) => (m.messageDirection === 'YOURS' ? contactName : W('message/you'));
-  const row = [styles.borderBottom, { paddingVertical: 12, paddingHorizontal: 16 }];
+  const row = [styles.borderTop, { paddingVertical: 12, paddingHorizontal: 16 }];
   const cell = imageCellSide(deviceWidth);
 
   let body;
