@@ -5,10 +5,12 @@ import { globalContext } from '../../app/globalContext';
 import { chatState, recordingChat } from '../../testing/chatScreens';
 import { flatStyleOf, renderWithApp } from '../../testing/render';
 import { installSession, recordingNavigator } from '../../testing/sessionHarness';
+import { CommunicationActions } from '../../state/communication/actions';
 import { ChatScreen } from './chat/ChatScreen';
 import { REFRESH_GIVE_UP_MS } from './contacts/useContactsRefresh';
 import { ChatForwardContactSearchScreen } from './forward/ChatForwardContactSearchScreen';
 import { ChatHistorySearchScreen } from './history/ChatHistorySearchScreen';
+import { ANSWER_WAIT_MS } from './history/useAwaitedAnswer';
 import { SEARCH_QUIET_MS } from './history/useQuietSearch';
 import { MessageContainerScreen } from './home/MessageContainerScreen';
 import { MessageSearchScreen } from './home/MessageSearchScreen';
@@ -298,6 +300,49 @@ describe('history search', () => {
           .slice(2)
           .map((c) => [c[3], c[4]]),
       ).toEqual([['FILE', '']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('history search notes', () => {
+  test('an empty tab says loading while its search is out, until the answer comes or the wait runs out', () => {
+    useScreenClock();
+    try {
+      setUp();
+      const state = chatState() as any;
+      state.communication.currentChatKey = 'user_2001';
+      const { store } = renderWithApp(
+        <ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />,
+        { state, navigation: true },
+      );
+      const note = () => screen.getByTestId('history-note-TEXT').props.children;
+      expect(note()).toBe('Loading...');
+      // The answer (here: nothing) replaces the tab's results.
+      act(() => {
+        store.dispatch(CommunicationActions.addChatHistorySearchQuery('k1', { category: 'TEXT' }));
+        store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_SEARCH_HISTORY_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_SEARCH_HISTORY_EVENT', eventUniqueKey: 'k1', history: [] },
+        });
+      });
+      expect(note()).toBe('Nothing found.');
+      // A search that no answer follows is given up.
+      fireEvent.changeText(screen.getByTestId('history-search-TEXT'), 'none');
+      act(() => jest.advanceTimersByTime(SEARCH_QUIET_MS));
+      expect(note()).toBe('Loading...');
+      act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      expect(note()).toBe('Nothing found.');
+      screen.unmount();
+
+      // Without a connection the search is dropped: nothing is awaited.
+      recordingChat(false);
+      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, {
+        state,
+        navigation: true,
+      });
+      expect(note()).toBe('Nothing found.');
     } finally {
       jest.useRealTimers();
     }
