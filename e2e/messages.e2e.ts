@@ -235,6 +235,10 @@ test('a broadcast with an attachment opens the attachment from its page', async 
   await expect(onTop(page, 'Broadcast')).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="broadcast-page"]');
   await expect(frame.getByText(/Q3 Market Outlook\.pdf \(/)).toBeVisible({ timeout: 10_000 });
+  // The page keeps 16 above its content and 16 to each side: the heading starts 16 from its corner.
+  const view = await page.locator('iframe[data-testid="broadcast-page"]').boundingBox();
+  const heading = await frame.locator('.news-heading').first().boundingBox();
+  expect([heading!.x - view!.x, heading!.y - view!.y]).toEqual([16, 16]);
   await shot(page, 'broadcast-dark');
   await frame.getByText(/Q3 Market Outlook\.pdf \(/).click();
   await expect(onTop(page, 'AttachmentView')).toBeVisible({ timeout: 10_000 });

@@ -28,11 +28,14 @@ async function liveStore() {
   globalContext.memberStackNavigation = recordingNavigator('member', []);
   client = new CommunicationUtils({ socketFactory: wsSocketFactory().factory, store: t.store });
   globalContext.wsCommunication = client as never;
-  await waitFor(() =>
-    expect([client?.connectionState, Object.keys(t.store.getState().communication.contacts).length]).toEqual([
-      'Open',
-      4,
-    ]),
+  // The socket opens and the contact list arrives within a second on a quiet machine; give a busy one more.
+  await waitFor(
+    () =>
+      expect([
+        client?.connectionState,
+        Object.keys(t.store.getState().communication.contacts).length,
+      ]).toEqual(['Open', 4]),
+    { timeout: 5000 },
   );
   return t.store;
 }

@@ -3,12 +3,14 @@ import { Alert } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { chatState, recordingChat } from '../../testing/chatScreens';
-import { renderWithApp } from '../../testing/render';
+import { flatStyleOf, renderWithApp } from '../../testing/render';
 import { installSession, recordingNavigator } from '../../testing/sessionHarness';
+import { CommunicationActions } from '../../state/communication/actions';
 import { ChatScreen } from './chat/ChatScreen';
 import { REFRESH_GIVE_UP_MS } from './contacts/useContactsRefresh';
 import { ChatForwardContactSearchScreen } from './forward/ChatForwardContactSearchScreen';
 import { ChatHistorySearchScreen } from './history/ChatHistorySearchScreen';
+import { ANSWER_WAIT_MS } from './history/useAwaitedAnswer';
 import { SEARCH_QUIET_MS } from './history/useQuietSearch';
 import { MessageContainerScreen } from './home/MessageContainerScreen';
 import { MessageSearchScreen } from './home/MessageSearchScreen';
@@ -135,6 +137,27 @@ describe('chat screen', () => {
     expect(globalContext.memberStackNavigation).toBeTruthy();
   });
 
+  test('a chat opened over another: closing it makes the one beneath current again and reads it', () => {
+    const { chat } = setUp();
+    const nav = recordingNavigator('own', []);
+    const chats = (ids: number[]) => (
+      <>
+        {ids.map((id) => (
+          <ChatScreen key={id} navigation={nav as never} route={{ params: { id } }} />
+        ))}
+      </>
+    );
+    const { store } = renderWithApp(chats([2001]), { state: chatState() });
+    screen.rerender(chats([2001, 2002]));
+    expect(store.getState().communication.currentChatKey).toBe('user_2002');
+    chat.calls.length = 0;
+    screen.rerender(chats([2001]));
+    expect(store.getState().communication.currentChatKey).toBe('user_2001');
+    expect(chat.calls).toEqual([['readUpdate', '2001']]);
+    screen.unmount();
+    expect(store.getState().communication.currentChatKey).toBe('');
+  });
+
   test('send: the text untrimmed, spaces too; an empty field sends nothing', () => {
     const { chat } = openChat(2001);
     fireEvent.press(screen.getByTestId('chat-send'));
@@ -254,6 +277,9 @@ describe('history search', () => {
       // The staff member's row names the contact, the client's own row says "You".
       expect(within(screen.getByTestId('history-text-r1')).getByText('Mia Thornton')).toBeTruthy();
       expect(within(screen.getByTestId('history-text-r2')).getByText('You')).toBeTruthy();
+      // Every result row has its line above it, the first too.
+      const line = flatStyleOf(screen.getByTestId('history-text-r1'));
+      expect([line.borderTopWidth! > 0, line.borderBottomWidth ?? 0]).toEqual([true, 0]);
       const field = screen.getByTestId('history-search-TEXT');
       for (const typed of ['s', 'st', 'sta', 'stat', 'state']) {
         fireEvent.changeText(field, typed);
@@ -274,6 +300,49 @@ describe('history search', () => {
           .slice(2)
           .map((c) => [c[3], c[4]]),
       ).toEqual([['FILE', '']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('history search notes', () => {
+  test('an empty tab says loading while its search is out, until the answer comes or the wait runs out', () => {
+    useScreenClock();
+    try {
+      setUp();
+      const state = chatState() as any;
+      state.communication.currentChatKey = 'user_2001';
+      const { store } = renderWithApp(
+        <ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />,
+        { state, navigation: true },
+      );
+      const note = () => screen.getByTestId('history-note-TEXT').props.children;
+      expect(note()).toBe('Loading...');
+      // The answer (here: nothing) replaces the tab's results.
+      act(() => {
+        store.dispatch(CommunicationActions.addChatHistorySearchQuery('k1', { category: 'TEXT' }));
+        store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_SEARCH_HISTORY_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_SEARCH_HISTORY_EVENT', eventUniqueKey: 'k1', history: [] },
+        });
+      });
+      expect(note()).toBe('Nothing found.');
+      // A search that no answer follows is given up.
+      fireEvent.changeText(screen.getByTestId('history-search-TEXT'), 'none');
+      act(() => jest.advanceTimersByTime(SEARCH_QUIET_MS));
+      expect(note()).toBe('Loading...');
+      act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      expect(note()).toBe('Nothing found.');
+      screen.unmount();
+
+      // Without a connection the search is dropped: nothing is awaited.
+      recordingChat(false);
+      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, {
+        state,
+        navigation: true,
+      });
+      expect(note()).toBe('Nothing found.');
     } finally {
       jest.useRealTimers();
     }

@@ -36,6 +36,7 @@ export function BroadcastScreen({ navigation, route }: Props) {
   const colors = usePageColors();
   const id = route?.params?.id;
   const [detail, setDetail] = useState<BroadcastDetail | null>(null);
+  // A broadcast that cannot be gathered is said so under the header, rather than an empty page.
   const [failed, setFailed] = useState(false);
   const { shown, loaded } = useShownAfterLoad();
 

@@ -23,6 +23,7 @@ import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
 import { MessageList } from './MessageList';
 import { MultiSelectBar } from './MultiSelectBar';
+import { chatClosed, chatOpened } from './openChats';
 
 type State = { communication: CommunicationState; client: { clientId?: string; clientName?: string } };
 
@@ -77,13 +78,21 @@ export function ChatScreen({ navigation, route }: Props) {
   );
 
   // Opening, before the first draw: follow the newest, leave multi-select, make the chat current, read it.
+  // Closing clears the current chat, unless a chat screen beneath this one is shown again: that one
+  // is current once more (see `openChats`).
   useLayoutEffect(() => {
     followEnd.current = true;
     dispatch(CommunicationActions.setChatMultiSelectMode(false));
     dispatch(CommunicationActions.switchTargetUserId(chatKey, askHistory));
     if (!isBroadcast) chat().readUpdate?.(id);
+    const entry = chatOpened(() => {
+      dispatch(CommunicationActions.switchTargetUserId(chatKey));
+      if (!isBroadcast) chat().readUpdate?.(id);
+    });
     return () => {
-      dispatch(CommunicationActions.switchTargetUserId(''));
+      const { below, wasTop } = chatClosed(entry);
+      if (below) below.resume();
+      else if (wasTop) dispatch(CommunicationActions.switchTargetUserId(''));
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 

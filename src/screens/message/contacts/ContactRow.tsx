@@ -80,6 +80,8 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
             </Text>
           ) : null}
         </View>
+        {/* The preview stays in the secondary colour when read too: the third colour reads below
+            4.5:1 on the background in both themes. The name's weight and colour mark the unread. */}
         {hasLast ? (
           <Text size="xs" type="secondary" numberOfLines={2} style={{ marginTop: 4 }}>
             {preview}

@@ -15,6 +15,7 @@ import { formatTime } from '../common/relativeTime';
 import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
 import { coverSize, imageCellSide } from './imageCell';
 import { ResultLine } from './ResultLine';
+import { useAwaitedAnswer } from './useAwaitedAnswer';
 import { useQuietSearch } from './useQuietSearch';
 
 type State = { communication: CommunicationState; client: { clientId?: string } };
@@ -40,16 +41,21 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const contactName = useSelector((s: State) => selectChatContact(s, chatKey).name ?? '');
   const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 
+  const { awaiting, asked } = useAwaitedAnswer(results);
   const search = useCallback(
-    (keyWord: string) =>
-      chat().searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord),
-    [clientId, chatKey, category],
+    (keyWord: string) => {
+      const client = chat();
+      client.searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord);
+      // A search sent without a connection is dropped: no answer is awaited.
+      if (client.wsActive) asked();
+    },
+    [clientId, chatKey, category, asked],
   );
   const { keyWord, onInput, onClear } = useQuietSearch(search);
   // "YOURS" is read as the chat bubbles read it: the other party's message (see the history merge), so
   // a row names its sender the same way in both places.
   const who = (m: ChatMessage) => (m.messageDirection === 'YOURS' ? contactName : W('message/you'));
-  const row = [styles.borderBottom, { paddingVertical: 12, paddingHorizontal: 16 }];
+  const row = [styles.borderTop, { paddingVertical: 12, paddingHorizontal: 16 }];
   const cell = imageCellSide(deviceWidth);
 
   let body;
@@ -155,8 +161,14 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
       <ScrollView style={{ flex: 1 }} focusable>
         {body}
         {results.length === 0 ? (
-          <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
-            {W('messaging/noResults')}
+          <Text
+            testID={`history-note-${category}`}
+            size="s"
+            type="secondary"
+            align="center"
+            style={{ marginTop: 24 }}
+          >
+            {W(awaiting ? 'loading' : 'messaging/noResults')}
           </Text>
         ) : null}
       </ScrollView>

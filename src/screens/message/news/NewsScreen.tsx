@@ -45,6 +45,7 @@ export function NewsScreen({ navigation, route }: Props) {
   const colors = usePageColors();
   const id = String(route?.params?.id ?? '');
   const [news, setNews] = useState<NewsShown | null>(null);
+  // An id the service does not find is said so, rather than left on "Loading..." for good.
   const [missing, setMissing] = useState(false);
   const { shown, loaded } = useShownAfterLoad();
 

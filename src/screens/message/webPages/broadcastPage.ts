@@ -82,6 +82,7 @@ export function buildBroadcastPage(input: BroadcastPageInput): string {
     pageStyleSheet(input, { headingLinks: 'underlined', contentHeadingsItalic: false }) +
     `
 body { margin: 16px 0 50px; }
+.news { padding: 0 16px; }
 .news-attachments { color: ${secondary}; margin-bottom: 16px; }
 .attachment { position: relative; padding-left: 22px; margin: 6px 0; font-size: 14px; }
 .attachment .clip { position: absolute; left: 0; top: 2px; }

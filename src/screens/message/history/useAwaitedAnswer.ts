@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** A search that no answer follows within this time (it was dropped on the way) is no longer awaited. */
+export const ANSWER_WAIT_MS = 10_000;
+
+/**
+ * Whether a tab's search is still out: from `asked` until the tab's results change (every answer
+ * replaces them) or the wait runs out. Lets an empty tab say it is loading rather than "Nothing found".
+ */
+export function useAwaitedAnswer(results: unknown): { awaiting: boolean; asked: () => void } {
+  const [awaiting, setAwaiting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(results);
+
+  const stop = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stop, []);
+
+  useEffect(() => {
+    if (held.current === results) return;
+    held.current = results;
+    stop();
+    setAwaiting(false);
+  }, [results]);
+
+  const asked = useCallback(() => {
+    stop();
+    setAwaiting(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setAwaiting(false);
+    }, ANSWER_WAIT_MS);
+  }, []);
+
+  return { awaiting, asked };
+}
