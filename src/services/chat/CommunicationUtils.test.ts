@@ -2,7 +2,7 @@ import { settings } from '../../config';
 import { chatSocketAddress } from './address';
 import { CommunicationUtils } from './CommunicationUtils';
 import { eventually, installTestStore } from '../../testing/apiStore';
-import { wsSocketFactory } from '../../testing/chatSocket';
+import { memorySocketFactory, wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { CommunicationActions } from '../../state/communication/actions';
@@ -416,4 +416,48 @@ test('recall, delete and search go out as frames and their answers land', async 
     'page',
   ]);
   expect(search.eventUniqueKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+});
+
+describe('a history answer that cannot come any more is asked for again when a socket opens', () => {
+  test('a chat left marked loading when the app last stopped is asked for at the first open', async () => {
+    const t = await loggedIn();
+    const key = `user_${AVA}`;
+    t.store.dispatch(CommunicationActions.setChatHistoryLoading(key));
+    t.start();
+    await until(
+      () => t.slice().chatMessagesLoading[key],
+      (loading) => loading === false,
+    );
+    expect(t.slice().chatMessages[key]).toHaveLength(20);
+  });
+
+  test('an ask whose socket went before the answer goes again, as it was, on the next socket', () => {
+    jest.useFakeTimers();
+    try {
+      const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+      const memory = memorySocketFactory();
+      const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+      clients.push(client);
+      memory.sockets[0]!.open();
+      client.retrieveHistoryMsgs(`user_${AVA}`, true);
+      client.retrieveHistoryBroadcasts('user_0');
+      memory.sockets[0]!.drop(1000);
+      jest.advanceTimersByTime(settings.chatQuickRetryMs);
+      memory.sockets[1]!.open();
+      const asks = memory.sockets[1]!.sent.map((text) => JSON.parse(text)).filter(
+        (f) => 'lastTimestamp' in f,
+      );
+      expect(asks.map((f) => [f.eventType, f.targetUserId])).toEqual([
+        ['CHAT_MESSAGE_HISTORY_EVENT', String(AVA)],
+        ['CHAT_MESSAGE_BROADCAST_HISTORY_EVENT', '0'],
+      ]);
+      expect(asks[0].lastTimestamp).toBeGreaterThan(Date.now());
+      expect(t.store.getState().communication.chatMessagesLoading).toEqual({
+        [`user_${AVA}`]: true,
+        user_0: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
