@@ -461,3 +461,43 @@ describe('a history answer that cannot come any more is asked for again when a s
     }
   });
 });
+
+test('recall and delete take messages off the screen only when the request goes out', () => {
+  const key = `user_${LEO}`;
+  const held = ['m1', 'm2', 'm3'].map((messageId, i) => ({
+    messageId,
+    sourceUserId: CLIENT,
+    timestamp: i + 1,
+  }));
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  t.store.dispatch(CommunicationActions.setChatHistoryLoading(key));
+  t.store.dispatch(
+    CommunicationActions.frameAction(
+      {
+        eventType: 'CHAT_MESSAGE_HISTORY_EVENT',
+        sourceUserId: CLIENT,
+        targetUserId: String(LEO),
+        history: held,
+      },
+      { clientId: CLIENT },
+    ),
+  );
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  const ids = () => t.store.getState().communication.chatMessages[key]?.map((m) => m.messageId);
+
+  client.recallMessage(LEO, ['m1']);
+  client.deleteMessage(LEO, ['m2']);
+  expect(ids()).toEqual(['m1', 'm2', 'm3']);
+
+  memory.sockets[0]!.open();
+  client.recallMessage(LEO, ['m1']);
+  client.deleteMessage(LEO, ['m2']);
+  expect(ids()).toEqual(['m3']);
+  const sent = memory.sockets[0]!.sent.map((text) => JSON.parse(text)).filter((f) => 'messageIds' in f);
+  expect(sent.map((f) => [f.eventType, f.messageIds])).toEqual([
+    ['CHAT_MESSAGE_RECALL_UPDATE_EVENT', ['m1']],
+    ['CHAT_MESSAGE_DELETE_UPDATE_EVENT', ['m2']],
+  ]);
+});

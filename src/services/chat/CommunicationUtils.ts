@@ -294,17 +294,24 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   recallMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(
-      out.removalFrame(EVENTS.recallMessage, this.clientId, String(targetUserId), messageIds, uuid()),
-    );
-    this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    this.removeMessages(EVENTS.recallMessage, targetUserId, messageIds);
   }
 
   deleteMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(
-      out.removalFrame(EVENTS.deleteMessage, this.clientId, String(targetUserId), messageIds, uuid()),
-    );
-    this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    this.removeMessages(EVENTS.deleteMessage, targetUserId, messageIds);
+  }
+
+  /**
+   * The messages leave the screen at once, before the server answers, but only when the request went
+   * out: with the connection down they stay, rather than look recalled or deleted while they are not.
+   */
+  private removeMessages(
+    eventType: typeof EVENTS.recallMessage | typeof EVENTS.deleteMessage,
+    targetUserId: string | number,
+    messageIds: (string | number)[],
+  ): void {
+    const frame = out.removalFrame(eventType, this.clientId, String(targetUserId), messageIds, uuid());
+    if (this.send(frame)) this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
   }
 }
 
