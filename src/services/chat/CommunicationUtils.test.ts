@@ -501,3 +501,18 @@ test('recall and delete take messages off the screen only when the request goes 
     ['CHAT_MESSAGE_DELETE_UPDATE_EVENT', ['m2']],
   ]);
 });
+
+test('a refresh makes a connection anew when it is not open, one still opening included', () => {
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  client.refreshContacts();
+  expect(memory.sockets).toHaveLength(2);
+  expect(memory.sockets[0]!.readyState).toBe(3);
+  memory.sockets[1]!.open();
+  client.refreshContacts();
+  expect(memory.sockets).toHaveLength(2);
+  const lists = memory.sockets[1]!.sent.filter((text) => text.includes('CHAT_MESSAGE_CONTACT_LIST_EVENT'));
+  expect(lists).toHaveLength(2);
+});

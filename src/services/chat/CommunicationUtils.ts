@@ -76,11 +76,12 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   /**
-   * The contact screens' refresh: a connection that is down is made anew at once, and the contact list
-   * asked for (an opening asks for it anyway).
+   * The contact screens' refresh: a connection that is not open is made anew at once, one still
+   * opening included (it may hang there until the platform gives up), and the contact list asked for
+   * (an opening asks for it anyway).
    */
   refreshContacts(): void {
-    if (!this.wsActive && this.state !== 'Connecting') {
+    if (!this.wsActive) {
       this.debug('RECONNECTED');
       this.createWsConn();
     }
