@@ -516,3 +516,49 @@ test('a refresh makes a connection anew when it is not open, one still opening i
   const lists = memory.sockets[1]!.sent.filter((text) => text.includes('CHAT_MESSAGE_CONTACT_LIST_EVENT'));
   expect(lists).toHaveLength(2);
 });
+
+test('the frames of sending, forwarding and read updates, field by field in the order sent', () => {
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  memory.sockets[0]!.open();
+  const ids = [7];
+  client.sendMessage(MIA, '{"fileName":"a.pdf"}', ids);
+  ids.push(8);
+  client.forwardMessage(LEO, 'hello', '', 'PLAIN_TEXT');
+  client.readUpdate(MIA);
+  client.broadcastReadUpdate('b-1');
+  const sent = memory.sockets[0]!.sent.slice(1).map((text) => JSON.parse(text));
+  expect(sent.map((f) => Object.entries(f))).toEqual([
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(MIA)],
+      ['eventType', 'CHAT_MESSAGE_EVENT'],
+      ['messageContent', '{"fileName":"a.pdf"}'],
+      ['attachmentIds', [7]],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(LEO)],
+      ['eventType', 'CHAT_MESSAGE_EVENT'],
+      ['messageContent', 'hello'],
+      ['contentType', 'PLAIN_TEXT'],
+      ['forwarded', 1],
+      ['attachmentIds', ''],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(MIA)],
+      ['eventType', 'CHAT_MESSAGE_CONTACT_READ_UPDATE_EVENT'],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', '0'],
+      ['eventType', 'CHAT_MESSAGE_BROADCAST_READ_UPDATE_EVENT'],
+      ['messageIds', ['b-1']],
+    ],
+  ]);
+  // The sent message waits in the outbox with its own copy of the list; the forward does not.
+  expect(t.store.getState().communication.pendingChatMessages.map((m) => m.attachmentIds)).toEqual([[7]]);
+});
