@@ -166,6 +166,26 @@ describe('conversation', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
+  test('a forward lands as the client sends it: fields the message lacked go as empty texts', async () => {
+    const peer = await open();
+    peer.send({
+      sourceUserId: CLIENT,
+      targetUserId: String(LEO),
+      eventType: 'CHAT_MESSAGE_EVENT',
+      messageContent: 'See the note below',
+      contentType: '',
+      forwarded: 1,
+      attachmentIds: '',
+    });
+    expect(await peer.next('CHAT_MESSAGE_EVENT')).toMatchObject({
+      targetUserId: String(LEO),
+      messageContent: 'See the note below',
+      contentType: 'PLAIN_TEXT',
+      forwarded: 1,
+    });
+    expect((await peer.next('CHAT_MESSAGE_SENDER_EVENT')).errorMessage).toBe('');
+  });
+
   test('a message to someone not in the list, or with another sender, is refused', async () => {
     const peer = await open();
     peer.send({

@@ -107,8 +107,11 @@ function send(ctx: FrameContext, frame: Frame): Outcome {
   ) {
     return refuse('A message needs a text of at most 10000 characters');
   }
-  const attachments = frame.attachmentIds === undefined ? undefined : idList(frame.attachmentIds);
-  if (frame.attachmentIds !== undefined && !attachments) return refuse('Attachment ids must be a list');
+  // A forward of a message without files carries an empty text (or nothing) for its attachment ids.
+  const noFiles =
+    frame.attachmentIds === undefined || frame.attachmentIds === null || frame.attachmentIds === '';
+  const attachments = noFiles ? undefined : idList(frame.attachmentIds);
+  if (!noFiles && !attachments) return refuse('Attachment ids must be a list');
   const fileIds = (attachments ?? []).map(Number).filter((id) => Number.isInteger(id));
   for (const id of fileIds) {
     const file = ctx.book.files.get(id);

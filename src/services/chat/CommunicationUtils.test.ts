@@ -2,7 +2,7 @@ import { settings } from '../../config';
 import { chatSocketAddress } from './address';
 import { CommunicationUtils } from './CommunicationUtils';
 import { eventually, installTestStore } from '../../testing/apiStore';
-import { wsSocketFactory } from '../../testing/chatSocket';
+import { memorySocketFactory, wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { CommunicationActions } from '../../state/communication/actions';
@@ -416,4 +416,149 @@ test('recall, delete and search go out as frames and their answers land', async 
     'page',
   ]);
   expect(search.eventUniqueKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+});
+
+describe('a history answer that cannot come any more is asked for again when a socket opens', () => {
+  test('a chat left marked loading when the app last stopped is asked for at the first open', async () => {
+    const t = await loggedIn();
+    const key = `user_${AVA}`;
+    t.store.dispatch(CommunicationActions.setChatHistoryLoading(key));
+    t.start();
+    await until(
+      () => t.slice().chatMessagesLoading[key],
+      (loading) => loading === false,
+    );
+    expect(t.slice().chatMessages[key]).toHaveLength(20);
+  });
+
+  test('an ask whose socket went before the answer goes again, as it was, on the next socket', () => {
+    jest.useFakeTimers();
+    try {
+      const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+      const memory = memorySocketFactory();
+      const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+      clients.push(client);
+      memory.sockets[0]!.open();
+      client.retrieveHistoryMsgs(`user_${AVA}`, true);
+      client.retrieveHistoryBroadcasts('user_0');
+      memory.sockets[0]!.drop(1000);
+      jest.advanceTimersByTime(settings.chatQuickRetryMs);
+      memory.sockets[1]!.open();
+      const asks = memory.sockets[1]!.sent.map((text) => JSON.parse(text)).filter(
+        (f) => 'lastTimestamp' in f,
+      );
+      expect(asks.map((f) => [f.eventType, f.targetUserId])).toEqual([
+        ['CHAT_MESSAGE_HISTORY_EVENT', String(AVA)],
+        ['CHAT_MESSAGE_BROADCAST_HISTORY_EVENT', '0'],
+      ]);
+      expect(asks[0].lastTimestamp).toBeGreaterThan(Date.now());
+      expect(t.store.getState().communication.chatMessagesLoading).toEqual({
+        [`user_${AVA}`]: true,
+        user_0: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('recall and delete take messages off the screen only when the request goes out', () => {
+  const key = `user_${LEO}`;
+  const held = ['m1', 'm2', 'm3'].map((messageId, i) => ({
+    messageId,
+    sourceUserId: CLIENT,
+    timestamp: i + 1,
+  }));
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  t.store.dispatch(CommunicationActions.setChatHistoryLoading(key));
+  t.store.dispatch(
+    CommunicationActions.frameAction(
+      {
+        eventType: 'CHAT_MESSAGE_HISTORY_EVENT',
+        sourceUserId: CLIENT,
+        targetUserId: String(LEO),
+        history: held,
+      },
+      { clientId: CLIENT },
+    ),
+  );
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  const ids = () => t.store.getState().communication.chatMessages[key]?.map((m) => m.messageId);
+
+  client.recallMessage(LEO, ['m1']);
+  client.deleteMessage(LEO, ['m2']);
+  expect(ids()).toEqual(['m1', 'm2', 'm3']);
+
+  memory.sockets[0]!.open();
+  client.recallMessage(LEO, ['m1']);
+  client.deleteMessage(LEO, ['m2']);
+  expect(ids()).toEqual(['m3']);
+  const sent = memory.sockets[0]!.sent.map((text) => JSON.parse(text)).filter((f) => 'messageIds' in f);
+  expect(sent.map((f) => [f.eventType, f.messageIds])).toEqual([
+    ['CHAT_MESSAGE_RECALL_UPDATE_EVENT', ['m1']],
+    ['CHAT_MESSAGE_DELETE_UPDATE_EVENT', ['m2']],
+  ]);
+});
+
+test('a refresh makes a connection anew when it is not open, one still opening included', () => {
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  client.refreshContacts();
+  expect(memory.sockets).toHaveLength(2);
+  expect(memory.sockets[0]!.readyState).toBe(3);
+  memory.sockets[1]!.open();
+  client.refreshContacts();
+  expect(memory.sockets).toHaveLength(2);
+  const lists = memory.sockets[1]!.sent.filter((text) => text.includes('CHAT_MESSAGE_CONTACT_LIST_EVENT'));
+  expect(lists).toHaveLength(2);
+});
+
+test('the frames of sending, forwarding and read updates, field by field in the order sent', () => {
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  memory.sockets[0]!.open();
+  const ids = [7];
+  client.sendMessage(MIA, '{"fileName":"a.pdf"}', ids);
+  ids.push(8);
+  client.forwardMessage(LEO, 'hello', '', 'PLAIN_TEXT');
+  client.readUpdate(MIA);
+  client.broadcastReadUpdate('b-1');
+  const sent = memory.sockets[0]!.sent.slice(1).map((text) => JSON.parse(text));
+  expect(sent.map((f) => Object.entries(f))).toEqual([
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(MIA)],
+      ['eventType', 'CHAT_MESSAGE_EVENT'],
+      ['messageContent', '{"fileName":"a.pdf"}'],
+      ['attachmentIds', [7]],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(LEO)],
+      ['eventType', 'CHAT_MESSAGE_EVENT'],
+      ['messageContent', 'hello'],
+      ['contentType', 'PLAIN_TEXT'],
+      ['forwarded', 1],
+      ['attachmentIds', ''],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', String(MIA)],
+      ['eventType', 'CHAT_MESSAGE_CONTACT_READ_UPDATE_EVENT'],
+    ],
+    [
+      ['sourceUserId', CLIENT],
+      ['targetUserId', '0'],
+      ['eventType', 'CHAT_MESSAGE_BROADCAST_READ_UPDATE_EVENT'],
+      ['messageIds', ['b-1']],
+    ],
+  ]);
+  // The sent message waits in the outbox with its own copy of the list; the forward does not.
+  expect(t.store.getState().communication.pendingChatMessages.map((m) => m.attachmentIds)).toEqual([[7]]);
 });

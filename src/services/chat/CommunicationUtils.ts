@@ -3,7 +3,11 @@ import { settings } from '../../config';
 import { openSocket, type SocketFactory } from '../../platform/socket';
 import { CommunicationActions } from '../../state/communication/actions';
 import { EVENTS } from '../../state/communication/actionTypes';
-import { getChatMessageKey, parseChatMessageKey } from '../../state/communication/chatKey';
+import {
+  BROADCAST_CHAT_KEY,
+  getChatMessageKey,
+  parseChatMessageKey,
+} from '../../state/communication/chatKey';
 import { frameContextOf } from '../../state/communication/frameContext';
 import { isForAnotherClient, otherPartyKey } from '../../state/communication/otherParty';
 import type { ChatMessage, CommunicationState, OutboxEntry } from '../../state/communication/types';
@@ -51,8 +55,8 @@ export class CommunicationUtils extends ChatSocketConnection {
   readonly store: ChatStore;
   readonly dispatch: (action: any) => any;
   readonly dispatchActionPrefix = 'COMMUNICATION::';
-  /** History asked for while the connection was down, sent when it opens (the latest ask per chat). */
-  private waitingHistory = new Map<string, HistoryAsk>();
+  /** The latest history ask per chat, so that one still unanswered when a socket opens goes again as it was. */
+  private historyAsks = new Map<string, HistoryAsk>();
 
   constructor(options: ChatClientOptions = {}) {
     super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
@@ -72,11 +76,12 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   /**
-   * The contact screens' refresh: a connection that is down is made anew at once, and the contact list
-   * asked for (an opening asks for it anyway).
+   * The contact screens' refresh: a connection that is not open is made anew at once, one still
+   * opening included (it may hang there until the platform gives up), and the contact list asked for
+   * (an opening asks for it anyway).
    */
   refreshContacts(): void {
-    if (!this.wsActive && this.state !== 'Connecting') {
+    if (!this.wsActive) {
       this.debug('RECONNECTED');
       this.createWsConn();
     }
@@ -92,7 +97,7 @@ export class CommunicationUtils extends ChatSocketConnection {
   protected opened(): void {
     this.retrieveContacts();
     this.sendWaitingOutbox();
-    this.sendWaitingHistory();
+    this.askUnansweredHistory();
   }
 
   protected poll(): void {
@@ -188,8 +193,9 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   private askHistory(ask: HistoryAsk): void {
+    this.historyAsks.set(ask.key, ask);
     this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
-    if (!this.sendHistory(ask)) this.waitingHistory.set(ask.key, ask);
+    this.sendHistory(ask);
   }
 
   private sendHistory({ key, fromNewest, broadcast }: HistoryAsk): boolean {
@@ -201,10 +207,21 @@ export class CommunicationUtils extends ChatSocketConnection {
     return this.send(frame);
   }
 
-  private sendWaitingHistory(): void {
-    const asks = [...this.waitingHistory.values()];
-    this.waitingHistory.clear();
-    for (const ask of asks) if (!this.sendHistory(ask)) this.waitingHistory.set(ask.key, ask);
+  /**
+   * No answer is on its way to a socket that has just opened, so every chat still marked loading is
+   * asked again: asked while the connection was down, asked on a socket that went before its answer
+   * came, or left marked when the app last stopped. Otherwise its mark would stay and hold back paging.
+   */
+  private askUnansweredHistory(): void {
+    for (const [key, loading] of Object.entries(this.slice().chatMessagesLoading ?? {})) {
+      if (loading !== true) continue;
+      const ask = this.historyAsks.get(key) ?? {
+        key,
+        fromNewest: false,
+        broadcast: key === BROADCAST_CHAT_KEY,
+      };
+      if (!this.sendHistory(ask)) return;
+    }
   }
 
   /**
@@ -278,17 +295,24 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   recallMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(
-      out.removalFrame(EVENTS.recallMessage, this.clientId, String(targetUserId), messageIds, uuid()),
-    );
-    this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    this.removeMessages(EVENTS.recallMessage, targetUserId, messageIds);
   }
 
   deleteMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.send(
-      out.removalFrame(EVENTS.deleteMessage, this.clientId, String(targetUserId), messageIds, uuid()),
-    );
-    this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    this.removeMessages(EVENTS.deleteMessage, targetUserId, messageIds);
+  }
+
+  /**
+   * The messages leave the screen at once, before the server answers, but only when the request went
+   * out: with the connection down they stay, rather than look recalled or deleted while they are not.
+   */
+  private removeMessages(
+    eventType: typeof EVENTS.recallMessage | typeof EVENTS.deleteMessage,
+    targetUserId: string | number,
+    messageIds: (string | number)[],
+  ): void {
+    const frame = out.removalFrame(eventType, this.clientId, String(targetUserId), messageIds, uuid());
+    if (this.send(frame)) this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
   }
 }
 

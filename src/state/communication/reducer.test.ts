@@ -1,3 +1,4 @@
+import { logger } from '../../utils/logger';
 import { CommunicationActions as A } from './actions';
 import { EVENTS } from './actionTypes';
 import reducer, { initialState } from './reducer';
@@ -144,6 +145,19 @@ describe('live message', () => {
     ['a message between two other users', message(1, { sourceUserId: '17', targetUserId: '99' })],
   ])('%s changes nothing', (_name, m) => {
     expect(reducer(initialState, live(m))).toBe(initialState);
+  });
+
+  test('a broadcast whose content cannot be read is logged as dropped, live or removed', () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    try {
+      const bad = broadcast(1, 'x', { messageContent: 'not json' });
+      reducer(initialState, live(bad));
+      reducer(initialState, act(frame(EVENTS.recallMessage, { ...bad, messageIds: ['m1'] })));
+      const drops = debug.mock.calls.filter(([text]) => String(text).includes('broadcast content'));
+      expect(drops).toHaveLength(2);
+    } finally {
+      debug.mockRestore();
+    }
   });
 });
 

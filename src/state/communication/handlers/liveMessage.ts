@@ -39,6 +39,12 @@ function touchContact(
   return { ...state.contacts, [key]: next };
 }
 
+/** A broadcast whose content holds no broadcast record: logged, and the slice stays as it was. */
+function unreadableBroadcast(state: CommunicationState): CommunicationState {
+  logger.debug('communication: broadcast content is not a broadcast record, frame dropped');
+  return state;
+}
+
 /** One live message into its chat (at most the last 100 kept), and its contact updated. */
 export const liveMessage: FrameHandler = (state, action) => {
   const frame = action.payload;
@@ -51,7 +57,7 @@ export const liveMessage: FrameHandler = (state, action) => {
   const key = otherPartyKey(frame, clientId);
   const broadcast = key === BROADCAST_CHAT_KEY;
   const preview = previewContent(frame, broadcast);
-  if (!preview.ok) return state;
+  if (!preview.ok) return unreadableBroadcast(state);
 
   const list = liveList([...(state.chatMessages[key] ?? []), frame], broadcast);
   const own = clientId !== '' && idText(frame.sourceUserId) === clientId;
@@ -79,7 +85,7 @@ function removal(senderSide: boolean): FrameHandler {
     const key = otherPartyKey(frame, clientId);
     const broadcast = key === BROADCAST_CHAT_KEY;
     const preview = previewContent(frame, broadcast);
-    if (!preview.ok) return state;
+    if (!preview.ok) return unreadableBroadcast(state);
 
     const gone = new Set(ids.map(String));
     const held = state.chatMessages[key] ?? [];
