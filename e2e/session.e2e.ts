@@ -220,3 +220,29 @@ for (const { lang, texts } of LANGS) {
     });
   });
 }
+
+test('a stored company that moved server is dropped at the login; the company-code arrow then leads to the welcome screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const key = 'velmora:state:theme';
+    if (window.localStorage.getItem(key)) return;
+    window.localStorage.setItem(
+      key,
+      JSON.stringify({
+        lang: 'en-US',
+        theme: 'dark',
+        companyCode: 'corlane',
+        companyConfig: { backendServer: 'http://127.0.0.1:9/moved', companyName: 'CorLane' },
+      }),
+    );
+  });
+  await page.goto('/');
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+  await page.getByTestId('home-login').last().click();
+  // The login finds the stored company on another server and leaves the company-code screen alone.
+  await expect(onTop(page, 'SelectCompany')).toBeVisible();
+  await expect(onTop(page, 'Login')).toBeHidden();
+  await page.getByTestId('back-button').last().click();
+  await expect(onTop(page, 'HomeContainer')).toBeVisible();
+});

@@ -226,6 +226,22 @@ describe('account security', () => {
     }
   });
 
+  test('a second tap while the change is on its way sends nothing more: the success stays', async () => {
+    const { type } = await form();
+    await standIn.control.fault({ path: '/companies/corlane/api/user/password/change', delayMs: 200 });
+    type('oldPassword', 'Velmora2024');
+    type('newPassword', 'Fresh2025');
+    type('newPasswordConfirm', 'Fresh2025');
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.getByText('New password saved.')).toBeTruthy());
+    await act(() => settle(400));
+    const seen = await fetch(`${standIn.url}/__control/user/seen`).then((r) => r.json());
+    const changes = (seen.result as { path: string }[]).filter((r) => r.path === '/api/user/password/change');
+    expect(changes).toHaveLength(1);
+    expect(screen.queryByTestId('accountSecurity-error')).toBeNull();
+  });
+
   test.each([
     ['a server failure', { status: 500 }],
     ['a dropped connection', { drop: true }],

@@ -91,6 +91,21 @@ describe('company code', () => {
   });
 });
 
+describe('company code: the back arrow', () => {
+  test.each([
+    ['opened from another screen', true, [['goBack']], []],
+    ['the only screen left, after the login dropped the company', false, [], [{ name: 'Home' }]],
+  ])('%s', (_name, canGoBack, ownCalls, rootResets) => {
+    const { root, own } = navigators();
+    renderWithApp(<SelectCompanyScreen navigation={{ ...own, canGoBack: () => canGoBack }} />, {
+      state: { theme: corlane() },
+    });
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(own.calls).toEqual(ownCalls);
+    expect(root.calls.map(resetTo)).toEqual(rootResets);
+  });
+});
+
 describe('company code: the title, and an empty code', () => {
   test.each([
     ['en-US', 'Enter Your Company Code', 'Please enter your company code.'],

@@ -37,6 +37,9 @@ export function AccountSecurityScreen({ navigation }: Props) {
   const [errMsg, setErrMsg] = useState('');
   const [succMsg, setSuccMsg] = useState('');
   const fields = useRef<Partial<Record<Field, NativeTextInput | null>>>({});
+  // A change on its way: a second tap would send the old password again, be refused as wrong (and
+  // counted towards a lock-out), and put an error over the success.
+  const sending = useRef(false);
   const check = checkPasswordForm(form);
   // A visible frame around each field, so the three fields read as places to type.
   const frame = {
@@ -57,7 +60,10 @@ export function AccountSecurityScreen({ navigation }: Props) {
       setSuccMsg('');
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     void UserService.changePassword(form.oldPassword, form.newPassword).then((answer) => {
+      sending.current = false;
       if (!answer) {
         // No usable answer (none came, or the server failed): the form stays, and the screen says
         // that nothing was changed, since a failing server shows no toast of its own.

@@ -3,14 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
 
+import { globalContext } from '../../../app/globalContext';
 import { ThemeActions } from '../../../state/theme/actions';
 import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
+import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
 import type { SessionState } from '../sessionState';
 
 interface Props {
-  navigation: { navigate: (route: string) => void; goBack: () => void };
+  navigation: { navigate: (route: string) => void; goBack: () => void; canGoBack?: () => boolean };
 }
 
 /** The company-code screen: proceeds to the login once a code resolves to a named configuration. */
@@ -35,6 +37,15 @@ export function SelectCompanyScreen({ navigation }: Props) {
     wasLoading.current = loading;
   }, [loading, companyName, error, navigation]);
 
+  // The login sends the user here with the root stack reset to this screen alone when it drops the
+  // stored company: there the arrow leads to the welcome screen instead of going nowhere.
+  const back = {
+    goBack: () =>
+      navigation.canGoBack?.() === false
+        ? navigationReplace(globalContext.rootStackNavigation, 'Home')
+        : navigation.goBack(),
+  };
+
   const submit = () => {
     if (loading) return;
     if (!code.trim()) {
@@ -47,7 +58,7 @@ export function SelectCompanyScreen({ navigation }: Props) {
 
   return (
     <Screen testID="screen-SelectCompany" type="center">
-      <BackButton navigation={navigation} />
+      <BackButton navigation={back} />
       <HeaderErrorMsg message={emptyCodeShown ? W('assist/pleaseFillCode') : reasonText(W, error)} />
       <Section>
         <Text style={styles.forgetPassword_title} accessibilityRole="header">
