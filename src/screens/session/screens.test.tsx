@@ -131,13 +131,17 @@ describe('company code: the title, and an empty code', () => {
 describe('login', () => {
   const loginsSeen = () => requestsSeen('/api/user/login/password');
 
-  test('button and keyboard act only with both fields filled and no step running: a slow step is sent once', async () => {
+  test('the button acts only with both fields filled, the submit key with whatever they hold; neither while a step runs, so a slow step is sent once', async () => {
     const { own } = navigators();
     const { store } = renderWithApp(<LoginScreen navigation={own} />, { state: { theme: corlane() } });
     const loading = () => store.getState().client.loginLoading;
     fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Log In'));
+    expect(loading()).toBe(false);
+    expect(await loginsSeen()).toBe(0);
+    // The backend says what is missing.
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(await screen.findByText('Please Fill All Fields Before Submit')).toBeTruthy();
     expect(loading()).toBe(false);
 
     await standIn.control.fault({ path: '/companies/corlane/api/user/login/password', delayMs: 300 });
@@ -149,7 +153,7 @@ describe('login', () => {
     await waitFor(() => expect(loading()).toBe(false));
     // A second request would not be delayed: the delayed one is counted once it is through.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(await loginsSeen()).toBe(1);
+    expect(await loginsSeen()).toBe(2);
   });
 
   test.each([

@@ -57,10 +57,11 @@ export function LoginScreen({ navigation }: Props) {
     };
   }, []);
 
+  // The button acts by its rule; the password's submit key sends whatever the fields hold (the backend
+  // says what is missing), but never while a step is on its way, read from the store as it is now: a
+  // second Enter before the next render must not send the step again.
   const submit = () => {
-    // The keyboard submits by the button's rule, read from the store as it is now: a second Enter
-    // before the next render must not send the step again.
-    if (!canSubmitLogin(store.getState().client.loginLoading, accountId, password)) return;
+    if (store.getState().client.loginLoading) return;
     dispatch(
       ClientActions.doLogin({ accountId, password }, (result: LoginAnswer) => {
         if (result?.code !== 0) return;
