@@ -92,6 +92,24 @@ test('the gallery switches sets in place', async ({ page }) => {
   await expect(page.getByTestId('kit-gallery')).toHaveCSS('background-color', BACKGROUND.dark);
 });
 
+test('the option button draws its glyph level with its caption', async ({ page }) => {
+  await openGallery(page, 'dark');
+  // The middle of the line each text is set on, not of its element (a row stretches its elements).
+  const lineMiddle = (text: string) =>
+    page.getByTestId('gallery-picker-button').evaluate((button, wanted) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.includes(wanted)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        return rect.y + rect.height / 2;
+      }
+      return NaN;
+    }, text);
+  expect(Math.abs((await lineMiddle('\ue602')) - (await lineMiddle('Currency')))).toBeLessThan(3);
+});
+
 test('the overlays choose an option and a date, and the mask closes them unchanged', async ({ page }) => {
   await openGallery(page, 'dark');
   const summary = page.getByText(/^Dimension /);

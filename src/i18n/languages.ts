@@ -10,9 +10,28 @@ export function catalogueNameOf(lang: string): CatalogueName | undefined {
   return Object.prototype.hasOwnProperty.call(CATALOGUE_OF, lang) ? CATALOGUE_OF[lang] : undefined;
 }
 
-/** The locale handed to the formatting context: the catalogue name, or the value itself when none serves it. */
+// The formatter's own locale, taken for a value that is no locale tag at all.
+const FALLBACK_LOCALE = 'en';
+
+/** Whether the platform's formatters accept `tag` as a locale ("en_US" or "x y" they refuse with an error). */
+function isLocaleTag(tag: string): boolean {
+  try {
+    Intl.NumberFormat.supportedLocalesOf(tag);
+    return tag !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The locale handed to the formatting context: the catalogue name, or the value itself when none
+ * serves it. A stored value that is no locale tag would make every formatter throw, so it gets the
+ * formatter's own locale instead; its texts fall back to the default texts either way.
+ */
 export function localeOf(lang: string): string {
-  return catalogueNameOf(lang) ?? lang;
+  const name = catalogueNameOf(lang);
+  if (name) return name;
+  return isLocaleTag(lang) ? lang : FALLBACK_LOCALE;
 }
 
 /**

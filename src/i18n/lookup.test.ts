@@ -98,9 +98,24 @@ describe('W', () => {
     ['zh-CN', 'zh'],
     ['zh-HK', 'zh'],
     ['de-DE', 'de-DE'],
+    // A stored value that is no locale tag: the formatter's own locale, not an error on every screen.
+    ['en_US', 'en'],
+    ['x y', 'en'],
+    ['', 'en'],
   ])('the formatting context for %s has locale %s', (lang, locale) => {
     expect(intlConfigOf(lang).locale).toBe(locale);
   });
+
+  test.each(['en_US', 'x y', '123456789012345678901234567890'])(
+    'a lang of %j that is no locale tag shows the default texts and throws nowhere',
+    (lang) => {
+      at(lang);
+      expect(W('cancel')).toBe('cancel');
+      expect(W('overview/NAccountsSelected', { num: 3 })).toBe('NAccountsSelected');
+      expect(initApp(null).W('error/networkError')).toBe('networkError');
+      expect(WDLocal('error', 'networkError')).toBe('networkError');
+    },
+  );
 });
 
 describe('WDLocal', () => {

@@ -1,4 +1,5 @@
 import { catalogues, flattenCatalogue, type MessageTree } from '.';
+import { TABLE_TEXTS } from './tableTexts';
 
 const flat = (name: keyof typeof catalogues) => flattenCatalogue(catalogues[name] as MessageTree);
 
@@ -24,6 +25,16 @@ describe('catalogue set', () => {
     const keys = Object.keys(flat('en')).sort();
     expect(Object.keys(flat('zh')).sort()).toEqual(keys);
     expect(Object.keys(flat('zhHant')).sort()).toEqual(keys);
+  });
+
+  test('every core message holds its agreed text in all three catalogues', () => {
+    expect(TABLE_TEXTS).toHaveLength(217);
+    expect(new Set(TABLE_TEXTS.map(([id]) => id)).size).toBe(217);
+    const [en, zh, hant] = [flat('en'), flat('zh'), flat('zhHant')];
+    const wrong = TABLE_TEXTS.filter(([id, e, z, h]) => en[id] !== e || zh[id] !== z || hant[id] !== h).map(
+      ([id, e, z, h]) => ({ id, expected: [e, z, h], held: [en[id], zh[id], hant[id]] }),
+    );
+    expect(wrong).toEqual([]);
   });
 
   test.each([

@@ -57,7 +57,9 @@ export function PickerButton({
             name="icon-picker"
             style={{
               color: colours.secondary,
-              top: Platform.OS === 'ios' ? 6 : 0,
+              // Android centres the glyph itself (textAlignVertical); elsewhere the glyph sits at the top
+              // of the stretched row, so it is moved down to the caption's line, in a browser as on iOS.
+              top: Platform.OS === 'android' ? 0 : 6,
               textAlignVertical: 'center',
               includeFontPadding: false,
             }}
