@@ -51,6 +51,7 @@ test.each([
   ['zh-CN', 'EUR', 'zh', '€'],
   ['zh-HK', 'USD', 'zh', 'US$'],
   ['fr-FR', 'USD', 'fr-FR', '$US'],
+  ['not a language!', 'USD', 'en', '$'],
 ])(
   'lang %s with %s: the formatting context has locale %s and formats money with %s',
   async (lang, currency, locale, sign) => {

@@ -18,6 +18,7 @@ import {
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
 import { FormattingRoot } from './FormattingRoot';
+import { usableLocale } from './formattingLocale';
 import { RootMask } from './RootMask';
 import {
   selectCurrency,
@@ -71,7 +72,7 @@ export function RootContent() {
 
   return (
     <StyleRoot>
-      <FormattingRoot locale={intl.locale} messages={intl.messages} onError={intl.onError} formats={formats}>
+      <FormattingRoot locale={usableLocale(intl.locale)} messages={intl.messages} onError={intl.onError} formats={formats}>
         {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
