@@ -72,7 +72,12 @@ export function RootContent() {
 
   return (
     <StyleRoot>
-      <FormattingRoot locale={usableLocale(intl.locale)} messages={intl.messages} onError={intl.onError} formats={formats}>
+      <FormattingRoot
+        locale={usableLocale(intl.locale)}
+        messages={intl.messages}
+        onError={intl.onError}
+        formats={formats}
+      >
         {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
