@@ -18,7 +18,6 @@ import {
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
 import { FormattingRoot } from './FormattingRoot';
-import { usableLocale } from './formattingLocale';
 import { RootMask } from './RootMask';
 import {
   selectCurrency,
@@ -72,12 +71,7 @@ export function RootContent() {
 
   return (
     <StyleRoot>
-      <FormattingRoot
-        locale={usableLocale(intl.locale)}
-        messages={intl.messages}
-        onError={intl.onError}
-        formats={formats}
-      >
+      <FormattingRoot locale={intl.locale} messages={intl.messages} onError={intl.onError} formats={formats}>
         {fontsReady ? <RootNavigator /> : null}
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
