@@ -24,6 +24,8 @@ const CHANGING_FIELDS: Readonly<Record<string, readonly string[]>> = {
 /** A text the formatter can take as a locale; it throws for anything else, wherever it formats. */
 function isLanguageTag(value: unknown): boolean {
   if (typeof value !== 'string') return false;
+  // An engine without the locale lookups cannot tell: the stored language is kept.
+  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat?.supportedLocalesOf !== 'function') return true;
   try {
     Intl.NumberFormat.supportedLocalesOf(value);
     Intl.DateTimeFormat.supportedLocalesOf(value);
