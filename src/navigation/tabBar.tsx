@@ -19,7 +19,11 @@ export const TAB_LOOKS: Record<TabRouteName, TabLook> = {
   MeHome: { label: 'me/title', icon: 'icon-me' },
 };
 
-/** Options shared by all tabs: no headers, the theme's tab bar, animated switching. */
+/**
+ * Options shared by all tabs: no headers, the theme's tab bar, animated switching. The tabs switch by a
+ * tap only: the bottom-tab navigator has no swipe between its screens, and a pager in its place would
+ * take the sideways drags that the overview's chart cursor follows.
+ */
 export function memberTabsScreenOptions(styles: StyleSet): BottomTabNavigationOptions {
   return { headerShown: false, tabBarStyle: styles.tabBar, animation: 'shift' };
 }

@@ -21,6 +21,25 @@ const CHANGING_FIELDS: Readonly<Record<string, readonly string[]>> = {
   theme: ['pushNotificationToken'],
 };
 
+/** A text the formatter can take as a locale; it throws for anything else, wherever it formats. */
+function isLanguageTag(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  // An engine without the locale lookups cannot tell: the stored language is kept.
+  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat?.supportedLocalesOf !== 'function') return true;
+  try {
+    Intl.NumberFormat.supportedLocalesOf(value);
+    Intl.DateTimeFormat.supportedLocalesOf(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fields whose stored value must also be usable as what it names, beyond being of the right kind. */
+const FIELD_CHECKS: Readonly<Record<string, Readonly<Record<string, (value: unknown) => boolean>>>> = {
+  theme: { lang: isLanguageTag },
+};
+
 const SCALARS: readonly Kind[] = ['text', 'number', 'flag'];
 const IDS: readonly Kind[] = ['text', 'number'];
 
@@ -38,9 +57,10 @@ export function fitsInitial(initial: unknown, stored: unknown): boolean {
 }
 
 /**
- * The stored slices without the fields whose kind differs from the slice's initial record: such a
- * field (a damaged entry, an older shape) would make every reader of it throw, on every start and
- * after every log-in. Each dropped field is logged and starts from its initial value.
+ * The stored slices without the fields whose kind differs from the slice's initial record, or that
+ * fail their field's check (a language that is no language tag): such a field (a damaged entry, an
+ * older shape) would make every reader of it throw, on every start and after every log-in. Each
+ * dropped field is logged and starts from its initial value.
  */
 export function dropMisfitFields(
   inbound: Record<string, unknown>,
@@ -54,9 +74,13 @@ export function dropMisfitFields(
       continue;
     }
     const changing = CHANGING_FIELDS[slice] ?? [];
+    const checks = FIELD_CHECKS[slice] ?? {};
     const kept: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(stored)) {
-      if (changing.includes(field) || fitsInitial(start[field], value)) kept[field] = value;
+      const check = Object.prototype.hasOwnProperty.call(checks, field) ? checks[field] : undefined;
+      if (check && !check(value)) {
+        logger.warn(`stored ${slice}.${field} is no usable value: it starts afresh`);
+      } else if (changing.includes(field) || fitsInitial(start[field], value)) kept[field] = value;
       else
         logger.warn(
           `stored ${slice}.${field} is a ${kindOf(value)}, not a ${kindOf(start[field])}: it starts afresh`,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import type { Store } from 'redux';
 
 import { setUpStandIn } from '../../testing/setUpStandIn';
@@ -51,6 +52,7 @@ test.each([
   ['zh-CN', 'EUR', 'zh', '€'],
   ['zh-HK', 'USD', 'zh', 'US$'],
   ['fr-FR', 'USD', 'fr-FR', '$US'],
+  ['not a language!', 'USD', 'en', '$'],
 ])(
   'lang %s with %s: the formatting context has locale %s and formats money with %s',
   async (lang, currency, locale, sign) => {
@@ -86,15 +88,20 @@ test('a tap on the mask closes the open overlay and dispatches both resets', asy
 
 test('the toast handle is kept in the global context and shows a text for its duration', async () => {
   await renderRoot({});
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   jest.useFakeTimers();
   try {
     act(() => globalContext.$toast?.show('Network Error', 1000));
     expect(screen.getByText('Network Error')).toBeTruthy();
+    // Read out as it appears: an alert where live regions exist, an announcement on iOS.
+    expect(screen.getByRole('alert')).toHaveTextContent('Network Error');
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Network Error']] : []);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('Network Error')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Network Error')).toBeNull();
   } finally {
     jest.useRealTimers();
+    announce.mockRestore();
   }
 });

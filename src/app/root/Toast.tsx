@@ -1,5 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ToastHandle } from '../globalContext';
 
@@ -30,6 +39,8 @@ export function Toast({ ref, bottomOffset, style, textStyle }: ToastProps) {
       show(next: string, duration: number = DEFAULT_TOAST_DURATION) {
         clear();
         setText(next);
+        // Often the only word of a failure: read out as it appears (iOS has no live regions).
+        if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(next);
         timer.current = setTimeout(() => {
           timer.current = null;
           setText(null);
@@ -44,7 +55,13 @@ export function Toast({ ref, bottomOffset, style, textStyle }: ToastProps) {
   if (text === null) return null;
   return (
     <View pointerEvents="none" style={[styles.place, { bottom: bottomOffset }]}>
-      <View testID="toast" style={style}>
+      <View
+        testID="toast"
+        style={style}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
         <Text style={textStyle}>{text}</Text>
       </View>
     </View>

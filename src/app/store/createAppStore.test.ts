@@ -111,6 +111,17 @@ describe('restore', () => {
     expect(theme.termsText).toEqual(themeInitial.termsText);
   });
 
+  test.each([
+    ['not a language!', 'en-US'],
+    ['', 'en-US'],
+    ['fr-FR', 'fr-FR'],
+  ])('a stored language %j restores as %j; the rest of the theme restores', async (lang, restoredLang) => {
+    const storage = createMemoryStorage(storedEntries({ theme: { lang, theme: 'light' } }));
+    const { store, restored } = startTestStore({ storage });
+    await restored;
+    expect(store.getState().theme).toMatchObject({ lang: restoredLang, theme: 'light' });
+  });
+
   test('values changed before the restore finished are overwritten by stored ones', async () => {
     const storage = createMemoryStorage(storedEntries({ counter: { counter1: 5 } }));
     const { store, restored } = startTestStore({ storage });

@@ -178,6 +178,9 @@ describe('getSharedI18nResources', () => {
     ['status 401', { status: 401 }],
     ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
     ['a dropped connection', { drop: true }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a refusing envelope', { status: 200, body: { code: 404, error: 'not found' } }],
+    ['languages without tables', { status: 200, body: { 'en-US': 'Equity', 'zh-CN': null } }],
   ])('%s resolves with nothing and shows nothing', async (_name, fault) => {
     await standIn.control.fault({ path: '/static/i18n/resource.json', ...fault });
     await expect(ConfigService.getSharedI18nResources()).resolves.toBeUndefined();

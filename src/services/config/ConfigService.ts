@@ -1,6 +1,7 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import type { SharedDictionary } from '../../i18n/shared';
+import { DICTIONARY_LANGS } from '../../i18n/shared/types';
 import { logger } from '../../utils/logger';
 import { Analytics } from '../api/Analytics';
 import { isRecord } from '../api/body';
@@ -50,6 +51,14 @@ async function withCompanyOwnConfig(data: CompanyConfig): Promise<CompanyConfig>
   return { ...data, ...own };
 }
 
+/**
+ * A record keyed by language code with a table for at least one of the languages. Anything else that
+ * answers at the address (an error envelope, an empty record) would replace every text held, for good.
+ */
+function isDictionary(answer: unknown): answer is SharedDictionary {
+  return isRecord(answer) && DICTIONARY_LANGS.some((lang) => isRecord(answer[lang]));
+}
+
 export class ConfigService {
   /**
    * Resolves a company code to its configuration: the configuration center, then the company's own
@@ -68,7 +77,7 @@ export class ConfigService {
   /** The shared field dictionary from the static-asset server, or nothing when the download fails. */
   static async getSharedI18nResources(): Promise<SharedDictionary | undefined> {
     const answer = await settle(() => Analytics.getByUrl(sharedDictionaryUrl(), true));
-    return isRecord(answer) ? (answer as SharedDictionary) : undefined;
+    return isDictionary(answer) ? answer : undefined;
   }
 }
 

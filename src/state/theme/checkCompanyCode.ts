@@ -19,7 +19,8 @@ const sameCompany = (held: Partial<ThemeState> | undefined, code: string, config
  * Looks a company code up and stores its configuration, or clears the company with the failure's text.
  * An empty code re-checks the stored company; with none stored nothing happens. Quiet checks (the login's
  * background re-check) leave the loading flag alone, and keep the configuration the app holds when the
- * configuration center gave no answer: the fallback record would point the session at another backend.
+ * configuration center gave none (no answer, a failure or a refusal): the fallback record would point
+ * the session at another backend.
  */
 export function checkCompanyCode(code?: string | null, quiet = false) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
@@ -28,7 +29,7 @@ export function checkCompanyCode(code?: string | null, quiet = false) {
     if (!quiet) dispatch({ type: T.updateSubmitCompanyCodeLoading, payload: true });
     const answer = await ConfigService.getCompanyConfigs({ code: taken });
     if (quiet && answer.fromFallback) {
-      logger.debug('[company] configuration center gave no answer; the held configuration stays');
+      logger.debug('[company] configuration center gave no configuration; the held one stays');
       return;
     }
     const held = getState().theme;
