@@ -9,6 +9,7 @@
 import { lazyPart } from '../navigation/lazy';
 import { CommunicationUtils } from '../services/chat/CommunicationUtils';
 import { Push } from '../services/push/Push';
+import { CommunicationActions } from '../state/communication/actions';
 import { DatePickerActions } from '../state/datepicker/actions';
 import { PickerActions } from '../state/picker/actions';
 import type { ChatConnection } from './globalContext';
@@ -68,6 +69,8 @@ export { ThemeActions as themeActions } from '../state/theme/actions';
 
 export const resetDatePicker = () => DatePickerActions.resetState();
 export const resetPicker = () => PickerActions.resetState();
+/** No chat is open: the one open when the app last stopped is not on screen any more. */
+export const closeOpenChat = () => ({ type: CommunicationActions.TYPES.switchTargetUserId, payload: '' });
 
 // Their code comes after the start's: they are only drawn once a screen has opened one.
 export const DatePickerOverlay = lazyPart('DatePickerComp');

@@ -1,5 +1,5 @@
 import { logger } from '../utils/logger';
-import { resetDatePicker, resetPicker, styleRegistry, themeActions } from './facilities';
+import { closeOpenChat, resetDatePicker, resetPicker, styleRegistry, themeActions } from './facilities';
 import { globalContext } from './globalContext';
 
 interface RestoredStore {
@@ -18,6 +18,9 @@ export function onStoreRestored(store: RestoredStore): void {
   // An overlay open when the app last stopped never comes back open.
   dispatch(resetDatePicker());
   dispatch(resetPicker());
+  // Nor does a chat: left as the open one, its contact's new messages would be marked read unseen.
+  // A chat that a tapped notice opens below sets itself open again.
+  dispatch(closeOpenChat());
 
   // The push service answered before the store was ready.
   const token = globalContext.pushNotificationToken;

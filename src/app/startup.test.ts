@@ -13,9 +13,10 @@ function start(stored: Record<string, unknown> = {}) {
 
 afterEach(drainTestStores);
 
-test('after the restore: ready, stored theme active, overlays closed, waiting token stored, waiting navigation done once', async () => {
+test('after the restore: ready, stored theme active, overlays and the last open chat closed, waiting token stored, waiting navigation done once', async () => {
   const app = start({
     theme: { theme: 'light' },
+    communication: { currentChatKey: 'user_7' },
     datepicker: { showDatePicker: true, defaultValue: 5 },
     picker: { displayPicker: true, options: { a: 'A' }, defaultValue: 'a' },
   });
@@ -38,6 +39,7 @@ test('after the restore: ready, stored theme active, overlays closed, waiting to
   expect(styleRegistry.active).toBe('light');
   expect(state.datepicker.showDatePicker).toBe(false);
   expect(state.picker.displayPicker).toBe(false);
+  expect(state.communication.currentChatKey).toBe('');
   expect(state.theme.pushNotificationToken).toEqual(token);
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('Chat', { id: 3 });
