@@ -159,6 +159,18 @@ describe('detail', () => {
     await waitFor(() => expect(screen.getByText(row)).toBeTruthy());
   });
 
+  test.each([
+    ['clients', '/api/business/account/client', { clients: [] }, 'Clients'],
+    ['transaction accounts', '/api/custodian/account/assigned', { accounts: [] }, 'Transaction Accounts'],
+  ])('an account without %s says so on the tab', async (_name, path, result, tab) => {
+    const state = await loggedInState();
+    await standIn.control.fault({ path: `/companies/corlane${path}`, status: 200, body: { code: 0, result } });
+    const { store } = await open('7001', state);
+    await shown(store);
+    fireEvent.press(screen.getByText(tab));
+    expect(screen.getByText('Data is empty.')).toBeTruthy();
+  });
+
   test('opening account B after A shows B, not what is held of A', async () => {
     const state = await loggedInState();
     const first = await open('7001', state);
