@@ -264,6 +264,14 @@ describe('the source map', () => {
     expect(overviewCache.allocationSourceData).toBeUndefined();
   });
 
+  test('a failed all-tags answer still groups the allocation by the fixed dimensions', async () => {
+    await start('portfolio');
+    await standIn.control.fault({ path: `/companies/harbor${PATHS.allSingleChoiceTag}`, status: 500 });
+    const byClass = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets.assets;
+    expect(byClass.map((g) => g.name)).toEqual(expect.arrayContaining(['CASH', 'EQUITY', 'FIXED_INCOME']));
+    expect(byClass.map((g) => g.name)).not.toContain('_');
+  });
+
   test('a failed all-tags answer is asked again; a good one is kept for its company only', async () => {
     const { store } = await start('portfolio');
     await standIn.control.fault({ path: `/companies/harbor${PATHS.allSingleChoiceTag}`, status: 500 });

@@ -1,4 +1,4 @@
-import { getAssetCategoryList } from './categories';
+import { FIXED_CATEGORIES, getAssetCategoryList } from './categories';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
 import { post } from './request';
@@ -19,7 +19,11 @@ async function portfolioAllocation(baIds: BaId[], categoryId: string): Promise<A
     getAssetCategoryList(),
     getOverviewAssetsSources(baIds, 0, true),
   ]);
-  const category = categories.data.find((c) => c.categoryById === categoryId);
+  // The fixed dimensions need no tags: a failed all-tags answer, which empties the category list,
+  // still groups by asset class, currency, region or sector rather than putting everything in "_".
+  const category =
+    categories.data.find((c) => c.categoryById === categoryId) ??
+    FIXED_CATEGORIES.find((c) => c.categoryById === categoryId);
   const assets = groupAllocation(
     sources,
     category?.categoryByFieldPath ?? '',

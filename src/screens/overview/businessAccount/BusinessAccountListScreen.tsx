@@ -21,37 +21,44 @@ export function BusinessAccountListScreen({ navigation }: Props) {
   return (
     <Screen testID="screen-BusinessAccounts">
       <PageHeader navigation={navigation} title={W('businessAccounts/businessAccounts')} />
-      <Section type="listBox" withShadow style={{ marginTop: 8 }}>
-        {baList.map((ba, i) => (
-          <Touchable
-            key={String(ba.id)}
-            testID={`ba-row-${String(ba.id)}`}
-            label={`${ba.baName}, ${WD('shared.d.ba.baType', ba.type)}`}
-            onPress={() => navigation.navigate('BADetail', { id: String(ba.id) })}
-            style={[
-              styles.flexRow,
-              { height: 60, alignItems: 'center', flexWrap: 'nowrap', paddingHorizontal: 16 },
-              i < baList.length - 1
-                ? {
-                    borderBottomWidth: styles.borderBottom?.borderBottomWidth ?? 1,
-                    borderBottomColor: divider,
-                  }
-                : null,
-            ]}
-          >
-            <UserAvatar name={ba.baName} size={32} />
-            <View style={{ flex: 1, marginLeft: 12 }}>
-              <Text type="primary" style={{ fontSize: 16 }}>
-                {ba.baName}
-              </Text>
-              <Text type="secondary" style={{ fontSize: 14 }}>
-                {`${WD('shared.d.ba.baType', ba.type)} `}
-              </Text>
-            </View>
-            <IconFont name="icon-continue" style={styles.textSecondary} />
-          </Touchable>
-        ))}
-      </Section>
+      {baList.length === 0 ? (
+        // The list the account selector last fetched may have come back empty.
+        <Text type="secondary" align="center" style={{ marginTop: 24 }}>
+          {W('error/empty')}
+        </Text>
+      ) : (
+        <Section type="listBox" withShadow style={{ marginTop: 8 }}>
+          {baList.map((ba, i) => (
+            <Touchable
+              key={String(ba.id)}
+              testID={`ba-row-${String(ba.id)}`}
+              label={`${ba.baName}, ${WD('shared.d.ba.baType', ba.type)}`}
+              onPress={() => navigation.navigate('BADetail', { id: String(ba.id) })}
+              style={[
+                styles.flexRow,
+                { height: 60, alignItems: 'center', flexWrap: 'nowrap', paddingHorizontal: 16 },
+                i < baList.length - 1
+                  ? {
+                      borderBottomWidth: styles.borderBottom?.borderBottomWidth ?? 1,
+                      borderBottomColor: divider,
+                    }
+                  : null,
+              ]}
+            >
+              <UserAvatar name={ba.baName} size={32} />
+              <View style={{ flex: 1, marginLeft: 12 }}>
+                <Text type="primary" style={{ fontSize: 16 }}>
+                  {ba.baName}
+                </Text>
+                <Text type="secondary" style={{ fontSize: 14 }}>
+                  {`${WD('shared.d.ba.baType', ba.type)} `}
+                </Text>
+              </View>
+              <IconFont name="icon-continue" style={styles.textSecondary} />
+            </Touchable>
+          ))}
+        </Section>
+      )}
     </Screen>
   );
 }

@@ -34,6 +34,13 @@ test('the list names each account and its type; a row opens its detail by the id
   expect(nav.calls).toEqual([['navigate', 'BADetail', { id: '7001' }]]);
 });
 
+test('an empty account list says so', () => {
+  renderWithApp(<BusinessAccountListScreen navigation={recordingNavigator('own', [])} />, {
+    state: { overview: { baList: [] } },
+  });
+  expect(screen.getByText('Data is empty.')).toBeTruthy();
+});
+
 test.each([
   ['goes back where it came from', true, [['goBack']]],
   [
@@ -157,6 +164,22 @@ describe('detail', () => {
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.getByText(row)).toBeTruthy());
+  });
+
+  test.each([
+    ['clients', '/api/business/account/client', { clients: [] }, 'Clients'],
+    ['transaction accounts', '/api/custodian/account/assigned', { accounts: [] }, 'Transaction Accounts'],
+  ])('an account without %s says so on the tab', async (_name, path, result, tab) => {
+    const state = await loggedInState();
+    await standIn.control.fault({
+      path: `/companies/corlane${path}`,
+      status: 200,
+      body: { code: 0, result },
+    });
+    const { store } = await open('7001', state);
+    await shown(store);
+    fireEvent.press(screen.getByText(tab));
+    expect(screen.getByText('Data is empty.')).toBeTruthy();
   });
 
   test('opening account B after A shows B, not what is held of A', async () => {
