@@ -12,7 +12,7 @@ import {
   selectViewHistory,
 } from '../../../state/product/selectors';
 import type { ProductState } from '../../../state/product/types';
-import { IconFont, LoadingBall, Section, Text, Touchable } from '../../../ui';
+import { IconFont, LoadingBall, Section, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
@@ -20,7 +20,7 @@ import { ProductRow } from '../base/ProductRow';
 import { openProduct } from '../base/openProduct';
 import { read } from '../base/read';
 import { RecommendedRows } from './RecommendedRows';
-import { SectionTitle } from './SectionTitle';
+import { SectionAction, SectionTitle } from './SectionTitle';
 
 type WithProduct = { product: ProductState };
 
@@ -79,7 +79,7 @@ export function VisitHistory() {
       <SectionTitle
         title={W('product/visitHistory')}
         right={
-          <Touchable
+          <SectionAction
             onPress={() => dispatch(ProductActions.clearViewHistory())}
             label={W('product/clearVisitHistory')}
             testID="product-clear-history"
@@ -87,7 +87,7 @@ export function VisitHistory() {
             <Text type="brand" size="xs" weight="medium">
               {W('product/clearVisitHistory')}
             </Text>
-          </Touchable>
+          </SectionAction>
         }
       />
       <Section type="listBox" withShadow>
@@ -117,16 +117,15 @@ export function Recommended() {
       <SectionTitle
         title={W('product/recommendedProducts')}
         right={
-          <Touchable
+          <SectionAction
             onPress={() =>
               globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))
             }
             label={W('product/recommendedProducts')}
             testID="product-recommended-more"
-            style={{ paddingLeft: 16 }}
           >
             <IconFont name="icon-continue" style={[styles.textBrand, { fontSize: 12 }]} />
-          </Touchable>
+          </SectionAction>
         }
       />
       <Section type="listBox" withShadow>
