@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { PATHS } from '../../services/product/paths';
-import { setProductAnswer, startProducts } from '../../testing/product';
+import { companyPath, setProductAnswer, startProducts } from '../../testing/product';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { recordingNavigator } from '../../testing/sessionHarness';
@@ -60,6 +60,21 @@ describe('product home', () => {
 
     fireEvent.press(screen.getByTestId('product-clear-history'));
     expect(screen.queryByTestId('product-visit-history')).toBeNull();
+  });
+  test('a search that fails says the data is not available, not that nothing matches', async () => {
+    const { state } = await session();
+    await standIn.control.fault({ path: companyPath(PATHS.search), status: 500 });
+    renderWithApp(<ProductHomeScreen />, { state });
+    fireEvent(screen.getByTestId('product-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('product-search'), 'ab');
+    expect(await screen.findByText('Data not available.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('No matching securities')).toBeNull();
+    // The next search answers: its hits, then a text that matches nothing.
+    fireEvent.changeText(screen.getByTestId('product-search'), 'abe');
+    expect(await screen.findByTestId('product-hit-410001', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('product-search'), 'zzqq');
+    expect(await screen.findByText('No matching securities', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-search-failed')).toBeNull();
   });
 });
 

@@ -24,8 +24,11 @@ import { SectionAction, SectionTitle } from './SectionTitle';
 
 type WithProduct = { product: ProductState };
 
-/** The hits of the latest search, each with its security type at the right; `waiting` while typing. */
-export function SearchResults({ waiting = false }: { waiting?: boolean }) {
+/**
+ * The hits of the latest search, each with its security type at the right; `waiting` while typing,
+ * `failed` when the latest search got no answer, which is no empty result.
+ */
+export function SearchResults({ waiting = false, failed = false }: { waiting?: boolean; failed?: boolean }) {
   const W = useW();
   const hits = useSelector((s: WithProduct) => selectSearchResults(s));
   const loading = useSelector((s: WithProduct) => selectSearchLoading(s));
@@ -35,8 +38,8 @@ export function SearchResults({ waiting = false }: { waiting?: boolean }) {
         {loading || waiting ? (
           <LoadingBall />
         ) : (
-          <Text type="secondary" size="s">
-            {W('product/noSearchResults')}
+          <Text type="secondary" size="s" testID={failed ? 'product-search-failed' : undefined}>
+            {W(failed ? 'error/dataNotAvailable' : 'product/noSearchResults')}
           </Text>
         )}
       </View>

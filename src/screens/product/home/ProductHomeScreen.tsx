@@ -24,12 +24,16 @@ export function ProductHomeScreen() {
   const [focused, setFocused] = useState(false);
   // The text last sent: until the quiet time has passed, the text typed is still waiting for its search.
   const [searched, setSearched] = useState('');
+  // The latest search got no answer or a refusal: its empty list is no "nothing matches".
+  const [failed, setFailed] = useState(false);
 
   const search = useMemo(
     () =>
       debounce((value: string) => {
         setSearched(value);
-        dispatch(ProductActions.searchProduct(value));
+        Promise.resolve(dispatch(ProductActions.searchProduct(value) as never)).then((outcome: unknown) => {
+          if (outcome !== 'superseded') setFailed(outcome === 'failed');
+        });
       }, SEARCH_QUIET_MS),
     [dispatch],
   );
@@ -48,6 +52,7 @@ export function ProductHomeScreen() {
     search.cancel();
     setText('');
     setSearched('');
+    setFailed(false);
     dispatch(ProductActions.clearSearchHistory());
   };
 
@@ -56,7 +61,7 @@ export function ProductHomeScreen() {
   ) : text === '' ? (
     <VisitHistory />
   ) : (
-    <SearchResults waiting={searched !== text} />
+    <SearchResults waiting={searched !== text} failed={failed} />
   );
   return (
     <Screen type="full" testID="screen-ProductSearch">
