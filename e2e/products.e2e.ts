@@ -303,3 +303,21 @@ test("the Products tab's small controls are large enough to tap, on a small phon
     Math.abs((await middle(clear.getByText(en.product.clearVisitHistory))) - (await middle(title))),
   ).toBeLessThan(2);
 });
+
+test('every row of the visit history is as tall, a security without a ticker too', async ({ page }) => {
+  await openProducts(page);
+  for (const id of ['410005', '410001']) {
+    await home(page).getByTestId(`product-recommended-${id}`).click();
+    await expect(onTop(page, 'ProductDetail').getByTestId('product-price-block')).toBeVisible();
+    await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  }
+  await field(page).click();
+  const history = home(page).getByTestId('product-visit-history');
+  const heights = await Promise.all(
+    ['410001', '410005'].map(
+      async (id) => (await history.getByTestId(`product-history-${id}`).boundingBox())!.height,
+    ),
+  );
+  // The last row lacks only the 1-pixel border under it.
+  expect(Math.abs(heights[1]! - heights[0]!)).toBeLessThanOrEqual(1);
+});
