@@ -10,6 +10,7 @@ import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
 import { RecommendedRows } from './home/RecommendedRows';
+import { RecommendProductsScreen } from './recommend/RecommendProductsScreen';
 import { SearchResults } from './home/HomeBodies';
 
 const standIn = setUpStandIn();
@@ -75,6 +76,16 @@ describe('product home', () => {
     fireEvent.changeText(screen.getByTestId('product-search'), 'zzqq');
     expect(await screen.findByText('No matching securities', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('product-search-failed')).toBeNull();
+  });
+  test('an empty recommended list shows the loading ball while asked for, then says the data is not available', async () => {
+    const { state } = await session();
+    await standIn.control.fault({ path: companyPath(PATHS.recommendedSearch), status: 500, delayMs: 300 });
+    renderWithApp(<ProductHomeScreen />, { state });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByText('Data not available.', {}, { timeout: 3000 })).toBeTruthy();
+    screen.unmount();
+    renderWithApp(<RecommendProductsScreen navigation={{ goBack: jest.fn() }} />, { state });
+    expect(screen.getByText('Data not available.')).toBeTruthy();
   });
 });
 

@@ -109,12 +109,27 @@ export function VisitHistory() {
   );
 }
 
-/** The recommended list, with the way to it as a page of its own. */
-export function Recommended() {
+/**
+ * The recommended list, with the way to it as a page of its own; while `loading` with nothing held
+ * yet, the loading ball, and once answered with nothing (or a failure), a word that says so.
+ */
+export function Recommended({ loading = false }: { loading?: boolean }) {
   const W = useW();
   const styles = useStyles();
   const entries = useSelector((s: WithProduct) => selectInvestmentUniverse(s));
-  if (entries.length === 0) return null;
+  if (entries.length === 0) {
+    return (
+      <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-recommended-empty">
+        {loading ? (
+          <LoadingBall />
+        ) : (
+          <Text type="secondary" size="s">
+            {W('error/dataNotAvailable')}
+          </Text>
+        )}
+      </View>
+    );
+  }
   return (
     <View testID="product-recommended">
       <SectionTitle

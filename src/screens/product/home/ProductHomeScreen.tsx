@@ -38,10 +38,19 @@ export function ProductHomeScreen() {
     [dispatch],
   );
 
+  // The recommended list is on its way: an empty list means nothing yet, not that there is none.
+  const [listLoading, setListLoading] = useState(true);
+
   useEffect(() => {
-    dispatch(ProductActions.getAliasList());
+    let alive = true;
+    Promise.resolve(dispatch(ProductActions.getAliasList() as never)).finally(() => {
+      if (alive) setListLoading(false);
+    });
     dispatch(ProductActions.clearSearchHistory());
-    return () => search.cancel();
+    return () => {
+      alive = false;
+      search.cancel();
+    };
   }, [dispatch, search]);
 
   const onInput = (value: string) => {
@@ -57,7 +66,7 @@ export function ProductHomeScreen() {
   };
 
   const body = !focused ? (
-    <Recommended />
+    <Recommended loading={listLoading} />
   ) : text === '' ? (
     <VisitHistory />
   ) : (
