@@ -164,6 +164,34 @@ describe('product detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', undefined);
   });
 
+  test('says it is loading over the security held from before until the asked one arrives; not when that one is shown', async () => {
+    const held = {
+      assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
+      productType: 'MARKET_PRDT',
+      marketSector: 'FUND',
+    };
+    const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held } });
+    await standIn.control.fault({ path: companyPath(PATHS.query), delayMs: 400 });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />,
+      { state },
+    );
+    expect(titleOf()).toBe('Abbeyfield Global Income Fund  (ABGIF)');
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+    await waitFor(() => expect(titleOf()).toBe('Abelia Robotics  (ABLR)'), { timeout: 5000 });
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    screen.unmount();
+
+    // Opened again, the security already shown needs no word of loading.
+    renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />, {
+      state: store.getState() as never,
+    });
+    expect(titleOf()).toBe('Abelia Robotics  (ABLR)');
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   test('a failed query shows the empty security here and on its information page; the history stays', async () => {
     const held = {
       assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
@@ -182,6 +210,7 @@ describe('product detail', () => {
     );
     await waitFor(() => expect(titleOf()).toBe('-  (-)'), { timeout: 5000 });
     expect(screen.getByTestId('product-view-generic')).toBeTruthy();
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
     expect((store.getState() as any).product.viewHistory).toEqual(HISTORY);
     expect((store.getState() as any).product.detailProductId).toBe('410003');
     fireEvent.press(screen.getByTestId('product-info-button'));
