@@ -62,6 +62,19 @@ describe('product home', () => {
     fireEvent.press(screen.getByTestId('product-clear-history'));
     expect(screen.queryByTestId('product-visit-history')).toBeNull();
   });
+  test('cancel shows while the search body does, even after the field lost its focus, and never over the recommended list', async () => {
+    const { state } = await session({ viewHistory: HISTORY });
+    renderWithApp(<ProductHomeScreen />, { state });
+    expect(await screen.findByTestId('product-recommended-410001', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-search-cancel')).toBeNull();
+    fireEvent(screen.getByTestId('product-search'), 'focus');
+    fireEvent(screen.getByTestId('product-search'), 'blur');
+    expect(screen.getByTestId('product-history-410003')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-search-cancel'));
+    expect(screen.getByTestId('product-recommended-410001')).toBeTruthy();
+    expect(screen.queryByTestId('product-search-cancel')).toBeNull();
+  });
+
   test('a search that fails says the data is not available, not that nothing matches', async () => {
     const { state } = await session();
     await standIn.control.fault({ path: companyPath(PATHS.search), status: 500 });

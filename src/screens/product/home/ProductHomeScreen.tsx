@@ -97,7 +97,9 @@ export function ProductHomeScreen() {
           onFocus={() => setFocused(true)}
           onCancel={() => setFocused(false)}
           hasCancel
-          alwaysDisplayCancel
+          // Cancel stays while the search body shows, even once the field has lost its focus; over
+          // the recommended list there is nothing to cancel, so it would be a dead button there.
+          alwaysDisplayCancel={focused}
         />
       </View>
       <ScrollView
