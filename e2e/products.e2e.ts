@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FAMILIES, openOverview, shot } from './overviewSupport';
+import { en } from '../src/i18n/catalogues/en';
 import { LANGS, logIn, onTop, openApp, persisted } from './sessionSupport';
 
 /** Logged in as the demo client, on the Products tab. */
@@ -261,3 +262,62 @@ for (const [theme, lang] of ['dark', 'light'].flatMap((t) => LANGS.map(({ lang: 
     await check('recommended-page');
   });
 }
+
+/** A control a finger can hit: at least 40 by 40 pixels on the screen. */
+async function expectFingerSized(control: ReturnType<Page['getByTestId']>) {
+  const box = await control.boundingBox();
+  expect(box, 'the control is on the screen').not.toBeNull();
+  expect(
+    Math.min(box!.width, box!.height),
+    `${await control.getAttribute('aria-label')}`,
+  ).toBeGreaterThanOrEqual(40);
+}
+
+test("the Products tab's small controls are large enough to tap, on a small phone too", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openProducts(page);
+  await expectFingerSized(home(page).getByTestId('product-recommended-more'));
+  await home(page).getByTestId('product-recommended-410001').click();
+  const detail = onTop(page, 'ProductDetail');
+  await expect(detail.getByTestId('product-view-equity')).toBeVisible();
+  await expectFingerSized(detail.getByTestId('product-info-button'));
+  await expectFingerSized(detail.getByTestId('back-button'));
+  // The icon's box is where the icon is drawn: tapping its corner opens the information page.
+  const box = (await detail.getByTestId('product-info-button').boundingBox())!;
+  await page.mouse.click(box.x + 3, box.y + 3);
+  await expect(onTop(page, 'ProductInfo').getByTestId('product-info-cells')).toBeVisible();
+  await onTop(page, 'ProductInfo').getByTestId('back-button').click();
+  await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  await field(page).click();
+  const clear = home(page).getByTestId('product-clear-history');
+  await expectFingerSized(clear);
+  // Its text stays level with the list's title beside it.
+  const middle = async (l: ReturnType<Page['getByTestId']>) => {
+    const b = (await l.boundingBox())!;
+    return b.y + b.height / 2;
+  };
+  const title = home(page)
+    .getByTestId('product-visit-history')
+    .getByText(en.product.visitHistory, { exact: true });
+  expect(
+    Math.abs((await middle(clear.getByText(en.product.clearVisitHistory))) - (await middle(title))),
+  ).toBeLessThan(2);
+});
+
+test('every row of the visit history is as tall, a security without a ticker too', async ({ page }) => {
+  await openProducts(page);
+  for (const id of ['410005', '410001']) {
+    await home(page).getByTestId(`product-recommended-${id}`).click();
+    await expect(onTop(page, 'ProductDetail').getByTestId('product-price-block')).toBeVisible();
+    await onTop(page, 'ProductDetail').getByTestId('back-button').click();
+  }
+  await field(page).click();
+  const history = home(page).getByTestId('product-visit-history');
+  const heights = await Promise.all(
+    ['410001', '410005'].map(
+      async (id) => (await history.getByTestId(`product-history-${id}`).boundingBox())!.height,
+    ),
+  );
+  // The last row lacks only the 1-pixel border under it.
+  expect(Math.abs(heights[1]! - heights[0]!)).toBeLessThanOrEqual(1);
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { PATHS } from '../../services/product/paths';
-import { setProductAnswer, startProducts } from '../../testing/product';
+import { companyPath, setProductAnswer, startProducts } from '../../testing/product';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { recordingNavigator } from '../../testing/sessionHarness';
@@ -10,6 +10,7 @@ import { ProductDetailScreen } from './detail/ProductDetailScreen';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
 import { RecommendedRows } from './home/RecommendedRows';
+import { RecommendProductsScreen } from './recommend/RecommendProductsScreen';
 import { SearchResults } from './home/HomeBodies';
 
 const standIn = setUpStandIn();
@@ -60,6 +61,44 @@ describe('product home', () => {
 
     fireEvent.press(screen.getByTestId('product-clear-history'));
     expect(screen.queryByTestId('product-visit-history')).toBeNull();
+  });
+  test('cancel shows while the search body does, even after the field lost its focus, and never over the recommended list', async () => {
+    const { state } = await session({ viewHistory: HISTORY });
+    renderWithApp(<ProductHomeScreen />, { state });
+    expect(await screen.findByTestId('product-recommended-410001', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-search-cancel')).toBeNull();
+    fireEvent(screen.getByTestId('product-search'), 'focus');
+    fireEvent(screen.getByTestId('product-search'), 'blur');
+    expect(screen.getByTestId('product-history-410003')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-search-cancel'));
+    expect(screen.getByTestId('product-recommended-410001')).toBeTruthy();
+    expect(screen.queryByTestId('product-search-cancel')).toBeNull();
+  });
+
+  test('a search that fails says the data is not available, not that nothing matches', async () => {
+    const { state } = await session();
+    await standIn.control.fault({ path: companyPath(PATHS.search), status: 500 });
+    renderWithApp(<ProductHomeScreen />, { state });
+    fireEvent(screen.getByTestId('product-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('product-search'), 'ab');
+    expect(await screen.findByText('Data not available.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('No matching securities')).toBeNull();
+    // The next search answers: its hits, then a text that matches nothing.
+    fireEvent.changeText(screen.getByTestId('product-search'), 'abe');
+    expect(await screen.findByTestId('product-hit-410001', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('product-search'), 'zzqq');
+    expect(await screen.findByText('No matching securities', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-search-failed')).toBeNull();
+  });
+  test('an empty recommended list shows the loading ball while asked for, then says the data is not available', async () => {
+    const { state } = await session();
+    await standIn.control.fault({ path: companyPath(PATHS.recommendedSearch), status: 500, delayMs: 300 });
+    renderWithApp(<ProductHomeScreen />, { state });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByText('Data not available.', {}, { timeout: 3000 })).toBeTruthy();
+    screen.unmount();
+    renderWithApp(<RecommendProductsScreen navigation={{ goBack: jest.fn() }} />, { state });
+    expect(screen.getByText('Data not available.')).toBeTruthy();
   });
 });
 
@@ -138,6 +177,34 @@ describe('product detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', undefined);
   });
 
+  test('says it is loading over the security held from before until the asked one arrives; not when that one is shown', async () => {
+    const held = {
+      assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
+      productType: 'MARKET_PRDT',
+      marketSector: 'FUND',
+    };
+    const { state } = await session({ detailProductId: '410003', productDetailCache: { '410003': held } });
+    await standIn.control.fault({ path: companyPath(PATHS.query), delayMs: 400 });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { store } = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />,
+      { state },
+    );
+    expect(titleOf()).toBe('Abbeyfield Global Income Fund  (ABGIF)');
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+    await waitFor(() => expect(titleOf()).toBe('Abelia Robotics  (ABLR)'), { timeout: 5000 });
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    screen.unmount();
+
+    // Opened again, the security already shown needs no word of loading.
+    renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />, {
+      state: store.getState() as never,
+    });
+    expect(titleOf()).toBe('Abelia Robotics  (ABLR)');
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   test('a failed query shows the empty security here and on its information page; the history stays', async () => {
     const held = {
       assetIDGroup: { assetId: '410003', name: 'Abbeyfield Global Income Fund', ticker: 'ABGIF' },
@@ -156,6 +223,7 @@ describe('product detail', () => {
     );
     await waitFor(() => expect(titleOf()).toBe('-  (-)'), { timeout: 5000 });
     expect(screen.getByTestId('product-view-generic')).toBeTruthy();
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
     expect((store.getState() as any).product.viewHistory).toEqual(HISTORY);
     expect((store.getState() as any).product.detailProductId).toBe('410003');
     fireEvent.press(screen.getByTestId('product-info-button'));

@@ -101,6 +101,25 @@ describe('answers arriving out of order', () => {
   });
 
   test.each([
+    ['found', 'abbeyfield', undefined, 1],
+    ['found', 'no such security', undefined, 0],
+    ['failed', 'abbeyfield', { status: 500 }, 0],
+    ['failed', 'abbeyfield', { drop: true }, 0],
+    [
+      'failed',
+      'abbeyfield',
+      { status: 200, body: { code: 7, error: 'busy' }, contentType: 'application/json' },
+      0,
+    ],
+  ])('a search ends %s for %p (fault %p) with %p hits', async (outcome, text, fault, count) => {
+    const { dispatch, product } = await startProducts(standIn);
+    if (fault) await standIn.control.fault({ path: companyPath(PATHS.search), ...fault });
+    expect(await dispatch(ProductActions.searchProduct(text))).toBe(outcome);
+    expect(product().searchResults).toHaveLength(count);
+    expect(product().searchLoading).toBe(false);
+  });
+
+  test.each([
     ['record', PATHS.query],
     ['series', PATHS.series],
   ])('a slow %s of the security asked for first never shows once another was asked for', async (_, path) => {

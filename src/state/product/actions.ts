@@ -10,6 +10,9 @@ export type ProductThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
 /** How a detail query ended for the security asked for. */
 export type QueryOutcome = 'fetched' | 'failed' | 'superseded';
 
+/** How a search ended: its hits shown, no answer or a refusal (no hits shown), or outdated by a later one. */
+export type SearchOutcome = 'found' | 'failed' | 'superseded';
+
 export class ProductActions {
   static TYPES = TYPES;
 
@@ -36,16 +39,21 @@ export class ProductActions {
     if (answer.code === 0) dispatch(ProductActions.aliasListFetched(answer.result));
   };
 
-  /** Searches; only the answer to the latest search (not cleared since) reaches the results. */
+  /**
+   * Searches; only the answer to the latest search (not cleared since) reaches the results. A search
+   * that got no answer or a refusal shows no hits, and says so to the caller, so a failure is not
+   * taken for "nothing matches".
+   */
   static searchProduct =
-    (text: string): ProductThunk =>
+    (text: string): ProductThunk<SearchOutcome> =>
     async (dispatch) => {
       const ticket = latestSearch.next();
       dispatch({ type: TYPES.setSearchProductLoading });
       const answer = await ProductService.searchProduct(text);
-      if (!latestSearch.isLatest(ticket)) return;
+      if (!latestSearch.isLatest(ticket)) return 'superseded';
       const hits = answer?.result?.asset;
       dispatch(ProductActions.searchProductFetched(Array.isArray(hits) ? hits : []));
+      return answer?.code === 0 ? 'found' : 'failed';
     };
 
   /** Empties the results; a search still on its way is out of date from here on. */

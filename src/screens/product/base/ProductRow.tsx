@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 
+const NO_BREAK_SPACE = '\u00a0';
+
 interface Props {
   title: string;
   subtitle: string;
@@ -34,7 +36,8 @@ export function ProductRow({ title, subtitle, right, bordered, onPress, testID }
           {title}
         </Text>
         <Text size="xs" type="secondary" numberOfLines={1} style={{ marginTop: 2 }}>
-          {subtitle}
+          {/* An empty subtitle (no ticker) still takes its line, so every row of a list is as tall. */}
+          {subtitle === '' ? NO_BREAK_SPACE : subtitle}
         </Text>
       </View>
       {right ? <View style={{ marginLeft: 12 }}>{right}</View> : null}

@@ -1,3 +1,4 @@
+import { colord } from 'colord';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,7 +7,8 @@ import { globalContext } from '../../../app/globalContext';
 import { TabRoutes } from '../../../navigation/routes';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { safeAreaBottom, Screen } from '../../../ui';
+import { LoadingBall, safeAreaBottom, Screen } from '../../../ui';
+import { getColors } from '../../../utils/colors';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { variantOf } from '../base/variant';
 import { ProductHeader } from './ProductHeader';
@@ -26,12 +28,36 @@ function toProductSearch(navigation: Props['navigation']) {
   navigation.navigate('MemberHomeTabs', { screen: TabRoutes.ProductSearch });
 }
 
+/**
+ * Over the security shown from before (or the empty one) while the asked security is on its way: the
+ * page says it is loading, so the earlier figures are not taken for the new security's.
+ */
+function PendingVeil() {
+  return (
+    <View
+      testID="product-detail-loading"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        paddingTop: 120,
+        backgroundColor: colord(getColors().background).alpha(0.9).toRgbString(),
+      }}
+    >
+      <LoadingBall />
+    </View>
+  );
+}
+
 /** A security's detail: the header, and the view its type calls for in a scroll view. */
 export function ProductDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const assetId = idOf(route?.params?.assetId);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
-  const { security, series, failed } = useShownProduct(assetId);
+  const { security, series, failed, pending } = useShownProduct(assetId);
 
   useEffect(() => {
     dispatch(ThemeActions.toggleVoronoiScreenScrollLock(false));
@@ -46,12 +72,15 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         navigation={navigation}
         onInfo={() => navigation.navigate('ProductInfo', failed ? { empty: true } : undefined)}
       />
-      <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
-        <View testID={`product-view-${variantOf(security)}`}>
-          <View_ security={security} series={series} />
-        </View>
-        <View style={{ height: safeAreaBottom + 24 }} />
-      </ScrollView>
+      <View style={{ flex: 1 }}>
+        <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
+          <View testID={`product-view-${variantOf(security)}`}>
+            <View_ security={security} series={series} />
+          </View>
+          <View style={{ height: safeAreaBottom + 24 }} />
+        </ScrollView>
+        {pending ? <PendingVeil /> : null}
+      </View>
     </Screen>
   );
 }

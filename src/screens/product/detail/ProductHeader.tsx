@@ -1,9 +1,18 @@
 import { View } from 'react-native';
 
-import { BackButton, IconFont, Text, Touchable } from '../../../ui';
+import { BackButton, IconFont, statusBarHeight, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { headerTitle, LONG_TITLE } from '../base/variant';
+
+const INFO_BOX = {
+  top: statusBarHeight + 4,
+  right: 6,
+  width: 40,
+  height: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 interface Props {
   security: Record<string, unknown>;
@@ -31,7 +40,8 @@ export function ProductHeader({ security, navigation, onInfo }: Props) {
       </Text>
       {onInfo ? (
         <Touchable
-          style={styles.screenHeaderRightIconBox}
+          // A finger-sized box centred where the icon sits, level with the back button's.
+          style={[styles.screenHeaderRightIconBox, INFO_BOX]}
           onPress={onInfo}
           label={W('product/information')}
           testID="product-info-button"

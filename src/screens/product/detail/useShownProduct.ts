@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ProductActions } from '../../../state/product/actions';
-import { EMPTY_RECORD, selectPriceSeries, selectShownSecurity } from '../../../state/product/selectors';
+import {
+  EMPTY_RECORD,
+  selectDetailProductId,
+  selectPriceSeries,
+  selectShownSecurity,
+} from '../../../state/product/selectors';
 import type { PricePoint } from '../../../services/product/types';
 import type { ProductState } from '../../../state/product/types';
 import { useAppDispatch } from '../../common/useAppDispatch';
@@ -15,22 +20,32 @@ const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
  * Asks for a security when the page is created and gives what the page shows: the last security whose
  * query answered (the one shown before, until this one's answer comes), or the empty security when
  * this page's own query failed. The series is always the shown security's own, so the empty security
- * has none: a chart under a security shown as "-" would name no security.
+ * has none: a chart under a security shown as "-" would name no security. `pending` while what is
+ * shown is not yet the asked security and its answer is still on its way.
  */
 export function useShownProduct(assetId: string) {
   const dispatch = useAppDispatch();
   const [failed, setFailed] = useState(false);
+  // This page's query has ended, one way or another.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (assetId === '') return undefined;
     let alive = true;
     Promise.resolve(dispatch(ProductActions.queryProduct(assetId) as never)).then((outcome: unknown) => {
-      if (alive && outcome === 'failed') setFailed(true);
+      if (!alive) return;
+      setSettled(true);
+      if (outcome === 'failed') setFailed(true);
     });
     return () => {
       alive = false;
     };
   }, [assetId, dispatch]);
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
+  const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
   const series = useSelector((s: WithProduct) => selectPriceSeries(s));
-  return failed ? { security: EMPTY_RECORD, series: NO_SERIES, failed } : { security: shown, series, failed };
+  // What is shown is not yet the security asked for, and its answer is still on its way.
+  const pending = assetId !== '' && !settled && shownId !== assetId;
+  return failed
+    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false }
+    : { security: shown, series, failed, pending };
 }

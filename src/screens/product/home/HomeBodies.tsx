@@ -12,7 +12,7 @@ import {
   selectViewHistory,
 } from '../../../state/product/selectors';
 import type { ProductState } from '../../../state/product/types';
-import { IconFont, LoadingBall, Section, Text, Touchable } from '../../../ui';
+import { IconFont, LoadingBall, Section, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
@@ -20,12 +20,15 @@ import { ProductRow } from '../base/ProductRow';
 import { openProduct } from '../base/openProduct';
 import { read } from '../base/read';
 import { RecommendedRows } from './RecommendedRows';
-import { SectionTitle } from './SectionTitle';
+import { SectionAction, SectionTitle } from './SectionTitle';
 
 type WithProduct = { product: ProductState };
 
-/** The hits of the latest search, each with its security type at the right; `waiting` while typing. */
-export function SearchResults({ waiting = false }: { waiting?: boolean }) {
+/**
+ * The hits of the latest search, each with its security type at the right; `waiting` while typing,
+ * `failed` when the latest search got no answer, which is no empty result.
+ */
+export function SearchResults({ waiting = false, failed = false }: { waiting?: boolean; failed?: boolean }) {
   const W = useW();
   const hits = useSelector((s: WithProduct) => selectSearchResults(s));
   const loading = useSelector((s: WithProduct) => selectSearchLoading(s));
@@ -35,8 +38,8 @@ export function SearchResults({ waiting = false }: { waiting?: boolean }) {
         {loading || waiting ? (
           <LoadingBall />
         ) : (
-          <Text type="secondary" size="s">
-            {W('product/noSearchResults')}
+          <Text type="secondary" size="s" testID={failed ? 'product-search-failed' : undefined}>
+            {W(failed ? 'error/dataNotAvailable' : 'product/noSearchResults')}
           </Text>
         )}
       </View>
@@ -79,7 +82,7 @@ export function VisitHistory() {
       <SectionTitle
         title={W('product/visitHistory')}
         right={
-          <Touchable
+          <SectionAction
             onPress={() => dispatch(ProductActions.clearViewHistory())}
             label={W('product/clearVisitHistory')}
             testID="product-clear-history"
@@ -87,7 +90,7 @@ export function VisitHistory() {
             <Text type="brand" size="xs" weight="medium">
               {W('product/clearVisitHistory')}
             </Text>
-          </Touchable>
+          </SectionAction>
         }
       />
       <Section type="listBox" withShadow>
@@ -106,27 +109,41 @@ export function VisitHistory() {
   );
 }
 
-/** The recommended list, with the way to it as a page of its own. */
-export function Recommended() {
+/**
+ * The recommended list, with the way to it as a page of its own; while `loading` with nothing held
+ * yet, the loading ball, and once answered with nothing (or a failure), a word that says so.
+ */
+export function Recommended({ loading = false }: { loading?: boolean }) {
   const W = useW();
   const styles = useStyles();
   const entries = useSelector((s: WithProduct) => selectInvestmentUniverse(s));
-  if (entries.length === 0) return null;
+  if (entries.length === 0) {
+    return (
+      <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-recommended-empty">
+        {loading ? (
+          <LoadingBall />
+        ) : (
+          <Text type="secondary" size="s">
+            {W('error/dataNotAvailable')}
+          </Text>
+        )}
+      </View>
+    );
+  }
   return (
     <View testID="product-recommended">
       <SectionTitle
         title={W('product/recommendedProducts')}
         right={
-          <Touchable
+          <SectionAction
             onPress={() =>
               globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))
             }
             label={W('product/recommendedProducts')}
             testID="product-recommended-more"
-            style={{ paddingLeft: 16 }}
           >
             <IconFont name="icon-continue" style={[styles.textBrand, { fontSize: 12 }]} />
-          </Touchable>
+          </SectionAction>
         }
       />
       <Section type="listBox" withShadow>

@@ -24,20 +24,33 @@ export function ProductHomeScreen() {
   const [focused, setFocused] = useState(false);
   // The text last sent: until the quiet time has passed, the text typed is still waiting for its search.
   const [searched, setSearched] = useState('');
+  // The latest search got no answer or a refusal: its empty list is no "nothing matches".
+  const [failed, setFailed] = useState(false);
 
   const search = useMemo(
     () =>
       debounce((value: string) => {
         setSearched(value);
-        dispatch(ProductActions.searchProduct(value));
+        Promise.resolve(dispatch(ProductActions.searchProduct(value) as never)).then((outcome: unknown) => {
+          if (outcome !== 'superseded') setFailed(outcome === 'failed');
+        });
       }, SEARCH_QUIET_MS),
     [dispatch],
   );
 
+  // The recommended list is on its way: an empty list means nothing yet, not that there is none.
+  const [listLoading, setListLoading] = useState(true);
+
   useEffect(() => {
-    dispatch(ProductActions.getAliasList());
+    let alive = true;
+    Promise.resolve(dispatch(ProductActions.getAliasList() as never)).finally(() => {
+      if (alive) setListLoading(false);
+    });
     dispatch(ProductActions.clearSearchHistory());
-    return () => search.cancel();
+    return () => {
+      alive = false;
+      search.cancel();
+    };
   }, [dispatch, search]);
 
   const onInput = (value: string) => {
@@ -48,15 +61,16 @@ export function ProductHomeScreen() {
     search.cancel();
     setText('');
     setSearched('');
+    setFailed(false);
     dispatch(ProductActions.clearSearchHistory());
   };
 
   const body = !focused ? (
-    <Recommended />
+    <Recommended loading={listLoading} />
   ) : text === '' ? (
     <VisitHistory />
   ) : (
-    <SearchResults waiting={searched !== text} />
+    <SearchResults waiting={searched !== text} failed={failed} />
   );
   return (
     <Screen type="full" testID="screen-ProductSearch">
@@ -83,7 +97,9 @@ export function ProductHomeScreen() {
           onFocus={() => setFocused(true)}
           onCancel={() => setFocused(false)}
           hasCancel
-          alwaysDisplayCancel
+          // Cancel stays while the search body shows, even once the field has lost its focus; over
+          // the recommended list there is nothing to cancel, so it would be a dead button there.
+          alwaysDisplayCancel={focused}
         />
       </View>
       <ScrollView

@@ -22,7 +22,7 @@ export function RecommendProductsScreen({ navigation }: Props) {
         <Section type="listBox" withShadow style={{ marginTop: 8 }}>
           {entries.length === 0 ? (
             <Text type="secondary" size="s" align="center" style={{ padding: 24 }}>
-              {'-'}
+              {W('error/dataNotAvailable')}
             </Text>
           ) : (
             <RecommendedRows entries={entries} lastBordered />
