@@ -55,6 +55,32 @@ test('the Messages tab: the broadcast channel first, Leo Park unread, the tab ba
   await expect(onTop(page, 'MessageContainer')).toBeVisible();
 });
 
+test('a message that came in live before the chat was opened: the history above it shows too', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await control.chat.staffSend({ company: 'corlane', clientId: '1001', staffId: LEO, text: 'One more thing.' });
+  await expect(page.getByTestId(`contact-${LEO}`).last()).toContainText('One more thing.');
+  await openChat(page, LEO);
+  // The chat held only the live message; the older ones are asked for although nothing can be scrolled.
+  await expect(chatScreen(page).getByText('Also, the new structured note', { exact: false })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(chatScreen(page).getByText('One more thing.')).toBeVisible();
+});
+
+test('a long word breaks inside its bubble', async ({ page, control }) => {
+  await openMessages(page);
+  await openChat(page, MIA);
+  const word = 'Supercalifragilisticexpialidocious'.repeat(4);
+  await control.chat.staffSend({ company: 'corlane', clientId: '1001', staffId: MIA, text: word });
+  const bubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: word }).last();
+  await expect(bubble).toBeVisible({ timeout: 10_000 });
+  const box = (await bubble.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
+
 test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
   await openMessages(page);
   await openChat(page, MIA);
