@@ -75,6 +75,37 @@ describe('Messages tab', () => {
     }
   });
 
+  test('before the first contact list: loading, then offline when none comes; an empty list says so', () => {
+    useScreenClock();
+    try {
+      setUp();
+      const initial = chatState();
+      const { store } = renderWithApp(
+        <MessageContainerScreen navigation={recordingNavigator('message', [])} />,
+        {
+          state: {
+            ...initial,
+            communication: { ...initial.communication, contacts: {}, messagesVersion: 0 },
+          },
+        },
+      );
+      expect(screen.getByTestId('contact-list-note')).toHaveTextContent('Loading...');
+      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      expect(screen.queryByText('No conversations yet.')).toBeNull();
+      act(() => {
+        store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] },
+        });
+      });
+      expect(screen.queryByTestId('chat-offline')).toBeNull();
+      expect(screen.getByTestId('contact-list-note')).toHaveTextContent('No conversations yet.');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('tapping the title refreshes without the indicator', () => {
     const { chat } = setUp();
     renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, {

@@ -26,7 +26,7 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
   const store = useStore<State>();
   const version = useSelector((s: State) => s.communication.messagesVersion);
   const lang = useSelector((s: State) => s.theme?.lang ?? 'en-US');
-  const { refreshing, offline, onRefresh, refreshQuietly } = useContactsRefresh();
+  const { refreshing, offline, noListYet, onRefresh, refreshQuietly } = useContactsRefresh();
   bindQuietRefresh?.(refreshQuietly);
 
   const contacts = useMemo(
@@ -65,9 +65,9 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
           onOpen={open}
         />
       ))}
-      {contacts.length === 0 ? (
-        <Text size="s" type="secondary" align="center" style={{ marginTop: 32 }}>
-          {W(keyword ? 'messaging/noResults' : 'messaging/noContacts')}
+      {contacts.length === 0 && !(noListYet && offline) ? (
+        <Text testID="contact-list-note" size="s" type="secondary" align="center" style={{ marginTop: 32 }}>
+          {W(noListYet ? 'loading' : keyword ? 'messaging/noResults' : 'messaging/noContacts')}
         </Text>
       ) : null}
     </ScrollView>
