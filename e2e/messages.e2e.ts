@@ -60,7 +60,12 @@ test('a message that came in live before the chat was opened: the history above 
   control,
 }) => {
   await openMessages(page);
-  await control.chat.staffSend({ company: 'corlane', clientId: '1001', staffId: LEO, text: 'One more thing.' });
+  await control.chat.staffSend({
+    company: 'corlane',
+    clientId: '1001',
+    staffId: LEO,
+    text: 'One more thing.',
+  });
   await expect(page.getByTestId(`contact-${LEO}`).last()).toContainText('One more thing.');
   await openChat(page, LEO);
   // The chat held only the live message; the older ones are asked for although nothing can be scrolled.
