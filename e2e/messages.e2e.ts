@@ -82,8 +82,10 @@ test('a long word breaks inside its bubble', async ({ page, control }) => {
   await control.chat.staffSend({ company: 'corlane', clientId: '1001', staffId: MIA, text: word });
   const bubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: word }).last();
   await expect(bubble).toBeVisible({ timeout: 10_000 });
-  const box = (await bubble.boundingBox())!;
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // The text itself, not only the touch area, stays inside the bubble and the screen.
+  const [outer, text] = [(await bubble.boundingBox())!, (await bubble.getByText(word).boundingBox())!];
+  expect(outer.x + outer.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(text.x + text.width).toBeLessThanOrEqual(outer.x + outer.width);
 });
 
 test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
