@@ -88,6 +88,29 @@ test('a long word breaks inside its bubble', async ({ page, control }) => {
   expect(text.x + text.width).toBeLessThanOrEqual(outer.x + outer.width);
 });
 
+test('the header icons, the input bar and the multi-select cancel are touch targets of 40 or more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openMessages(page);
+  const sides = async (testId: string) => {
+    const box = (await page.getByTestId(testId).last().boundingBox())!;
+    return [testId, Math.min(Math.round(box.width), Math.round(box.height)) >= 40];
+  };
+  const seen = [await sides('messages-search')];
+  await openChat(page, MIA);
+  for (const id of ['chat-search', 'chat-attach', 'chat-send', 'back-button']) seen.push(await sides(id));
+  const bubble = chatScreen(page)
+    .getByTestId(/^bubble-touch-/)
+    .last();
+  await bubble.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  seen.push(await sides('chat-cancel'));
+  expect(seen.filter(([, big]) => !big)).toEqual([]);
+});
+
 test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
   await openMessages(page);
   await openChat(page, MIA);

@@ -4,11 +4,19 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { IconFont, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { TOUCH_SIDE } from '../common/headerTouch';
 
 interface Props {
   onSend: (text: string) => void;
   onAttach: () => void;
 }
+
+const touch = {
+  minWidth: TOUCH_SIDE,
+  height: TOUCH_SIDE,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
 
 /** Picture button, the text field and "Send"; the keyboard's submit key sends too. */
 export function InputBar({ onSend, onAttach }: Props) {
@@ -33,7 +41,7 @@ export function InputBar({ onSend, onAttach }: Props) {
         accessibilityRole="button"
         accessibilityLabel={W('messaging/attach')}
         onPress={onAttach}
-        style={{ padding: 8 }}
+        style={touch}
       >
         <IconFont name="icon-attachment" style={[styles.textSecondary, { fontSize: 20 }]} />
       </TouchableOpacity>
@@ -52,9 +60,9 @@ export function InputBar({ onSend, onAttach }: Props) {
       <TouchableOpacity
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={W('message/forward/send')}
         onPress={send}
-        style={{ padding: 8 }}
+        style={[touch, { paddingHorizontal: 8 }]}
       >
         <Text size="s" style={styles.brandColor}>
           Send
