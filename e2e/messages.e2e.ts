@@ -111,6 +111,24 @@ test('the header icons, the input bar and the multi-select cancel are touch targ
   expect(seen.filter(([, big]) => !big)).toEqual([]);
 });
 
+test('the text field keeps the focus after a send by the submit key or the Send button', async ({ page }) => {
+  await openMessages(page);
+  await openChat(page, MIA);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const field = page.getByTestId('chat-input').last();
+  await field.fill('First by the key');
+  await field.press('Enter');
+  await expect(chatScreen(page).getByText('First by the key', { exact: true })).toBeVisible();
+  await page.waitForTimeout(100);
+  expect(await focused()).toBe('chat-input');
+  await field.fill('Then by the button');
+  await page.getByTestId('chat-send').last().click();
+  await expect(chatScreen(page).getByText('Then by the button', { exact: true })).toBeVisible();
+  expect(await focused()).toBe('chat-input');
+  await page.keyboard.type('typed straight on');
+  await expect(field).toHaveValue('typed straight on');
+});
+
 test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
   await openMessages(page);
   await openChat(page, MIA);

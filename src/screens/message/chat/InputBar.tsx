@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont, Text } from '../../../ui';
@@ -23,10 +23,17 @@ export function InputBar({ onSend, onAttach }: Props) {
   const styles = useStyles();
   const W = useW();
   const [text, setText] = useState('');
+  const field = useRef<TextInput | null>(null);
   const send = () => {
     if (text === '') return;
     setText('');
     onSend(text);
+  };
+  // A browser moves the focus to a pressed button: the field takes it back, so the next message can
+  // be typed at once, as on a phone, where the keyboard stays up.
+  const sendFromButton = () => {
+    send();
+    field.current?.focus();
   };
   return (
     <View
@@ -47,11 +54,14 @@ export function InputBar({ onSend, onAttach }: Props) {
       </TouchableOpacity>
       <TextInput
         testID="chat-input"
+        ref={field}
         accessibilityLabel={W('chat/inputPlaceholder')}
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}
         submitBehavior="submit"
+        // The browser's field knows only this older switch: without it the submit key blurs the field.
+        blurOnSubmit={false}
         returnKeyType="send"
         placeholder={W('chat/inputPlaceholder')}
         placeholderTextColor={String(styles.textSecondary.color)}
@@ -61,7 +71,7 @@ export function InputBar({ onSend, onAttach }: Props) {
         testID="chat-send"
         accessibilityRole="button"
         accessibilityLabel={W('message/forward/send')}
-        onPress={send}
+        onPress={sendFromButton}
         style={[touch, { paddingHorizontal: 8 }]}
       >
         <Text size="s" style={styles.brandColor}>
