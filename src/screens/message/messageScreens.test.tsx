@@ -62,6 +62,11 @@ describe('Messages tab', () => {
       act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(false);
       expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      // Where a list cannot be pulled (a browser), tapping the notice tries again.
+      chat.calls.length = 0;
+      fireEvent.press(screen.getByTestId('chat-offline'));
+      expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
+      expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(true);
       // A contact list arriving later clears the notice.
       act(() => {
         store.dispatch({
