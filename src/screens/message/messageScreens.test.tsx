@@ -173,6 +173,32 @@ describe('chat screen', () => {
     expect(globalContext.memberStackNavigation).toBeTruthy();
   });
 
+  test('a first page that does not come: offline after the wait; tapping the notice reconnects and asks again', () => {
+    useScreenClock();
+    try {
+      const initial = chatState() as any;
+      const { chat } = openChat(2002, {
+        ...initial,
+        communication: { ...initial.communication, chatMessagesLoading: { user_2002: true } },
+      });
+      expect(screen.getByTestId('chat-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      expect(screen.queryByTestId('chat-loading')).toBeNull();
+      chat.calls.length = 0;
+      chat.wsActive = false;
+      fireEvent.press(screen.getByTestId('chat-offline'));
+      expect(chat.calls).toEqual([
+        ['createWsConn'],
+        ['retrieveContacts'],
+        ['retrieveHistoryMsgs', 'user_2002', false],
+      ]);
+      // The next attempt is waited for afresh.
+      expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a chat opened over another: closing it makes the one beneath current again and reads it', () => {
     const { chat } = setUp();
     const nav = recordingNavigator('own', []);

@@ -22,7 +22,7 @@ import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useAppDispatch } from '../../common/useAppDispatch';
-import { chat } from '../common/chatClient';
+import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
 import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
@@ -184,6 +184,11 @@ export function ChatScreen({ navigation, route }: Props) {
     fillViewNow.current();
   }, [loading, messages.length]);
 
+  const retry = useCallback(() => {
+    reconnectAndRetrieveContacts();
+    askHistory(chatKey, false);
+  }, [askHistory, chatKey]);
+
   const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
   const attach = useCallback(() => {
     uploadImage().then((file) => {
@@ -213,7 +218,7 @@ export function ChatScreen({ navigation, route }: Props) {
         onLayout={onScrollLayout}
       >
         {isBroadcast ? (
-          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} />
+          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} onRetry={retry} />
         ) : (
           <MessageList
             messages={messages}
@@ -224,6 +229,7 @@ export function ChatScreen({ navigation, route }: Props) {
             multiSelect={{ mode, action, step }}
             loading={loading}
             onLayout={followSoon}
+            onRetry={retry}
           />
         )}
       </ScrollView>
