@@ -84,7 +84,7 @@ describe('Messages tab', () => {
     useScreenClock();
     try {
       setUp();
-      const initial = chatState();
+      const initial = chatState() as any;
       const { store } = renderWithApp(
         <MessageContainerScreen navigation={recordingNavigator('message', [])} />,
         {
@@ -369,7 +369,7 @@ describe('history search', () => {
 });
 
 describe('history search notes', () => {
-  test('an empty tab says loading while its search is out, until the answer comes or the wait runs out', () => {
+  test('an empty tab says loading while its search is out; offline when no answer comes, searching again once the chat is back', () => {
     useScreenClock();
     try {
       setUp();
@@ -395,16 +395,33 @@ describe('history search notes', () => {
       act(() => jest.advanceTimersByTime(SEARCH_QUIET_MS));
       expect(note()).toBe('Loading...');
       act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS));
-      expect(note()).toBe('Nothing found.');
+      // No answer is not "nothing found": the tab says the chat is offline.
+      expect(screen.queryByTestId('history-note-TEXT')).toBeNull();
+      expect(screen.getByTestId('history-offline-TEXT')).toHaveTextContent(
+        'Chat is offline. Pull down to try again.',
+      );
       screen.unmount();
 
-      // Without a connection the search is dropped: nothing is awaited.
-      recordingChat(false);
-      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, {
-        state,
-        navigation: true,
+      // Without a connection the search is dropped: nothing is awaited, the tab says offline; tapping
+      // reconnects, and the search goes out again once the chat is heard from.
+      const offline = recordingChat(false);
+      const again = renderWithApp(
+        <ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />,
+        { state, navigation: true },
+      );
+      expect(screen.getByTestId('history-offline-TEXT')).toBeTruthy();
+      offline.calls.length = 0;
+      fireEvent.press(screen.getByTestId('history-offline-TEXT'));
+      expect(offline.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
+      offline.wsActive = true;
+      act(() => {
+        again.store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] },
+        });
       });
-      expect(note()).toBe('Nothing found.');
+      expect(offline.calls.filter((c) => c[0] === 'searchChatHistory').map((c) => c[3])).toEqual(['TEXT']);
+      expect(note()).toBe('Loading...');
     } finally {
       jest.useRealTimers();
     }
