@@ -157,7 +157,9 @@ export function ChatScreen({ navigation, route }: Props) {
     askHistory(chatKey, false);
   }, [loading, messages.length, askHistory, chatKey]);
   const fillViewNow = useRef(fillView);
-  fillViewNow.current = fillView;
+  useEffect(() => {
+    fillViewNow.current = fillView;
+  }, [fillView]);
 
   const onContentSizeChange = useCallback((_w: number, h: number) => {
     contentHeight.current = h;

@@ -24,8 +24,13 @@ export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
   const styles = useStyles();
   const [gaveUp, setGaveUp] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
+  // A new wait starts whenever the first page is asked for again.
+  const [heldLoading, setHeldLoading] = useState(loadingFirst);
+  if (heldLoading !== loadingFirst) {
+    setHeldLoading(loadingFirst);
     setGaveUp(false);
+  }
+  useEffect(() => {
     if (!loadingFirst) return;
     const timer = setTimeout(() => setGaveUp(true), REFRESH_GIVE_UP_MS);
     return () => clearTimeout(timer);
@@ -46,6 +51,7 @@ export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
           accessibilityLabel={W('messaging/chatOffline')}
           onPress={() => {
             onRetry?.();
+            setGaveUp(false);
             setAttempt((n) => n + 1);
           }}
           style={[styles.backgroundFifth, { paddingVertical: 12, paddingHorizontal: 20, minHeight: 40 }]}

@@ -57,7 +57,9 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   // message after a reconnection), or at once when the notice is tapped while connected.
   const version = useSelector((s: State) => s.communication.messagesVersion);
   const again = useRef({ unanswered, keyWord, search });
-  again.current = { unanswered, keyWord, search };
+  useEffect(() => {
+    again.current = { unanswered, keyWord, search };
+  }, [unanswered, keyWord, search]);
   const seenVersion = useRef(version);
   useEffect(() => {
     if (seenVersion.current === version) return;
