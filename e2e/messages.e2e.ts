@@ -55,6 +55,80 @@ test('the Messages tab: the broadcast channel first, Leo Park unread, the tab ba
   await expect(onTop(page, 'MessageContainer')).toBeVisible();
 });
 
+test('a message that came in live before the chat was opened: the history above it shows too', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await control.chat.staffSend({
+    company: 'corlane',
+    clientId: '1001',
+    staffId: LEO,
+    text: 'One more thing.',
+  });
+  await expect(page.getByTestId(`contact-${LEO}`).last()).toContainText('One more thing.');
+  await openChat(page, LEO);
+  // The chat held only the live message; the older ones are asked for although nothing can be scrolled.
+  await expect(chatScreen(page).getByText('Also, the new structured note', { exact: false })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(chatScreen(page).getByText('One more thing.')).toBeVisible();
+});
+
+test('a long word breaks inside its bubble', async ({ page, control }) => {
+  await openMessages(page);
+  await openChat(page, MIA);
+  const word = 'Supercalifragilisticexpialidocious'.repeat(4);
+  await control.chat.staffSend({ company: 'corlane', clientId: '1001', staffId: MIA, text: word });
+  const bubble = chatScreen(page).locator('[data-testid^="bubble-touch-"]', { hasText: word }).last();
+  await expect(bubble).toBeVisible({ timeout: 10_000 });
+  // The text itself, not only the touch area, stays inside the bubble and the screen.
+  const [outer, text] = [(await bubble.boundingBox())!, (await bubble.getByText(word).boundingBox())!];
+  expect(outer.x + outer.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(text.x + text.width).toBeLessThanOrEqual(outer.x + outer.width);
+});
+
+test('the header icons, the input bar and the multi-select cancel are touch targets of 40 or more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openMessages(page);
+  const sides = async (testId: string) => {
+    const box = (await page.getByTestId(testId).last().boundingBox())!;
+    return [testId, Math.min(Math.round(box.width), Math.round(box.height)) >= 40];
+  };
+  const seen = [await sides('messages-search')];
+  await openChat(page, MIA);
+  for (const id of ['chat-search', 'chat-attach', 'chat-send', 'back-button']) seen.push(await sides(id));
+  const bubble = chatScreen(page)
+    .getByTestId(/^bubble-touch-/)
+    .last();
+  await bubble.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  seen.push(await sides('chat-cancel'));
+  expect(seen.filter(([, big]) => !big)).toEqual([]);
+});
+
+test('the text field keeps the focus after a send by the submit key or the Send button', async ({ page }) => {
+  await openMessages(page);
+  await openChat(page, MIA);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const field = page.getByTestId('chat-input').last();
+  await field.fill('First by the key');
+  await field.press('Enter');
+  await expect(chatScreen(page).getByText('First by the key', { exact: true })).toBeVisible();
+  await page.waitForTimeout(100);
+  expect(await focused()).toBe('chat-input');
+  await field.fill('Then by the button');
+  await page.getByTestId('chat-send').last().click();
+  await expect(chatScreen(page).getByText('Then by the button', { exact: true })).toBeVisible();
+  expect(await focused()).toBe('chat-input');
+  await page.keyboard.type('typed straight on');
+  await expect(field).toHaveValue('typed straight on');
+});
+
 test('Mia answers a text; a picture goes out from a file input', async ({ page }) => {
   await openMessages(page);
   await openChat(page, MIA);

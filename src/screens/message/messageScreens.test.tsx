@@ -62,6 +62,11 @@ describe('Messages tab', () => {
       act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(false);
       expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      // Where a list cannot be pulled (a browser), tapping the notice tries again.
+      chat.calls.length = 0;
+      fireEvent.press(screen.getByTestId('chat-offline'));
+      expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
+      expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(true);
       // A contact list arriving later clears the notice.
       act(() => {
         store.dispatch({
@@ -70,6 +75,37 @@ describe('Messages tab', () => {
         });
       });
       expect(screen.queryByTestId('chat-offline')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('before the first contact list: loading, then offline when none comes; an empty list says so', () => {
+    useScreenClock();
+    try {
+      setUp();
+      const initial = chatState() as any;
+      const { store } = renderWithApp(
+        <MessageContainerScreen navigation={recordingNavigator('message', [])} />,
+        {
+          state: {
+            ...initial,
+            communication: { ...initial.communication, contacts: {}, messagesVersion: 0 },
+          },
+        },
+      );
+      expect(screen.getByTestId('contact-list-note')).toHaveTextContent('Loading...');
+      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      expect(screen.queryByText('No conversations yet.')).toBeNull();
+      act(() => {
+        store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] },
+        });
+      });
+      expect(screen.queryByTestId('chat-offline')).toBeNull();
+      expect(screen.getByTestId('contact-list-note')).toHaveTextContent('No conversations yet.');
     } finally {
       jest.useRealTimers();
     }
@@ -135,6 +171,32 @@ describe('chat screen', () => {
     fireEvent.press(screen.getByTestId('broadcast-card-b1'));
     expect(chat.calls.filter((c) => c[0] === 'broadcastReadUpdate')).toEqual([['broadcastReadUpdate', 'b1']]);
     expect(globalContext.memberStackNavigation).toBeTruthy();
+  });
+
+  test('a first page that does not come: offline after the wait; tapping the notice reconnects and asks again', () => {
+    useScreenClock();
+    try {
+      const initial = chatState() as any;
+      const { chat } = openChat(2002, {
+        ...initial,
+        communication: { ...initial.communication, chatMessagesLoading: { user_2002: true } },
+      });
+      expect(screen.getByTestId('chat-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      expect(screen.queryByTestId('chat-loading')).toBeNull();
+      chat.calls.length = 0;
+      chat.wsActive = false;
+      fireEvent.press(screen.getByTestId('chat-offline'));
+      expect(chat.calls).toEqual([
+        ['createWsConn'],
+        ['retrieveContacts'],
+        ['retrieveHistoryMsgs', 'user_2002', false],
+      ]);
+      // The next attempt is waited for afresh.
+      expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a chat opened over another: closing it makes the one beneath current again and reads it', () => {
@@ -307,7 +369,7 @@ describe('history search', () => {
 });
 
 describe('history search notes', () => {
-  test('an empty tab says loading while its search is out, until the answer comes or the wait runs out', () => {
+  test('an empty tab says loading while its search is out; offline when no answer comes, searching again once the chat is back', () => {
     useScreenClock();
     try {
       setUp();
@@ -333,16 +395,33 @@ describe('history search notes', () => {
       act(() => jest.advanceTimersByTime(SEARCH_QUIET_MS));
       expect(note()).toBe('Loading...');
       act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS));
-      expect(note()).toBe('Nothing found.');
+      // No answer is not "nothing found": the tab says the chat is offline.
+      expect(screen.queryByTestId('history-note-TEXT')).toBeNull();
+      expect(screen.getByTestId('history-offline-TEXT')).toHaveTextContent(
+        'Chat is offline. Pull down to try again.',
+      );
       screen.unmount();
 
-      // Without a connection the search is dropped: nothing is awaited.
-      recordingChat(false);
-      renderWithApp(<ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />, {
-        state,
-        navigation: true,
+      // Without a connection the search is dropped: nothing is awaited, the tab says offline; tapping
+      // reconnects, and the search goes out again once the chat is heard from.
+      const offline = recordingChat(false);
+      const again = renderWithApp(
+        <ChatHistorySearchScreen navigation={recordingNavigator('own', []) as never} />,
+        { state, navigation: true },
+      );
+      expect(screen.getByTestId('history-offline-TEXT')).toBeTruthy();
+      offline.calls.length = 0;
+      fireEvent.press(screen.getByTestId('history-offline-TEXT'));
+      expect(offline.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
+      offline.wsActive = true;
+      act(() => {
+        again.store.dispatch({
+          type: 'COMMUNICATION::CHAT_MESSAGE_CONTACT_LIST_EVENT',
+          payload: { eventType: 'CHAT_MESSAGE_CONTACT_LIST_EVENT', recipientList: [] },
+        });
       });
-      expect(note()).toBe('Nothing found.');
+      expect(offline.calls.filter((c) => c[0] === 'searchChatHistory').map((c) => c[3])).toEqual(['TEXT']);
+      expect(note()).toBe('Loading...');
     } finally {
       jest.useRealTimers();
     }

@@ -37,10 +37,12 @@ export function BroadcastList({
   messages,
   loading = false,
   onLayout,
+  onRetry,
 }: {
   messages: ChatMessage[];
   loading?: boolean;
   onLayout?: () => void;
+  onRetry?: () => void;
 }) {
   const styles = useStyles();
   const open = (message: ChatMessage) => {
@@ -49,7 +51,11 @@ export function BroadcastList({
   };
   return (
     <View testID="broadcast-list" onLayout={onLayout}>
-      <ListNotes loadingFirst={loading && messages.length === 0} empty={!loading && messages.length === 0} />
+      <ListNotes
+        loadingFirst={loading && messages.length === 0}
+        empty={!loading && messages.length === 0}
+        onRetry={onRetry}
+      />
       {messages.map((message) => {
         const { subject, content } = broadcastOf(message);
         return (

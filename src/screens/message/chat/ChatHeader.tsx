@@ -1,9 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BackButton, IconFont, Text } from '../../../ui';
-import { statusBarHeight, useStyles } from '../../../ui/theme';
+import { useStyles } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useW } from '../../common/useW';
+import { headerIconTouch, headerTextTouch } from '../common/headerTouch';
 
 interface Props {
   navigation: GoBackNavigation;
@@ -25,7 +26,7 @@ export function ChatHeader({ navigation, name, multiSelect, showSearch, onCancel
           testID="chat-cancel"
           accessibilityRole="button"
           onPress={onCancel}
-          style={[styles.screenHeaderBoxTopLeft, { top: statusBarHeight + 10, bottom: undefined }]}
+          style={headerTextTouch}
         >
           <Text size="s">{W('cancel')}</Text>
         </TouchableOpacity>
@@ -41,7 +42,7 @@ export function ChatHeader({ navigation, name, multiSelect, showSearch, onCancel
           accessibilityRole="button"
           accessibilityLabel={W('message/searchHistory/searchHistory')}
           onPress={onSearch}
-          style={[styles.screenHeaderBoxExtra, { padding: 4 }]}
+          style={headerIconTouch}
         >
           <IconFont name="icon-search" style={[styles.textPrimary, { fontSize: 20 }]} />
         </TouchableOpacity>

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
@@ -16,7 +22,7 @@ import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useAppDispatch } from '../../common/useAppDispatch';
-import { chat } from '../common/chatClient';
+import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
 import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
@@ -68,6 +74,12 @@ export function ChatScreen({ navigation, route }: Props) {
   // Paging back starts only once the list has been brought to its newest message: the first scroll
   // event of a fresh list sits at the top and must not count as the reader asking for more.
   const followedOnce = useRef(false);
+  // A list too short to scroll cannot be paged back by the reader (a chat that so far holds only the
+  // messages that came in live): older pages are then asked for until the view is filled or a page
+  // brings nothing older. `filling` is the message count when such a page was asked for.
+  const viewHeight = useRef(0);
+  const filling = useRef<number | null>(null);
+  const nothingOlder = useRef(false);
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
@@ -136,6 +148,19 @@ export function ChatScreen({ navigation, route }: Props) {
     [loading, messages.length, askHistory, chatKey],
   );
 
+  const fillView = useCallback(() => {
+    if (nothingOlder.current || filling.current !== null || pagingFrom.current) return;
+    if (loading || messages.length === 0) return;
+    const view = viewHeight.current;
+    if (view <= 0 || contentHeight.current <= 0 || contentHeight.current > view) return;
+    filling.current = messages.length;
+    askHistory(chatKey, false);
+  }, [loading, messages.length, askHistory, chatKey]);
+  const fillViewNow = useRef(fillView);
+  useEffect(() => {
+    fillViewNow.current = fillView;
+  }, [fillView]);
+
   const onContentSizeChange = useCallback((_w: number, h: number) => {
     contentHeight.current = h;
     const from = pagingFrom.current;
@@ -143,12 +168,28 @@ export function ChatScreen({ navigation, route }: Props) {
       scroll.current?.scrollTo({ y: h - from.height + from.offset, animated: false });
       pagingFrom.current = null;
     }
+    fillViewNow.current();
   }, []);
-  // A page that brought nothing older frees the next attempt.
+  const onScrollLayout = useCallback((e: LayoutChangeEvent) => {
+    viewHeight.current = e.nativeEvent.layout.height;
+    fillViewNow.current();
+  }, []);
+  // A page that brought nothing older frees the next attempt; one asked for to fill the view ends
+  // the filling.
   useEffect(() => {
-    if (!loading && pagingFrom.current && contentHeight.current <= pagingFrom.current.height)
-      pagingFrom.current = null;
-  }, [loading]);
+    if (loading) return;
+    if (pagingFrom.current && contentHeight.current <= pagingFrom.current.height) pagingFrom.current = null;
+    if (filling.current !== null) {
+      if (messages.length <= filling.current) nothingOlder.current = true;
+      filling.current = null;
+    }
+    fillViewNow.current();
+  }, [loading, messages.length]);
+
+  const retry = useCallback(() => {
+    reconnectAndRetrieveContacts();
+    askHistory(chatKey, false);
+  }, [askHistory, chatKey]);
 
   const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
   const attach = useCallback(() => {
@@ -176,9 +217,10 @@ export function ChatScreen({ navigation, route }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onScrollLayout}
       >
         {isBroadcast ? (
-          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} />
+          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} onRetry={retry} />
         ) : (
           <MessageList
             messages={messages}
@@ -189,6 +231,7 @@ export function ChatScreen({ navigation, route }: Props) {
             multiSelect={{ mode, action, step }}
             loading={loading}
             onLayout={followSoon}
+            onRetry={retry}
           />
         )}
       </ScrollView>

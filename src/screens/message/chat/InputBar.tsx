@@ -1,24 +1,39 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { TOUCH_SIDE } from '../common/headerTouch';
 
 interface Props {
   onSend: (text: string) => void;
   onAttach: () => void;
 }
 
+const touch = {
+  minWidth: TOUCH_SIDE,
+  height: TOUCH_SIDE,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
 /** Picture button, the text field and "Send"; the keyboard's submit key sends too. */
 export function InputBar({ onSend, onAttach }: Props) {
   const styles = useStyles();
   const W = useW();
   const [text, setText] = useState('');
+  const field = useRef<TextInput | null>(null);
   const send = () => {
     if (text === '') return;
     setText('');
     onSend(text);
+  };
+  // A browser moves the focus to a pressed button: the field takes it back, so the next message can
+  // be typed at once, as on a phone, where the keyboard stays up.
+  const sendFromButton = () => {
+    send();
+    field.current?.focus();
   };
   return (
     <View
@@ -33,17 +48,20 @@ export function InputBar({ onSend, onAttach }: Props) {
         accessibilityRole="button"
         accessibilityLabel={W('messaging/attach')}
         onPress={onAttach}
-        style={{ padding: 8 }}
+        style={touch}
       >
         <IconFont name="icon-attachment" style={[styles.textSecondary, { fontSize: 20 }]} />
       </TouchableOpacity>
       <TextInput
         testID="chat-input"
+        ref={field}
         accessibilityLabel={W('chat/inputPlaceholder')}
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}
         submitBehavior="submit"
+        // The browser's field knows only this older switch: without it the submit key blurs the field.
+        blurOnSubmit={false}
         returnKeyType="send"
         placeholder={W('chat/inputPlaceholder')}
         placeholderTextColor={String(styles.textSecondary.color)}
@@ -52,9 +70,9 @@ export function InputBar({ onSend, onAttach }: Props) {
       <TouchableOpacity
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
-        onPress={send}
-        style={{ padding: 8 }}
+        accessibilityLabel={W('message/forward/send')}
+        onPress={sendFromButton}
+        style={[touch, { paddingHorizontal: 8 }]}
       >
         <Text size="s" style={styles.brandColor}>
           Send

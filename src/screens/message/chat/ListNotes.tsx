@@ -1,19 +1,65 @@
+import { useEffect, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
 import { Text } from '../../../ui';
+import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { REFRESH_GIVE_UP_MS } from '../contacts/useContactsRefresh';
+
+interface Props {
+  loadingFirst: boolean;
+  empty: boolean;
+  /** Reconnects and asks for the first page again. */
+  onRetry?: () => void;
+}
 
 /**
  * The lines a chat's list shows above its bubbles: "Loading..." while the first page is on its way
  * (only then: a line above older pages would move the reader's place as it comes and goes), and the
- * empty text once a chat has turned out to hold nothing.
+ * empty text once a chat has turned out to hold nothing. A first page that does not come within the
+ * contact screens' wait is said to be offline, with a notice that tries again when tapped.
  */
-export function ListNotes({ loadingFirst, empty }: { loadingFirst: boolean; empty: boolean }) {
+export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
   const W = useW();
+  const styles = useStyles();
+  const [gaveUp, setGaveUp] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // A new wait starts whenever the first page is asked for again.
+  const [heldLoading, setHeldLoading] = useState(loadingFirst);
+  if (heldLoading !== loadingFirst) {
+    setHeldLoading(loadingFirst);
+    setGaveUp(false);
+  }
+  useEffect(() => {
+    if (!loadingFirst) return;
+    const timer = setTimeout(() => setGaveUp(true), REFRESH_GIVE_UP_MS);
+    return () => clearTimeout(timer);
+  }, [loadingFirst, attempt]);
+
+  const offline = loadingFirst && gaveUp;
   return (
     <>
-      {loadingFirst ? (
+      {loadingFirst && !offline ? (
         <Text testID="chat-loading" size="xs" type="secondary" align="center" style={{ marginVertical: 8 }}>
           {W('loading')}
         </Text>
+      ) : null}
+      {offline ? (
+        <TouchableOpacity
+          testID="chat-offline"
+          accessibilityRole="button"
+          accessibilityLabel={W('messaging/chatOffline')}
+          onPress={() => {
+            onRetry?.();
+            setGaveUp(false);
+            setAttempt((n) => n + 1);
+          }}
+          style={[styles.backgroundFifth, { paddingVertical: 12, paddingHorizontal: 20, minHeight: 40 }]}
+        >
+          <Text size="xs" type="secondary" align="center">
+            {W('messaging/chatOffline')}
+          </Text>
+        </TouchableOpacity>
       ) : null}
       {empty ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>

@@ -15,8 +15,10 @@ export function MessageBody({ kind, data }: Props) {
   const styles = useStyles();
   switch (kind) {
     case 'PLAIN_TEXT':
+      // The bubble lays its body out in a row: without shrinking, a word longer than the bubble sets
+      // the text's width and runs past the bubble's edge.
       return (
-        <Text size="s" selectable>
+        <Text size="s" selectable style={{ flexShrink: 1, minWidth: 0 }}>
           {data}
         </Text>
       );

@@ -67,6 +67,9 @@ export const MessageBubble = memo(function MessageBubble({
           onPress={() => onPress(message, reading)}
           onLongPress={() => onLongPress(message)}
           delayLongPress={400}
+          // A browser sizes the bubble to its longest unbreakable run (a long word or address) unless
+          // the column caps it; capped, the text breaks inside the bubble instead of running off screen.
+          style={{ maxWidth: '100%' }}
         >
           {/* In multi-select mode an unselected bubble's shape fades; its text, avatar and time keep their
               colours, which a faded whole would take below a readable contrast. */}

@@ -21,6 +21,8 @@ interface Props {
   /** A history page is on its way. */
   loading?: boolean;
   onLayout?: () => void;
+  /** Reconnects and asks for the first page again, from the offline notice. */
+  onRetry?: () => void;
 }
 
 function openFromBubble(message: ChatMessage, reading: ReturnType<typeof contentKindOf>): void {
@@ -50,6 +52,7 @@ export function MessageList({
   multiSelect,
   loading = false,
   onLayout,
+  onRetry,
 }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
@@ -96,6 +99,7 @@ export function MessageList({
       <ListNotes
         loadingFirst={loading && messages.length === 0}
         empty={!loading && messages.length === 0 && outbox.length === 0}
+        onRetry={onRetry}
       />
       {messages.map((message) => {
         const own = senderIdOf(message) === client.clientId;

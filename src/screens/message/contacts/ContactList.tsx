@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
@@ -26,7 +26,7 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
   const store = useStore<State>();
   const version = useSelector((s: State) => s.communication.messagesVersion);
   const lang = useSelector((s: State) => s.theme?.lang ?? 'en-US');
-  const { refreshing, offline, onRefresh, refreshQuietly } = useContactsRefresh();
+  const { refreshing, offline, noListYet, onRefresh, refreshQuietly } = useContactsRefresh();
   bindQuietRefresh?.(refreshQuietly);
 
   const contacts = useMemo(
@@ -46,15 +46,19 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
       style={{ flex: 1 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
+      {/* A browser cannot pull a list down: the notice itself tries again when tapped. */}
       {offline ? (
-        <View
+        <TouchableOpacity
           testID="chat-offline"
-          style={[styles.backgroundFifth, { paddingVertical: 10, paddingHorizontal: 20 }]}
+          accessibilityRole="button"
+          accessibilityLabel={W('messaging/chatOffline')}
+          onPress={onRefresh}
+          style={[styles.backgroundFifth, { paddingVertical: 12, paddingHorizontal: 20, minHeight: 40 }]}
         >
           <Text size="xs" type="secondary" align="center">
             {W('messaging/chatOffline')}
           </Text>
-        </View>
+        </TouchableOpacity>
       ) : null}
       {contacts.map((contact, i) => (
         <ContactRow
@@ -65,9 +69,9 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
           onOpen={open}
         />
       ))}
-      {contacts.length === 0 ? (
-        <Text size="s" type="secondary" align="center" style={{ marginTop: 32 }}>
-          {W(keyword ? 'messaging/noResults' : 'messaging/noContacts')}
+      {contacts.length === 0 && !(noListYet && offline) ? (
+        <Text testID="contact-list-note" size="s" type="secondary" align="center" style={{ marginTop: 32 }}>
+          {W(noListYet ? 'loading' : keyword ? 'messaging/noResults' : 'messaging/noContacts')}
         </Text>
       ) : null}
     </ScrollView>

@@ -41,6 +41,16 @@ export function useContactsRefresh() {
     stopTimer();
   }, [version]);
 
+  // Before any contact list has come (version 0: a fresh log-in), the first one is waited for as a
+  // refresh is, so that a chat that never connects says it is offline rather than "no conversations".
+  useEffect(() => {
+    if (versionNow.current !== 0) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setGaveUpAt(versionNow.current);
+    }, REFRESH_GIVE_UP_MS);
+  }, []);
+
   const start = useCallback(
     (showIndicator: boolean) => {
       stopTimer();
@@ -57,6 +67,8 @@ export function useContactsRefresh() {
 
   return {
     refreshing: loading,
+    /** No contact list has arrived yet: an empty list means nothing so far. */
+    noListYet: version === 0,
     offline: gaveUpAt !== null && gaveUpAt === version,
     onRefresh: useCallback(() => start(true), [start]),
     refreshQuietly: useCallback(() => start(false), [start]),

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { ChatMessage, CommunicationState, SearchCategory } from '../../../s
 import { IconFont, SearchInput, Text, Touchable } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import { chat } from '../common/chatClient';
+import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
 import { fallbackMessage } from '../common/chatStatics';
 import { formatTime } from '../common/relativeTime';
 import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
@@ -41,17 +41,35 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const contactName = useSelector((s: State) => selectChatContact(s, chatKey).name ?? '');
   const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 
-  const { awaiting, asked } = useAwaitedAnswer(results);
+  const { awaiting, unanswered, asked, dropped } = useAwaitedAnswer(results);
   const search = useCallback(
     (keyWord: string) => {
       const client = chat();
       client.searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord);
       // A search sent without a connection is dropped: no answer is awaited.
       if (client.wsActive) asked();
+      else dropped();
     },
-    [clientId, chatKey, category, asked],
+    [clientId, chatKey, category, asked, dropped],
   );
   const { keyWord, onInput, onClear } = useQuietSearch(search);
+  // A search that got no answer goes out again once the chat is heard from (a contact list or a
+  // message after a reconnection), or at once when the notice is tapped while connected.
+  const version = useSelector((s: State) => s.communication.messagesVersion);
+  const again = useRef({ unanswered, keyWord, search });
+  useEffect(() => {
+    again.current = { unanswered, keyWord, search };
+  }, [unanswered, keyWord, search]);
+  const seenVersion = useRef(version);
+  useEffect(() => {
+    if (seenVersion.current === version) return;
+    seenVersion.current = version;
+    if (again.current.unanswered) again.current.search(again.current.keyWord);
+  }, [version]);
+  const retry = () => {
+    reconnectAndRetrieveContacts();
+    if (chat().wsActive) search(keyWord);
+  };
   // "YOURS" is read as the chat bubbles read it: the other party's message (see the history merge), so
   // a row names its sender the same way in both places.
   const who = (m: ChatMessage) => (m.messageDirection === 'YOURS' ? contactName : W('message/you'));
@@ -160,7 +178,20 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
       {/* Focusable, so a keyboard can scroll a list of texts that holds nothing else to focus. */}
       <ScrollView style={{ flex: 1 }} focusable>
         {body}
-        {results.length === 0 ? (
+        {/* An empty tab whose search got no answer says the chat is offline, and searches again when tapped. */}
+        {results.length === 0 && unanswered && !awaiting ? (
+          <Touchable
+            testID={`history-offline-${category}`}
+            label={W('messaging/chatOffline')}
+            onPress={retry}
+            style={[styles.backgroundFifth, { marginTop: 8, paddingVertical: 12, paddingHorizontal: 20 }]}
+          >
+            <Text size="xs" type="secondary" align="center">
+              {W('messaging/chatOffline')}
+            </Text>
+          </Touchable>
+        ) : null}
+        {results.length === 0 && !(unanswered && !awaiting) ? (
           <Text
             testID={`history-note-${category}`}
             size="s"

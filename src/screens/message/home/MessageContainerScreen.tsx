@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { IconFont, Screen, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { headerIconTouch } from '../common/headerTouch';
 import { ContactList } from '../contacts/ContactList';
 
 interface Props {
@@ -32,7 +33,7 @@ export function MessageContainerScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={W('message/searchContact')}
           onPress={() => navigation.navigate('MessageSearch')}
-          style={[styles.screenHeaderBoxExtra, { padding: 4 }]}
+          style={headerIconTouch}
         >
           <IconFont name="icon-search" style={[styles.textPrimary, { fontSize: 20 }]} />
         </TouchableOpacity>
