@@ -301,9 +301,10 @@ export const en = {
       yourHoldings: 'Your Holdings',
     },
     ytd: 'YTD',
-    // Products tab: the information button's label and the empty search.
+    // Products tab: the information button's label, the empty search and the empty visit history.
     information: 'Information',
     noSearchResults: 'No matching securities',
+    noVisitHistory: 'No recently viewed securities',
   },
   push: {
     newMessage: 'You received a new message.',

@@ -303,9 +303,10 @@ export const zh: CatalogueShape = {
       yourHoldings: '持仓详情',
     },
     ytd: '本年度收益率',
-    // Products tab: the information button's label and the empty search.
+    // Products tab: the information button's label, the empty search and the empty visit history.
     information: '产品信息',
     noSearchResults: '没有找到相关产品',
+    noVisitHistory: '暂无浏览记录',
   },
   push: {
     newMessage: '收到1条新消息',

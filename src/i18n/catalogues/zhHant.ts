@@ -303,9 +303,10 @@ export const zhHant: CatalogueShape = {
       yourHoldings: '持倉詳情',
     },
     ytd: '本年度收益率',
-    // Products tab: the information button's label and the empty search.
+    // Products tab: the information button's label, the empty search and the empty visit history.
     information: '產品信息',
     noSearchResults: '沒有找到相關產品',
+    noVisitHistory: '暫無瀏覽記錄',
   },
   push: {
     newMessage: '收到1条新消息',

@@ -61,6 +61,7 @@ describe('product home', () => {
 
     fireEvent.press(screen.getByTestId('product-clear-history'));
     expect(screen.queryByTestId('product-visit-history')).toBeNull();
+    expect(screen.getByText('No recently viewed securities')).toBeTruthy();
   });
   test('cancel shows while the search body does, even after the field lost its focus, and never over the recommended list', async () => {
     const { state } = await session({ viewHistory: HISTORY });

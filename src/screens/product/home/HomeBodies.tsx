@@ -71,12 +71,19 @@ export function SearchResults({ waiting = false, failed = false }: { waiting?: b
   );
 }
 
-/** The securities opened last, newest first, with the button that forgets them. */
+/** The securities opened last, newest first, with the button that forgets them; a word when there are none. */
 export function VisitHistory() {
   const W = useW();
   const dispatch = useAppDispatch();
   const history = useSelector((s: WithProduct) => selectViewHistory(s));
-  if (history.length === 0) return null;
+  if (history.length === 0)
+    return (
+      <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-visit-history-empty">
+        <Text type="secondary" size="s">
+          {W('product/noVisitHistory')}
+        </Text>
+      </View>
+    );
   return (
     <View testID="product-visit-history">
       <SectionTitle
