@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { UserService } from '../../../services/user';
 import { Button, Gap, PageHeader, Screen, Section, Text, TextInput } from '../../../ui';
@@ -27,6 +27,11 @@ const FIELDS: {
   },
 ];
 
+// The field line is 20 high; 7 above and below makes a frame of 34 with the field in its middle.
+const FRAME_PADDING = 7;
+// A label line of 19 on the middle of that frame.
+const LABEL_OFFSET = 8;
+
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', newPasswordConfirm: '' };
 
 /** The password change. The form is checked at every drawing to choose the button's look. */
@@ -41,15 +46,15 @@ export function AccountSecurityScreen({ navigation }: Props) {
   // counted towards a lock-out), and put an error over the success.
   const sending = useRef(false);
   const check = checkPasswordForm(form);
-  // A visible frame around each field, so the three fields read as places to type.
+  // A visible frame around each field, so the three fields read as places to type. It wraps the
+  // field's own box, on which the eye hangs from 4 above the top to 2 below the bottom: equal room above
+  // and below that box centres both the text and the eye in the frame.
   const frame = {
     borderWidth: hairline,
     borderColor: withAlpha(String(styles.textSecondary.color), 0.6),
     borderRadius: 2,
     paddingHorizontal: 6,
-    // More room above than below: the eye sits 4 above the field's top, and so is centred on it.
-    paddingTop: 10,
-    paddingBottom: 4,
+    paddingVertical: FRAME_PADDING,
   };
 
   const submit = () => {
@@ -96,31 +101,44 @@ export function AccountSecurityScreen({ navigation }: Props) {
               style={[
                 styles.flexRow,
                 styles.sectionContentWide,
-                { alignItems: 'center', flexWrap: 'nowrap' },
+                // The label sits on its field's line, not in the middle of the field and its hint.
+                { alignItems: 'flex-start', flexWrap: 'nowrap' },
                 i < FIELDS.length - 1 ? styles.borderBottom : null,
               ]}
             >
-              <Text size="s" style={{ width: 120 }}>
+              <Text
+                size="s"
+                style={{ width: 120, marginTop: LABEL_OFFSET }}
+                testID={`accountSecurity-${field}-label`}
+              >
                 {W(label)}
               </Text>
               <View style={{ flex: 1 }}>
-                <TextInput
-                  testID={`accountSecurity-${field}`}
-                  password
-                  label={W(label)}
-                  placeholder={W(hint)}
-                  value={form[field]}
-                  onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
-                  boxStyle={frame}
-                  style={[styles.settingItemInput, { paddingRight: 36 }]}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  bindRef={(input: NativeTextInput | null) => {
-                    fields.current[field] = input;
-                  }}
-                  returnKeyType={next ? 'next' : 'done'}
-                  onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
-                />
+                {/* The whole frame is the field's target: a tap on its margin focuses the field. */}
+                <Pressable
+                  accessible={false}
+                  focusable={false}
+                  testID={`accountSecurity-${field}-frame`}
+                  onPress={() => fields.current[field]?.focus()}
+                  style={frame}
+                >
+                  <TextInput
+                    testID={`accountSecurity-${field}`}
+                    password
+                    label={W(label)}
+                    placeholder={W(hint)}
+                    value={form[field]}
+                    onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
+                    style={[styles.settingItemInput, { paddingRight: 36 }]}
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    bindRef={(input: NativeTextInput | null) => {
+                      fields.current[field] = input;
+                    }}
+                    returnKeyType={next ? 'next' : 'done'}
+                    onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+                  />
+                </Pressable>
                 {field === 'newPassword' ? (
                   <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
                     {W('assist/passwordRule')}
