@@ -69,6 +69,8 @@ describe('entry', () => {
 describe('company code', () => {
   test.each([
     ['harbor', 'Harbor Wealth', true, ''],
+    // A phone keyboard's capital and the blank it adds after a word belong to no code.
+    [' Harbor ', 'Harbor Wealth', true, ''],
     ['nosuchfirm', 'Local', true, ''],
     ['offline', '', false, 'Incorrect Authentication Code'],
   ])('%s -> name %j, proceeds %s', async (code, name, proceeds, error) => {
