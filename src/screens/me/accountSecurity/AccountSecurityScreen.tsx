@@ -45,6 +45,8 @@ export function AccountSecurityScreen({ navigation }: Props) {
   // A change on its way: a second tap would send the old password again, be refused as wrong (and
   // counted towards a lock-out), and put an error over the success.
   const sending = useRef(false);
+  // The same, for the button's look: it reads as not pressable until the answer is in.
+  const [sendingShown, setSendingShown] = useState(false);
   const check = checkPasswordForm(form);
   // A visible frame around each field, so the three fields read as places to type. It wraps the
   // field's own box, on which the eye hangs from 4 above the top to 2 below the bottom: equal room above
@@ -67,8 +69,10 @@ export function AccountSecurityScreen({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    setSendingShown(true);
     void UserService.changePassword(form.oldPassword, form.newPassword).then((answer) => {
       sending.current = false;
+      setSendingShown(false);
       if (!answer) {
         // No usable answer (none came, or the server failed): the form stays, and the screen says
         // that nothing was changed, since a failing server shows no toast of its own.
@@ -153,7 +157,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
       <View style={{ paddingHorizontal: 24 }}>
         <Button
           testID="accountSecurity-confirm"
-          type={check ? 'primaryDisabled' : 'primary'}
+          type={check || sendingShown ? 'primaryDisabled' : 'primary'}
           onPress={submit}
           onPressDisabled={submit}
         >
