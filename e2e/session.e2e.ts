@@ -78,6 +78,9 @@ for (const { lang, texts } of LANGS) {
         const storePage = page.waitForEvent('popup');
         await page.getByTestId('error-main').click();
         expect((await storePage).url()).toMatch(/play\.google\.com|apps\.apple\.com/);
+        // The short "Log In" under the main button is still a target a finger meets.
+        const login = await page.getByTestId('error-login').boundingBox();
+        expect(Math.min(login?.width ?? 0, login?.height ?? 0)).toBeGreaterThanOrEqual(40);
         await page.getByTestId('error-login').click();
         await expect(onTop(page, 'HomeContainer')).toBeVisible();
       });
