@@ -175,5 +175,11 @@ test.describe('Me screens on a small phone', () => {
       await page.mouse.click(frame.x + 20, frame.y + 3);
       await expect(page.getByTestId(`accountSecurity-${field}`).last()).toBeFocused();
     }
+    // The frame is no stop of its own on the way through by Tab: field, its eye, the next field.
+    await page.getByTestId('accountSecurity-oldPassword').last().focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('accountSecurity-oldPassword-toggle').last()).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('accountSecurity-newPassword').last()).toBeFocused();
   });
 });

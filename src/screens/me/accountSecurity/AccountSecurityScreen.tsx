@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { UserService } from '../../../services/user';
 import { Button, Gap, PageHeader, Screen, Section, Text, TextInput } from '../../../ui';
@@ -29,6 +29,13 @@ const FIELDS: {
 
 // The field line is 20 high; 7 above and below makes a frame of 34 with the field in its middle.
 const FRAME_PADDING = 7;
+// The field itself reaches over the frame's padding, so a tap anywhere in the frame lands in it, while
+// its box (on which the eye hangs) keeps the height of the line. Room on the right for the eye.
+const FIELD_OVER_FRAME = {
+  height: 20 + 2 * FRAME_PADDING,
+  marginVertical: -FRAME_PADDING,
+  paddingRight: 36,
+} as const;
 // A label line of 19 on the middle of that frame.
 const LABEL_OFFSET = 8;
 
@@ -118,14 +125,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
                 {W(label)}
               </Text>
               <View style={{ flex: 1 }}>
-                {/* The whole frame is the field's target: a tap on its margin focuses the field. */}
-                <Pressable
-                  accessible={false}
-                  focusable={false}
-                  testID={`accountSecurity-${field}-frame`}
-                  onPress={() => fields.current[field]?.focus()}
-                  style={frame}
-                >
+                <View testID={`accountSecurity-${field}-frame`} style={frame}>
                   <TextInput
                     testID={`accountSecurity-${field}`}
                     password
@@ -133,7 +133,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
                     placeholder={W(hint)}
                     value={form[field]}
                     onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
-                    style={[styles.settingItemInput, { paddingRight: 36 }]}
+                    style={[styles.settingItemInput, FIELD_OVER_FRAME]}
                     autoCorrect={false}
                     autoCapitalize="none"
                     bindRef={(input: NativeTextInput | null) => {
@@ -142,7 +142,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
                     returnKeyType={next ? 'next' : 'done'}
                     onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
                   />
-                </Pressable>
+                </View>
                 {field === 'newPassword' ? (
                   <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
                     {W('assist/passwordRule')}
