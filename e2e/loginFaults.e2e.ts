@@ -60,6 +60,26 @@ test.describe('login failures say why', () => {
     expect(await requestsSeen(control, '/api/user/login/password')).toBe(1);
   });
 
+  for (const [name, send] of [
+    ['Enter in the address sends it; Enter again sends no second one', 'Enter'],
+    ['a second press while it is on its way sends no second one', 'press'],
+  ] as const) {
+    test(`a slow reset mail: ${name}`, async ({ page, control }) => {
+      await toLogin(page);
+      await page.getByTestId('login-forgetPassword').last().click();
+      await control.fault({ path: '/companies/corlane/api/user/password/forgot', delayMs: 800 });
+      const email = page.getByTestId('forgetPassword-email').last();
+      await email.fill('client@velmora.test');
+      for (let i = 0; i < 2; i += 1) {
+        if (send === 'Enter') await email.press('Enter');
+        else await page.getByTestId('forgetPassword-submit').last().click();
+      }
+      await expect(page.getByTestId('forgetPassword-sentNotice')).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await requestsSeen(control, '/api/user/password/forgot')).toBe(1);
+    });
+  }
+
   test('a second step that meets a 502 leaves Submit working', async ({ page, control, consoleWatch }) => {
     consoleWatch.allow(/status of 502/);
     await toLogin(page);

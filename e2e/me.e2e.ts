@@ -122,3 +122,64 @@ test('the language choice turns the interface into Chinese and back, surviving a
   await page.getByTestId('choice-en-US').click();
   await expect(page.getByTestId('tab-MeHome')).toContainText(english.texts.me.title, { timeout: 15_000 });
 });
+
+test.describe('Me screens on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const box = async (page: Page, testId: string) => {
+    const found = await page.getByTestId(testId).last().boundingBox();
+    if (!found) throw new Error(`${testId} is not laid out`);
+    return found;
+  };
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+
+  test('a long name and address wrap inside the screen', async ({ page }) => {
+    const longName = 'Maximilian Alexander Christopher Wolfeschlegelsteinhausen-Bergerdorff';
+    const longEmail = 'maximilian.alexander.wolfeschlegelsteinhausen@family-office.example.com';
+    await page.route(/\/api\/user\/whoami$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      Object.assign(body.result.basicInfo, { alias: longName, email: longEmail });
+      await route.fulfill({ response, json: body });
+    });
+    await openMeLoggedIn(page, 'en-US');
+    for (const text of [longName, longEmail]) {
+      const b = await page.getByText(text).boundingBox();
+      expect(b && b.x + b.width, text).toBeLessThanOrEqual(360);
+    }
+  });
+
+  test('the settings values are targets a finger meets', async ({ page }) => {
+    await openMeLoggedIn(page, 'en-US');
+    await page.getByTestId('me-entry-Settings').click();
+    for (const key of ['theme', 'color', 'language']) {
+      expect((await box(page, `settings-value-${key}`)).height, key).toBeGreaterThanOrEqual(40);
+    }
+    await page.getByTestId('settings-value-color').last().click();
+    await expect(onTop(page, 'ColorSetting')).toBeVisible();
+  });
+
+  test('account security: each label and eye sit on the middle of their field, and the frame focuses it', async ({
+    page,
+  }) => {
+    await openMeLoggedIn(page, 'en-US');
+    await page.getByTestId('me-entry-AccountSecurity').click();
+    await expect(onTop(page, 'AccountSecurity')).toBeVisible();
+    for (const field of ['oldPassword', 'newPassword', 'newPasswordConfirm']) {
+      const frame = await box(page, `accountSecurity-${field}-frame`);
+      const eye = await box(page, `accountSecurity-${field}-toggle`);
+      const label = await box(page, `accountSecurity-${field}-label`);
+      expect(Math.abs(middle(eye) - middle(frame)), `${field} eye`).toBeLessThanOrEqual(2);
+      expect(Math.abs(middle(label) - middle(frame)), `${field} label`).toBeLessThanOrEqual(2);
+      // A tap on the frame's margin, above the text line, still lands in the field.
+      await page.mouse.click(frame.x + 20, frame.y + 3);
+      await expect(page.getByTestId(`accountSecurity-${field}`).last()).toBeFocused();
+    }
+    // The frame is no stop of its own on the way through by Tab: field, its eye, the next field.
+    await page.getByTestId('accountSecurity-oldPassword').last().focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('accountSecurity-oldPassword-toggle').last()).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('accountSecurity-newPassword').last()).toBeFocused();
+  });
+});

@@ -27,6 +27,15 @@ for (const { lang, texts } of LANGS) {
       );
     });
 
+    test('the reset link is a target a finger meets, and leads to the reset', async ({ page }) => {
+      await openApp(page, lang);
+      await page.getByTestId('home-login').last().click();
+      const link = page.getByTestId('login-forgetPassword').last();
+      expect((await link.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+      await link.click();
+      await expect(onTop(page, 'ForgetPassword')).toBeVisible();
+    });
+
     test('the terms open from the welcome screen and close back to it', async ({ page }) => {
       await openApp(page, lang);
       await page.getByTestId('home-terms').last().click();
@@ -69,6 +78,9 @@ for (const { lang, texts } of LANGS) {
         const storePage = page.waitForEvent('popup');
         await page.getByTestId('error-main').click();
         expect((await storePage).url()).toMatch(/play\.google\.com|apps\.apple\.com/);
+        // The short "Log In" under the main button is still a target a finger meets.
+        const login = await page.getByTestId('error-login').boundingBox();
+        expect(Math.min(login?.width ?? 0, login?.height ?? 0)).toBeGreaterThanOrEqual(40);
         await page.getByTestId('error-login').click();
         await expect(onTop(page, 'HomeContainer')).toBeVisible();
       });

@@ -233,6 +233,8 @@ describe('account security', () => {
     type('newPassword', 'Fresh2025');
     type('newPasswordConfirm', 'Fresh2025');
     fireEvent.press(screen.getByText('Confirm'));
+    // While it is on its way the button shows it cannot be pressed again.
+    expect(opacity()).toBe(0.4);
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByText('New password saved.')).toBeTruthy());
     await act(() => settle(400));

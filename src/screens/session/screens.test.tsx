@@ -69,6 +69,8 @@ describe('entry', () => {
 describe('company code', () => {
   test.each([
     ['harbor', 'Harbor Wealth', true, ''],
+    // A phone keyboard's capital and the blank it adds after a word belong to no code.
+    [' Harbor ', 'Harbor Wealth', true, ''],
     ['nosuchfirm', 'Local', true, ''],
     ['offline', '', false, 'Incorrect Authentication Code'],
   ])('%s -> name %j, proceeds %s', async (code, name, proceeds, error) => {
@@ -273,15 +275,22 @@ describe('second step', () => {
     return { ...nav, store: rendered.store };
   }
 
-  test('sends the user id of the password step with the code, then opens the member stack', async () => {
-    const { root, store } = await afterPasswordStep();
-    const userId = (store.getState().client as { clientId: string }).clientId;
-    expect(userId).not.toBe('');
-    fireEvent.changeText(screen.getByTestId('authenticationCode-code'), SECOND_STEP_CODE);
-    fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(resetTo(root.calls[0])).toEqual({ name: 'MemberStack' }));
-    expect((store.getState().client as { clientId: string }).clientId).toBe(userId);
-  });
+  test.each([
+    ['as typed', SECOND_STEP_CODE],
+    // Copied from a message: the blanks around and inside the code are no part of it.
+    ['pasted with blanks', ` ${SECOND_STEP_CODE.slice(0, 3)} ${SECOND_STEP_CODE.slice(3)} `],
+  ])(
+    'sends the user id of the password step with the code (%s), then opens the member stack',
+    async (_name, typed) => {
+      const { root, store } = await afterPasswordStep();
+      const userId = (store.getState().client as { clientId: string }).clientId;
+      expect(userId).not.toBe('');
+      fireEvent.changeText(screen.getByTestId('authenticationCode-code'), typed);
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(resetTo(root.calls[0])).toEqual({ name: 'MemberStack' }));
+      expect((store.getState().client as { clientId: string }).clientId).toBe(userId);
+    },
+  );
 
   test.each([
     ['a 502', { status: 502 }, 'Network Error'],

@@ -27,6 +27,18 @@ const FIELDS: {
   },
 ];
 
+// The field line is 20 high; 7 above and below makes a frame of 34 with the field in its middle.
+const FRAME_PADDING = 7;
+// The field itself reaches over the frame's padding, so a tap anywhere in the frame lands in it, while
+// its box (on which the eye hangs) keeps the height of the line. Room on the right for the eye.
+const FIELD_OVER_FRAME = {
+  height: 20 + 2 * FRAME_PADDING,
+  marginVertical: -FRAME_PADDING,
+  paddingRight: 36,
+} as const;
+// A label line of 19 on the middle of that frame.
+const LABEL_OFFSET = 8;
+
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', newPasswordConfirm: '' };
 
 /** The password change. The form is checked at every drawing to choose the button's look. */
@@ -40,16 +52,18 @@ export function AccountSecurityScreen({ navigation }: Props) {
   // A change on its way: a second tap would send the old password again, be refused as wrong (and
   // counted towards a lock-out), and put an error over the success.
   const sending = useRef(false);
+  // The same, for the button's look: it reads as not pressable until the answer is in.
+  const [sendingShown, setSendingShown] = useState(false);
   const check = checkPasswordForm(form);
-  // A visible frame around each field, so the three fields read as places to type.
+  // A visible frame around each field, so the three fields read as places to type. It wraps the
+  // field's own box, on which the eye hangs from 4 above the top to 2 below the bottom: equal room above
+  // and below that box centres both the text and the eye in the frame.
   const frame = {
     borderWidth: hairline,
     borderColor: withAlpha(String(styles.textSecondary.color), 0.6),
     borderRadius: 2,
     paddingHorizontal: 6,
-    // More room above than below: the eye sits 4 above the field's top, and so is centred on it.
-    paddingTop: 10,
-    paddingBottom: 4,
+    paddingVertical: FRAME_PADDING,
   };
 
   const submit = () => {
@@ -62,8 +76,10 @@ export function AccountSecurityScreen({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    setSendingShown(true);
     void UserService.changePassword(form.oldPassword, form.newPassword).then((answer) => {
       sending.current = false;
+      setSendingShown(false);
       if (!answer) {
         // No usable answer (none came, or the server failed): the form stays, and the screen says
         // that nothing was changed, since a failing server shows no toast of its own.
@@ -96,31 +112,37 @@ export function AccountSecurityScreen({ navigation }: Props) {
               style={[
                 styles.flexRow,
                 styles.sectionContentWide,
-                { alignItems: 'center', flexWrap: 'nowrap' },
+                // The label sits on its field's line, not in the middle of the field and its hint.
+                { alignItems: 'flex-start', flexWrap: 'nowrap' },
                 i < FIELDS.length - 1 ? styles.borderBottom : null,
               ]}
             >
-              <Text size="s" style={{ width: 120 }}>
+              <Text
+                size="s"
+                style={{ width: 120, marginTop: LABEL_OFFSET }}
+                testID={`accountSecurity-${field}-label`}
+              >
                 {W(label)}
               </Text>
               <View style={{ flex: 1 }}>
-                <TextInput
-                  testID={`accountSecurity-${field}`}
-                  password
-                  label={W(label)}
-                  placeholder={W(hint)}
-                  value={form[field]}
-                  onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
-                  boxStyle={frame}
-                  style={[styles.settingItemInput, { paddingRight: 36 }]}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  bindRef={(input: NativeTextInput | null) => {
-                    fields.current[field] = input;
-                  }}
-                  returnKeyType={next ? 'next' : 'done'}
-                  onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
-                />
+                <View testID={`accountSecurity-${field}-frame`} style={frame}>
+                  <TextInput
+                    testID={`accountSecurity-${field}`}
+                    password
+                    label={W(label)}
+                    placeholder={W(hint)}
+                    value={form[field]}
+                    onChangeText={(text: string) => setForm((f) => ({ ...f, [field]: text }))}
+                    style={[styles.settingItemInput, FIELD_OVER_FRAME]}
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    bindRef={(input: NativeTextInput | null) => {
+                      fields.current[field] = input;
+                    }}
+                    returnKeyType={next ? 'next' : 'done'}
+                    onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+                  />
+                </View>
                 {field === 'newPassword' ? (
                   <Text size="xs" type="secondary" testID="accountSecurity-rule" style={{ marginTop: 6 }}>
                     {W('assist/passwordRule')}
@@ -135,7 +157,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
       <View style={{ paddingHorizontal: 24 }}>
         <Button
           testID="accountSecurity-confirm"
-          type={check ? 'primaryDisabled' : 'primary'}
+          type={check || sendingShown ? 'primaryDisabled' : 'primary'}
           onPress={submit}
           onPressDisabled={submit}
         >

@@ -38,9 +38,12 @@ export function MeHomeScreen() {
       <Section type="listBox" withShadow style={{ marginTop: 8, marginBottom: 40 }}>
         <View style={[styles.flexRow, styles.borderBottom, row]}>
           <UserAvatar name={clientName} />
-          <View style={{ marginLeft: 8, paddingTop: 4 }}>
-            <Text size="m">{clientName}</Text>
-            <Text size="s" type="secondary">
+          {/* Takes the room left of the avatar, so a long name or address wraps instead of running off. */}
+          <View style={{ marginLeft: 8, paddingTop: 4, flex: 1 }}>
+            <Text size="m" testID="me-clientName">
+              {clientName}
+            </Text>
+            <Text size="s" type="secondary" testID="me-clientEmail">
               {clientEmail}
             </Text>
           </View>

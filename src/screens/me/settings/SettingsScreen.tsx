@@ -46,7 +46,7 @@ export function SettingsScreen({ navigation }: Props) {
             ]}
           >
             <Text size="s">{row.label}</Text>
-            <View style={[styles.textExtra, { top: 16, right: 16 }]}>
+            <View style={[styles.textExtra, VALUE_AREA]}>
               {row.opens ? (
                 <Touchable
                   testID={`settings-value-${row.key}`}
@@ -75,8 +75,11 @@ export function SettingsScreen({ navigation }: Props) {
   );
 }
 
+// The value area spans the row's height, its padding putting the value 16 from the top and the right:
+// the whole height is the target a finger meets, not the one line of text.
+const VALUE_AREA = { top: 0, right: 0, bottom: 0 } as const;
 // The chevron sits on the value's line: centred on it, not pushed below it.
-const VALUE_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const VALUE_ROW = { flexDirection: 'row', alignItems: 'center', flex: 1, padding: 16 } as const;
 const CHEVRON = { marginLeft: 16, fontSize: 14, lineHeight: 19 } as const;
 
 export default SettingsScreen;

@@ -33,8 +33,12 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
   const submit = () => {
     // As the button: nothing while a step runs (read from the store now, not from the last render).
     if (!code || store.getState().client.loginLoading) return;
+    // A code copied from a message may bring blanks along; they are no part of it, and sent they
+    // would be refused and counted towards the lock-out.
+    const typed = code.replace(/\s+/g, '');
+    if (!typed) return;
     dispatch(
-      ClientActions.checkAuthenticationCode(clientId, code, (result: { code: number }) => {
+      ClientActions.checkAuthenticationCode(clientId, typed, (result: { code: number }) => {
         if (result?.code === 0) navigationReplace(globalContext.rootStackNavigation, 'MemberStack');
       }),
     );
@@ -59,7 +63,7 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
         <Button
           testID="authenticationCode-submit"
           type="primary"
-          disabled={loginLoading || !code}
+          disabled={loginLoading || !code.trim()}
           onPress={submit}
         >
           {W('authenticationCode/submit')}

@@ -54,7 +54,8 @@ export function ErrorScreen({ navigation, route }: Props) {
           </Button>
         </View>
         {layout.showLoginButton ? (
-          <Button testID="error-login" type="text" onPress={toWelcome}>
+          // Room beside the short caption, so the target is wider than the word.
+          <Button testID="error-login" type="text" onPress={toWelcome} style={{ paddingHorizontal: 16 }}>
             {W('login')}
           </Button>
         ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
@@ -41,9 +41,18 @@ export function ForgetPasswordScreen({ navigation }: Props) {
   }, [sent, start, dispatch]);
 
   const counting = seconds > 0;
+  // A request on its way: a second press (or Enter) before the answer would send a second mail. The
+  // ref answers a press that comes before the next render; the state gives the button its look.
+  const sendingNow = useRef(false);
+  const [sending, setSending] = useState(false);
   const submit = () => {
-    if (counting) return;
-    dispatch(ClientActions.doSendForgetPasswordEmail(email));
+    if (counting || sendingNow.current || !email) return;
+    sendingNow.current = true;
+    setSending(true);
+    void Promise.resolve(dispatch(ClientActions.doSendForgetPasswordEmail(email))).finally(() => {
+      sendingNow.current = false;
+      setSending(false);
+    });
   };
 
   return (
@@ -61,6 +70,9 @@ export function ForgetPasswordScreen({ navigation }: Props) {
           autoCapitalize="none"
           keyboardType="email-address"
           placeholder={W('forgetPassword/emailPlaceholder')}
+          label={W('forgetPassword/emailPlaceholder')}
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
         <Gap size={35} />
         <Text size="s" type="secondary" align="center" testID="forgetPassword-countdown">
@@ -68,7 +80,12 @@ export function ForgetPasswordScreen({ navigation }: Props) {
         </Text>
         {/* Room between the countdown and the button under it. */}
         <Gap size={16} />
-        <Button testID="forgetPassword-submit" type="primary" disabled={counting || !email} onPress={submit}>
+        <Button
+          testID="forgetPassword-submit"
+          type="primary"
+          disabled={counting || sending || !email}
+          onPress={submit}
+        >
           {W('forgetPassword/submit')}
         </Button>
       </Section>

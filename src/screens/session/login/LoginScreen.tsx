@@ -123,11 +123,13 @@ export function LoginScreen({ navigation }: Props) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        {/* A touch area, not pressable text, so the keyboard can reach it. */}
+        {/* A touch area, not pressable text, so the keyboard can reach it. Its padding makes it a target
+            a finger meets (the text alone is one small line); the margins keep the text 16 below the
+            password and 40 above the button. */}
         <Touchable
           testID="login-forgetPassword"
           label={W('loginContainer/forgetPassword')}
-          style={{ marginTop: 16, marginBottom: 40, alignSelf: 'flex-start' }}
+          style={{ marginTop: 4, marginBottom: 28, paddingVertical: 12, alignSelf: 'flex-start' }}
           onPress={() => navigation.navigate('ForgetPassword')}
         >
           <Text size="s" type="brand">

@@ -48,12 +48,14 @@ export function SelectCompanyScreen({ navigation }: Props) {
 
   const submit = () => {
     if (loading) return;
-    if (!code.trim()) {
+    // Blanks are never part of a code; a phone keyboard adds one after a word.
+    const typed = code.trim();
+    if (!typed) {
       setEmptyCodeShown(true);
       return;
     }
     setEmptyCodeShown(false);
-    dispatch(ThemeActions.checkCompanyCode(code, false));
+    dispatch(ThemeActions.checkCompanyCode(typed, false));
   };
 
   return (
