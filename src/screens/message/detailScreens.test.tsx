@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatBook } from '../../../server/fixtures/chat';
 import { globalContext } from '../../app/globalContext';
@@ -15,6 +15,7 @@ import {
 } from '../../testing/sessionHarness';
 import { AttachmentViewScreen, CLOSE_AFTER_OPEN_MS } from './attachment/AttachmentViewScreen';
 import { BroadcastScreen, openAttachmentFromPage } from './broadcast/BroadcastScreen';
+import { ANSWER_WAIT_MS } from './history/useAwaitedAnswer';
 import { NewsScreen, newsDate } from './news/NewsScreen';
 
 jest.mock('expo-sharing', () => ({
@@ -127,6 +128,26 @@ describe('news detail', () => {
       state: loggedIn,
     });
     expect(await screen.findByText('This news item is no longer available.')).toBeTruthy();
+  });
+
+  test('a search that no answer follows gives up after the wait, and Try Again asks once more', async () => {
+    await standIn.control.fault({ path: '/companies/corlane/api/zeb/search', status: 502 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+    try {
+      renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-1150' } }} />, {
+        state: loggedIn,
+      });
+      act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS - 1));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('This news item could not be loaded.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByTestId('news-retry'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByTestId('news-page')).toBeTruthy();
+    expect(screen.queryByTestId('news-retry')).toBeNull();
   });
 });
 

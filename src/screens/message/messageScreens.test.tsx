@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { chatState, recordingChat } from '../../testing/chatScreens';
@@ -61,7 +61,7 @@ describe('Messages tab', () => {
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(false);
-      expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      expect(screen.getByText('Chat is offline. Tap to try again.')).toBeTruthy();
       // Where a list cannot be pulled (a browser), tapping the notice tries again.
       chat.calls.length = 0;
       fireEvent.press(screen.getByTestId('chat-offline'));
@@ -96,7 +96,7 @@ describe('Messages tab', () => {
       );
       expect(screen.getByTestId('contact-list-note')).toHaveTextContent('Loading...');
       act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
-      expect(screen.getByText('Chat is offline. Pull down to try again.')).toBeTruthy();
+      expect(screen.getByText('Chat is offline. Tap to try again.')).toBeTruthy();
       expect(screen.queryByText('No conversations yet.')).toBeNull();
       act(() => {
         store.dispatch({
@@ -398,7 +398,7 @@ describe('history search notes', () => {
       // No answer is not "nothing found": the tab says the chat is offline.
       expect(screen.queryByTestId('history-note-TEXT')).toBeNull();
       expect(screen.getByTestId('history-offline-TEXT')).toHaveTextContent(
-        'Chat is offline. Pull down to try again.',
+        'Chat is offline. Tap to try again.',
       );
       screen.unmount();
 
@@ -429,6 +429,24 @@ describe('history search notes', () => {
 });
 
 describe('forward screen', () => {
+  test('a refresh that gets no contact list says the chat is offline, and the notice itself tries again', () => {
+    useScreenClock();
+    try {
+      setUp();
+      const chat = recordingChat(false);
+      renderWithApp(<ChatForwardContactSearchScreen navigation={recordingNavigator('own', []) as never} />, {
+        state: chatState(),
+      });
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      chat.calls.length = 0;
+      fireEvent.press(screen.getByRole('button', { name: 'Chat is offline. Tap to try again.' }));
+      expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('never lists the broadcast channel; a confirmed choice forwards each message and returns with multi-select off', () => {
     const { chat } = setUp();
     const state = chatState() as any;

@@ -60,10 +60,19 @@ export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoB
         style={{ flex: 1 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
+        {/* A browser cannot pull a list down: the notice itself tries again when tapped. */}
         {offline ? (
-          <Text testID="chat-offline" size="xs" type="secondary" align="center" style={{ padding: 10 }}>
-            {W('messaging/chatOffline')}
-          </Text>
+          <TouchableOpacity
+            testID="chat-offline"
+            accessibilityRole="button"
+            accessibilityLabel={W('messaging/chatOffline')}
+            onPress={onRefresh}
+            style={{ padding: 10, minHeight: 40, justifyContent: 'center' }}
+          >
+            <Text size="xs" type="secondary" align="center">
+              {W('messaging/chatOffline')}
+            </Text>
+          </TouchableOpacity>
         ) : null}
         {targets.map((contact, i) => (
           <TouchableOpacity

@@ -3,9 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { HtmlView } from '../../../platform/htmlView';
 import { ZebSearchService } from '../../../services/search';
-import { PageHeader, Screen, Text } from '../../../ui';
+import { Button, Gap, PageHeader, Screen, Text } from '../../../ui';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useW } from '../../common/useW';
+import { ANSWER_WAIT_MS } from '../history/useAwaitedAnswer';
 import { buildNewsPage } from '../webPages/newsPage';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
@@ -45,22 +46,29 @@ export function NewsScreen({ navigation, route }: Props) {
   const colors = usePageColors();
   const id = String(route?.params?.id ?? '');
   const [news, setNews] = useState<NewsShown | null>(null);
-  // An id the service does not find is said so, rather than left on "Loading..." for good.
-  const [missing, setMissing] = useState(false);
+  // An id the service does not find is said so, rather than left on "Loading..." for good; so is a
+  // search that no answer follows (the service never completes without one), with a way to ask again.
+  const [status, setStatus] = useState<'loading' | 'missing' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const { shown, loaded } = useShownAfterLoad();
 
   useEffect(() => {
     let live = true;
+    const giveUp = setTimeout(() => {
+      if (live) setStatus('failed');
+    }, ANSWER_WAIT_MS);
     ZebSearchService.searchById(id).then((item) => {
       if (!live) return;
+      clearTimeout(giveUp);
       const found = item ? shownOf(item) : null;
       if (found?.title) setNews(found);
-      else setMissing(true);
+      else setStatus('missing');
     });
     return () => {
       live = false;
+      clearTimeout(giveUp);
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const page = useMemo(() => (news ? buildNewsPage({ ...colors, ...news }) : ''), [news, colors]);
 
@@ -75,9 +83,28 @@ export function NewsScreen({ navigation, route }: Props) {
           align="center"
           style={{ marginTop: 24, marginHorizontal: 24 }}
         >
-          {missing ? W('messaging/newsNotFound') : W('loading')}
+          {status === 'missing'
+            ? W('messaging/newsNotFound')
+            : status === 'failed'
+              ? W('messaging/newsFailed')
+              : W('loading')}
         </Text>
       )}
+      {status === 'failed' && !news ? (
+        <>
+          <Gap size={16} />
+          <Button
+            testID="news-retry"
+            type="text"
+            onPress={() => {
+              setStatus('loading');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            {W('error/tryAgain')}
+          </Button>
+        </>
+      ) : null}
       {news ? (
         <HtmlView
           testID="news-page"
