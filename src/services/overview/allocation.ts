@@ -42,9 +42,11 @@ async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Allo
     }),
   );
   const entries: any[] = Array.isArray(answer.result) ? answer.result : [];
+  // A currency that is no text (a record, a number) is as good as absent.
+  const currency = entries[0]?.systemCurrency;
   return {
     assets: {
-      systemCurrency: entries[0]?.systemCurrency ?? 'USD',
+      systemCurrency: typeof currency === 'string' ? currency : 'USD',
       assets: entries.map((entry) => ({
         name: entry?.categoryByType,
         percent: roundFixed(entry?.percentage, 6),
