@@ -33,7 +33,8 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
       testID={`account-row-${id}`}
     >
       <Touchable
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        // The whole height of the row, not just its two lines of text.
+        style={{ flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' }}
         onPress={() => onOpen(id)}
         role="link"
         label={`${ba.baName}, ${typeLine}`}

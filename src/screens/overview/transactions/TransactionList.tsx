@@ -18,6 +18,14 @@ type State = { overview: OverviewState };
 const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
 
 /** The Transaction top tab: the transactions of the active accounts between two dates the user picks. */
+/** A date's touch area takes the header's height and a little more, so a finger finds it. */
+const dateTouch = {
+  paddingVertical: 12,
+  marginVertical: -12,
+  paddingHorizontal: 6,
+  marginHorizontal: -6,
+} as const;
+
 export function TransactionList() {
   const W = useW();
   const styles = useStyles();
@@ -75,6 +83,7 @@ export function TransactionList() {
           {from}
         </Text>
         <Touchable
+          style={dateTouch}
           onPress={() => pick('startTime')}
           label={`${from} ${day(range.startTime)}`}
           testID="transactions-from"
@@ -85,6 +94,7 @@ export function TransactionList() {
           {to}
         </Text>
         <Touchable
+          style={dateTouch}
           onPress={() => pick('endTime')}
           label={`${to} ${day(range.endTime)}`}
           testID="transactions-to"
