@@ -291,3 +291,20 @@ test('the Overview’s dates, range buttons, asset fields, account rows and tran
     expect(await high(page.getByTestId(id)), id).toBeGreaterThanOrEqual(40);
   expect(await high(page.getByTestId(/^transaction-open-/))).toBeGreaterThanOrEqual(44);
 });
+
+test('on a small phone the asset list shows its longest field label whole, currency included', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openOverview(page, 'corlane');
+  await page.getByTestId('asset-tabs-EQUITY').scrollIntoViewIfNeeded();
+  const field = page.getByTestId(/^asset-field-/).first();
+  await field.click();
+  await field.click();
+  const label = page.getByTestId(/^asset-label-/).first();
+  await expect(label).toHaveText(/\(USD|EUR|GBP|CHF|HKD|JPY|SGD\)$/);
+  const cut = await label.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+  );
+  expect(cut).toBe(false);
+});

@@ -65,7 +65,15 @@ export const AssetRow = memo(function AssetRow({
         label={`${label} ${value}. ${nextFieldLabel}`}
         testID={`asset-field-${id}`}
       >
-        <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
+        {/* Two lines: on a small phone a long name with its currency needs them, and the currency counts. */}
+        <Text
+          size="xs"
+          type="secondary"
+          weight="light"
+          align="right"
+          numberOfLines={2}
+          testID={`asset-label-${id}`}
+        >
           {label}
         </Text>
         <Text align="right" type={tone ?? 'primary'} testID={`asset-value-${id}`}>
