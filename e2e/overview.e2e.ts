@@ -283,6 +283,13 @@ test('the Overview’s dates, range buttons, asset fields, account rows and tran
 
   await page.getByTestId('account-selector-toggle').click();
   expect(await high(page.getByTestId('account-open-7001'))).toBeGreaterThanOrEqual(59);
+  // A finger beside the small tick box ticks it; one on the box ticks once, not twice.
+  const area = page.getByTestId('account-tick-area-7002');
+  expect((await area.boundingBox())!.width).toBeGreaterThanOrEqual(44);
+  await area.click({ position: { x: 3, y: 8 } });
+  await expect(page.getByTestId('account-tick-7002')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('account-tick-7002').click();
+  await expect(page.getByTestId('account-tick-7002')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('account-selector-toggle').click();
 
   await page.getByTestId('overview-tab-Transaction').click();
