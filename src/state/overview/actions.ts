@@ -34,6 +34,18 @@ const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
   payload: { [flag]: value },
 });
 
+/**
+ * The transactions have landed, or have not come (their empty list is then no answer); the failure
+ * mark is written only when it is set or was set before, so a good answer is the one flag as ever.
+ */
+const transactionsLanded = (failed: boolean, wasFailed: boolean): Action => ({
+  type: TYPES.updateOverviewLoading,
+  payload:
+    failed || wasFailed ? { transactions: false, transactionsFailed: failed } : { transactions: false },
+});
+
+const failedBefore = (getState: GetState) => getState().overview?.loading?.transactionsFailed === true;
+
 export class OverviewActions {
   static TYPES = TYPES;
 
@@ -89,7 +101,7 @@ export class OverviewActions {
   /** The four overview branches at once; each clears its own loading flag as its answer lands. */
   static getOverview =
     (ids: BaId[], callback?: () => void): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(OverviewActions.resetOverviewLoading());
       const brief = OverviewService.getOverviewBrief(ids).then((answer) => {
         dispatch(loadingFlag('overview', false));
@@ -108,7 +120,7 @@ export class OverviewActions {
           dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
           dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
           OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) => {
-            dispatch(loadingFlag('transactions', false));
+            dispatch(transactionsLanded(answer?.data?.failed === true, failedBefore(getState)));
             dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
           }),
         ]),
@@ -118,10 +130,10 @@ export class OverviewActions {
 
   static retrieveTransactions =
     (ids: BaId[], startTime: number, endTime: number): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(loadingFlag('transactions', true));
       const answer = await OverviewService.getOverviewTransactions(ids, startTime, endTime);
-      dispatch(loadingFlag('transactions', false));
+      dispatch(transactionsLanded(answer?.data?.failed === true, failedBefore(getState)));
       dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
     };
 

@@ -16,6 +16,8 @@ export interface OverviewLoading {
   allocation: boolean;
   assets: boolean;
   transactions: boolean;
+  /** Set when the last transaction request got no list (an empty list is then no answer, not "none"). */
+  transactionsFailed?: boolean;
 }
 
 export interface OverviewAssets {
