@@ -35,16 +35,14 @@ const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
 });
 
 /**
- * The transactions have landed, or have not come (their empty list is then no answer); the failure
- * mark is written only when it is set or was set before, so a good answer is the one flag as ever.
+ * The transactions have landed, or have not come (their empty list is then no answer). The failure
+ * mark is written only when it is set or was set before, so a good answer dispatches what it always did.
  */
-const transactionsLanded = (failed: boolean, wasFailed: boolean): Action => ({
-  type: TYPES.updateOverviewLoading,
-  payload:
-    failed || wasFailed ? { transactions: false, transactionsFailed: failed } : { transactions: false },
-});
-
-const failedBefore = (getState: GetState) => getState().overview?.loading?.transactionsFailed === true;
+function transactionsLanded(dispatch: (action: Action) => unknown, getState: GetState, failed: boolean) {
+  dispatch(loadingFlag('transactions', false));
+  if (failed || getState().overview?.overview?.transactionsFailed === true)
+    dispatch({ type: TYPES.updateOverviewValue, payload: { transactionsFailed: failed } });
+}
 
 export class OverviewActions {
   static TYPES = TYPES;
@@ -120,7 +118,7 @@ export class OverviewActions {
           dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
           dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
           OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) => {
-            dispatch(transactionsLanded(answer?.data?.failed === true, failedBefore(getState)));
+            transactionsLanded(dispatch, getState, answer?.data?.failed === true);
             dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
           }),
         ]),
@@ -133,7 +131,7 @@ export class OverviewActions {
     async (dispatch, getState) => {
       dispatch(loadingFlag('transactions', true));
       const answer = await OverviewService.getOverviewTransactions(ids, startTime, endTime);
-      dispatch(transactionsLanded(answer?.data?.failed === true, failedBefore(getState)));
+      transactionsLanded(dispatch, getState, answer?.data?.failed === true);
       dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
     };
 

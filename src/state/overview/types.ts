@@ -16,8 +16,6 @@ export interface OverviewLoading {
   allocation: boolean;
   assets: boolean;
   transactions: boolean;
-  /** Set when the last transaction request got no list (an empty list is then no answer, not "none"). */
-  transactionsFailed?: boolean;
 }
 
 export interface OverviewAssets {
@@ -35,6 +33,8 @@ export interface OverviewRecord {
   assets?: Partial<OverviewAssets>;
   currentAssetList?: string;
   transactionsVersion?: number;
+  /** Set when the last transaction request got no list (its empty list is then no answer, not "none"). */
+  transactionsFailed?: boolean;
 }
 
 export type BaListEntry = BusinessAccount | Record<string, never>;

@@ -113,5 +113,5 @@ test('a range whose request fails says so instead of "no data"; its retry asks f
   expect(screen.queryByText('Data is empty.')).toBeNull();
   fireEvent.press(screen.getByTestId('transactions-retry'));
   await waitFor(() => expect(rowIds()).toHaveLength(loaded.length));
-  expect(store.getState().overview.loading.transactionsFailed).toBe(false);
+  expect(store.getState().overview.overview.transactionsFailed).toBe(false);
 });

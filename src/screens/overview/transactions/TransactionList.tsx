@@ -33,7 +33,7 @@ export function TransactionList() {
   const transactions = useSelector((s: State) => s.overview.overview?.assets?.transactions);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
   const loading = useSelector((s: State) => s.overview.loading?.transactions ?? true);
-  const failed = useSelector((s: State) => s.overview.loading?.transactionsFailed === true);
+  const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
   const [range, setRange] = useState(() => initialRange(Date.now()));
