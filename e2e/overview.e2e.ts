@@ -265,3 +265,53 @@ test('the keyboard meets the Overview in the order it shows, and an opened overl
   await page.getByTestId('chart-date-from').click();
   await expect.poll(focused).toBe('date-picker-wheel');
 });
+
+test('the Overview’s dates, range buttons, asset fields, account rows and transaction halves are big enough to tap', async ({
+  page,
+}) => {
+  await openOverview(page, 'harbor');
+  const high = async (locator: import('@playwright/test').Locator) =>
+    (await locator.first().boundingBox())?.height ?? 0;
+  for (const id of ['chart-date-from', 'chart-date-to', 'chart-range-1M', 'chart-range-ALL'])
+    expect(await high(page.getByTestId(id)), id).toBeGreaterThanOrEqual(39);
+  await page.getByTestId('asset-tabs-EQUITY').scrollIntoViewIfNeeded();
+  expect(await high(page.getByTestId(/^asset-field-/))).toBeGreaterThanOrEqual(44);
+  expect(await high(page.getByTestId(/^asset-open-/))).toBeGreaterThanOrEqual(44);
+  // A range button's touch area grows around the bar, which stays as drawn.
+  await page.getByTestId('chart-range-1M').click({ position: { x: 30, y: 3 } });
+  await expect(page.getByTestId('chart-range-1M')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('account-selector-toggle').click();
+  expect(await high(page.getByTestId('account-open-7001'))).toBeGreaterThanOrEqual(59);
+  // A finger beside the small tick box ticks it; one on the box ticks once, not twice.
+  const area = page.getByTestId('account-tick-area-7002');
+  expect((await area.boundingBox())!.width).toBeGreaterThanOrEqual(44);
+  await area.click({ position: { x: 3, y: 8 } });
+  await expect(page.getByTestId('account-tick-7002')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('account-tick-7002').click();
+  await expect(page.getByTestId('account-tick-7002')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('account-selector-toggle').click();
+
+  await page.getByTestId('overview-tab-Transaction').click();
+  await expect(page.getByTestId(/^transaction-row-/).first()).toBeVisible();
+  for (const id of ['transactions-from', 'transactions-to'])
+    expect(await high(page.getByTestId(id)), id).toBeGreaterThanOrEqual(40);
+  expect(await high(page.getByTestId(/^transaction-open-/))).toBeGreaterThanOrEqual(44);
+});
+
+test('on a small phone the asset list shows its longest field label whole, currency included', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openOverview(page, 'corlane');
+  await page.getByTestId('asset-tabs-EQUITY').scrollIntoViewIfNeeded();
+  const field = page.getByTestId(/^asset-field-/).first();
+  await field.click();
+  await field.click();
+  const label = page.getByTestId(/^asset-label-/).first();
+  await expect(label).toHaveText(/\(USD|EUR|GBP|CHF|HKD|JPY|SGD\)$/);
+  const cut = await label.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+  );
+  expect(cut).toBe(false);
+});

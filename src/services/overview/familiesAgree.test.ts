@@ -18,6 +18,8 @@ async function story(family: Family) {
     lastValue: points[points.length - 1]?.value,
     pointCount: points.length,
     byClass: Object.fromEntries(groups.map((g) => [g.name, Math.round(g.total)])),
+    // In cents, so float sums of two-decimal amounts compare exactly.
+    allocationCents: groups.reduce((sum, g) => sum + Math.round(g.total * 100), 0),
     holdings: Object.values(assets)
       .flat()
       .map((row) => row.id)
@@ -32,4 +34,6 @@ test('both backend families tell the same story of one client: values, holdings 
   expect(portfolio.holdings.length).toBeGreaterThanOrEqual(60);
   expect(report).toEqual(portfolio);
   expect(portfolio.assetValue).toBe(portfolio.lastValue);
+  // The allocation adds up to the AUM shown above it, to the cent.
+  expect(portfolio.allocationCents).toBe(Math.round(portfolio.assetValue * 100));
 });

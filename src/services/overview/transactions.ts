@@ -1,6 +1,6 @@
 import { PATHS, TRANSACTION_PAGE_SIZE } from './paths';
 import { post } from './request';
-import { settleOrDefault } from './settleOrDefault';
+import { isOk, settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, ServiceAnswer, Transaction } from './types';
 
@@ -15,7 +15,7 @@ export async function getOverviewTransactions(
   baIds: BaId[],
   startTime = 0,
   endTime = 0,
-): Promise<ServiceAnswer<{ assets: { transactions: Transaction[] } }>> {
+): Promise<ServiceAnswer<{ assets: { transactions: Transaction[] }; failed: boolean }>> {
   const answer: any = await settleOrDefault(
     post(PATHS.transactions, {
       businessAccountIds: baIds,
@@ -26,5 +26,7 @@ export async function getOverviewTransactions(
     }),
   );
   const entries: any[] = Array.isArray(answer.result?.transactions) ? answer.result.transactions : [];
-  return { code: 0, data: { assets: { transactions: entries.map(toTransaction) } } };
+  // The empty substitute stands in for a refused or lost answer; `failed` tells the two apart.
+  const failed = !isOk(answer);
+  return { code: 0, data: { assets: { transactions: entries.map(toTransaction) }, failed } };
 }

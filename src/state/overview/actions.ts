@@ -34,6 +34,16 @@ const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
   payload: { [flag]: value },
 });
 
+/**
+ * The transactions have landed, or have not come (their empty list is then no answer). The failure
+ * mark is written only when it is set or was set before, so a good answer dispatches what it always did.
+ */
+function transactionsLanded(dispatch: (action: Action) => unknown, getState: GetState, failed: boolean) {
+  dispatch(loadingFlag('transactions', false));
+  if (failed || getState().overview?.overview?.transactionsFailed === true)
+    dispatch({ type: TYPES.updateOverviewValue, payload: { transactionsFailed: failed } });
+}
+
 export class OverviewActions {
   static TYPES = TYPES;
 
@@ -89,7 +99,7 @@ export class OverviewActions {
   /** The four overview branches at once; each clears its own loading flag as its answer lands. */
   static getOverview =
     (ids: BaId[], callback?: () => void): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(OverviewActions.resetOverviewLoading());
       const brief = OverviewService.getOverviewBrief(ids).then((answer) => {
         dispatch(loadingFlag('overview', false));
@@ -108,7 +118,7 @@ export class OverviewActions {
           dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
           dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
           OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) => {
-            dispatch(loadingFlag('transactions', false));
+            transactionsLanded(dispatch, getState, answer?.data?.failed === true);
             dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
           }),
         ]),
@@ -118,10 +128,10 @@ export class OverviewActions {
 
   static retrieveTransactions =
     (ids: BaId[], startTime: number, endTime: number): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(loadingFlag('transactions', true));
       const answer = await OverviewService.getOverviewTransactions(ids, startTime, endTime);
-      dispatch(loadingFlag('transactions', false));
+      transactionsLanded(dispatch, getState, answer?.data?.failed === true);
       dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
     };
 

@@ -33,6 +33,8 @@ export interface OverviewRecord {
   assets?: Partial<OverviewAssets>;
   currentAssetList?: string;
   transactionsVersion?: number;
+  /** Set when the last transaction request got no list (its empty list is then no answer, not "none"). */
+  transactionsFailed?: boolean;
 }
 
 export type BaListEntry = BusinessAccount | Record<string, never>;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { dropOverlapping, timeLabel, valueLabel } from './axisLabels';
+import { dropOverlapping, timeLabel, valueLabels } from './axisLabels';
 import { seriesPaths, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
 import type { ShownWindow } from './types';
 import { windowHasPoints } from './window';
@@ -50,6 +50,7 @@ export const ChartPlot = memo(function ChartPlot({
       ),
     [scales, width],
   );
+  const yLabels = useMemo(() => valueLabels(scales.yTicks), [scales]);
   const axisX = width - VALUE_AXIS_FROM_RIGHT;
   const baseline = scales.baseline;
 
@@ -62,7 +63,7 @@ export const ChartPlot = memo(function ChartPlot({
         </LinearGradient>
       </Defs>
       <G>
-        {scales.yTicks.map((t) => {
+        {scales.yTicks.map((t, i) => {
           const y = scales.y(t);
           return (
             <G key={`y${t}`}>
@@ -82,8 +83,9 @@ export const ChartPlot = memo(function ChartPlot({
                 fontFamily="DIN-Regular"
                 fill={colours.valueText}
                 textAnchor="start"
+                testID="chart-value-label"
               >
-                {valueLabel(t)}
+                {yLabels[i]}
               </SvgText>
             </G>
           );

@@ -14,6 +14,12 @@ interface Props {
 
 const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
 
+/**
+ * A date's touch area reaches 22 above its text, over the figures there, so a finger finds it; it
+ * stops at the line's foot, where the plot's own touch area begins. The line keeps its 20.
+ */
+const dateTouch = { paddingTop: 22, marginTop: -22, paddingHorizontal: 6, marginHorizontal: -6 } as const;
+
 /** "From <start> To <end>", each date opening the date picker. */
 export const DateLine = memo(function DateLine({ start, end, onPressStart, onPressEnd }: Props) {
   const from = W('dateFilter/from');
@@ -27,6 +33,7 @@ export const DateLine = memo(function DateLine({ start, end, onPressStart, onPre
       </Text>
       <Text
         size="s"
+        style={dateTouch}
         onPress={onPressStart}
         accessibilityRole="button"
         accessibilityLabel={`${from} ${day(start)}`}
@@ -39,6 +46,7 @@ export const DateLine = memo(function DateLine({ start, end, onPressStart, onPre
       </Text>
       <Text
         size="s"
+        style={dateTouch}
         onPress={onPressEnd}
         accessibilityRole="button"
         accessibilityLabel={`${to} ${day(end)}`}

@@ -25,6 +25,14 @@ const cursorLabel = () => {
   const c = screen.getByTestId('chart-cursor-label').props.children;
   return typeof c === 'string' ? c : c?.props?.children;
 };
+const labelText = (node: { props: { children?: unknown } }): string => {
+  const c = node.props.children as any;
+  return typeof c === 'string'
+    ? c
+    : Array.isArray(c)
+      ? c.map((x: any) => labelText({ props: { children: x } })).join('')
+      : labelText({ props: { children: c?.props?.children } });
+};
 const selected = (key: string) => screen.getByTestId(`chart-range-${key}`).props.accessibilityState?.selected;
 
 function draw(data: readonly unknown[], extra: Partial<Parameters<typeof PerformanceChart>[0]> = {}) {
@@ -155,6 +163,23 @@ test('a window without points shows its dates and no curve; a range with points 
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
   fireEvent.press(screen.getByTestId('chart-range-ALL'));
   expect(screen.getByTestId('chart-area').props.d).toMatch(/^M/);
+});
+
+test('a narrow band of values still gives every value-axis line its own label', () => {
+  // A month of a 7.6M portfolio moving by a few thousand a day.
+  const narrow = series(40).map((p, i) => ({ ...p, value: 7_600_000 + ((i * 7919) % 90) * 1000 }));
+  draw(narrow);
+  fireEvent.press(screen.getByTestId('chart-range-1M'));
+  const labels = screen.getAllByTestId('chart-value-label').map(labelText);
+  expect(labels.length).toBeGreaterThan(4);
+  expect(new Set(labels).size).toBe(labels.length);
+  expect(labels[0]).toMatch(/^7\.\d{2,3}M$/);
+});
+
+test('a wide band keeps one decimal on the value axis', () => {
+  draw(series(800).map((p, i) => ({ ...p, value: 1_000_000 + i * 10_000 })));
+  const labels = screen.getAllByTestId('chart-value-label').map(labelText);
+  expect(labels.every((text) => /^\d+\.\dM$/.test(text))).toBe(true);
 });
 
 test('an empty series draws nothing', () => {

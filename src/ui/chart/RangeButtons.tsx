@@ -22,6 +22,9 @@ interface Props {
   onPress: (key: RangeKey) => void;
 }
 
+/** Each button's touch area reaches 10 above and below the 20 high bar, which it leaves as drawn. */
+const touchArea = { flex: 1, paddingVertical: 10, marginVertical: -10 } as const;
+
 /** The row of range buttons under the plot; the active one is filled and its label medium. */
 export const RangeButtons = memo(function RangeButtons({ active, onPress }: Props) {
   const styles = useStyles();
@@ -37,16 +40,18 @@ export const RangeButtons = memo(function RangeButtons({ active, onPress }: Prop
             role="tab"
             label={label}
             selected={selected}
-            style={[styles.dateFilterButton, selected && styles.dateFilterButtonActive]}
+            style={touchArea}
             onPress={() => onPress(key)}
           >
-            <Text
-              style={styles.dateFilterButtonText}
-              weight={selected ? 'medium' : 'regular'}
-              type={selected ? 'primary' : 'secondary'}
-            >
-              {label}
-            </Text>
+            <View style={[styles.dateFilterButton, selected && styles.dateFilterButtonActive]}>
+              <Text
+                style={styles.dateFilterButtonText}
+                weight={selected ? 'medium' : 'regular'}
+                type={selected ? 'primary' : 'secondary'}
+              >
+                {label}
+              </Text>
+            </View>
           </Touchable>
         );
       })}

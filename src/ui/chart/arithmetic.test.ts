@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dropOverlapping, timeLabel, valueLabel } from './axisLabels';
+import { dropOverlapping, timeLabel, valueLabel, valueLabels } from './axisLabels';
 import { monthsBefore, rangeWindow, startOfYearAt } from './dateRange';
 import { domainOf, plotYDomain } from './domain';
 import { nearestIndex } from './nearest';
@@ -215,6 +215,27 @@ describe('axis and cursor labels', () => {
     [Number.NaN, ''],
   ])('value %p reads %p', (value, text) => {
     expect(valueLabel(value)).toBe(text);
+  });
+
+  test.each([
+    [
+      [7_600_000, 7_620_000, 7_640_000, 7_660_000],
+      ['7.60M', '7.62M', '7.64M', '7.66M'],
+    ],
+    [
+      [0, 0.002, 0.004],
+      ['0.000', '0.002', '0.004'],
+    ],
+    [
+      [0, 1_000_000, 2_000_000],
+      ['0.0', '1.0M', '2.0M'],
+    ],
+    [
+      [5, 5],
+      ['5.000', '5.000'],
+    ],
+  ])('ticks %p read %p', (ticks, texts) => {
+    expect(valueLabels(ticks)).toEqual(texts);
   });
 
   test('overlapping and out-of-bounds labels are dropped', () => {

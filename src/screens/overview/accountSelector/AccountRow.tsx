@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { W, WD } from '../../../i18n';
 import type { BusinessAccount } from '../../../services/overview/types';
@@ -33,7 +33,8 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
       testID={`account-row-${id}`}
     >
       <Touchable
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        // The whole height of the row, not just its two lines of text.
+        style={{ flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' }}
         onPress={() => onOpen(id)}
         role="link"
         label={`${ba.baName}, ${typeLine}`}
@@ -49,12 +50,22 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
           </Text>
         </View>
       </Touchable>
-      <CheckRadio
-        checked={ticked}
-        onChange={() => onTick(id)}
-        testID={`account-tick-${id}`}
-        label={`${W('assist/select')} ${ba.baName}`}
-      />
+      {/* The box is 16 wide: a finger near it ticks too. The ring is not a second control for
+          readers, who meet the box itself. */}
+      <TouchableOpacity
+        accessible={false}
+        activeOpacity={1}
+        onPress={() => onTick(id)}
+        style={{ alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16, marginRight: -16 }}
+        testID={`account-tick-area-${id}`}
+      >
+        <CheckRadio
+          checked={ticked}
+          onChange={() => onTick(id)}
+          testID={`account-tick-${id}`}
+          label={`${W('assist/select')} ${ba.baName}`}
+        />
+      </TouchableOpacity>
     </View>
   );
 });

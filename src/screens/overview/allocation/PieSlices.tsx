@@ -9,7 +9,7 @@ interface Props {
   height: number;
   groups: readonly AllocationGroup[];
   emptyColour: string;
-  /** Drawn between slices, so two neighbours of one colour (groups 0 and 7) stay apart. */
+  /** Drawn between slices, so neighbouring slices stay apart. */
   gapColour: string;
 }
 

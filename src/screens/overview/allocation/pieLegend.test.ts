@@ -22,14 +22,14 @@ describe('the pie legend', () => {
     expect(sliceSharesOf(groups).map((s) => s.colour)).toEqual(PIE_COLOURS.slice(0, 4));
   });
 
-  test('colours repeat every seven groups', () => {
-    expect([0, 6, 7, 13, 14].map(colourOf)).toEqual([
+  test('the first seven groups take the list; later ones a turned colour of their own, unlike any before', () => {
+    const colours = Array.from({ length: 21 }, (_, i) => colourOf(i));
+    expect(colours.slice(0, 7)).toEqual([...PIE_COLOURS]);
+    expect(new Set(colours).size).toBe(21);
+    // Eight asset classes: the last slice, beside the first, must not look like it.
+    expect(sliceSharesOf(Array.from({ length: 8 }, (_, i) => g(`G${i}`, 1, 1 / 8)))[7]!.colour).not.toBe(
       PIE_COLOURS[0],
-      PIE_COLOURS[6],
-      PIE_COLOURS[0],
-      PIE_COLOURS[6],
-      PIE_COLOURS[0],
-    ]);
+    );
   });
 
   test.each([

@@ -1,6 +1,8 @@
+import { colord } from 'colord';
+
 import type { AllocationGroup } from '../../../services/overview/types';
 
-/** The slice colours, in order; group i takes colour i modulo 7. */
+/** The slice colours, in order; group i takes colour i modulo 7, turned for each round past the seventh. */
 export const PIE_COLOURS = [
   '#9FBD6A',
   '#E3FBBA',
@@ -11,7 +13,18 @@ export const PIE_COLOURS = [
   '#224D5D',
 ] as const;
 
-export const colourOf = (index: number) => PIE_COLOURS[((index % 7) + 7) % 7]!;
+/**
+ * Hue turn of each round of seven groups: the second round turns the greens and blues to mauves and
+ * pinks, so an eighth group never looks like the first, whose slice it borders.
+ */
+const ROUND_HUE_TURNS = [0, 240, 120] as const;
+
+export function colourOf(index: number): string {
+  const i = Number.isFinite(index) ? Math.max(0, Math.trunc(index)) : 0;
+  const base = PIE_COLOURS[i % 7]!;
+  const turn = ROUND_HUE_TURNS[Math.floor(i / 7) % ROUND_HUE_TURNS.length]!;
+  return turn === 0 ? base : colord(base).rotate(turn).toHex().toUpperCase();
+}
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -17,6 +17,9 @@ interface Props {
   nextFieldLabel: string;
 }
 
+/** A half's touch area takes the row's padding too, so it is as high as the row. */
+const rowHigh = { paddingVertical: 9, marginVertical: -9 } as const;
+
 /** One holding: its name on the left, the list's current number field on the right. */
 export const AssetRow = memo(function AssetRow({
   id,
@@ -41,9 +44,15 @@ export const AssetRow = memo(function AssetRow({
       style={[styles.borderBottom, { flexDirection: 'row', alignItems: 'center' }]}
       testID={`asset-row-${id}`}
     >
-      <View style={{ width: '50%', paddingRight: 8 }}>
+      <View style={{ width: '50%', paddingRight: 8, alignSelf: 'stretch' }}>
         {linked ? (
-          <Touchable onPress={() => onOpen(id)} role="link" label={name} testID={`asset-open-${id}`}>
+          <Touchable
+            style={[rowHigh, { flexGrow: 1, justifyContent: 'center' }]}
+            onPress={() => onOpen(id)}
+            role="link"
+            label={name}
+            testID={`asset-open-${id}`}
+          >
             {nameText}
           </Touchable>
         ) : (
@@ -51,12 +60,20 @@ export const AssetRow = memo(function AssetRow({
         )}
       </View>
       <Touchable
-        style={{ width: '50%' }}
+        style={[rowHigh, { width: '50%' }]}
         onPress={onNextField}
         label={`${label} ${value}. ${nextFieldLabel}`}
         testID={`asset-field-${id}`}
       >
-        <Text size="xs" type="secondary" weight="light" align="right" numberOfLines={1}>
+        {/* Two lines: on a small phone a long name with its currency needs them, and the currency counts. */}
+        <Text
+          size="xs"
+          type="secondary"
+          weight="light"
+          align="right"
+          numberOfLines={2}
+          testID={`asset-label-${id}`}
+        >
           {label}
         </Text>
         <Text align="right" type={tone ?? 'primary'} testID={`asset-value-${id}`}>

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 import type { MessageId } from '../../../i18n';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
-import { LoadFailed, PageHeader, Screen, TovTabs } from '../../../ui';
+import { LoadFailed, LoadingBall, PageHeader, Screen, TovTabs } from '../../../ui';
 import { useW } from '../../common/useW';
 import { BasicInfoTab } from './tabs/BasicInfoTab';
 import { BillingTab, type BillingFile } from './tabs/BillingTab';
@@ -51,7 +51,8 @@ export function BADetailScreen({ navigation, route }: Props) {
   );
 
   const retry = (part: DetailLoad) => {
-    setFailed((was) => ({ ...was, [part]: false }));
+    // Asked again: neither failed nor landed until it answers.
+    setFailed(({ [part]: _was, ...others }) => others);
     load(part);
   };
 
@@ -89,15 +90,31 @@ export function BADetailScreen({ navigation, route }: Props) {
     />
   );
   const tab = overview.baDetailCurrentTab;
-  const sectionFailed =
-    (tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing') && failed[tab];
+  const sectionTab = tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing';
+  const sectionFailed = sectionTab && failed[tab];
+  const sectionMaps = {
+    clients: overview.baDetail_clients,
+    transactionAccounts: overview.baDetail_TAs,
+    billing: overview.baDetail_billing,
+  };
+  // A section never held for this account and not yet answered is on its way, not empty.
+  const sectionPending = sectionTab && failed[tab] === undefined && sectionMaps[tab]?.[id] === undefined;
+  const loading = (
+    <View style={{ paddingTop: 40 }} testID="baDetail-loading">
+      <LoadingBall />
+    </View>
+  );
 
   let content = null;
-  if (failed.detail && !showContent) {
+  if (!id) {
+    content = null;
+  } else if (failed.detail && !showContent) {
     content = failure('detail');
-  } else if (showContent && sectionFailed) {
+  } else if (!showContent || sectionPending) {
+    content = loading;
+  } else if (sectionFailed) {
     content = failure(tab as DetailLoad);
-  } else if (showContent && detail) {
+  } else if (detail) {
     switch (tab) {
       case 'clients':
         content = <TwoColumnTab rows={sectionOf(overview.baDetail_clients, id)} left="name" right="email" />;

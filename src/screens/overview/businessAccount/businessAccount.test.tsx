@@ -119,6 +119,20 @@ describe('detail', () => {
     expect(screen.getByTestId('tov-tabs-clients').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test('a slow detail, then a slow billing answer, say they are loading rather than show a blank or empty tab', async () => {
+    const state = await loggedInState();
+    await standIn.control.fault({ path: '/companies/corlane/api/business/account/basic', delayMs: 400 });
+    await standIn.control.fault({ path: '/companies/corlane/api/file/retrieve', delayMs: 1200 });
+    await open('7001', state);
+    expect(screen.getByTestId('baDetail-loading')).toHaveTextContent('Loading...');
+    await waitFor(() => expect(screen.getByText('Account Type')).toBeTruthy());
+    fireEvent.press(screen.getByText('Billing'));
+    expect(screen.getByTestId('baDetail-loading')).toBeTruthy();
+    expect(screen.queryByText('Data is empty.')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Fee schedule note.txt')).toBeTruthy(), { timeout: 4000 });
+    expect(screen.queryByTestId('baDetail-loading')).toBeNull();
+  });
+
   test("a failed detail says so under the account's name; Try Again loads it", async () => {
     const state = await loggedInState();
     await standIn.control.fault({

@@ -47,10 +47,13 @@ const textOf = (id: string) => screen.getByTestId(id).props.children;
 
 afterEach(() => jest.useRealTimers());
 
-test('an empty overview record is an empty screen', () => {
-  drawDashboard({ overview: {} });
-  expect(screen.getByTestId('overview-empty')).toBeTruthy();
+test('an empty overview record is an empty screen, which says it is loading while the brief is on its way', () => {
+  drawDashboard({ overview: {} }, { ...idle, overview: true });
+  expect(screen.getByTestId('overview-empty')).toHaveTextContent('Loading...');
   expect(screen.queryByTestId('overview-aum')).toBeNull();
+  screen.unmount();
+  drawDashboard({ overview: {} });
+  expect(screen.getByTestId('overview-empty')).not.toHaveTextContent('Loading...');
 });
 
 test('AUM and P&L; a P&L of 0 reads +0.00 as a rise', () => {

@@ -6,7 +6,7 @@ import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
@@ -28,6 +28,7 @@ export function OverviewDashboard() {
   const brief = useSelector((s: State) => s.overview.overview?.overview);
   const points = useSelector((s: State) => s.overview.overview?.performance?.data);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
+  const briefLoading = useSelector((s: State) => s.overview.loading?.overview !== false);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
 
   const [performanceChartHeight, setChartHeight] = useState(360);
@@ -55,7 +56,12 @@ export function OverviewDashboard() {
   );
 
   if (isEmptyRecord(brief))
-    return <View style={[styles.bgBackground, { flex: 1 }]} testID="overview-empty" />;
+    // Until the brief lands (a slow network) the screen says it is loading rather than stand blank.
+    return (
+      <View style={[styles.bgBackground, { flex: 1, justifyContent: 'center' }]} testID="overview-empty">
+        {briefLoading ? <LoadingBall /> : null}
+      </View>
+    );
   const held = scrollLock && overviewAssetValue !== null ? overviewAssetValue : null;
   const hasPoints = Array.isArray(points) && points.length > 0;
 

@@ -100,3 +100,18 @@ test('a row without a date is left out, an unknown type shows its code, nothing 
   // A row without a type counts as not cash: it links to its detail.
   expect(screen.getByTestId('transaction-open-2')).toBeTruthy();
 });
+
+test('a range whose request fails says so instead of "no data"; its retry asks for the same range again', async () => {
+  const { store, loaded } = await drawList();
+  await standIn.control.fault({ path: '/companies/harbor/api/report/transactions', status: 502 });
+  fireEvent.press(screen.getByTestId('transactions-from'));
+  act(
+    () =>
+      void store.dispatch(DatePickerActions.submitDatePickerChange(dayjs().subtract(7, 'year').valueOf())),
+  );
+  await waitFor(() => expect(screen.getByTestId('transactions-retry')).toBeTruthy());
+  expect(screen.queryByText('Data is empty.')).toBeNull();
+  fireEvent.press(screen.getByTestId('transactions-retry'));
+  await waitFor(() => expect(rowIds()).toHaveLength(loaded.length));
+  expect(store.getState().overview.overview.transactionsFailed).toBe(false);
+});

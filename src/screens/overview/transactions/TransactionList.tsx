@@ -17,6 +17,14 @@ type State = { overview: OverviewState };
 
 const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
 
+/** A date's touch area takes the header's height and a little more, so a finger finds it. */
+const dateTouch = {
+  paddingVertical: 12,
+  marginVertical: -12,
+  paddingHorizontal: 6,
+  marginHorizontal: -6,
+} as const;
+
 /** The Transaction top tab: the transactions of the active accounts between two dates the user picks. */
 export function TransactionList() {
   const W = useW();
@@ -25,9 +33,13 @@ export function TransactionList() {
   const transactions = useSelector((s: State) => s.overview.overview?.assets?.transactions);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
   const loading = useSelector((s: State) => s.overview.loading?.transactions ?? true);
+  const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
   const [range, setRange] = useState(() => initialRange(Date.now()));
+
+  const fetchRange = (next: { startTime: number; endTime: number }) =>
+    dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never);
 
   const pick = (which: 'startTime' | 'endTime') => {
     const value = range[which];
@@ -36,11 +48,7 @@ export function TransactionList() {
       const next = { ...range, [which]: chosen };
       setRange(next);
       // The picker calls back inside the store's handling of its submit: fetch on the next turn.
-      setTimeout(
-        () =>
-          dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never),
-        0,
-      );
+      setTimeout(() => fetchRange(next), 0);
     };
     dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, Date.now()));
   };
@@ -54,6 +62,7 @@ export function TransactionList() {
     [dispatch],
   );
   const open = useCallback((assetId: string) => openMemberRoute('ProductDetail', { assetId }), []);
+  const retryText = `${W('error/dataNotAvailable')} ${W('error/clickToRetry')}`;
   const from = W('dateFilter/from');
   const to = W('dateFilter/to');
 
@@ -75,6 +84,7 @@ export function TransactionList() {
           {from}
         </Text>
         <Touchable
+          style={dateTouch}
           onPress={() => pick('startTime')}
           label={`${from} ${day(range.startTime)}`}
           testID="transactions-from"
@@ -85,6 +95,7 @@ export function TransactionList() {
           {to}
         </Text>
         <Touchable
+          style={dateTouch}
           onPress={() => pick('endTime')}
           label={`${to} ${day(range.endTime)}`}
           testID="transactions-to"
@@ -96,6 +107,18 @@ export function TransactionList() {
         <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-loading">
           {W('loading')}
         </Text>
+      ) : failed ? (
+        // A list that did not come is not an empty one: say so, and ask for the same range again.
+        <Touchable
+          onPress={() => fetchRange(range)}
+          label={retryText}
+          testID="transactions-retry"
+          style={{ paddingVertical: 28, alignItems: 'center' }}
+        >
+          <Text size="s" type="brand" align="center">
+            {retryText}
+          </Text>
+        </Touchable>
       ) : (
         // A new scroll view for every assets update, so the list returns to its top.
         <ScrollView key={version} style={{ flex: 1 }} testID="transactions-scroll">

@@ -31,6 +31,8 @@ function Cell({ label, value, testID }: { label: string; value: string; testID?:
 }
 
 /** One transaction: type, name and amount; tapped, it expands with its date, quantity, commission and custodian. */
+const leftHalf = { width: '50%', paddingRight: 8, alignSelf: 'stretch', justifyContent: 'center' } as const;
+
 export const TransactionRow = memo(function TransactionRow({
   transaction: t,
   expanded,
@@ -61,7 +63,7 @@ export const TransactionRow = memo(function TransactionRow({
   const toggle = () => onToggle(id);
   const toggleLabel = `${type} ${name}, ${amountLabel} ${amount}`;
 
-  // The halves are touch areas side by side, not one inside another: the left one opens the
+  // The halves are touch areas side by side (the left one as high as the right, not just its text), not one inside another: the left one opens the
   // product (a cash row's left half toggles like the rest), the right one and the details toggle.
   return (
     <Section
@@ -76,7 +78,7 @@ export const TransactionRow = memo(function TransactionRow({
             onPress={toggle}
             accessible={false}
             testID={`transaction-cash-${id}`}
-            style={{ width: '50%', paddingRight: 8 }}
+            style={leftHalf}
           >
             {left}
           </TouchableOpacity>
@@ -87,7 +89,7 @@ export const TransactionRow = memo(function TransactionRow({
             role="link"
             label={`${type} ${name}`}
             testID={`transaction-open-${id}`}
-            style={{ width: '50%', paddingRight: 8 }}
+            style={leftHalf}
           >
             {left}
           </Touchable>
