@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -37,6 +37,37 @@ async function openChat(page: Page, id: number) {
 }
 
 const chatScreen = (page: Page) => onTop(page, 'Chat');
+
+/**
+ * A long press on a bubble, once it has stopped moving: a list that scrolls to its end under a held
+ * pointer (a new message, older ones filling the view) cancels the press, as it would under a finger.
+ */
+async function holdBubble(page: Page, bubble: Locator) {
+  const box = async () => JSON.stringify(await bubble.boundingBox());
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await expect
+      .poll(async () => {
+        const before = await box();
+        await page.waitForTimeout(150);
+        return before === (await box());
+      })
+      .toBe(true);
+    await bubble.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const selecting = await page
+      .getByTestId('chat-cancel')
+      .last()
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (selecting) return;
+  }
+  throw new Error('the bubble never took the long press');
+}
 
 test('the Messages tab: the broadcast channel first, Leo Park unread, the tab badge', async ({ page }) => {
   await openMessages(page);
@@ -103,10 +134,7 @@ test('the header icons, the input bar and the multi-select cancel are touch targ
   const bubble = chatScreen(page)
     .getByTestId(/^bubble-touch-/)
     .last();
-  await bubble.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdBubble(page, bubble);
   seen.push(await sides('chat-cancel'));
   expect(seen.filter(([, big]) => !big)).toEqual([]);
 });
@@ -158,10 +186,7 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await expect(bubbles.last()).toBeVisible();
   // Long press: hold the pointer.
   const last = bubbles.last();
-  await last.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdBubble(page, last);
   await expect(page.getByTestId('multi-copy').last()).toBeVisible();
   await shot(page, 'chat-multiselect-dark');
   await page.getByTestId('multi-copy').last().click();
@@ -171,10 +196,7 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   void own;
 
   // Forward the newest message to Leo.
-  await last.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdBubble(page, last);
   await page.getByTestId('multi-forward').last().click();
   await expect(onTop(page, 'ChatForwardContactSearch')).toBeVisible();
   await expect(onTop(page, 'ChatForwardContactSearch').getByTestId('forward-0')).toHaveCount(0);
@@ -198,19 +220,13 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
     .locator('[data-testid^="bubble-touch-"]', { hasText: mine })
     .filter({ hasNotText: 'Thanks' })
     .last();
-  await mineBubble.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdBubble(page, mineBubble);
   await page.getByTestId('multi-recall').last().click();
   await expect(chatScreen(page).getByText(mine, { exact: true })).toHaveCount(0, { timeout: 10_000 });
   const answerBubble = chatScreen(page)
     .locator('[data-testid^="bubble-touch-"]', { hasText: `Thanks, noted: ${mine}` })
     .last();
-  await answerBubble.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdBubble(page, answerBubble);
   await page.getByTestId('multi-delete').last().click();
   await expect(chatScreen(page).getByText(`Thanks, noted: ${mine}`)).toHaveCount(0, { timeout: 10_000 });
 
@@ -392,10 +408,7 @@ for (const theme of ['dark', 'light']) {
     const bubble = chatScreen(page)
       .getByTestId(/^bubble-touch-/)
       .last();
-    await bubble.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await holdBubble(page, bubble);
     await look('walk-multiselect');
     await page.getByTestId('multi-forward').last().click();
     await look('walk-forward');
