@@ -5,7 +5,7 @@ import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
 import { HorizontalLinearGradient } from '../gradients';
 import { Text, useColorPreferenceNow } from '../text';
-import { touchA11yProps, useDisabledForReaders, type TouchRole } from '../touch';
+import { touchA11yProps, type TouchRole } from '../touch';
 import { buildButtonLooks, lookOf, type ButtonType } from './buttonLooks';
 
 export interface ButtonProps {
@@ -55,9 +55,7 @@ export function Button({
   const [looks] = useState(() => buildButtonLooks(styles, getColors(preference)));
   const lookName = lookOf(type, disabled);
   const look = looks[lookName];
-  const off = lookName === 'primaryDisabled' || disabled;
-  const tap = off ? onPressDisabled : onPress;
-  const markOff = useDisabledForReaders(off);
+  const tap = lookName === 'primaryDisabled' || disabled ? onPressDisabled : onPress;
   const caption = <Text style={[look.caption, textStyle]}>{children}</Text>;
   const name = label ?? captionText(children);
   return (
@@ -65,7 +63,6 @@ export function Button({
       testID={testID}
       // No disabled state on the touch area: it would swallow the taps that `onPressDisabled` answers.
       {...(name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint }))}
-      ref={markOff}
       onPress={tap}
       style={[look.touch, style]}
     >
