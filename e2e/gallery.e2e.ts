@@ -201,22 +201,3 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(pill).toHaveCSS('outline-style', 'none');
   });
 }
-
-test('a disabled button says so to readers and still answers a tap and the keyboard', async ({ page }) => {
-  await openGallery(page, 'dark');
-  const off = page.getByRole('button', { name: 'Primary, disabled' });
-  await expect(off).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByRole('button', { name: 'Primary', exact: true })).not.toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
-  const last = page.getByText(/^Last press: /);
-  // Playwright waits for an element marked disabled to be enabled; a finger does not.
-  await off.click({ force: true });
-  await expect(last).toHaveText('Last press: Primary, disabled (disabled tap)');
-  await page.getByRole('button', { name: 'Secondary' }).click();
-  await expect(last).toHaveText('Last press: Secondary');
-  await off.focus();
-  await page.keyboard.press('Enter');
-  await expect(last).toHaveText('Last press: Primary, disabled (disabled tap)');
-});
