@@ -116,10 +116,16 @@ export function SearchInput({
     paddingHorizontal: side + plain,
     ...NO_OWN_RING,
   };
-  // The rounded box shows the focus (a browser's own ring is a rectangle across the glyphs).
-  const focusRing = focused
-    ? ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: styles.textBrand.color, outlineOffset: 0 } as const)
-    : null;
+  // In a browser the rounded box shows the focus, in place of the field's own ring (see NO_OWN_RING).
+  const focusRing =
+    focused && NO_OWN_RING
+      ? ({
+          outlineWidth: 2,
+          outlineStyle: 'solid',
+          outlineColor: styles.textBrand.color,
+          outlineOffset: 0,
+        } as const)
+      : null;
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
