@@ -137,3 +137,67 @@ test('the overlays choose an option and a date, and the mask closes them unchang
   await expect(page.getByTestId('option-picker')).toHaveCount(0);
   await expect(summary).toHaveText('Dimension region, date 2023-02-14');
 });
+
+/** The middle of the line a field sets its text on: its element less its padding and border. */
+function lineMiddle(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((field) => {
+    const rect = field.getBoundingClientRect();
+    const style = getComputedStyle(field);
+    const top = rect.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
+    const bottom = rect.bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+    return (top + bottom) / 2;
+  });
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  if (!found) throw new Error(`${testID} is not drawn`);
+  return found;
+}
+
+test('the fields, the eye, clear, cancel and the logo are targets a finger meets, the eye on the line', async ({
+  page,
+}) => {
+  await openGallery(page, 'dark');
+  await page.getByTestId('gallery-search').fill('abc');
+  for (const id of [
+    'gallery-text-input',
+    'gallery-password',
+    'gallery-password-toggle',
+    'gallery-search',
+    'gallery-search-clear',
+    'gallery-search-cancel',
+  ]) {
+    expect((await box(page, id)).height, id).toBeGreaterThanOrEqual(40);
+  }
+  const eye = await box(page, 'gallery-password-toggle');
+  expect(Math.abs(eye.y + eye.height / 2 - (await lineMiddle(page, 'gallery-password')))).toBeLessThan(1.5);
+  // The drawn line keeps its height: a touch area reaches past it, the rounded box does not grow.
+  const pill = await page.getByTestId('gallery-search').locator('..').boundingBox();
+  expect(pill?.height).toBeLessThanOrEqual(34);
+
+  // The logo keeps its 44 x 35 picture in its place, inside a touch area at least 44 high.
+  const logo = await box(page, 'bottom-logo');
+  const picture = await page.getByTestId('bottom-logo').locator('img').boundingBox();
+  expect(logo.height).toBeGreaterThanOrEqual(44);
+  expect(picture).toMatchObject({ width: 44, height: 35 });
+  expect(Math.abs(logo.y + logo.height / 2 - ((picture?.y ?? 0) + 35 / 2))).toBeLessThan(1);
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`the search field shows its focus on the rounded box, in the brand colour (${theme})`, async ({
+    page,
+  }) => {
+    await openGallery(page, theme);
+    const field = page.getByTestId('gallery-search');
+    await field.focus();
+    // No ring of the field's own: a browser draws it as a rectangle across the glyphs.
+    await expect(field).toHaveCSS('outline-style', 'none');
+    const pill = field.locator('..');
+    await expect(pill).toHaveCSS('outline-style', 'solid');
+    await expect(pill).toHaveCSS('outline-width', '2px');
+    await expect(pill).toHaveCSS('outline-color', theme === 'dark' ? 'rgb(207, 177, 98)' : 'rgb(13, 34, 73)');
+    await field.blur();
+    await expect(pill).toHaveCSS('outline-style', 'none');
+  });
+}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
+  StyleSheet,
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -12,6 +13,7 @@ import { W } from '../../i18n/lookup';
 import { Touchable } from '../controls/touch';
 import { IconFont } from '../icons';
 import { useStyles } from '../theme';
+import { FINGER, fingerReach } from './fingerReach';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'value' | 'onChangeText'> {
   value?: string;
@@ -35,6 +37,20 @@ const FILLED: TextStyle = { fontWeight: '400', fontFamily: 'DIN-Regular' };
 const EMPTY: TextStyle = { fontWeight: '100', fontFamily: 'DIN-Light' };
 // Dimmed while the text is hidden, yet still a control that reads at 3:1 on the screen's colours.
 const HIDDEN_EYE_OPACITY = 0.55;
+// The eye's touch area: a finger's square on the middle of the field's line, reaching past the glyph's
+// box evenly, so the glyph keeps its place 8 from the right edge.
+const EYE_GLYPH = 26;
+const EYE_RIGHT = 8;
+const EYE_TOUCH = {
+  position: 'absolute',
+  top: '50%',
+  marginTop: -FINGER / 2,
+  right: EYE_RIGHT - (FINGER - EYE_GLYPH) / 2,
+  width: FINGER,
+  height: FINGER,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The text field, controlled by `value`; with `password` the text is hidden until the eye is tapped. */
 export function TextInput({
@@ -64,6 +80,8 @@ export function TextInput({
 
   const hintColour = placeholderTextColor ?? (styles.textInputPlaceholder.color as string | undefined);
   const name = label ?? rest.accessibilityLabel ?? placeholder;
+  const fieldStyle = [styles.textInput, value ? FILLED : EMPTY, style];
+  const reach = fingerReach(StyleSheet.flatten(fieldStyle));
 
   return (
     <View style={[styles.textInputBox, boxStyle]}>
@@ -78,11 +96,11 @@ export function TextInput({
         placeholder={placeholder}
         placeholderTextColor={hintColour}
         secureTextEntry={password && !passwordShown}
-        style={[styles.textInput, value ? FILLED : EMPTY, style]}
+        style={[fieldStyle, reach]}
       />
       {password ? (
         <Touchable
-          style={styles.textInputAddon}
+          style={EYE_TOUCH}
           onPress={() => setPasswordShown((shown) => !shown)}
           testID={testID ? `${testID}-toggle` : 'password-toggle'}
           label={W(passwordShown ? 'assist/hidePassword' : 'assist/showPassword')}

@@ -6,6 +6,10 @@ import { Touchable } from '../touch';
 
 const logo = require('../assets/bottomLogo.png');
 
+// The logo is 35 high, lower than a finger: its touch area reaches this far past it above and below,
+// taken back from its place, so the picture stays where it is drawn.
+const REACH = 5;
+
 export interface CorlaneBottomLogoProps {
   onPress?: () => void;
   /** The name a screen reader says; "Company Code" unless told, since the logo leads there. */
@@ -25,12 +29,18 @@ export function CorlaneBottomLogo({ onPress, label, hint }: CorlaneBottomLogoPro
       </View>
     );
   }
+  const place = StyleSheet.flatten(styles.corlaneBottomLogo);
+  const reach = {
+    bottom: Number(place.bottom ?? 0) - REACH,
+    height: Number(place.height ?? 0) + 2 * REACH,
+    paddingVertical: REACH,
+  };
   return (
     <Touchable
       testID="bottom-logo"
       label={label ?? W('selectCompany/codePlaceholder')}
       hint={hint ?? W('assist/companyCodeHint')}
-      style={styles.corlaneBottomLogo}
+      style={[styles.corlaneBottomLogo, reach]}
       onPress={onPress}
     >
       {picture}
