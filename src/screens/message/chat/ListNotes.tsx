@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../ui';
-import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { REFRESH_GIVE_UP_MS } from '../contacts/useContactsRefresh';
+import { OfflineNotice } from '../common/OfflineNotice';
 
 interface Props {
   loadingFirst: boolean;
@@ -21,7 +20,6 @@ interface Props {
  */
 export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
   const W = useW();
-  const styles = useStyles();
   const [gaveUp, setGaveUp] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // A new wait starts whenever the first page is asked for again.
@@ -45,21 +43,13 @@ export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
         </Text>
       ) : null}
       {offline ? (
-        <TouchableOpacity
-          testID="chat-offline"
-          accessibilityRole="button"
-          accessibilityLabel={W('messaging/chatOffline')}
-          onPress={() => {
+        <OfflineNotice
+          onRetry={() => {
             onRetry?.();
             setGaveUp(false);
             setAttempt((n) => n + 1);
           }}
-          style={[styles.backgroundFifth, { paddingVertical: 12, paddingHorizontal: 20, minHeight: 40 }]}
-        >
-          <Text size="xs" type="secondary" align="center">
-            {W('messaging/chatOffline')}
-          </Text>
-        </TouchableOpacity>
+        />
       ) : null}
       {empty ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>

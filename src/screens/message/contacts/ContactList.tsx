@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import type { CommunicationState, Contact } from '../../../state/communication/types';
 import { Text } from '../../../ui';
-import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { ContactRow } from './ContactRow';
 import { orderContacts } from './contactOrder';
 import { useContactsRefresh } from './useContactsRefresh';
+import { OfflineNotice } from '../common/OfflineNotice';
 
 type State = { communication: CommunicationState; theme: { lang?: string } };
 
@@ -22,7 +22,6 @@ interface Props {
 /** The conversations, broadcast channel first, re-sorted only when the slice's version or the keyword moves. */
 export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
   const W = useW();
-  const styles = useStyles();
   const store = useStore<State>();
   const version = useSelector((s: State) => s.communication.messagesVersion);
   const lang = useSelector((s: State) => s.theme?.lang ?? 'en-US');
@@ -46,20 +45,7 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
       style={{ flex: 1 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      {/* A browser cannot pull a list down: the notice itself tries again when tapped. */}
-      {offline ? (
-        <TouchableOpacity
-          testID="chat-offline"
-          accessibilityRole="button"
-          accessibilityLabel={W('messaging/chatOffline')}
-          onPress={onRefresh}
-          style={[styles.backgroundFifth, { paddingVertical: 12, paddingHorizontal: 20, minHeight: 40 }]}
-        >
-          <Text size="xs" type="secondary" align="center">
-            {W('messaging/chatOffline')}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
+      {offline ? <OfflineNotice onRetry={onRefresh} /> : null}
       {contacts.map((contact, i) => (
         <ContactRow
           key={String(contact.userId)}

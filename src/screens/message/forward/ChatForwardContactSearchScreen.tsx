@@ -14,6 +14,7 @@ import { forwardTargets } from '../contacts/contactOrder';
 import { useContactsRefresh } from '../contacts/useContactsRefresh';
 import { ForwardConfirm } from './ForwardConfirm';
 import { forwardAll } from './forwarding';
+import { OfflineNotice } from '../common/OfflineNotice';
 
 type State = { communication: CommunicationState };
 
@@ -60,20 +61,7 @@ export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoB
         style={{ flex: 1 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {/* A browser cannot pull a list down: the notice itself tries again when tapped. */}
-        {offline ? (
-          <TouchableOpacity
-            testID="chat-offline"
-            accessibilityRole="button"
-            accessibilityLabel={W('messaging/chatOffline')}
-            onPress={onRefresh}
-            style={{ padding: 10, minHeight: 40, justifyContent: 'center' }}
-          >
-            <Text size="xs" type="secondary" align="center">
-              {W('messaging/chatOffline')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
+        {offline ? <OfflineNotice onRetry={onRefresh} /> : null}
         {targets.map((contact, i) => (
           <TouchableOpacity
             key={String(contact.userId)}

@@ -17,6 +17,7 @@ import { coverSize, imageCellSide } from './imageCell';
 import { ResultLine } from './ResultLine';
 import { useAwaitedAnswer } from './useAwaitedAnswer';
 import { useQuietSearch } from './useQuietSearch';
+import { OfflineNotice } from '../common/OfflineNotice';
 
 type State = { communication: CommunicationState; client: { clientId?: string } };
 
@@ -180,16 +181,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
         {body}
         {/* An empty tab whose search got no answer says the chat is offline, and searches again when tapped. */}
         {results.length === 0 && unanswered && !awaiting ? (
-          <Touchable
-            testID={`history-offline-${category}`}
-            label={W('messaging/chatOffline')}
-            onPress={retry}
-            style={[styles.backgroundFifth, { marginTop: 8, paddingVertical: 12, paddingHorizontal: 20 }]}
-          >
-            <Text size="xs" type="secondary" align="center">
-              {W('messaging/chatOffline')}
-            </Text>
-          </Touchable>
+          <OfflineNotice testID={`history-offline-${category}`} onRetry={retry} style={{ marginTop: 8 }} />
         ) : null}
         {results.length === 0 && !(unanswered && !awaiting) ? (
           <Text
