@@ -366,7 +366,8 @@ describe('report family mappings', () => {
       assetClassName: 'equity',
       quantity: 12,
       cost: 1000.125,
-      returnPercentage: 1.125,
+      // A fraction, like the time-weighted return: 7.2464 %, shown as +7.25%.
+      returnPercentage: 0.072464,
       categoryTagType: 'EQUITY',
     };
     const answer = [
@@ -392,7 +393,7 @@ describe('report family mappings', () => {
         type: 'Equity',
         positions: 12,
         totalCost: 1000.13,
-        returnPercentage: 1.13,
+        returnPercentage: 0.0725,
       },
     ]);
     expect(data.assets.assetList.FUND!.map((r) => r.id)).toEqual(['B2']);

@@ -203,6 +203,74 @@ describe('sections reloaded on their own', () => {
   });
 });
 
+describe('transactions page by page', () => {
+  const pagesAsked = async () =>
+    (await seenRequests(standIn)).filter((r) => r.path === PATHS.transactions).map((r) => r.body.currentPage);
+
+  test('later pages of the range go at the end of the list until it holds all the answer counts', async () => {
+    const { dispatch, overview } = await start('report');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    const first = overview().overview;
+    expect(first.assets.transactions).toHaveLength(500);
+    expect(first.transactionsPaging).toMatchObject({ page: 1, more: 'idle' });
+    const total = first.transactionsPaging.total;
+    expect(total).toBeGreaterThan(500);
+
+    // Two calls at once ask for one page.
+    await Promise.all([
+      dispatch(OverviewActions.retrieveMoreTransactions()),
+      dispatch(OverviewActions.retrieveMoreTransactions()),
+    ]);
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    const rows = overview().overview.assets.transactions;
+    expect(rows).toHaveLength(total);
+    expect(new Set(rows.map((t: any) => t.transactionId)).size).toBe(total);
+    const times = rows.map((t: any) => t.transactionTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // The list was extended, not rebuilt: the reader keeps their place.
+    expect(overview().overview.transactionsVersion).toBe(first.transactionsVersion);
+    expect(await pagesAsked()).toEqual([1, 2]);
+  });
+
+  test('a refused page leaves the list as it was and marks the failure; asking again fetches it', async () => {
+    const { dispatch, overview } = await start('portfolio');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    await fault('portfolio', PATHS.transactions, { status: 502 });
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging.more).toBe('failed');
+    expect(overview().overview.assets.transactions).toHaveLength(500);
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging).toMatchObject({ page: 2, more: 'idle' });
+    expect(overview().overview.assets.transactions.length).toBeGreaterThan(500);
+  });
+
+  test('a page that lands after another range replaced the list is dropped', async () => {
+    const { dispatch, overview } = await start('report');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    const late = dispatch(OverviewActions.retrieveMoreTransactions());
+    // Another range lands while the page is on its way.
+    const other = { ids: [7002], startTime: 1, endTime: 2, page: 1, total: 1, more: 'idle' };
+    dispatch(OverviewActions.updateOverviewAssets({ transactions: [{ transactionId: 'x' }] as never }));
+    dispatch({ type: TYPES.transactionsPaged, payload: other });
+    await late;
+    expect(overview().overview.assets.transactions).toEqual([{ transactionId: 'x' }]);
+    expect(overview().overview.transactionsPaging).toEqual(other);
+  });
+});
+
+describe('a brief that does not come', () => {
+  test.each<Family>(['portfolio', 'report'])('is marked as failed, and a good load clears the mark (%s)', async (family) => {
+    const { dispatch, overview } = await start(family);
+    const path = family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview;
+    await fault(family, path, { status: 502 });
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    expect(overview().overview.briefFailed).toBe(true);
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    expect(overview().overview.briefFailed).toBe(false);
+    expect(overview().overview.overview.assetValue).toBeGreaterThan(0);
+  });
+});
+
 describe('business-account detail', () => {
   test('details and sections of two accounts are both kept', async () => {
     const { dispatch, overview } = await start('report');
