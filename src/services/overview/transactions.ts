@@ -37,9 +37,12 @@ export async function getOverviewTransactions(
   const entries: any[] = Array.isArray(answer.result?.transactions) ? answer.result.transactions : [];
   // The empty substitute stands in for a refused or lost answer; `failed` tells the two apart.
   const failed = !isOk(answer);
-  // A backend that names no total has sent all there is once a page comes back short.
-  const said = Number(answer.result?.total);
+  // A backend that names no total may have more after a full page, and has sent all after a short one.
+  const said = answer.result?.total;
   const held = (page - 1) * TRANSACTION_PAGE_SIZE + entries.length;
-  const total = Number.isFinite(said) && said >= held ? Math.floor(said) : held;
+  const total =
+    typeof said === 'number' && Number.isFinite(said) && said >= 0
+      ? Math.floor(said)
+      : held + (entries.length === TRANSACTION_PAGE_SIZE ? 1 : 0);
   return { code: 0, data: { assets: { transactions: entries.map(toTransaction) }, failed, page, total } };
 }

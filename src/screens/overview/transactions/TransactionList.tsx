@@ -1,21 +1,23 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../../state/datepicker/actions';
 import { OverviewActions } from '../../../state/overview/actions';
+import type { Transaction } from '../../../services/overview/types';
 import type { OverviewState } from '../../../state/overview/types';
 import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { openMemberRoute } from '../common/reloadOverview';
-import { initialRange, transactionsBetween } from './transactionFilter';
+import { dayBound, initialRange, rangeNeedsMore, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
 
 type State = { overview: OverviewState };
 
 const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
+const keyOf = (t: Transaction, i: number) => String(t.transactionId ?? `row-${i}`);
 
 /** A date's touch area takes the header's height and a little more, so a finger finds it. */
 const dateTouch = {
@@ -36,6 +38,7 @@ export function TransactionList() {
   const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
+  const paging = useSelector((s: State) => s.overview.overview?.transactionsPaging);
   const [range, setRange] = useState(() => initialRange(Date.now()));
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>
@@ -44,7 +47,8 @@ export function TransactionList() {
   const pick = (which: 'startTime' | 'endTime') => {
     const value = range[which];
     const onChange = (time: number | null) => {
-      const chosen = typeof time === 'number' && Number.isFinite(time) ? time : value;
+      // A day bounds the range whole: a start from its first instant, an end to its last.
+      const chosen = dayBound(which, typeof time === 'number' && Number.isFinite(time) ? time : value);
       const next = { ...range, [which]: chosen };
       setRange(next);
       // The picker calls back inside the store's handling of its submit: fetch on the next turn.
@@ -57,6 +61,20 @@ export function TransactionList() {
     () => transactionsBetween(transactions, range.startTime, range.endTime),
     [transactions, range],
   );
+  // Rows of the range that no held page carries yet: the list says it is fetching them, never ends short.
+  const needsMore = !!paging && rangeNeedsMore(transactions, paging.total, range.startTime);
+  const moreFailed = needsMore && paging?.more === 'failed';
+  const loadMore = useCallback(
+    () => dispatch(OverviewActions.retrieveMoreTransactions() as never),
+    [dispatch],
+  );
+  const onEndReached = useCallback(() => {
+    if (needsMore && !moreFailed) loadMore();
+  }, [needsMore, moreFailed, loadMore]);
+  // A range whose held rows are all newer than the screen's end shows none: the end is never reached.
+  useEffect(() => {
+    if (!loading && !failed && shown.length === 0 && needsMore && paging?.more === 'idle') loadMore();
+  }, [loading, failed, shown.length, needsMore, paging?.more, loadMore]);
   const toggle = useCallback(
     (id: string) => dispatch(OverviewActions.setActiveTransactionId(id)),
     [dispatch],
@@ -120,27 +138,59 @@ export function TransactionList() {
           </Text>
         </Touchable>
       ) : (
-        // A new scroll view for every assets update, so the list returns to its top.
-        <ScrollView key={version} style={{ flex: 1 }} testID="transactions-scroll">
-          {shown.length === 0 ? (
-            <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-empty">
-              {W('error/empty')}
-            </Text>
-          ) : (
-            shown.map((t, i) => {
-              const id = String(t.transactionId ?? `row-${i}`);
-              return (
-                <TransactionRow
-                  key={id}
-                  transaction={t}
-                  expanded={activeId !== null && activeId === id}
-                  onToggle={toggle}
-                  onOpen={open}
-                />
-              );
-            })
-          )}
-        </ScrollView>
+        // A new list for every assets update, so it returns to its top; a later page only adds rows.
+        <FlatList
+          key={version}
+          style={{ flex: 1 }}
+          testID="transactions-scroll"
+          data={shown}
+          keyExtractor={keyOf}
+          extraData={activeId}
+          initialNumToRender={15}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          renderItem={({ item, index }) => {
+            const id = keyOf(item, index);
+            return (
+              <TransactionRow
+                transaction={item}
+                expanded={activeId !== null && activeId === id}
+                onToggle={toggle}
+                onOpen={open}
+              />
+            );
+          }}
+          ListEmptyComponent={
+            needsMore ? null : (
+              <Text type="secondary" align="center" style={{ paddingTop: 40 }} testID="transactions-empty">
+                {W('error/empty')}
+              </Text>
+            )
+          }
+          ListFooterComponent={
+            !needsMore ? null : moreFailed ? (
+              <Touchable
+                onPress={loadMore}
+                label={retryText}
+                testID="transactions-more-retry"
+                style={{ paddingVertical: 28, alignItems: 'center' }}
+              >
+                <Text size="s" type="brand" align="center">
+                  {retryText}
+                </Text>
+              </Touchable>
+            ) : (
+              <Text
+                type="secondary"
+                align="center"
+                style={{ paddingVertical: 28 }}
+                testID="transactions-more"
+              >
+                {W('loading')}
+              </Text>
+            )
+          }
+        />
       )}
     </View>
   );
