@@ -59,8 +59,7 @@ function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
     quantity: h.quantity,
     cost: h.cost,
     returnPercentage: h.cost === 0 ? 0 : returnValue / h.cost,
-    // A holding outside a securities-only dimension (cash by currency) is listed under its own currency.
-    categoryTagType: dimensionKey(h, categoryId) ?? h.currency,
+    categoryTagType: dimensionKey(h, categoryId),
   };
 }
 
@@ -104,7 +103,6 @@ export function register(router: Router): void {
     let sum = 0;
     for (const h of combinedHoldings(data, accounts, SYSTEM_CURRENCY)) {
       const key = dimensionKey(h, categoryId);
-      if (key === null) continue;
       groups.set(key, (groups.get(key) ?? 0) + h.marketValue);
       sum += h.marketValue;
     }

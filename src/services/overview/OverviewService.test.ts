@@ -74,7 +74,7 @@ describe.each(FAMILIES)('%s family', (family) => {
     expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
   });
 
-  test('allocation by asset class covers the whole portfolio; currency and region leave cash out', async () => {
+  test('allocation covers the whole portfolio in every dimension; cash by its currency and as a region of its own', async () => {
     await start(family);
     const byClass = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets;
     expect(byClass.systemCurrency).toBe('USD');
@@ -89,11 +89,15 @@ describe.each(FAMILIES)('%s family', (family) => {
     for (const dimension of ['CURRENCY', 'REGION']) {
       const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, dimension)).data.assets
         .assets;
-      expect(groups.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all - cash, 0);
+      expect(groups.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all, 0);
       expect(groups.reduce((s, g) => s + g.percent, 0)).toBeCloseTo(1, 5);
     }
     const regions = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'REGION')).data.assets.assets;
     expect(regions.map((g) => g.name)).toContain('_');
+    expect(regions.find((g) => g.name === 'CASH')?.total).toBeCloseTo(cash, 0);
+    const currencies = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'CURRENCY')).data.assets
+      .assets;
+    expect(currencies.map((g) => g.name)).not.toContain('_');
     const sectors = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'SECTOR')).data.assets.assets;
     expect(sectors.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all, 0);
     expect(sectors.map((g) => g.name)).toContain('_');

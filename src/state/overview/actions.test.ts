@@ -259,16 +259,19 @@ describe('transactions page by page', () => {
 });
 
 describe('a brief that does not come', () => {
-  test.each<Family>(['portfolio', 'report'])('is marked as failed, and a good load clears the mark (%s)', async (family) => {
-    const { dispatch, overview } = await start(family);
-    const path = family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview;
-    await fault(family, path, { status: 502 });
-    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
-    expect(overview().overview.briefFailed).toBe(true);
-    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
-    expect(overview().overview.briefFailed).toBe(false);
-    expect(overview().overview.overview.assetValue).toBeGreaterThan(0);
-  });
+  test.each<Family>(['portfolio', 'report'])(
+    'is marked as failed, and a good load clears the mark (%s)',
+    async (family) => {
+      const { dispatch, overview } = await start(family);
+      const path = family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview;
+      await fault(family, path, { status: 502 });
+      await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+      expect(overview().overview.briefFailed).toBe(true);
+      await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+      expect(overview().overview.briefFailed).toBe(false);
+      expect(overview().overview.overview.assetValue).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('business-account detail', () => {
