@@ -178,7 +178,7 @@ describe('detail views', () => {
     expect(textOf('product-updated')).toMatch(/ UTC$/);
     expect(cellsAsMap(fixedIncomeCells(viewOf(BOND)))).toEqual({
       'Rating (S&P/M/F)': 'AA+',
-      issueYield: '4.31',
+      'Issue Yield': '4.31',
       Open: 'USD 98.56',
       'Prev Close': 'USD 98.79',
       '52 Wk Range': '-',
