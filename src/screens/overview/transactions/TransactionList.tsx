@@ -27,6 +27,22 @@ const dateTouch = {
   marginHorizontal: -6,
 } as const;
 
+/** "Data not available. Click to Retry." as a button across the list. */
+function RetryLine({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Touchable
+      onPress={onPress}
+      label={text}
+      testID={testID}
+      style={{ paddingVertical: 28, alignItems: 'center' }}
+    >
+      <Text size="s" type="brand" align="center">
+        {text}
+      </Text>
+    </Touchable>
+  );
+}
+
 /** The Transaction top tab: the transactions of the active accounts between two dates the user picks. */
 export function TransactionList() {
   const W = useW();
@@ -127,16 +143,7 @@ export function TransactionList() {
         </Text>
       ) : failed ? (
         // A list that did not come is not an empty one: say so, and ask for the same range again.
-        <Touchable
-          onPress={() => fetchRange(range)}
-          label={retryText}
-          testID="transactions-retry"
-          style={{ paddingVertical: 28, alignItems: 'center' }}
-        >
-          <Text size="s" type="brand" align="center">
-            {retryText}
-          </Text>
-        </Touchable>
+        <RetryLine text={retryText} onPress={() => fetchRange(range)} testID="transactions-retry" />
       ) : (
         // A new list for every assets update, so it returns to its top; a later page only adds rows.
         <FlatList
@@ -169,16 +176,7 @@ export function TransactionList() {
           }
           ListFooterComponent={
             !needsMore ? null : moreFailed ? (
-              <Touchable
-                onPress={loadMore}
-                label={retryText}
-                testID="transactions-more-retry"
-                style={{ paddingVertical: 28, alignItems: 'center' }}
-              >
-                <Text size="s" type="brand" align="center">
-                  {retryText}
-                </Text>
-              </Touchable>
+              <RetryLine text={retryText} onPress={loadMore} testID="transactions-more-retry" />
             ) : (
               <Text
                 type="secondary"
