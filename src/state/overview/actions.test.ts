@@ -244,6 +244,21 @@ describe('transactions page by page', () => {
     expect(overview().overview.assets.transactions.length).toBeGreaterThan(500);
   });
 
+  test('an empty later page ends the range, whatever total the first one named', async () => {
+    const { dispatch, overview } = await start('report');
+    const row = (id: number) => ({ transactionId: id, transactionTime: 1000 - id });
+    await setAnswer(standIn, PATHS.transactions, {
+      code: 0,
+      result: { transactions: [row(1), row(2)], total: 9 },
+    });
+    await dispatch(OverviewActions.retrieveTransactions([7001], 0, 5000));
+    await setAnswer(standIn, PATHS.transactions, { code: 0, result: { transactions: [], total: 9 } });
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging).toMatchObject({ page: 2, total: 2, more: 'idle' });
+    expect((await pagesAsked()).slice(-2)).toEqual([1, 2]);
+  });
+
   test('a page that lands after another range replaced the list is dropped', async () => {
     const { dispatch, overview } = await start('report');
     await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));

@@ -188,11 +188,11 @@ export class OverviewActions {
       dispatch({ type: TYPES.transactionsPaged, payload: { ...now, more: 'failed' } });
       return;
     }
-    dispatch({ type: TYPES.moreTransactionsFetched, payload: data.assets.transactions });
-    dispatch({
-      type: TYPES.transactionsPaged,
-      payload: { ...now, page, total: data.total, more: 'idle' },
-    });
+    const rows = data.assets.transactions;
+    dispatch({ type: TYPES.moreTransactionsFetched, payload: rows });
+    // An empty page ends the range whatever total was named, so the list never asks forever.
+    const total = rows.length === 0 ? held : data.total;
+    dispatch({ type: TYPES.transactionsPaged, payload: { ...now, page, total, more: 'idle' } });
   };
 
   static getOverviewAllocation =
