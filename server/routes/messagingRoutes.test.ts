@@ -87,6 +87,20 @@ test('a page size or filter value whose text cannot be made is no number, not a 
   }
 });
 
+// Names every object inherits: found by the property above, as field names of a filter or of the options.
+test.each(['valueOf', 'constructor', 'hasOwnProperty', '__proto__', 'toString', 'isPrototypeOf'])(
+  'a field named %s is an unknown field, not a server error',
+  async (fieldName) => {
+    const options = await post('/api/zeb/filter-options', { fieldName });
+    expect(options).toEqual({ status: 200, body: expect.objectContaining({ code: 1 }) });
+    const filtered = await post('/api/zeb/search', {
+      query: 'a',
+      additional_filters: [{ fieldName, ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values: ['x'] }] }],
+    });
+    expect(filtered).toEqual({ status: 200, body: expect.objectContaining({ code: 1 }) });
+  },
+);
+
 test('the attachment list keeps to files the client may read, in the order asked', async () => {
   const answer = await post('/api/file/retrieve', {
     uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
