@@ -34,12 +34,15 @@ test.each(PATHS)('%s wants a session', async (path) => {
 });
 
 test('whatever the body, the messaging routes answer with an envelope, never a server error', async () => {
+  // Names every object inherits, as texts and as the keys of records.
+  const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
   const value = fc.oneof(
     fc.string(),
+    inherited,
     fc.integer(),
     fc.constant(null),
     fc.array(fc.jsonValue(), { maxLength: 4 }),
-    fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 }),
+    fc.dictionary(fc.oneof(fc.string(), inherited), fc.jsonValue(), { maxKeys: 4 }),
   );
   const body = fc.record(
     {
