@@ -26,6 +26,11 @@ export interface StartOptions {
   log?: (line: string) => void;
   /** Page origins (the Expo dev server) allowed to call with credentials from another origin. */
   corsOrigins?: string[];
+  /**
+   * Page origins besides the server's own that may open the chat socket and post uploads with the
+   * client's cookie; default the CORS origins, which are trusted the same way.
+   */
+  allowedOrigins?: string[];
   /** More routes on top of the registered modules (tests of the frame itself). */
   routes?: (router: Router) => void;
 }
@@ -54,6 +59,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
 
   // One for the server's life, so what it has compressed stays in memory.
   const fallback = distDir ? webExport(distDir) : undefined;
+  const allowedOrigins = opts.allowedOrigins ?? opts.corsOrigins ?? [];
   const wss = new WebSocketServer({ noServer: true });
   const server = createServer((req, res) => {
     void dispatch(req, res, {
@@ -61,13 +67,14 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       state,
       control: opts.control === true,
       corsOrigins: opts.corsOrigins ?? [],
+      allowedOrigins,
       fallback,
       onError,
       onRefused,
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    void handleUpgrade(req, socket, head, { router, state, wss, onError, onRefused });
+    void handleUpgrade(req, socket, head, { router, state, wss, allowedOrigins, onError, onRefused });
   });
   // A tunnel request has no place here; without this listener Node would close it without a word.
   server.on('connect', (req, socket) => {

@@ -8,6 +8,7 @@ import { splitCompanyPath } from './companyPath';
 import { readCookies } from './cookies';
 import { sleep } from './faultReply';
 import { shown } from './refusalLog';
+import { originAllowed } from './origin';
 import { ReplyError } from './replyError';
 import { requestTarget } from './requestTarget';
 import type { Router } from './router';
@@ -29,6 +30,8 @@ export async function handleUpgrade(
     router: Router;
     state: ServerState;
     wss: WebSocketServer;
+    /** Page origins besides the server's own that may open a socket. */
+    allowedOrigins: readonly string[];
     onError?: (e: unknown, path: string) => void;
     onRefused?: (line: string) => void;
   },
@@ -52,6 +55,8 @@ export async function handleUpgrade(
     const company = split ? opts.state.company(split.code) : undefined;
     const match = split && company ? opts.router.findSocket(split.rest) : null;
     if (!company || !match) return refuse(404, 'not found');
+    // A page elsewhere would open the socket with the client's cookie: no handshake without the origin.
+    if (!originAllowed(req.headers, opts.allowedOrigins)) return refuse(403, 'origin not allowed');
     const cookies = readCookies(req.headers.cookie);
     const ctx = {
       path,
