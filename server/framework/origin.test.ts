@@ -47,7 +47,7 @@ function postUpload(origin: string | undefined): Promise<{ status: number; body:
     '--b--',
     '',
   ].join('\r\n');
-  const url = new URL(`${server.url}/companies/corlane/api/file/upload/attachment`);
+  const url = `${server.url}/companies/corlane/api/file/upload/attachment`;
   return new Promise((resolve, reject) => {
     request(
       url,
