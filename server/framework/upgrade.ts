@@ -91,6 +91,9 @@ export async function handleUpgrade(
       log: opts.onRefused,
     };
     opts.wss.handleUpgrade(req, socket, head, (ws) => {
+      // A protocol fault of the peer (an oversized or malformed frame) ends its socket, whatever the
+      // handler has set up: without a listener it would end the server.
+      ws.on('error', () => ws.terminate());
       keepAlive(ws, opts.heartbeatMs);
       try {
         match.handler(ws, ctx);

@@ -164,9 +164,16 @@ describe('files', () => {
       return (await res.json()).result.file.fileUploadId as number;
     };
     const ids: number[] = [];
-    for (let i = 0; i < 5; i += 1) ids.push(await upload(19 * 1024 * 1024));
+    for (let i = 0; i < 5; i += 1) ids.push(await upload(9 * 1024 * 1024));
     const kept = await Promise.all(ids.map(async (id) => (await download(cookie, id)).code === 0));
-    // Five of 19 MB pass the company's 64 MB: the two oldest are gone, the newest stay.
+    // Five of 9 MB pass the company's 32 MB: the two oldest are gone, the newest stay.
     expect(kept).toEqual([false, false, true, true, true]);
   });
+});
+
+test('an oversized frame on a socket without a session ends that socket, not the server', async () => {
+  const peer = await openRaw(server.url, 'corlane', 'VELMORA_SESSION=none');
+  peer.announce(99 * 1024 * 1024);
+  await peer.closed;
+  expect((await fetch(`${server.url}/static/i18n/resource.json`)).status).toBe(200);
 });
