@@ -68,7 +68,11 @@ async function post(server: StandIn, path: string, body: string, cookie?: string
 async function generatedBodies(server: StandIn, cookie: string): Promise<void> {
   const router = new Router();
   registerRoutes(router);
-  const paths = router.companyPaths().map((p) => p.replace(/:[^/]+/g, '1'));
+  // A log-out would leave the rest of the bodies without a session to reach past the 401.
+  const paths = router
+    .companyPaths()
+    .filter((p) => !p.includes('logout'))
+    .map((p) => p.replace(/:[^/]+/g, '1'));
   const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
   const field = fc.constantFrom(
     'businessAccountIds',
@@ -288,7 +292,7 @@ async function main(): Promise<void> {
   const consoleError = console.error;
   console.error = (...args: unknown[]) => void errors.push(args);
   try {
-    let cookie = await logIn(server.url, 'corlane', 'client@velmora.test');
+    const cookie = await logIn(server.url, 'corlane', 'client@velmora.test');
     // Warm the demo areas first, so the baseline holds what any use of the server builds.
     await post(server, '/companies/corlane/api/user/whoami', '{}', cookie);
     await fetch(`${server.url}/static/i18n/resource.json`).then((r) => r.arrayBuffer());
@@ -297,8 +301,6 @@ async function main(): Promise<void> {
     const started = Date.now();
 
     await generatedBodies(server, cookie);
-    // The generated bodies include log-outs: the rest runs on a fresh session.
-    cookie = await logIn(server.url, 'corlane', 'client@velmora.test');
     await oversizedAddresses(server);
     await oversizedFrames(server, cookie);
     await neverReading(server, cookie);
@@ -315,6 +317,15 @@ async function main(): Promise<void> {
     note('memory after: rss / heap+buffers, MB', `${after.rssMb.toFixed(1)} / ${after.heapMb.toFixed(1)}`);
     const grew = after.heapMb - before.heapMb;
     note('heap and buffers grew by, MB', grew.toFixed(1));
+    // What is left once the demo data and everything kept is dropped: no connection holds anything.
+    await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    await settle();
+    const reset = memory();
+    note('after a reset: heap and buffers above the start, MB', (reset.heapMb - before.heapMb).toFixed(1));
     if (errors.length > 0) faults.push(`${errors.length} handler faults`);
     if (grew > MEMORY_SLACK_MB) faults.push(`memory stayed ${grew.toFixed(1)} MB above its start`);
   } finally {
