@@ -59,7 +59,8 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     ? undefined
     : (error: unknown, path: string) => console.error(`[stand-in] ${shown(path)}:`, error);
   // Lines to the console are summarised per kind and second; a test's own writer gets every line.
-  const onRefused = opts.log ?? (opts.quiet ? undefined : summarisedLog((line: string) => console.warn(line)));
+  const onRefused =
+    opts.log ?? (opts.quiet ? undefined : summarisedLog((line: string) => console.warn(line)));
 
   // One for the server's life, so what it has compressed stays in memory.
   const fallback = distDir ? webExport(distDir) : undefined;

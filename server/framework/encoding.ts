@@ -48,7 +48,11 @@ const gzipAsync = promisify(gzip);
  * A body in a coding. "best" is for what is coded once and kept (files of the export); "fast" for
  * answers coded on each request, which must not hold the server up.
  */
-export async function compressBody(raw: Buffer, encoding: Encoding, effort: 'best' | 'fast'): Promise<Buffer> {
+export async function compressBody(
+  raw: Buffer,
+  encoding: Encoding,
+  effort: 'best' | 'fast',
+): Promise<Buffer> {
   if (encoding === 'br') {
     // Quality 9 is within a few per cent of the best and some twenty times faster; 5 is faster again.
     const quality = effort === 'best' ? 9 : 5;

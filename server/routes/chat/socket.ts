@@ -2,7 +2,6 @@ import type { WebSocket } from 'ws';
 
 import { chatOf } from '../../fixtures/chat';
 import type { SocketContext } from '../../framework/context';
-import { MAX_FRAME_BYTES } from '../../framework/limits';
 import { originOf } from '../../framework/origin';
 import { maskedCookieHeader } from '../../framework/recent';
 import { CLOSE } from './closeCodes';
@@ -55,7 +54,7 @@ export function onChatSocket(socket: WebSocket, ctx: SocketContext): void {
       socket.close(CLOSE.sessionEnded, 'session ended');
       return;
     }
-    // The socket server closes the socket on a frame over MAX_FRAME_BYTES before reading it.
+    // The socket server itself closes the socket on a frame over its limit, before reading it.
     if (isBinary) return drop('a binary frame');
     const text = String(data);
     let frame: unknown;
