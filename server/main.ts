@@ -14,12 +14,16 @@ async function main(): Promise<void> {
     .split(',')
     .map((o: string) => o.trim())
     .filter((o: string) => o !== '');
+  const allowedOrigins = process.env.VELMORA_ALLOWED_ORIGINS?.split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
   const standIn = await startServer({
     port: port === undefined ? undefined : Number(port),
     host: argValue('--host'),
     control,
     distDir: dist,
     corsOrigins,
+    allowedOrigins,
   });
   console.log(`Velmora stand-in server at ${standIn.url}${control ? ' (test control on)' : ''}`);
   const stop = (): void => {
