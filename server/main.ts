@@ -1,4 +1,5 @@
 import { startServer } from './app';
+import { parseInstant, serverNow } from './framework/clock';
 
 /** Command line: `tsx server/main.ts [--control] [--port N] [--host H] [--dist DIR | --no-dist]`. */
 function argValue(name: string): string | undefined {
@@ -20,8 +21,11 @@ async function main(): Promise<void> {
     control,
     distDir: dist,
     corsOrigins,
+    // The demo's today: an ISO instant the server's clock starts from (default the system clock).
+    now: parseInstant(process.env.VELMORA_NOW),
   });
   console.log(`Velmora stand-in server at ${standIn.url}${control ? ' (test control on)' : ''}`);
+  if (process.env.VELMORA_NOW) console.log(`Demo clock started at ${new Date(serverNow()).toISOString()}`);
   const stop = (): void => {
     void standIn.close().then(() => process.exit(0));
   };

@@ -1,0 +1,18 @@
+/**
+ * The app's one notion of now for its date rules (the last weekday, default ranges, relative times).
+ * It reads `Date.now()` underneath; tests set it to an instant, from which it runs on.
+ */
+let offset = 0;
+
+export function now(): number {
+  return Date.now() + offset;
+}
+
+/** From now on the clock reads `instant`, and advances from there. */
+export function setClock(instant: number): void {
+  offset = Math.round(instant) - Date.now();
+}
+
+export function resetClock(): void {
+  offset = 0;
+}
