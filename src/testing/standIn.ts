@@ -1,5 +1,7 @@
 import { startServer } from '../../server/app';
+import { serverNow } from '../../server/framework/clock';
 import { applyOrigin } from '../config';
+import { setClock } from '../utils/clock';
 import { controlOver, type Control } from './control';
 
 export interface StandInHandle {
@@ -9,9 +11,23 @@ export interface StandInHandle {
   close(): Promise<void>;
 }
 
+export interface StandInOptions {
+  /** The instant the server's and the app's clocks start from (both run on from there); default now. */
+  now?: number;
+}
+
 /** Starts the stand-in server in this process on a free port and points the app's settings at it. */
-export async function startStandIn(): Promise<StandInHandle> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', control: true, distDir: null, quiet: true });
+export async function startStandIn({ now }: StandInOptions = {}): Promise<StandInHandle> {
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    control: true,
+    distDir: null,
+    quiet: true,
+    now,
+  });
+  // The app reads the same instant as the server, from the same moment on.
+  if (now !== undefined) setClock(serverNow());
   applyOrigin(server.url);
   return {
     url: server.url,

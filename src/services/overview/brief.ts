@@ -1,3 +1,4 @@
+import { now } from '../../utils/clock';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
 import { post } from './request';
@@ -20,7 +21,7 @@ export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ o
     const answer: any = await settleOrDefault(
       post(PATHS.aumSummary, {
         startTime: startOfYesterday(),
-        endTime: Date.now(),
+        endTime: now(),
         businessAccountIds: baIds,
         targetCurrency: currency,
       }),
@@ -41,5 +42,5 @@ export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ o
       priceChange: figure(result.pnl),
     };
   }
-  return { code: 0, data: { overview: { ...brief, timestamp: Date.now() } } };
+  return { code: 0, data: { overview: { ...brief, timestamp: now() } } };
 }

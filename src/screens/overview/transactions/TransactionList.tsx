@@ -9,6 +9,7 @@ import type { OverviewState } from '../../../state/overview/types';
 import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { now } from '../../../utils/clock';
 import { openMemberRoute } from '../common/reloadOverview';
 import { initialRange, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
@@ -36,7 +37,7 @@ export function TransactionList() {
   const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
-  const [range, setRange] = useState(() => initialRange(Date.now()));
+  const [range, setRange] = useState(() => initialRange(now()));
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>
     dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never);
@@ -50,7 +51,7 @@ export function TransactionList() {
       // The picker calls back inside the store's handling of its submit: fetch on the next turn.
       setTimeout(() => fetchRange(next), 0);
     };
-    dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, Date.now()));
+    dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, now()));
   };
 
   const shown = useMemo(
