@@ -1,13 +1,18 @@
 import { startServer } from '../../server/app';
-import { serverNow } from '../../server/framework/clock';
+import { resetServerClock, serverNow, setServerClock } from '../../server/framework/clock';
 import { applyOrigin } from '../config';
-import { setClock } from '../utils/clock';
+import { resetClock, setClock } from '../utils/clock';
 import { controlOver, type Control } from './control';
 
 export interface StandInHandle {
   url: string;
   companyUrl(code: string): string;
   control: Control;
+  /**
+   * Sets the server's and the app's clocks to one instant (both run on from there; none: the system
+   * clock again) and rebuilds the demo data from it.
+   */
+  setNow(instant: number | undefined): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -29,10 +34,21 @@ export async function startStandIn({ now }: StandInOptions = {}): Promise<StandI
   // The app reads the same instant as the server, from the same moment on.
   if (now !== undefined) setClock(serverNow());
   applyOrigin(server.url);
+  const control = controlOver(server.url);
   return {
     url: server.url,
     companyUrl: (code) => `${server.url}/companies/${code}`,
-    control: controlOver(server.url),
+    control,
+    setNow: async (instant) => {
+      if (instant === undefined) {
+        resetServerClock();
+        resetClock();
+      } else {
+        setServerClock(instant);
+        setClock(serverNow());
+      }
+      await control.reset();
+    },
     close: () => server.close(),
   };
 }
