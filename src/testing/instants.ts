@@ -16,6 +16,14 @@ export function localNoon(date: string): number {
   return new Date(year, month - 1, day, 12).getTime();
 }
 
+/** The last Monday-to-Friday date on or before a local date, both "YYYY-MM-DD". */
+export function lastWeekdayOn(date: string): string {
+  const d = new Date(localNoon(date));
+  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 const day = (label: string, date: string): CalendarInstant => ({ label, date, instant: localNoon(date) });
 
 export const CALENDAR_INSTANTS: readonly CalendarInstant[] = [

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CALENDAR_INSTANTS } from '../../testing/instants';
+import { CALENDAR_INSTANTS, lastWeekdayOn } from '../../testing/instants';
 import { CLIENT_BA_IDS, startOverview, type Family } from '../../testing/overview';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
@@ -24,7 +24,7 @@ async function story(family: Family) {
     lastValue: last?.value,
     // In cents, as the backends round: the change between the chart's last two points.
     lastChangeCents: last && before ? Math.round(last.value * 100) - Math.round(before.value * 100) : null,
-    lastDay: last && dayjs(last.time).format('YYYY-MM-DD ddd'),
+    lastDay: last && dayjs(last.time).format('YYYY-MM-DD'),
     weekendPoints: points.filter((p) => [0, 6].includes(dayjs(p.time).day())).length,
     pointCount: points.length,
     byClass: Object.fromEntries(groups.map((g) => [g.name, Math.round(g.total)])),
@@ -35,13 +35,6 @@ async function story(family: Family) {
       .sort(),
     transactions: transactions.map((t: any) => [t.transactionId, t.executedAmountLCY]),
   };
-}
-
-/** The last weekday on or before a local date, as the chart's last point reads it. */
-function lastWeekdayOn(date: string): string {
-  let d = dayjs(date);
-  while (d.day() === 0 || d.day() === 6) d = d.subtract(1, 'day');
-  return d.format('YYYY-MM-DD ddd');
 }
 
 describe.each(CALENDAR_INSTANTS)('on $label ($date)', ({ date, instant }) => {
