@@ -73,7 +73,9 @@ describe.each(FAMILIES)('%s family', (family) => {
         expect(data.performance.endTime - lastWeekday).toBeGreaterThanOrEqual(0);
         expect(data.performance.endTime - lastWeekday).toBeLessThanOrEqual(now() - instant);
         expect(points.length).toBeGreaterThanOrEqual(520);
-        expect(points[points.length - 1]!.time - points[0]!.time).toBeGreaterThanOrEqual(730 * 86_400_000);
+        // In calendar days: a span over a daylight-saving change is an hour short or long.
+        const days = Math.round((points[points.length - 1]!.time - points[0]!.time) / 86_400_000);
+        expect(days).toBeGreaterThanOrEqual(730);
         expect(points.filter((p) => [0, 6].includes(new Date(p.time).getDay()))).toEqual([]);
         expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(
           true,
