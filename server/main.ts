@@ -7,6 +7,16 @@ function argValue(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+/** The demo's today from VELMORA_NOW; a setting that is no instant stops the start with one line. */
+function demoNow(): number | undefined {
+  try {
+    return parseInstant(process.env.VELMORA_NOW);
+  } catch (error) {
+    console.error(`VELMORA_NOW: ${(error as Error).message} (for example 2027-01-03T12:00:00Z)`);
+    process.exit(1);
+  }
+}
+
 async function main(): Promise<void> {
   const control = process.argv.includes('--control') || process.env.VELMORA_CONTROL === '1';
   const port = argValue('--port') ?? process.env.PORT;
@@ -22,7 +32,7 @@ async function main(): Promise<void> {
     distDir: dist,
     corsOrigins,
     // The demo's today: an ISO instant the server's clock starts from (default the system clock).
-    now: parseInstant(process.env.VELMORA_NOW),
+    now: demoNow(),
   });
   console.log(`Velmora stand-in server at ${standIn.url}${control ? ' (test control on)' : ''}`);
   if (process.env.VELMORA_NOW) console.log(`Demo clock started at ${new Date(serverNow()).toISOString()}`);
