@@ -9,9 +9,9 @@ export function serverNow(): number {
   return Date.now() + offset;
 }
 
-/** From now on the stand-in's clock reads `instant`, and advances from there. */
-export function setServerClock(instant: number): void {
-  offset = Math.round(instant) - Date.now();
+/** The stand-in's clock reads `instant` when the system clock reads `at` (default now), and advances from there. */
+export function setServerClock(instant: number, at = Date.now()): void {
+  offset = Math.round(instant) - at;
 }
 
 export function resetServerClock(): void {

@@ -1,5 +1,5 @@
 import { startServer } from '../../server/app';
-import { resetServerClock, serverNow, setServerClock } from '../../server/framework/clock';
+import { resetServerClock, setServerClock } from '../../server/framework/clock';
 import { applyOrigin } from '../config';
 import { resetClock, setClock } from '../utils/clock';
 import { controlOver, type Control } from './control';
@@ -21,18 +21,29 @@ export interface StandInOptions {
   now?: number;
 }
 
+/** Sets the server's and the app's clocks from one reading of the system clock, so they agree exactly. */
+function setClocks(instant: number | undefined): void {
+  if (instant === undefined) {
+    resetServerClock();
+    resetClock();
+    return;
+  }
+  const at = Date.now();
+  setServerClock(instant, at);
+  setClock(instant, at);
+}
+
 /** Starts the stand-in server in this process on a free port and points the app's settings at it. */
 export async function startStandIn({ now }: StandInOptions = {}): Promise<StandInHandle> {
+  // Set before the server starts: its demo data is built from its clock when first asked for.
+  if (now !== undefined) setClocks(now);
   const server = await startServer({
     port: 0,
     host: '127.0.0.1',
     control: true,
     distDir: null,
     quiet: true,
-    now,
   });
-  // The app reads the same instant as the server, from the same moment on.
-  if (now !== undefined) setClock(serverNow());
   applyOrigin(server.url);
   const control = controlOver(server.url);
   return {
@@ -40,13 +51,7 @@ export async function startStandIn({ now }: StandInOptions = {}): Promise<StandI
     companyUrl: (code) => `${server.url}/companies/${code}`,
     control,
     setNow: async (instant) => {
-      if (instant === undefined) {
-        resetServerClock();
-        resetClock();
-      } else {
-        setServerClock(instant);
-        setClock(serverNow());
-      }
+      setClocks(instant);
       await control.reset();
     },
     close: () => server.close(),

@@ -8,9 +8,9 @@ export function now(): number {
   return Date.now() + offset;
 }
 
-/** From now on the clock reads `instant`, and advances from there. */
-export function setClock(instant: number): void {
-  offset = Math.round(instant) - Date.now();
+/** The clock reads `instant` when the system clock reads `at` (default now), and advances from there. */
+export function setClock(instant: number, at = Date.now()): void {
+  offset = Math.round(instant) - at;
 }
 
 export function resetClock(): void {
