@@ -1,22 +1,15 @@
+import { createClock } from '../../src/utils/clock';
+
 /**
- * The stand-in's one notion of now. By default it is the system clock; set to an instant, it runs on
- * from there (the set instant plus the time since), so sessions, lock-outs and timers still elapse.
- * It reads `Date.now()` underneath, so a process whose clock is shifted moves it too.
+ * The stand-in's one notion of now, its own clock beside the app's. By default it is the system
+ * clock; set to an instant, it runs on from there (the set instant plus the time since), so sessions,
+ * lock-outs and timers still elapse. It reads `Date.now()` underneath, so a shifted process clock moves it too.
  */
-let offset = 0;
+const clock = createClock();
 
-export function serverNow(): number {
-  return Date.now() + offset;
-}
-
-/** The stand-in's clock reads `instant` when the system clock reads `at` (default now), and advances from there. */
-export function setServerClock(instant: number, at = Date.now()): void {
-  offset = Math.round(instant) - at;
-}
-
-export function resetServerClock(): void {
-  offset = 0;
-}
+export const serverNow = (): number => clock.now();
+export const setServerClock = (instant: number, at?: number): void => clock.set(instant, at);
+export const resetServerClock = (): void => clock.reset();
 
 /** An ISO instant ("2027-01-03T12:00:00Z") as milliseconds; undefined for an empty setting, an error for a bad one. */
 export function parseInstant(text: string | undefined): number | undefined {
