@@ -5,6 +5,7 @@ import { keepRecent, keptBody } from '../framework/recent';
 import { idText, numberField } from '../framework/fields';
 import { ReplyError } from '../framework/replyError';
 import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
+import { serverNow } from '../framework/clock';
 
 export const NOT_YOUR_ACCOUNT = 'businessAccount/notAllowed';
 
@@ -53,7 +54,7 @@ export function requestedAccount(ctx: CompanyContext, id: unknown): AccountData 
 /** A time field of a request; absent or 0 means now. */
 export function endTimeOf(value: unknown): number {
   const n = numberField(value);
-  return Number.isFinite(n) && n > 0 ? n : Date.now();
+  return Number.isFinite(n) && n > 0 ? n : serverNow();
 }
 
 export function startTimeOf(value: unknown): number {
