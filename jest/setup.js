@@ -26,3 +26,20 @@ if (require('react-native').Platform.OS === 'android')
       DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
     };
   });
+
+// The facilities the start-up registers behind the ports, each module required when first used, so
+// that a test's own mocks and providers still apply.
+{
+  const ports = require('../src/app/ports');
+  const realPush = () => require('../src/services/push/Push').Push;
+  ports.providePush({ init: () => realPush().init(), resetBadge: (n) => realPush().resetBadge(n) });
+  ports.provideChatClientFactory(() => {
+    const { CommunicationUtils } = require('../src/services/chat/CommunicationUtils');
+    return new CommunicationUtils();
+  });
+  ports.onSessionLost(() => {
+    const { ClientActions } = require('../src/state/client/actions');
+    require('../src/app/globalContext').globalContext.storeGlobal?.dispatch(ClientActions.resetLogin());
+  });
+  ports.provideLaterPartLoader(() => Promise.resolve(require('../src/navigation/lazy/laterPart')));
+}

@@ -1,63 +1,13 @@
 /**
- * The one doorway from the application core to facilities that other modules own: the style
- * registry and themes, the catalogues and formatting context, the picker overlays and their resets,
- * the root navigator, the theme actions the start-up needs, push and the chat connection.
- *
- * Push and the chat connection default to the real push component and chat client; tests provide
- * their own through `providePush` / `provideChatConnectionFactory`.
+ * What the start-up files take from the modules that own it: the style registry and themes, the
+ * catalogues and formatting context, the picker overlays and their resets, the root navigator and the
+ * theme actions the start-up needs. Only start-up files import this module; the low layers reach push
+ * and the chat client through the ports.
  */
 import { lazyPart } from '../navigation/lazy';
-import { CommunicationUtils } from '../services/chat/CommunicationUtils';
-import { Push } from '../services/push/Push';
 import { CommunicationActions } from '../state/communication/actions';
 import { DatePickerActions } from '../state/datepicker/actions';
 import { PickerActions } from '../state/picker/actions';
-import type { ChatConnection } from './globalContext';
-
-// ---------------------------------------------------------------------------------------------
-// Push notifications.
-
-export interface PushFacility {
-  /** Register with the push service. */
-  init(): void;
-  /** Set the application icon's badge number, 0 when none is given. */
-  resetBadge(n?: number): void;
-}
-
-const realPush: PushFacility = {
-  init: () => Push.init(),
-  resetBadge: (n) => Push.resetBadge(n),
-};
-
-let pushModule: PushFacility = realPush;
-
-export function providePush(facility: PushFacility): void {
-  pushModule = facility;
-}
-
-export const push: PushFacility = {
-  init: () => pushModule.init(),
-  resetBadge: (n = 0) => pushModule.resetBadge(n),
-};
-
-// ---------------------------------------------------------------------------------------------
-// Chat connection.
-
-export type ChatConnectionFactory = () => ChatConnection;
-
-// A new chat client connects at once, for the client logged in at the time.
-const realChat: ChatConnectionFactory = () => new CommunicationUtils() as unknown as ChatConnection;
-
-let chatFactory: ChatConnectionFactory = realChat;
-
-export function provideChatConnectionFactory(factory: ChatConnectionFactory): void {
-  chatFactory = factory;
-}
-
-/** A new chat connection object, created without arguments. */
-export function createChatConnection(): ChatConnection {
-  return chatFactory();
-}
 
 // ---------------------------------------------------------------------------------------------
 // Theme actions used by the start-up: the dictionary download and the push token.

@@ -1,5 +1,5 @@
-import type { ChatConnection } from './globalContext';
-import { provideChatConnectionFactory, providePush } from './facilities';
+import { provideChatClientFactory, providePush, type ChatClient } from './ports';
+import { fakeChatClient } from '../testing/fakeChatClient';
 import { onAppStateChange } from './foreground';
 import { globalContext } from './globalContext';
 import { drainTestStores, startTestStore, storedEntries } from '../testing/startTestStore';
@@ -8,10 +8,10 @@ import { createMemoryStorage } from '../platform/storage/memoryStorage';
 afterEach(drainTestStores);
 
 const resetBadge = jest.fn();
-const created: ChatConnection[] = [];
+const created: ChatClient[] = [];
 providePush({ init: jest.fn(), resetBadge });
-provideChatConnectionFactory(() => {
-  const connection = { wsActive: true, close: jest.fn() };
+provideChatClientFactory(() => {
+  const connection = fakeChatClient({ wsActive: true, close: jest.fn() });
   created.push(connection);
   return connection;
 });
@@ -31,20 +31,25 @@ beforeEach(() => {
 
 test('back without a logged-in client: badge cleared, no connection made', async () => {
   await withClient('');
-  globalContext.wsCommunication = {};
+  globalContext.wsCommunication = fakeChatClient();
   onAppStateChange('active');
   expect(resetBadge).toHaveBeenCalledWith(0);
   expect(created).toHaveLength(0);
 });
 
 test.each([
-  { name: 'a live connection is kept', old: () => ({ wsActive: true, close: jest.fn() }), replaced: false },
+  {
+    name: 'a live connection is kept',
+    old: () => fakeChatClient({ wsActive: true, close: jest.fn() }),
+    replaced: false,
+  },
   {
     name: 'a closed connection is closed and replaced',
-    old: () => ({ wsActive: false, close: jest.fn() }),
+    old: () => fakeChatClient({ wsActive: false, close: jest.fn() }),
     replaced: true,
   },
-  { name: 'no connection yet: one is made', old: () => ({}) as ChatConnection, replaced: true },
+  // Before any log-in the global context holds the disconnected client.
+  { name: 'no connection yet: one is made', old: () => fakeChatClient({ close: jest.fn() }), replaced: true },
 ])('logged in, $name', async ({ old, replaced }) => {
   await withClient('7');
   const before = old();
@@ -54,7 +59,7 @@ test.each([
   if (replaced) {
     expect(created).toHaveLength(1);
     expect(globalContext.wsCommunication).toBe(created[0]);
-    if (before.close) expect(before.close).toHaveBeenCalledTimes(1);
+    expect(before.close).toHaveBeenCalledTimes(1);
   } else {
     expect(created).toHaveLength(0);
     expect(globalContext.wsCommunication).toBe(before);
@@ -64,7 +69,7 @@ test.each([
 
 test('going to the background does nothing', async () => {
   await withClient('7');
-  globalContext.wsCommunication = { wsActive: false, close: jest.fn() };
+  globalContext.wsCommunication = fakeChatClient({ wsActive: false, close: jest.fn() });
   onAppStateChange('background');
   expect(resetBadge).not.toHaveBeenCalled();
   expect(created).toHaveLength(0);

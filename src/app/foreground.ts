@@ -1,6 +1,6 @@
 import { logger } from '../utils/logger';
-import { createChatConnection, push } from './facilities';
 import { globalContext } from './globalContext';
+import { createChatClient, push } from './ports';
 
 /**
  * Application-state changes. Back in the foreground the icon badge is cleared and, for a logged-in
@@ -17,7 +17,7 @@ export function onAppStateChange(next: string): void {
   if (clientId === '') return;
 
   const current = globalContext.wsCommunication;
-  if (current && current.wsActive) return;
-  if (current && typeof current.close === 'function') current.close();
-  globalContext.wsCommunication = createChatConnection();
+  if (current.wsActive) return;
+  current.close();
+  globalContext.wsCommunication = createChatClient();
 }

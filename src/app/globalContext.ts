@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import type { Store } from 'redux';
 
+import { disconnectedChatClient, type ChatClient } from './ports';
+
 /** A navigation handle as recorded by the screen bases; only the operations code outside screens uses. */
 export interface NavigatorHandle {
   navigate: (...args: never[]) => void;
@@ -11,13 +13,6 @@ export interface NavigatorHandle {
 
 export interface ToastHandle {
   show: (text: string, duration?: number) => void;
-}
-
-/** What the app needs of a chat connection object; the chat client fills in the rest. */
-export interface ChatConnection {
-  wsActive?: boolean;
-  close?: () => void;
-  [key: string]: unknown;
 }
 
 export interface PushTokenRecord {
@@ -44,7 +39,7 @@ export interface GlobalContext {
   mockRespondTime: number;
   productViewHistoryLength: number;
   memberHomeTabRoute: string;
-  wsCommunication: ChatConnection;
+  wsCommunication: ChatClient;
   wsCommunicationCount: number;
   $toast: ToastHandle | null;
   pushNotificationToken: PushTokenRecord | '';
@@ -93,7 +88,7 @@ export function runtimeFields(): Omit<
     mockRespondTime: 0,
     productViewHistoryLength: 10,
     memberHomeTabRoute: 'OverviewTransaction',
-    wsCommunication: {},
+    wsCommunication: disconnectedChatClient(),
     wsCommunicationCount: 0,
     $toast: null,
     pushNotificationToken: '',

@@ -52,5 +52,7 @@ test('a first start completes the restore with the initial theme and nothing wai
   expect(globalContext.appReady).toBe(true);
   expect(styleRegistry.active).toBe('dark');
   expect(app.store.getState().theme.pushNotificationToken).toBe('');
-  expect(globalContext.wsCommunication).toEqual({});
+  // Nobody is logged in: the chat client is the disconnected one, no socket was ever opened.
+  expect(globalContext.wsCommunication).toMatchObject({ wsActive: false, connectionState: 'Idle' });
+  expect(globalContext.wsCommunicationCount).toBe(0);
 });

@@ -8,7 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { push } from '../app/facilities';
+import { push } from '../app/ports';
 import { MessageStack } from './MessageStack';
 import { withScreenBase } from './bases/withScreenBase';
 import { tabScreens } from './routeTable';

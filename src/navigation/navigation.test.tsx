@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { providePush } from '../app/facilities';
+import { providePush } from '../app/ports';
 import { globalContext, type NavigatorHandle } from '../app/globalContext';
 import { sliceReducers } from '../app/rootReducer';
 import { navigationReplace } from '../utils/navigationReplace';

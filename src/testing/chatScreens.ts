@@ -1,5 +1,5 @@
 import { globalContext } from '../app/globalContext';
-import type { ChatClientOps } from '../screens/message/common/chatClient';
+import type { ChatClient } from '../app/ports';
 
 /** A chat client that records what the screens ask of it, for screen tests; connected unless told. */
 export function recordingChat(wsActive = true) {
@@ -8,10 +8,17 @@ export function recordingChat(wsActive = true) {
     (name: string) =>
     (...args: unknown[]) =>
       void calls.push([name, ...args]);
-  const client: Required<Omit<ChatClientOps, 'refreshContacts'>> & { calls: typeof calls } = {
+  const client: ChatClient & { calls: typeof calls } = {
     calls,
     wsActive,
+    connectionState: wsActive ? 'Open' : 'Idle',
     createWsConn: record('createWsConn'),
+    close: record('close'),
+    // As the real client's: a connection that is not open is made anew, then the list is asked for.
+    refreshContacts: () => {
+      if (!client.wsActive) client.createWsConn();
+      client.retrieveContacts();
+    },
     retrieveContacts: record('retrieveContacts'),
     retrieveHistoryMsgs: record('retrieveHistoryMsgs'),
     retrieveHistoryBroadcasts: record('retrieveHistoryBroadcasts'),
@@ -23,7 +30,7 @@ export function recordingChat(wsActive = true) {
     recallMessage: record('recallMessage'),
     deleteMessage: record('deleteMessage'),
   };
-  globalContext.wsCommunication = client as never;
+  globalContext.wsCommunication = client;
   return client;
 }
 

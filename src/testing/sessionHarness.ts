@@ -4,6 +4,7 @@ import { globalContext, type NavigatorHandle } from '../app/globalContext';
 import type { RootState } from '../app/rootReducer';
 import { ConfigService } from '../services/config';
 import { makeTestStore, type StartState } from './testStore';
+import { fakeChatClient } from './fakeChatClient';
 
 export { DEMO_PASSWORD, logInAs, SECOND_STEP_CODE } from './logInAs';
 
@@ -53,7 +54,7 @@ export function installSession(state: StartState = {}) {
   globalContext.rootStackNavigation = root;
   globalContext.memberStackNavigation = member;
   globalContext.memberHomeTabsNavigation = tabs;
-  globalContext.wsCommunication = {};
+  globalContext.wsCommunication = fakeChatClient();
   return {
     store,
     root,

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as themeInitial } from '../../state/theme/reducer';
-import { providePush } from '../facilities';
+import { providePush } from '../ports';
 import { globalContext } from '../globalContext';
 import { drainTestStores, startTestStore, storedEntries } from '../../testing/startTestStore';
 import { AppRoot } from './AppRoot';

@@ -7,7 +7,6 @@ import {
   intlConfigOf,
   pageLanguageOf,
   PickerOverlay,
-  push,
   RootNavigator,
   setPageLanguage,
   StyleRoot,
@@ -17,6 +16,7 @@ import {
 } from '../facilities';
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
+import { push } from '../ports';
 import { FormattingRoot } from './FormattingRoot';
 import { RootMask } from './RootMask';
 import {

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadLaterPart as loadRegisteredPart } from '../../app/ports';
 import { logger } from '../../utils/logger';
 import type { ScreenComponent } from '../bases/withScreenBase';
+import type * as LaterPartModule from './laterPart';
 import { ScreenPending } from './ScreenPending';
 
-type LaterPart = typeof import('./laterPart');
+type LaterPart = typeof LaterPartModule;
 
 /** The names of the screens and other components that the later part of the code holds. */
 export type LaterName = {
@@ -13,12 +15,9 @@ export type LaterName = {
 
 type Loader = () => Promise<ScreenComponent>;
 
-// The one split point: in a browser the later part is one chunk, fetched after the first screen. A
-// development build holds it from the start: its chunk loader would reload a page served without
-// the development server. The branch folds away in a release build, which never bundles the require.
-const loadLaterPart = (): Promise<LaterPart> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ ? Promise.resolve(require('./laterPart') as LaterPart) : import('./laterPart');
+// The later part is loaded through the port the start-up fills: importing it here would make every
+// screen an import of the navigation it is drawn in.
+const loadLaterPart = (): Promise<LaterPart> => loadRegisteredPart() as Promise<LaterPart>;
 
 // Every lazy component's loader, so the whole later part can be fetched once the first screen is drawn.
 const loaders: Loader[] = [];

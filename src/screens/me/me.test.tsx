@@ -19,6 +19,7 @@ import { logOut } from './home/logOut';
 import { MeHomeScreen } from './home/MeHomeScreen';
 import { ColorSettingScreen, LanguageSettingScreen, ThemeSettingScreen } from './settings/ChoiceScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
+import { fakeChatClient } from '../../testing/fakeChatClient';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe('Me home', () => {
     await storeCompany('corlane');
     await logInAs('client@velmora.test');
     const closed: string[] = [];
-    globalContext.wsCommunication = { close: () => void closed.push('chat') };
+    globalContext.wsCommunication = fakeChatClient({ close: () => void closed.push('chat') });
     globalContext.memberHomeTabRoute = 'MeHome';
     logOut();
     expect(session.log.map(({ name, call }) => [name, resetTo(call)?.name])).toEqual([

@@ -7,6 +7,7 @@ import { Analytics } from './Analytics';
 import { getHeaders, postHeaders } from './headers';
 import { HttpFailure } from './HttpFailure';
 import { closedPortUrl, installTestStore } from '../../testing/apiStore';
+import { fakeChatClient } from '../../testing/fakeChatClient';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 
@@ -192,7 +193,7 @@ describe('the session probe after a 401', () => {
   test('a probe refused with 401 opens the session-expired page once and logs out', async () => {
     const t = installTestStore(corlane(), { clientId: '1001' });
     const close = jest.fn();
-    globalContext.wsCommunication = { wsActive: true, close };
+    globalContext.wsCommunication = fakeChatClient({ wsActive: true, close });
     await login();
     await standIn.control.expireSession();
     await expect(Analytics.post(corlane(), '/api/user/whoami', {})).resolves.toBeUndefined();

@@ -1,3 +1,4 @@
+import { sessionLost } from '../../app/ports';
 import { NoAnswerError, send, type HttpAnswer } from '../../platform/http';
 import { CLIENT_TYPES } from '../../state/client/actionTypes';
 import { logger } from '../../utils/logger';
@@ -8,18 +9,6 @@ import { getHeaders, postHeaders } from './headers';
 import { HttpFailure } from './HttpFailure';
 import { getServer } from './servers';
 import { dispatch, readState } from './storeAccess';
-
-/**
- * The log-out is the client slice's function action, which itself calls the user service and so this
- * client: it is required when first needed, after every module has loaded, to keep the import graph
- * free of a cycle.
- */
-function logOut(): void {
-  const { ClientActions } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../state/client/actions') as typeof import('../../state/client/actions');
-  dispatch(ClientActions.resetLogin());
-}
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
@@ -51,7 +40,8 @@ async function sessionProbe(): Promise<void> {
     showNetworkError();
   } catch {
     if (readState().client?.clientId) showSessionExpired();
-    logOut();
+    // The log-out goes through the session port: it calls the user service, and so this client.
+    sessionLost();
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ChatClient } from '../../app/ports';
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import { openSocket, type SocketFactory } from '../../platform/socket';
@@ -42,7 +43,7 @@ type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean };
  * The chat client: one websocket to the company backend (its life is `ChatSocketConnection`'s) whose
  * frames become actions of the communication slice, and the requests the messaging screens make.
  */
-export class CommunicationUtils extends ChatSocketConnection {
+export class CommunicationUtils extends ChatSocketConnection implements ChatClient {
   static readonly events = EVENTS;
   static readonly getChatMessageKey = getChatMessageKey;
   static readonly parseChatMessageKey = parseChatMessageKey;

@@ -1,15 +1,16 @@
-import { providePush } from '../../app/facilities';
+import { providePush } from '../../app/ports';
 import { globalContext } from '../../app/globalContext';
 import { eventually, installTestStore } from '../../testing/apiStore';
 import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ClientActions } from './actions';
 import type { ClientState } from './types';
+import { fakeChatClient } from '../../testing/fakeChatClient';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 beforeEach(() => {
   globalContext.pushNotificationToken = { token: 'device-1', os: 'APNS' };
-  globalContext.wsCommunication = {};
+  globalContext.wsCommunication = fakeChatClient();
 });
 afterEach(() => {
   globalContext.pushNotificationToken = '';
@@ -125,7 +126,7 @@ describe('log-out', () => {
     expect(sessionCookie).toMatch(/^VELMORA_SESSION=/);
 
     let clientAtClose: Partial<ClientState> | undefined;
-    globalContext.wsCommunication = { wsActive: true, close: () => void (clientAtClose = t.client()) };
+    globalContext.wsCommunication = fakeChatClient({ wsActive: true, close: () => void (clientAtClose = t.client()) });
     const actions: string[] = [];
     const record = t.store.subscribe(() => actions.push(t.client().clientId));
     t.store.dispatch(ClientActions.resetLogin());

@@ -1,5 +1,5 @@
-import { push } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
+import { push } from '../../app/ports';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
@@ -16,8 +16,7 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
  * slice. The requests are answered after the slice has been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
-  const connection = globalContext.wsCommunication;
-  if (connection && typeof connection.close === 'function') connection.close();
+  globalContext.wsCommunication.close();
 
   if (getState().client?.clientId) {
     void UserService.unregisterDeviceToken().then(() => UserService.logout());

@@ -47,7 +47,7 @@ export function BroadcastList({
   const styles = useStyles();
   const open = (message: ChatMessage) => {
     globalContext.memberStackNavigation?.navigate(...(['Broadcast', { id: message.messageId }] as never[]));
-    chat().broadcastReadUpdate?.(message.messageId);
+    if (message.messageId !== undefined) chat().broadcastReadUpdate(message.messageId);
   };
   return (
     <View testID="broadcast-list" onLayout={onLayout}>

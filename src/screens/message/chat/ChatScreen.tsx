@@ -83,8 +83,8 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
-      if (isBroadcast) chat().retrieveHistoryBroadcasts?.(key, fromNewest);
-      else chat().retrieveHistoryMsgs?.(key, fromNewest);
+      if (isBroadcast) chat().retrieveHistoryBroadcasts(key, fromNewest);
+      else chat().retrieveHistoryMsgs(key, fromNewest);
     },
     [isBroadcast],
   );
@@ -96,10 +96,10 @@ export function ChatScreen({ navigation, route }: Props) {
     followEnd.current = true;
     dispatch(CommunicationActions.setChatMultiSelectMode(false));
     dispatch(CommunicationActions.switchTargetUserId(chatKey, askHistory));
-    if (!isBroadcast) chat().readUpdate?.(id);
+    if (!isBroadcast) chat().readUpdate(id);
     const entry = chatOpened(() => {
       dispatch(CommunicationActions.switchTargetUserId(chatKey));
-      if (!isBroadcast) chat().readUpdate?.(id);
+      if (!isBroadcast) chat().readUpdate(id);
     });
     return () => {
       const { below, wasTop } = chatClosed(entry);
@@ -191,11 +191,11 @@ export function ChatScreen({ navigation, route }: Props) {
     askHistory(chatKey, false);
   }, [askHistory, chatKey]);
 
-  const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
+  const send = useCallback((text: string) => chat().sendMessage(id, text), [id]);
   const attach = useCallback(() => {
     uploadImage().then((file) => {
       if (!file) return;
-      chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+      chat().sendMessage(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
     });
   }, [id]);
 

@@ -37,6 +37,11 @@ export function copyTextOf(
 }
 
 /** Recall takes only the client's own messages. */
-export function recallIdsOf(messages: ChatMessage[], clientId: string): unknown[] {
-  return messages.filter((m) => isOwnForActions(m, clientId)).map((m) => m.messageId);
+export function recallIdsOf(messages: ChatMessage[], clientId: string): (string | number)[] {
+  return idsOf(messages.filter((m) => isOwnForActions(m, clientId)));
+}
+
+/** The ids of the messages that carry one. */
+export function idsOf(messages: ChatMessage[]): (string | number)[] {
+  return messages.flatMap((m) => (m.messageId === undefined ? [] : [m.messageId]));
 }

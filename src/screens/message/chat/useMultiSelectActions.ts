@@ -7,7 +7,7 @@ import type { ChatMessage, Contact } from '../../../state/communication/types';
 import type { AppDispatch } from '../../common/useAppDispatch';
 import type { Lookup } from '../../../i18n';
 import { chat } from '../common/chatClient';
-import { copyTextOf, recallIdsOf, reduceSelected, selectedInOrder } from './multiSelect';
+import { copyTextOf, idsOf, recallIdsOf, reduceSelected, selectedInOrder } from './multiSelect';
 
 export interface ActionInput {
   mode: boolean;
@@ -41,13 +41,13 @@ export function runMultiSelectAction(input: ActionInput): void {
       globalContext.memberStackNavigation?.navigate(...(['ChatForwardContactSearch'] as never[]));
       break;
     case 'recall':
-      chat().recallMessage?.(contact.userId, recallIdsOf(chosen, client.clientId));
+      chat().recallMessage(contact.userId ?? '', recallIdsOf(chosen, client.clientId));
       leave();
       break;
     case 'delete':
-      chat().deleteMessage?.(
-        contact.userId,
-        chosen.map((m) => m.messageId),
+      chat().deleteMessage(
+        contact.userId ?? '',
+        idsOf(chosen),
       );
       leave();
       break;

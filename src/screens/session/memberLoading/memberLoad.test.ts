@@ -1,5 +1,5 @@
 import { globalContext } from '../../../app/globalContext';
-import { provideChatConnectionFactory } from '../../../app/facilities';
+import { provideChatClientFactory } from '../../../app/ports';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
 import {
   installSession,
@@ -10,6 +10,7 @@ import {
   storeCompany,
 } from '../../../testing/sessionHarness';
 import { startMemberLoading } from './memberLoad';
+import { fakeChatClient } from '../../../testing/fakeChatClient';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 
@@ -27,8 +28,8 @@ const until = async (done: () => boolean) => {
 test('accounts found: the overview is cleared, loaded for the active accounts, the home tabs open, the chat connects', async () => {
   const session = await loggedIn('client@velmora.test');
   session.store.dispatch({ type: 'OVERVIEW::UPDATE_OVERVIEW', payload: { overview: { assetValue: 99 } } });
-  const connection = { wsActive: true, close: () => undefined };
-  provideChatConnectionFactory(() => connection);
+  const connection = fakeChatClient({ wsActive: true, close: () => undefined });
+  provideChatClientFactory(() => connection);
   startMemberLoading();
   expect(globalContext.wsCommunication).toBe(connection);
   expect(session.actions).toContain('OVERVIEW::UPDATE_OVERVIEW');
@@ -44,12 +45,12 @@ test('accounts found: the overview is cleared, loaded for the active accounts, t
 test('a member loading again (a theme, colour or language change) closes the held chat connection first', async () => {
   await loggedIn('client@velmora.test');
   const closed: string[] = [];
-  const connection = (name: string) => ({ wsActive: true, close: () => void closed.push(name) });
+  const connection = (name: string) => fakeChatClient({ wsActive: true, close: () => void closed.push(name) });
   globalContext.wsCommunication = connection('first');
-  provideChatConnectionFactory(() => connection('second'));
+  provideChatClientFactory(() => connection('second'));
   const stop = startMemberLoading();
   expect(closed).toEqual(['first']);
-  provideChatConnectionFactory(() => connection('third'));
+  provideChatClientFactory(() => connection('third'));
   const stopAgain = startMemberLoading();
   expect(closed).toEqual(['first', 'second']);
   stop();

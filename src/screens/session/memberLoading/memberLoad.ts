@@ -1,5 +1,5 @@
-import { createChatConnection } from '../../../app/facilities';
 import { globalContext } from '../../../app/globalContext';
+import { createChatClient } from '../../../app/ports';
 import { ClientActions } from '../../../state/client/actions';
 import { OverviewActions } from '../../../state/overview/actions';
 import { Push } from '../../../services/push/Push';
@@ -55,9 +55,8 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
 
   // Every change of theme, colours or language comes through here again: the held connection is
   // closed first, as on return to the foreground, so no earlier socket stays open.
-  const held = globalContext.wsCommunication;
-  if (held && typeof held.close === 'function') held.close();
-  globalContext.wsCommunication = createChatConnection();
+  globalContext.wsCommunication.close();
+  globalContext.wsCommunication = createChatClient();
 
   return () => {
     finished = true;
