@@ -1,6 +1,6 @@
 // The kit's entry point: every screen takes its building blocks from here.
+// The chart comes from './chart' itself: only the screens that draw it load its code.
 export * from './controls';
-export * from './chart';
 export { IconFont, ICONS, ICON_CODE_POINTS, type IconName, type IconFontProps } from './icons';
 export { GoogleRecaptcha, type GoogleRecaptchaProps } from './recaptcha';
 export {

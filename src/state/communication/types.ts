@@ -45,7 +45,7 @@ export interface SelectedMessage {
   messageId?: string | number;
   messageContent?: unknown;
   contentType?: string;
-  attachmentIds?: unknown[];
+  attachmentIds?: (string | number)[] | '';
 }
 
 export type MultiSelectAction = 'copy' | 'forward' | 'recall' | 'delete';

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { DatePickerActions } from '../../state/datepicker/actions';
 import { renderWithApp } from '../../testing/render';
-import { PerformanceChart } from './PerformanceChart';
+import { StoreChart } from '../../screens/common/StoreChart';
+import type { PerformanceChart } from './PerformanceChart';
 import type { ChartPoint } from './types';
 
 const at = (text: string) => dayjs(text).valueOf();
@@ -38,7 +39,8 @@ const selected = (key: string) => screen.getByTestId(`chart-range-${key}`).props
 function draw(data: readonly unknown[], extra: Partial<Parameters<typeof PerformanceChart>[0]> = {}) {
   const onActiveNumber = jest.fn();
   const utils = renderWithApp(
-    <PerformanceChart
+    // Bound to the store as the screens draw it: the scroll lock and the date overlay are the store's.
+    <StoreChart
       width={400}
       height={360}
       data={data as ChartPoint[]}

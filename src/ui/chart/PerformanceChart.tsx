@@ -1,9 +1,6 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { DatePickerActions } from '../../state/datepicker/actions';
-import { ThemeActions } from '../../state/theme/actions';
 import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
 import { DateLine } from './DateLine';
@@ -31,10 +28,19 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** Told true when a hold starts and false when it ends: the screen stops scrolling meanwhile. */
+  onHoldChange?: (holding: boolean) => void;
+  /** Asked to open a date picker for the window's start or end. */
+  onPickDate?: (request: DatePickRequest) => void;
 }
 
-type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
-const selectScrollLock = (s: WithScrollLock) => Boolean(s.theme?.voronoiScreenScrollLock);
+/** A date to pick: the current one, the callback for the picked time (null when cancelled) and the limits. */
+export interface DatePickRequest {
+  value: number;
+  onChange: (time: number | null) => void;
+  min: number | null;
+  max: number | null;
+}
 
 /**
  * The time-series chart: a window over the whole series it is given, range buttons and from/to dates
@@ -47,9 +53,15 @@ export const PerformanceChart = memo(function PerformanceChart({
   range = '6M',
   voronoiShowPrice = true,
   onActiveNumber,
+  onHoldChange,
+  onPickDate,
 }: PerformanceChartProps) {
-  const dispatch = useDispatch();
-  const scrollLock = useSelector(selectScrollLock);
+  // The cursor is drawn while a hold is on.
+  const [holding, setHolding] = useState(false);
+  const holdRef = useRef(onHoldChange);
+  holdRef.current = onHoldChange;
+  const pickRef = useRef(onPickDate);
+  pickRef.current = onPickDate;
   const colours = useChartColours();
   const gradientId = `chartFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
@@ -84,7 +96,10 @@ export const PerformanceChart = memo(function PerformanceChart({
   const tracker = useMemo(
     () =>
       new HoldTracker({
-        lock: (on) => dispatch(ThemeActions.toggleVoronoiScreenScrollLock(on)),
+        lock: (on) => {
+          setHolding(on);
+          holdRef.current?.(on);
+        },
         report: (point) => {
           const shown = windowRef.current.domainedData;
           setHeld(
@@ -93,7 +108,7 @@ export const PerformanceChart = memo(function PerformanceChart({
           reportRef.current?.(point ? { value: point.value, absoluteReturn: point.absoluteReturn } : null);
         },
       }),
-    [dispatch],
+    [],
   );
   const heldIndex = useRef(-1);
 
@@ -128,16 +143,14 @@ export const PerformanceChart = memo(function PerformanceChart({
           '',
         );
       };
-      dispatch(
-        DatePickerActions.triggerDatePicker(
-          value,
-          onChange,
-          list[0]?.time ?? null,
-          list[list.length - 1]?.time ?? null,
-        ),
-      );
+      pickRef.current?.({
+        value,
+        onChange,
+        min: list[0]?.time ?? null,
+        max: list[list.length - 1]?.time ?? null,
+      });
     },
-    [dispatch, moveWindow],
+    [moveWindow],
   );
   const openStart = useCallback(() => openPicker('start'), [openPicker]);
   const openEnd = useCallback(() => openPicker('end'), [openPicker]);
@@ -185,7 +198,7 @@ export const PerformanceChart = memo(function PerformanceChart({
             gradientId={gradientId}
           />
         </Animated.View>
-        {scrollLock && held ? (
+        {holding && held ? (
           <PerformanceChartCursor
             width={width}
             plotHeight={plotHeight}

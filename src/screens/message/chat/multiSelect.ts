@@ -15,7 +15,7 @@ export function reduceSelected(message: ChatMessage): SelectedMessage {
     messageId: message.messageId ?? '',
     messageContent: message.messageContent ?? '',
     contentType: message.contentType ?? '',
-    attachmentIds: (message.attachmentIds ?? '') as unknown[],
+    attachmentIds: (message.attachmentIds ?? '') as (string | number)[] | '',
   };
 }
 

@@ -6,8 +6,10 @@ import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { LoadingBall, Section } from '../../../ui';
+import type { ActiveNumber } from '../../../ui/chart';
 import { deviceWidth, useStyles } from '../../../ui/theme';
+import { StoreChart } from '../../common/StoreChart';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
@@ -85,7 +87,7 @@ export function OverviewDashboard() {
           />
         )}
         {hasPoints ? (
-          <PerformanceChart
+          <StoreChart
             width={deviceWidth}
             height={performanceChartHeight}
             data={points}

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { PricePoint } from '../../../services/product/types';
-import { deviceWidth, PerformanceChart } from '../../../ui';
+import { deviceWidth } from '../../../ui';
+import { StoreChart } from '../../common/StoreChart';
 import { chartData } from './chartData';
 
 /**
@@ -14,7 +15,7 @@ export function ProductChart({ series, decimals = 2 }: { series: readonly PriceP
   if (data.length === 0) return null;
   return (
     <View style={{ marginTop: 24 }} testID="product-chart">
-      <PerformanceChart width={deviceWidth} height={430} data={data} range="6M" voronoiShowPrice />
+      <StoreChart width={deviceWidth} height={430} data={data} range="6M" voronoiShowPrice />
     </View>
   );
 }
