@@ -6,6 +6,7 @@
  * sets the real ones, tests set their own.
  */
 import type { ChatState } from '../services/chat/chatTypes';
+import type { RootState as StoreState } from './rootReducer';
 
 // ---------------------------------------------------------------------------------------------
 // Push notifications.
@@ -132,3 +133,8 @@ export function provideLaterPartLoader(loader: LaterPartLoader): void {
 export function loadLaterPart(): Promise<Record<string, unknown>> {
   return laterPartLoader();
 }
+
+// ---------------------------------------------------------------------------------------------
+// The store's state, for the layers that read it.
+
+export type RootState = StoreState;

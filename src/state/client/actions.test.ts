@@ -126,7 +126,10 @@ describe('log-out', () => {
     expect(sessionCookie).toMatch(/^VELMORA_SESSION=/);
 
     let clientAtClose: Partial<ClientState> | undefined;
-    globalContext.wsCommunication = fakeChatClient({ wsActive: true, close: () => void (clientAtClose = t.client()) });
+    globalContext.wsCommunication = fakeChatClient({
+      wsActive: true,
+      close: () => void (clientAtClose = t.client()),
+    });
     const actions: string[] = [];
     const record = t.store.subscribe(() => actions.push(t.client().clientId));
     t.store.dispatch(ClientActions.resetLogin());

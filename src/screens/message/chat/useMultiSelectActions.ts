@@ -45,10 +45,7 @@ export function runMultiSelectAction(input: ActionInput): void {
       leave();
       break;
     case 'delete':
-      chat().deleteMessage(
-        contact.userId ?? '',
-        idsOf(chosen),
-      );
+      chat().deleteMessage(contact.userId ?? '', idsOf(chosen));
       leave();
       break;
     default:

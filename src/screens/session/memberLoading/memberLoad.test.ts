@@ -45,7 +45,8 @@ test('accounts found: the overview is cleared, loaded for the active accounts, t
 test('a member loading again (a theme, colour or language change) closes the held chat connection first', async () => {
   await loggedIn('client@velmora.test');
   const closed: string[] = [];
-  const connection = (name: string) => fakeChatClient({ wsActive: true, close: () => void closed.push(name) });
+  const connection = (name: string) =>
+    fakeChatClient({ wsActive: true, close: () => void closed.push(name) });
   globalContext.wsCommunication = connection('first');
   provideChatClientFactory(() => connection('second'));
   const stop = startMemberLoading();
