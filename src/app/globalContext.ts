@@ -3,13 +3,16 @@ import type { Store } from 'redux';
 
 import { disconnectedChatClient, type ChatClient } from './ports';
 
-/** A navigation handle as recorded by the screen bases; only the operations code outside screens uses. */
-export interface NavigatorHandle {
-  navigate: (...args: never[]) => void;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  push?: (...args: never[]) => void;
-}
+import type {
+  HomeParams,
+  MemberParams,
+  MessageParams,
+  NavigatorHandle,
+  RootParams,
+  TabParams,
+} from '../navigation/routeParams';
+
+export type { NavigatorHandle } from '../navigation/routeParams';
 
 export interface ToastHandle {
   show: (text: string, duration?: number) => void;
@@ -43,11 +46,11 @@ export interface GlobalContext {
   wsCommunicationCount: number;
   $toast: ToastHandle | null;
   pushNotificationToken: PushTokenRecord | '';
-  rootStackNavigation: NavigatorHandle | null;
-  homeNavigation: NavigatorHandle | null;
-  memberStackNavigation: NavigatorHandle | null;
-  messageStackNavigation: NavigatorHandle | null;
-  memberHomeTabsNavigation: NavigatorHandle | null;
+  rootStackNavigation: NavigatorHandle<RootParams> | null;
+  homeNavigation: NavigatorHandle<HomeParams> | null;
+  memberStackNavigation: NavigatorHandle<MemberParams> | null;
+  messageStackNavigation: NavigatorHandle<MessageParams> | null;
+  memberHomeTabsNavigation: NavigatorHandle<TabParams> | null;
   // Layout values added by the themes module when it loads.
   deviceWidth: number;
   deviceHeight: number;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { globalContext, type NavigatorHandle } from '../../app/globalContext';
+import { globalContext } from '../../app/globalContext';
 
 export type HandleField =
   | 'rootStackNavigation'
@@ -10,7 +10,8 @@ export type HandleField =
   | 'messageStackNavigation';
 
 export function recordHandle(field: HandleField, navigation: unknown): void {
-  if (navigation) globalContext[field] = navigation as NavigatorHandle;
+  // The navigator's own object: its routes are the ones of the field's parameter list.
+  if (navigation) (globalContext as Record<HandleField, unknown>)[field] = navigation;
 }
 
 /**

@@ -9,14 +9,12 @@ export function showNetworkError(): void {
   globalContext.$toast?.show(WDLocal('error', 'networkError'), NETWORK_TOAST_MS);
 }
 
-type PushLike = (route: string, params?: object) => void;
-
 /** Access refused: the error page goes on top of the current route, so going back returns to it. */
 export function pushAccessDenied(): void {
   const nav = globalContext.rootStackNavigation;
   if (!nav) return;
-  const push = (nav.push ?? nav.navigate) as unknown as PushLike;
-  push('Error403', ErrorPages.accessRefused());
+  if (nav.push) nav.push('Error403', ErrorPages.accessRefused());
+  else nav.navigate('Error403', ErrorPages.accessRefused());
 }
 
 /** Session expired: only a logged-in client sees the page; the stack is reset so back cannot undo it. */

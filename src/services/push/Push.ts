@@ -48,12 +48,15 @@ export function tokenRecordOf(registration: unknown, os: string, appDebug: boole
 }
 
 /** The chat an event names: on "CHAT" the other party, on "BROADCAST" the channel (0); else null. */
-function chatIdOf(event: NotificationData, clientId: string): unknown {
+const idOf = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : String(value);
+
+function chatIdOf(event: NotificationData, clientId: string): string | number | null {
   if (event.type === 'BROADCAST') return 0;
   if (event.type !== 'CHAT') return null;
   const target = event.targetUserId;
   if (target === undefined || target === null || target === '') return null;
-  return String(target) === clientId ? (event.userId ?? 0) : target;
+  return idOf(String(target) === clientId ? (event.userId ?? 0) : target);
 }
 
 /**
@@ -152,7 +155,7 @@ export class Push {
    * The chat a cached event names, for member loading, which opens it over the home tabs; the cache is
    * cleared first. Null when the event names no chat.
    */
-  static takeCachedChat(event: NotificationData): unknown {
+  static takeCachedChat(event: NotificationData): string | number | null {
     logger.debug('Push data triggered');
     store()?.dispatch(ThemeActions.cachePushNotificationEventData(null));
     return chatIdOf(event, clientIdNow());

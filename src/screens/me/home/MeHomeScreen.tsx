@@ -11,7 +11,9 @@ import type { SessionState } from '../../session/sessionState';
 import { logOut } from './logOut';
 import { MeHeader } from './MeHeader';
 
-const ENTRIES: { label: MessageId; icon: IconName; route: string }[] = [
+type MeEntryRoute = 'AccountSecurity' | 'BusinessAccounts' | 'Settings';
+
+const ENTRIES: { label: MessageId; icon: IconName; route: MeEntryRoute }[] = [
   { label: 'accountSecurity/accountSecurity', icon: 'icon-security', route: 'AccountSecurity' },
   { label: 'businessAccounts/businessAccounts', icon: 'icon-ba', route: 'BusinessAccounts' },
   { label: 'settings/settings', icon: 'icon-settings', route: 'Settings' },
@@ -30,7 +32,7 @@ export function MeHomeScreen() {
     flexWrap: 'nowrap' as const,
   };
   // The routes belong to the member stack around the tabs.
-  const open = (route: string) => globalContext.memberStackNavigation?.navigate(...([route] as never[]));
+  const open = (route: MeEntryRoute) => globalContext.memberStackNavigation?.navigate(route);
 
   return (
     <Screen testID="screen-MeHome">

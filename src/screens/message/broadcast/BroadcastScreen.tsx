@@ -22,12 +22,11 @@ interface Props {
 export function openAttachmentFromPage(data: string): void {
   const message = readPageMessage(data);
   if (!message) return;
-  globalContext.memberStackNavigation?.navigate(
-    ...([
-      'AttachmentView',
-      { id: message.id, fileName: message.fileName, fileExt: getFileExt(message.fileName) },
-    ] as never[]),
-  );
+  globalContext.memberStackNavigation?.navigate('AttachmentView', {
+    id: message.id,
+    fileName: message.fileName,
+    fileExt: getFileExt(message.fileName),
+  });
 }
 
 /** One broadcast with its attachments, in a page of its own. */

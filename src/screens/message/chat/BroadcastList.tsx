@@ -46,7 +46,8 @@ export function BroadcastList({
 }) {
   const styles = useStyles();
   const open = (message: ChatMessage) => {
-    globalContext.memberStackNavigation?.navigate(...(['Broadcast', { id: message.messageId }] as never[]));
+    if (message.messageId !== undefined)
+      globalContext.memberStackNavigation?.navigate('Broadcast', { id: message.messageId });
     if (message.messageId !== undefined) chat().broadcastReadUpdate(message.messageId);
   };
   return (

@@ -207,7 +207,7 @@ export function ChatScreen({ navigation, route }: Props) {
         multiSelect={mode}
         showSearch={!isBroadcast}
         onCancel={() => dispatch(CommunicationActions.setChatMultiSelectMode(false))}
-        onSearch={() => globalContext.memberStackNavigation?.navigate(...(['ChatHistorySearch'] as never[]))}
+        onSearch={() => globalContext.memberStackNavigation?.navigate('ChatHistorySearch')}
       />
       <ScrollView
         testID="chat-scroll"

@@ -30,15 +30,14 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
   const { kind, data } = reading;
   if (kind === 'IMAGE' || kind === 'ATTACHMENT') {
     if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
-    nav?.navigate(
-      ...([
-        'AttachmentView',
-        { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension },
-      ] as never[]),
-    );
+    nav?.navigate('AttachmentView', {
+      id: data.fileUploadId,
+      fileName: data.fileName,
+      fileExt: data.fileExtension,
+    });
   } else if (kind === 'NEWS') {
     const id = newsIdOf(data?.link);
-    if (id) nav?.navigate(...(['News', { id }] as never[]));
+    if (id) nav?.navigate('News', { id });
   }
 }
 

@@ -38,7 +38,7 @@ export function runMultiSelectAction(input: ActionInput): void {
       leave();
       break;
     case 'forward':
-      globalContext.memberStackNavigation?.navigate(...(['ChatForwardContactSearch'] as never[]));
+      globalContext.memberStackNavigation?.navigate('ChatForwardContactSearch');
       break;
     case 'recall':
       chat().recallMessage(contact.userId ?? '', recallIdsOf(chosen, client.clientId));

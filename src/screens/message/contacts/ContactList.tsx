@@ -36,7 +36,7 @@ export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
   );
 
   const open = useCallback((contact: Contact) => {
-    globalContext.memberStackNavigation?.navigate(...(['Chat', { id: contact.userId }] as never[]));
+    globalContext.memberStackNavigation?.navigate('Chat', { id: contact.userId ?? '' });
   }, []);
 
   return (

@@ -25,12 +25,11 @@ const NO_RESULTS: ChatMessage[] = [];
 
 function openFile(data: any) {
   if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
-  globalContext.memberStackNavigation?.navigate(
-    ...([
-      'AttachmentView',
-      { id: data.fileUploadId, fileName: data.fileName, fileExt: data.fileExtension },
-    ] as never[]),
-  );
+  globalContext.memberStackNavigation?.navigate('AttachmentView', {
+    id: data.fileUploadId,
+    fileName: data.fileName,
+    fileExt: data.fileExtension,
+  });
 }
 
 /** One category of the history search: its field and the latest answer for the category. */
@@ -149,7 +148,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
           label={String(data.subject ?? '')}
           onPress={() => {
             const id = newsIdOf(data.link);
-            if (id) globalContext.memberStackNavigation?.navigate(...(['News', { id }] as never[]));
+            if (id) globalContext.memberStackNavigation?.navigate('News', { id });
           }}
           style={[...row, styles.flexRow, { flexWrap: 'nowrap', alignItems: 'center' }]}
         >

@@ -1,4 +1,5 @@
 import { globalContext } from '../../../app/globalContext';
+import type { MemberParams, NavigateArgs } from '../../../navigation/routeParams';
 import { MemberRoutes } from '../../../navigation/routes';
 import { navigationReplace } from '../../../utils/navigationReplace';
 
@@ -8,6 +9,10 @@ export function reloadOverview(): void {
 }
 
 /** Opens a route of the member stack (a detail page over the tabs). */
-export function openMemberRoute(route: string, params: object): void {
-  globalContext.memberStackNavigation?.navigate(...([route, params] as never[]));
+export function openMemberRoute<R extends keyof MemberParams & string>(
+  ...args: NavigateArgs<MemberParams, R>
+): void {
+  const navigation = globalContext.memberStackNavigation;
+  // The arguments were checked against the route where this was called.
+  if (navigation) (navigation.navigate as (...checked: typeof args) => void)(...args);
 }

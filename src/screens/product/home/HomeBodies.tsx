@@ -143,9 +143,7 @@ export function Recommended({ loading = false }: { loading?: boolean }) {
         title={W('product/recommendedProducts')}
         right={
           <SectionAction
-            onPress={() =>
-              globalContext.memberStackNavigation?.navigate(...([MemberRoutes.RecommendProducts] as never[]))
-            }
+            onPress={() => globalContext.memberStackNavigation?.navigate(MemberRoutes.RecommendProducts)}
             label={W('product/recommendedProducts')}
             testID="product-recommended-more"
           >

@@ -20,9 +20,7 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
   let finished = false;
   const watchdog = setTimeout(() => {
     finished = true;
-    globalContext.rootStackNavigation?.navigate(
-      ...(['ErrorNoNetwork', ErrorPages.memberLoadingTimedOut()] as never[]),
-    );
+    globalContext.rootStackNavigation?.navigate('ErrorNoNetwork', ErrorPages.memberLoadingTimedOut());
   }, watchdogMs);
 
   store.dispatch(OverviewActions.updateOverview({} as never));

@@ -11,6 +11,6 @@ export interface NotificationEvent {
  * The chat that a notification cached before login names, read through the push component as its
  * forced trigger reads it; the cache is cleared first. Null when the event names no chat.
  */
-export function takeWaitingChat(event: NotificationEvent): unknown {
+export function takeWaitingChat(event: NotificationEvent): string | number | null {
   return Push.takeCachedChat(event);
 }
