@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
-import type { Store } from 'redux';
 
-import { disconnectedChatClient, type ChatClient } from './ports';
+import { disconnectedChatClient, type AppStoreHandle, type ChatClient } from './ports';
 
 import type {
   HomeParams,
@@ -38,7 +37,7 @@ export interface GlobalContext {
   os: 'ios' | 'android';
   deviceOs: string;
   // The store is set by the bootstrap before anything reads it.
-  storeGlobal: Store<any> & { dispatch: (action: any) => any };
+  storeGlobal: AppStoreHandle;
   mockRespondTime: number;
   productViewHistoryLength: number;
   memberHomeTabRoute: string;

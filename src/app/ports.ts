@@ -5,6 +5,8 @@
  * that provide them. Each port starts with a default that does nothing; `registerFacilities` (start-up)
  * sets the real ones, tests set their own.
  */
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import type { ChatState } from '../services/chat/chatTypes';
 import type { RootState as StoreState } from './rootReducer';
 
@@ -138,3 +140,9 @@ export function loadLaterPart(): Promise<Record<string, unknown>> {
 // The store's state, for the layers that read it.
 
 export type RootState = StoreState;
+
+/** The store's dispatch: plain actions and the slices' function actions. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** The store as the global context holds it. */
+export type AppStoreHandle = Store<RootState> & { dispatch: AppDispatch };

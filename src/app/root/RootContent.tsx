@@ -16,7 +16,7 @@ import {
 } from '../facilities';
 import { onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
-import { push } from '../ports';
+import { push, type AppDispatch } from '../ports';
 import { FormattingRoot } from './FormattingRoot';
 import { RootMask } from './RootMask';
 import {
@@ -36,7 +36,7 @@ function keepToastHandle(handle: ToastHandle | null) {
 
 /** The inner layer of the root: the formatting context, the navigator, the overlays and the toast. */
 export function RootContent() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const lang = useSelector(selectLang);
   const currency = useSelector(selectCurrency);
   // Read so that a change of theme redraws the root as well.
@@ -51,7 +51,7 @@ export function RootContent() {
 
   useEffect(() => {
     styleRegistry.setRoot(redraw);
-    dispatch(themeActions.fetchSharedI18nResources() as never);
+    dispatch(themeActions.fetchSharedI18nResources());
     push.init();
     push.resetBadge();
     const subscription = AppState.addEventListener('change', onAppStateChange);

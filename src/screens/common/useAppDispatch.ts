@@ -1,8 +1,11 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../app/ports';
+
+export type { AppDispatch } from '../../app/ports';
 
 /** The store's dispatch, which also runs function actions. */
-export type AppDispatch = (action: unknown) => unknown;
+export const useAppDispatch: () => AppDispatch = useDispatch;
 
-export function useAppDispatch(): AppDispatch {
-  return useDispatch() as unknown as AppDispatch;
-}
+/** A selector over the whole store's state. */
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

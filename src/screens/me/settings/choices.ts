@@ -1,3 +1,4 @@
+import type { AppDispatch } from '../../../app/ports';
 import type { MessageId } from '../../../i18n';
 import { ThemeActions } from '../../../state/theme/actions';
 
@@ -12,7 +13,7 @@ export interface Choice {
   field: 'theme' | 'positiveColorPreference' | 'lang';
   options: [ChoiceOption, ChoiceOption];
   /** The action a tap on the unselected row dispatches. */
-  change: (value: string) => unknown;
+  change: (value: string) => Parameters<AppDispatch>[0];
 }
 
 export const CHOICES: Record<'ThemeSetting' | 'ColorSetting' | 'LanguageSetting', Choice> = {

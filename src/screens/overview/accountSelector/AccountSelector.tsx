@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { selectClientId } from '../../../state/client/selectors';
 import { OverviewActions } from '../../../state/overview/actions';
@@ -11,6 +11,7 @@ import { useW } from '../../common/useW';
 import { openMemberRoute, reloadOverview } from '../common/reloadOverview';
 import { AccountRow } from './AccountRow';
 import { listHeight, panelHeight, toggleTicked } from './panelHeight';
+import { useAppDispatch } from '../../common/useAppDispatch';
 
 /**
  * The header over both overview tabs: the active account (or how many are active) and, when opened,
@@ -19,7 +20,7 @@ import { listHeight, panelHeight, toggleTicked } from './panelHeight';
 export function AccountSelector() {
   const W = useW();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const clientId = useSelector(selectClientId);
   const baList = useSelector(selectBaList) ?? [];
   const active = useSelector(selectActiveBaList) ?? [];
@@ -28,7 +29,7 @@ export function AccountSelector() {
   const [ticked, setTicked] = useState<string[]>([]);
 
   useEffect(() => {
-    if (clientId) dispatch(OverviewActions.getBaList(clientId) as never);
+    if (clientId) dispatch(OverviewActions.getBaList(clientId));
   }, [clientId, dispatch]);
 
   const toggle = () => {

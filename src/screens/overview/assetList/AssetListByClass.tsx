@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import type { AssetRow as AssetRowRecord, KeyMap } from '../../../services/overview/types';
@@ -12,6 +12,7 @@ import { groupName } from '../common/groupName';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
 import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
+import { useAppDispatch } from '../../common/useAppDispatch';
 
 type State = { overview: OverviewState; theme: { companyConfig?: { getAum?: boolean } } };
 
@@ -26,7 +27,7 @@ export function shownClass(current: string | undefined, classes: readonly string
 
 /** The asset list: a tab per asset class and the rows of the chosen one. */
 export function AssetListByClass() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const assetList = useSelector((s: State) => s.overview.overview?.assets?.assetList) ?? EMPTY_MAP;
   const current = useSelector((s: State) => s.overview.currentAssetList);
   const portfolioFamily = useSelector((s: State) => Boolean(s.theme?.companyConfig?.getAum));

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
@@ -16,6 +16,7 @@ import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
+import { useAppDispatch } from '../../common/useAppDispatch';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -26,7 +27,7 @@ const isEmptyRecord = (value: unknown) =>
 export function OverviewDashboard() {
   const W = useW();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
   const points = useSelector((s: State) => s.overview.overview?.performance?.data);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
@@ -53,7 +54,7 @@ export function OverviewDashboard() {
     (key: string) => {
       setAllocationChartType(key);
       // The picker calls back inside the store's handling of its submit: dispatch on the next turn.
-      setTimeout(() => dispatch(OverviewActions.getOverviewAllocation(activeBaList, key) as never), 0);
+      setTimeout(() => dispatch(OverviewActions.getOverviewAllocation(activeBaList, key)), 0);
     },
     [dispatch, activeBaList],
   );

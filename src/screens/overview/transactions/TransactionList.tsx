@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../../state/datepicker/actions';
 import { OverviewActions } from '../../../state/overview/actions';
@@ -14,6 +14,7 @@ import { now } from '../../../utils/clock';
 import { openMemberRoute } from '../common/reloadOverview';
 import { dayBound, initialRange, rangeNeedsMore, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
+import { useAppDispatch } from '../../common/useAppDispatch';
 
 type State = { overview: OverviewState };
 
@@ -48,7 +49,7 @@ function RetryLine({ text, onPress, testID }: { text: string; onPress: () => voi
 export function TransactionList() {
   const W = useW();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const transactions = useSelector((s: State) => s.overview.overview?.assets?.transactions);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
   const loading = useSelector((s: State) => s.overview.loading?.transactions ?? true);
@@ -59,7 +60,7 @@ export function TransactionList() {
   const [range, setRange] = useState(() => initialRange(now()));
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>
-    dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never);
+    dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime));
 
   const pick = (which: 'startTime' | 'endTime') => {
     const value = range[which];
@@ -81,10 +82,7 @@ export function TransactionList() {
   // Rows of the range that no held page carries yet: the list says it is fetching them, never ends short.
   const needsMore = !!paging && rangeNeedsMore(transactions, paging.total, range.startTime);
   const moreFailed = needsMore && paging?.more === 'failed';
-  const loadMore = useCallback(
-    () => dispatch(OverviewActions.retrieveMoreTransactions() as never),
-    [dispatch],
-  );
+  const loadMore = useCallback(() => dispatch(OverviewActions.retrieveMoreTransactions()), [dispatch]);
   const onEndReached = useCallback(() => {
     if (needsMore && !moreFailed) loadMore();
   }, [needsMore, moreFailed, loadMore]);

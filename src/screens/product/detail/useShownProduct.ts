@@ -31,7 +31,7 @@ export function useShownProduct(assetId: string) {
   useEffect(() => {
     if (assetId === '') return undefined;
     let alive = true;
-    Promise.resolve(dispatch(ProductActions.queryProduct(assetId) as never)).then((outcome: unknown) => {
+    Promise.resolve(dispatch(ProductActions.queryProduct(assetId))).then((outcome: unknown) => {
       if (!alive) return;
       setSettled(true);
       if (outcome === 'failed') setFailed(true);

@@ -31,7 +31,7 @@ export function ProductHomeScreen() {
     () =>
       debounce((value: string) => {
         setSearched(value);
-        Promise.resolve(dispatch(ProductActions.searchProduct(value) as never)).then((outcome: unknown) => {
+        Promise.resolve(dispatch(ProductActions.searchProduct(value))).then((outcome: unknown) => {
           if (outcome !== 'superseded') setFailed(outcome === 'failed');
         });
       }, SEARCH_QUIET_MS),
@@ -43,7 +43,7 @@ export function ProductHomeScreen() {
 
   useEffect(() => {
     let alive = true;
-    Promise.resolve(dispatch(ProductActions.getAliasList() as never)).finally(() => {
+    Promise.resolve(dispatch(ProductActions.getAliasList())).finally(() => {
       if (alive) setListLoading(false);
     });
     dispatch(ProductActions.clearSearchHistory());
