@@ -8,7 +8,7 @@ const LARGEST_FORMATTED = 1e21;
 
 /** A value as a finite number: numbers and numeric texts as the formatter reads them, anything else 0. */
 export function readNumber(value: unknown): number {
-  const read = numeral(value as never).value();
+  const read = numeral(value).value();
   if (typeof read !== 'number' || !Number.isFinite(read)) return 0;
   return Math.abs(read) < SMALLEST_SHOWN ? 0 : read;
 }

@@ -7,7 +7,7 @@ export interface FallbackReading {
   data: string | Record<string, unknown>;
 }
 
-interface MessageLike {
+export interface MessageLike {
   contentType?: unknown;
   attachmentIds?: unknown;
   messageContent?: unknown;

@@ -36,7 +36,10 @@ export const selectChatLoading = (state: WithCommunication, chatKey: string): bo
   state.communication.chatMessagesLoading[chatKey] === true;
 
 /** The contact under a key, or a record holding just the key's user id when the slice has none. */
-export function selectChatContact(state: WithCommunication, chatKey: string): Contact {
+export function selectChatContact(
+  state: { communication: Pick<CommunicationState, 'contacts'> },
+  chatKey: string,
+): Contact {
   return state.communication.contacts[chatKey] ?? { userId: parseChatMessageKey(chatKey).id ?? '' };
 }
 

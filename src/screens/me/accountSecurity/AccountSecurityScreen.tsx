@@ -70,7 +70,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
     for (const { field } of FIELDS) fields.current[field]?.blur();
     const message = checkPasswordForm(form);
     if (message) {
-      setErrMsg(W(message as never));
+      setErrMsg(W(message));
       setSuccMsg('');
       return;
     }

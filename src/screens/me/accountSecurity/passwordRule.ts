@@ -1,3 +1,4 @@
+import type { MessageId } from '../../../i18n';
 /** At least 8 characters, ASCII letters and digits only, with at least one of each. No upper bound. */
 export function isStrongPassword(password: string): boolean {
   return /^[A-Za-z0-9]{8,}$/.test(password) && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
@@ -10,7 +11,7 @@ export interface PasswordForm {
 }
 
 /** The form check: the message id that stops the form from being sent, or null when it may go. */
-export function checkPasswordForm(form: PasswordForm): string | null {
+export function checkPasswordForm(form: PasswordForm): MessageId | null {
   if (!form.oldPassword || !form.newPassword || !form.newPasswordConfirm)
     return 'accountSecurity/error/noEmpty';
   if (form.newPassword !== form.newPasswordConfirm) return 'accountSecurity/error/newPasswordsMismatch';

@@ -55,7 +55,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
   const contacts = useSelector((s: State) => s.communication.contacts);
   const contact = useMemo(
-    () => selectChatContact({ communication: { contacts } } as never, chatKey),
+    () => selectChatContact({ communication: { contacts } }, chatKey),
     [contacts, chatKey],
   );
   const mode = useSelector((s: State) => s.communication.chatMultiSelectMode);

@@ -11,7 +11,9 @@ export function formatFileSize(bytes: unknown): string {
 export function formatUploadDate(timestamp: unknown): string {
   if (timestamp === null || timestamp === undefined || timestamp === '') return '';
   const parsed = dayjs(
-    typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : (timestamp as never),
+    typeof timestamp === 'string' && /^\d+$/.test(timestamp)
+      ? Number(timestamp)
+      : (timestamp as dayjs.ConfigType),
   );
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }

@@ -1,5 +1,6 @@
 import { globalContext } from '../../../app/globalContext';
 import { UserService } from '../../../services/user';
+import type { LoginResult } from '../../../services/user/serviceResult';
 import { ClientActions } from '../../../state/client/actions';
 import { logger } from '../../../utils/logger';
 import { navigationReplace } from '../../../utils/navigationReplace';
@@ -39,11 +40,11 @@ export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => v
       settle(() => leaveStoredCompany(outcome, 'Home'));
     } else {
       UserService.whoami().then(
-        (result: { code: number; data?: object } | undefined) => {
+        (result: LoginResult | undefined) => {
           if (!result) return; // nothing came back: the watchdog decides
           settle(() => {
             if (result.code === 0) {
-              store.dispatch(ClientActions.loginOk(result.data as never));
+              store.dispatch(ClientActions.loginOk(result.data));
               replaceRoot('MemberStack');
             } else {
               replaceRoot('Error401', ErrorPages.sessionExpired());

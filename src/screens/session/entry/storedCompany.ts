@@ -30,7 +30,7 @@ export async function refreshStoredCompany(
   if (!isCurrent()) return null;
   if (answer?.code !== 0) return { verdict: 'failed' };
   const fresh = answer.data ?? {};
-  store.dispatch(ThemeActions.updateCompanyConfigs(fresh as never));
+  store.dispatch(ThemeActions.updateCompanyConfigs(fresh));
   return { verdict: judgeFreshConfig(held, fresh), fresh };
 }
 

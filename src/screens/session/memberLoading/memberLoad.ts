@@ -23,16 +23,16 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
     globalContext.rootStackNavigation?.navigate('ErrorNoNetwork', ErrorPages.memberLoadingTimedOut());
   }, watchdogMs);
 
-  store.dispatch(OverviewActions.updateOverview({} as never));
+  store.dispatch(OverviewActions.updateOverview({}));
 
   const clientId = (store.getState().client as { clientId: string }).clientId;
   store.dispatch(
-    OverviewActions.getBaList(clientId, (activeList: unknown[]) => {
+    OverviewActions.getBaList(clientId, (activeList) => {
       if (finished) return;
       finished = true;
       clearTimeout(watchdog);
       if (activeList.length > 0) {
-        store.dispatch(OverviewActions.getOverview(activeList as never));
+        store.dispatch(OverviewActions.getOverview(activeList));
         const waiting: NotificationEvent | null = Push.getPushNotificationEventDataCache();
         const chatId = waiting ? takeWaitingChat(waiting) : null;
         // The chat opens over the home tabs, so going back from it leads there and not to this
