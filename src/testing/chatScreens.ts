@@ -20,8 +20,10 @@ export function recordingChat(wsActive = true) {
     sendMessage: record('sendMessage'),
     forwardMessage: record('forwardMessage'),
     searchChatHistory: record('searchChatHistory'),
-    recallMessage: record('recallMessage'),
-    deleteMessage: record('deleteMessage'),
+    // A removal goes out while the recorded client is connected.
+    recallMessage: (...args: unknown[]) => (record('recallMessage')(...args), client.wsActive),
+    deleteMessage: (...args: unknown[]) => (record('deleteMessage')(...args), client.wsActive),
+    retryRefused: record('retryRefused'),
   };
   globalContext.wsCommunication = client as never;
   return client;

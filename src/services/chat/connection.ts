@@ -8,7 +8,8 @@ import type { ChatSocket, ChatState } from './chatTypes';
 
 /**
  * Close codes with which the backend turns the session away (none, or ended): trying again cannot
- * help, and the next backend call finds the session gone and logs out.
+ * help. The session is then checked as after any refused call (the who-am-I probe, then the time-out
+ * page and the log-out); only a session that turns out to hold is tried again, through the backoff.
  */
 const SESSION_REFUSED = new Set([4401, 4403]);
 
@@ -52,6 +53,8 @@ export abstract class ChatSocketConnection {
   protected abstract received(data: unknown): void;
   /** The client the connection was made for is still the one logged in. */
   protected abstract stillLoggedIn(): boolean;
+  /** The backend turned the session away on this socket: settle what it did not take, check the session. */
+  protected abstract sessionRefused(): Promise<void>;
 
   /** The connection's state: Connecting, Open, Waiting or Idle. */
   get connectionState(): ChatState {
@@ -163,7 +166,10 @@ export abstract class ChatSocketConnection {
     this.wsActive = false;
     this.debug('wsCommunication closed', event?.code, event?.reason);
     if (SESSION_REFUSED.has(Number(event?.code))) {
+      this.ws = null;
       this.state = 'Idle';
+      this.stopPoll();
+      void this.sessionRefused().then(() => this.scheduleBackoff());
       return;
     }
     if (socket.shouldReconnect && this.autoReconnect) {

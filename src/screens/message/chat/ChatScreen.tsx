@@ -13,11 +13,13 @@ import { CommunicationActions } from '../../../state/communication/actions';
 import { getChatMessageKey } from '../../../state/communication/chatKey';
 import {
   selectChatContact,
+  selectChatHistoryExhausted,
   selectChatLoading,
   selectChatMessages,
   selectChatOutbox,
+  selectChatRefused,
 } from '../../../state/communication/selectors';
-import type { CommunicationState } from '../../../state/communication/types';
+import type { CommunicationState, OutboxEntry } from '../../../state/communication/types';
 import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
@@ -52,7 +54,9 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const messages = useSelector((s: State) => selectChatMessages(s, chatKey));
   const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey), shallowEqual);
+  const refused = useSelector((s: State) => selectChatRefused(s, chatKey), shallowEqual);
   const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
+  const exhausted = useSelector((s: State) => selectChatHistoryExhausted(s, chatKey));
   const contacts = useSelector((s: State) => s.communication.contacts);
   const contact = useMemo(
     () => selectChatContact({ communication: { contacts } } as never, chatKey),
@@ -108,13 +112,19 @@ export function ChatScreen({ navigation, route }: Props) {
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 
+  const heldCount = useRef(messages.length);
+  useEffect(() => {
+    heldCount.current = messages.length;
+  }, [messages.length]);
   const followSoon = useCallback(() => {
     if (!followEnd.current) return;
     if (followTimer.current) clearTimeout(followTimer.current);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
       if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
-      followedOnce.current = true;
+      // Only a list with messages has been brought to its end: an empty one is still at its top when
+      // the first page lands, and that place is no reader asking for older pages.
+      if (heldCount.current > 0) followedOnce.current = true;
     }, FOLLOW_DELAY_MS);
   }, []);
   useEffect(
@@ -125,7 +135,7 @@ export function ChatScreen({ navigation, route }: Props) {
   );
   useEffect(() => {
     followSoon();
-  }, [messages, outbox.length, followSoon]);
+  }, [messages, outbox.length, refused.length, followSoon]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -138,6 +148,7 @@ export function ChatScreen({ navigation, route }: Props) {
         contentOffset.y <= PAGE_BACK_EDGE &&
         end > 0 &&
         !loading &&
+        !exhausted &&
         messages.length > 0 &&
         !pagingFrom.current
       ) {
@@ -145,17 +156,17 @@ export function ChatScreen({ navigation, route }: Props) {
         askHistory(chatKey, false);
       }
     },
-    [loading, messages.length, askHistory, chatKey],
+    [loading, exhausted, messages.length, askHistory, chatKey],
   );
 
   const fillView = useCallback(() => {
-    if (nothingOlder.current || filling.current !== null || pagingFrom.current) return;
+    if (exhausted || nothingOlder.current || filling.current !== null || pagingFrom.current) return;
     if (loading || messages.length === 0) return;
     const view = viewHeight.current;
     if (view <= 0 || contentHeight.current <= 0 || contentHeight.current > view) return;
     filling.current = messages.length;
     askHistory(chatKey, false);
-  }, [loading, messages.length, askHistory, chatKey]);
+  }, [loading, exhausted, messages.length, askHistory, chatKey]);
   const fillViewNow = useRef(fillView);
   useEffect(() => {
     fillViewNow.current = fillView;
@@ -192,12 +203,32 @@ export function ChatScreen({ navigation, route }: Props) {
   }, [askHistory, chatKey]);
 
   const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
+  // A picture that could not be uploaded has been told of (toast or error page) and keeps a "Not sent"
+  // place in the chat; after a session that ended there is no chat left to show it in.
   const attach = useCallback(() => {
-    uploadImage().then((file) => {
-      if (!file) return;
-      chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+    void uploadImage().then((outcome) => {
+      if (!outcome) return;
+      if ('file' in outcome) {
+        const { file } = outcome;
+        chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+      } else if (outcome.failed !== 'session' && clientId) {
+        dispatch(CommunicationActions.pictureNotSent(clientId, id, Date.now()));
+      }
     });
-  }, [id]);
+  }, [id, clientId, dispatch]);
+  const retryRefused = useCallback(
+    (entry: OutboxEntry) => {
+      if (entry.uploadFailed) {
+        dispatch(CommunicationActions.refusedDiscarded(entry.localId));
+        attach();
+      } else chat().retryRefused?.(entry.localId);
+    },
+    [attach, dispatch],
+  );
+  const deleteRefused = useCallback(
+    (entry: OutboxEntry) => dispatch(CommunicationActions.refusedDiscarded(entry.localId)),
+    [dispatch],
+  );
 
   return (
     <Screen testID="screen-Chat">
@@ -225,6 +256,9 @@ export function ChatScreen({ navigation, route }: Props) {
           <MessageList
             messages={messages}
             outbox={outbox}
+            refused={refused}
+            onRetryRefused={retryRefused}
+            onDeleteRefused={deleteRefused}
             contacts={contacts}
             contact={contact}
             client={client}
