@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/catalogues/en';
-import { api, FAILED_REQUEST, networkToast } from './faults/faultSupport';
+import { api, FAILED_REQUEST, networkToast, spendFaults } from './faults/faultSupport';
 import { logIn, onTop, openApp, persisted } from './sessionSupport';
 import { expect, test } from './support/fixtures';
 
@@ -77,7 +77,10 @@ test('a text the backend refuses is "Not sent", also after a reload; sent again 
 test('a text sent as the session ended: the time-out page, and after the next log-in it goes out once', async ({
   page,
   control,
+  consoleWatch,
 }) => {
+  // The session check and the log-out meet the ended session.
+  consoleWatch.allow(FAILED_REQUEST);
   await openMia(page);
   await control.expireSession();
   const text = `Sent as the session ended ${Date.now() % 1000}`;
@@ -116,7 +119,8 @@ test('a picture whose upload fails is "Not sent" and the failure is told', async
     { fault: { status: 500 }, told: en.messaging.uploadFailed },
     { fault: { status: 413 }, told: en.messaging.uploadTooLarge },
     { fault: { status: 502 }, told: en.error.networkError },
-    { fault: { drop: true }, told: en.error.networkError },
+    // Armed for every connection the browser may try the post on (it tries a reused one again).
+    { fault: { drop: true, times: 8 }, told: en.error.networkError },
   ];
   for (const [i, { fault, told }] of cases.entries()) {
     await control.fault({ path: UPLOAD, ...fault });
@@ -125,7 +129,10 @@ test('a picture whose upload fails is "Not sent" and the failure is told', async
     await expect(notSent(page)).toHaveCount(i + 1);
     await expect(toast).toBeHidden();
   }
-  await expect(notSent(page).first()).toContainText(en.messaging.pictureFailed);
+  await spendFaults(control, new URL(page.url()).origin, UPLOAD);
+  await expect(chatScreen(page).getByText(en.messaging.pictureFailed, { exact: true })).toHaveCount(
+    cases.length,
+  );
   // Sent again, the picture is picked anew and goes out.
   const chooser = page.waitForEvent('filechooser');
   await chatScreen(page)
