@@ -42,7 +42,10 @@ async function attach(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Let the list finish following its newest entry.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test('a text the backend refuses is "Not sent", also after a reload; sent again it is refused again; deleted it goes', async ({
@@ -56,11 +59,17 @@ test('a text the backend refuses is "Not sent", also after a reload; sent again 
   await expect(chatScreen(page).getByText(/^Waiting to send/)).toHaveCount(0);
   await persisted(page, 'communication', '(record.refusedChatMessages || []).length === 1');
   await shot(page, 'chat-not-sent-dark');
+  await page.evaluate(() => {
+    const key = 'velmora:state:theme';
+    const theme = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    window.localStorage.setItem(key, JSON.stringify({ ...theme, theme: 'light' }));
+  });
 
   await page.reload();
   await page.getByTestId('tab-Message').click();
   await page.getByTestId(`contact-${MIA}`).last().click();
   await expect(notSent(page)).toHaveCount(1, { timeout: 15_000 });
+  await shot(page, 'chat-not-sent-light');
 
   await chatScreen(page)
     .getByTestId(/^not-sent-retry-/)

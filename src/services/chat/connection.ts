@@ -4,6 +4,7 @@ import { onBackOnline } from '../../platform/online';
 import { SOCKET_OPEN, type SocketFactory } from '../../platform/socket';
 import { logger } from '../../utils/logger';
 import { backoffDelay } from './backoff';
+import { publishChatState } from './connectionState';
 import type { ChatSocket, ChatState } from './chatTypes';
 
 /**
@@ -30,7 +31,7 @@ export abstract class ChatSocketConnection {
   autoReconnect = false;
   /** Ended by `close` (the log-out): nothing reconnects any more. */
   protected ended = false;
-  protected state: ChatState = 'Idle';
+  private state: ChatState = 'Idle';
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   /** Attempts since the last open that came after a failure; sets the backoff. */
   private failures = 0;
@@ -61,6 +62,12 @@ export abstract class ChatSocketConnection {
     return this.state;
   }
 
+  /** Every change of state is published for the screens' offline notice. */
+  private moveTo(next: ChatState): void {
+    this.state = next;
+    publishChatState(next);
+  }
+
   protected debug(...args: unknown[]): void {
     if (this.wsDebug) logger.debug(...args);
   }
@@ -85,7 +92,7 @@ export abstract class ChatSocketConnection {
     const socket = this.ws;
     this.ws = null;
     this.wsActive = false;
-    this.state = 'Idle';
+    this.moveTo('Idle');
     if (socket) this.detachAndClose(socket, 1000, 'User logout');
   }
 
@@ -126,13 +133,13 @@ export abstract class ChatSocketConnection {
       socket = this.socketFactory(url, headers);
     } catch (error) {
       logger.warn('wsCommunication could not open a socket', String(error));
-      this.state = 'Idle';
+      this.moveTo('Idle');
       this.scheduleBackoff();
       return;
     }
     socket.shouldReconnect = reconnectable;
     this.ws = socket;
-    this.state = 'Connecting';
+    this.moveTo('Connecting');
     this.debug('wsCommunication connecting', globalContext.wsCommunicationCount);
 
     socket.onopen = () => this.ws === socket && this.onOpen(socket);
@@ -156,7 +163,7 @@ export abstract class ChatSocketConnection {
     this.wsActive = true;
     this.reconnAttempts = 0;
     this.failures = 0;
-    this.state = 'Open';
+    this.moveTo('Open');
     this.stopPoll();
     this.opened();
     this.tReconnect = setInterval(() => this.poll(), settings.chatContactPollMs);
@@ -167,14 +174,14 @@ export abstract class ChatSocketConnection {
     this.debug('wsCommunication closed', event?.code, event?.reason);
     if (SESSION_REFUSED.has(Number(event?.code))) {
       this.ws = null;
-      this.state = 'Idle';
+      this.moveTo('Idle');
       this.stopPoll();
       void this.sessionRefused().then(() => this.scheduleBackoff());
       return;
     }
     if (socket.shouldReconnect && this.autoReconnect) {
       // An open connection that dropped without an error: the one quick retry.
-      this.state = 'Waiting';
+      this.moveTo('Waiting');
       this.retryTimer = setTimeout(() => {
         this.retryTimer = null;
         this.reconnAttempts += 1;
@@ -182,7 +189,7 @@ export abstract class ChatSocketConnection {
       }, settings.chatQuickRetryMs);
       return;
     }
-    this.state = 'Idle';
+    this.moveTo('Idle');
     this.scheduleBackoff();
   }
 
@@ -191,7 +198,7 @@ export abstract class ChatSocketConnection {
     this.debug('wsCommunication error');
     this.ws = null;
     this.wsActive = false;
-    this.state = 'Idle';
+    this.moveTo('Idle');
     this.detachAndClose(socket);
     this.scheduleBackoff();
   }

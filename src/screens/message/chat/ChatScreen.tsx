@@ -25,6 +25,8 @@ import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
+import { OfflineNotice } from '../common/OfflineNotice';
+import { useChatOffline } from '../common/useChatOffline';
 import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
@@ -66,6 +68,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
   const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
   const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const offline = useChatOffline();
   const clientName = useSelector((s: State) => s.client.clientName ?? '');
   const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
 
@@ -240,6 +243,8 @@ export function ChatScreen({ navigation, route }: Props) {
         onCancel={() => dispatch(CommunicationActions.setChatMultiSelectMode(false))}
         onSearch={() => globalContext.memberStackNavigation?.navigate(...(['ChatHistorySearch'] as never[]))}
       />
+      {/* The connection has been down a while (a first page that does not come says so in the list). */}
+      {offline ? <OfflineNotice onRetry={retry} /> : null}
       <ScrollView
         testID="chat-scroll"
         ref={scroll}
@@ -264,6 +269,7 @@ export function ChatScreen({ navigation, route }: Props) {
             client={client}
             multiSelect={{ mode, action, step }}
             loading={loading}
+            connectionOffline={offline}
             onLayout={followSoon}
             onRetry={retry}
           />

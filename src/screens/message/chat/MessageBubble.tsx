@@ -91,7 +91,7 @@ export const MessageBubble = memo(function MessageBubble({
           // the column caps it; capped, the text breaks inside the bubble instead of running off screen.
           style={{ maxWidth: '100%', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'center' }}
         >
-          <View>
+          <View style={{ flexShrink: 1, maxWidth: '100%' }}>
             {/* In multi-select mode an unselected bubble's shape fades; its text, avatar and time keep
                 their colours, which a faded whole would take below a readable contrast. The mark
                 beside it says which are chosen. */}

@@ -24,6 +24,8 @@ interface Props {
   multiSelect: { mode: boolean; action: string; step: number };
   /** A history page is on its way. */
   loading?: boolean;
+  /** The screen shows the offline notice already. */
+  connectionOffline?: boolean;
   onLayout?: () => void;
   /** Reconnects and asks for the first page again, from the offline notice. */
   onRetry?: () => void;
@@ -58,6 +60,7 @@ export function MessageList({
   client,
   multiSelect,
   loading = false,
+  connectionOffline = false,
   onLayout,
   onRetry,
 }: Props) {
@@ -105,6 +108,7 @@ export function MessageList({
     <View testID="message-list" onLayout={onLayout}>
       <ListNotes
         loadingFirst={loading && messages.length === 0}
+        offlineShown={connectionOffline}
         empty={!loading && messages.length === 0 && outbox.length === 0 && refused.length === 0}
         onRetry={onRetry}
       />
