@@ -275,6 +275,7 @@ export const en = {
     marketCapital: 'Mkt Cap',
     minInitInvestment: 'Min Initial Investment',
     morningStartRating: 'Morningstar Rating',
+    noPrices: 'No prices to show.',
     open: 'Open',
     pe: 'P/E (TTM)',
     prevClose: 'Prev Close',

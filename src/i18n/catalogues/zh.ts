@@ -277,6 +277,7 @@ export const zh: CatalogueShape = {
     marketCapital: '市值',
     minInitInvestment: '最小初始投资',
     morningStartRating: '晨星评级',
+    noPrices: '暂无价格数据。',
     open: '今开',
     pe: '市盈率（TTM）',
     prevClose: '昨收',

@@ -277,6 +277,7 @@ export const zhHant: CatalogueShape = {
     marketCapital: '市值',
     minInitInvestment: '最小初始投資',
     morningStartRating: '晨星評級',
+    noPrices: '暫無價格資料。',
     open: '開市價',
     pe: '市盈率（TTM）',
     prevClose: '昨收',
