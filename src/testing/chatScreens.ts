@@ -1,5 +1,6 @@
 import { globalContext } from '../app/globalContext';
 import type { ChatClientOps } from '../screens/message/common/chatClient';
+import { publishChatState } from '../services/chat/connectionState';
 
 /** A chat client that records what the screens ask of it, for screen tests; connected unless told. */
 export function recordingChat(wsActive = true) {
@@ -26,6 +27,8 @@ export function recordingChat(wsActive = true) {
     retryRefused: record('retryRefused'),
   };
   globalContext.wsCommunication = client as never;
+  // The one published connection state follows the recorded client's.
+  publishChatState(wsActive ? 'Open' : 'Idle');
   return client;
 }
 

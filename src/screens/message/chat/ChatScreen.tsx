@@ -256,7 +256,13 @@ export function ChatScreen({ navigation, route }: Props) {
         onLayout={onScrollLayout}
       >
         {isBroadcast ? (
-          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} onRetry={retry} />
+          <BroadcastList
+            messages={messages}
+            loading={loading}
+            connectionOffline={offline}
+            onLayout={followSoon}
+            onRetry={retry}
+          />
         ) : (
           <MessageList
             messages={messages}

@@ -36,7 +36,7 @@ export function ListNotes({ loadingFirst, empty, offlineShown = false, onRetry }
     return () => clearTimeout(timer);
   }, [loadingFirst, attempt]);
 
-  const offline = loadingFirst && gaveUp && !offlineShown;
+  const offline = loadingFirst && gaveUp;
   return (
     <>
       {loadingFirst && !offline ? (
@@ -44,7 +44,7 @@ export function ListNotes({ loadingFirst, empty, offlineShown = false, onRetry }
           {W('loading')}
         </Text>
       ) : null}
-      {offline ? (
+      {offline && !offlineShown ? (
         <OfflineNotice
           onRetry={() => {
             onRetry?.();
