@@ -44,12 +44,14 @@ test('an open chat whose reconnection does not come back says it is offline', as
   const chat = onTop(page, 'Chat');
   await expect(chat.getByTestId(/^bubble-touch-/).first()).toBeVisible({ timeout: 15_000 });
   await expect(chat.getByTestId('chat-offline')).toHaveCount(0);
-  await control.post('/chat/refuse', { ms: 120_000 });
+  await control.post('/chat/refuse', { ms: 20_000 });
   await control.post('/chat/drop', { company: 'corlane', clientId: '1001', mode: 'clean' });
   await expect(chat.getByTestId('chat-offline')).toBeVisible({ timeout: 25_000 });
   await expect(chat.getByTestId('chat-offline')).toContainText(en.messaging.chatOffline);
-  // Back: the notice goes once the connection is open again.
-  await control.post('/chat/refuse', { ms: 0 });
+  // Back: once the refusal is over, the notice tries again at once and goes as the connection opens.
+  await expect
+    .poll(async () => ((await control.get('/faults')).result as unknown[]).length, { timeout: 25_000 })
+    .toBe(0);
   await chat.getByTestId('chat-offline').click();
   await expect(chat.getByTestId('chat-offline')).toHaveCount(0, { timeout: 15_000 });
 });
