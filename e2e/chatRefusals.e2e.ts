@@ -41,6 +41,12 @@ async function attach(page: Page) {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
 }
 
+/** The session's end was found and told: the time-out page. */
+async function expectTimeOutPage(page: Page) {
+  await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('error-picture-timeout')).toBeVisible();
+}
+
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   // Let the list finish following its newest entry.
@@ -94,8 +100,7 @@ test('a text sent as the session ended: the time-out page, and after the next lo
   await control.expireSession();
   const text = `Sent as the session ended ${Date.now() % 1000}`;
   await send(page, text);
-  await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('error-picture-timeout')).toBeVisible();
+  await expectTimeOutPage(page);
   await persisted(page, 'client', "record.clientId === ''");
   await persisted(
     page,
@@ -163,8 +168,7 @@ test('a 401 on the upload whose session has ended: the time-out page', async ({
   await openMia(page);
   await control.expireSession();
   await attach(page);
-  await expect(onTop(page, 'Error')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('error-picture-timeout')).toBeVisible();
+  await expectTimeOutPage(page);
 });
 
 /** WCAG contrast of two CSS colours. */
