@@ -87,6 +87,8 @@ export function ChatScreen({ navigation, route }: Props) {
   const viewHeight = useRef(0);
   const filling = useRef<number | null>(null);
   const nothingOlder = useRef(false);
+  // The message count the content height was last measured for.
+  const measuredCount = useRef(-1);
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
@@ -167,6 +169,9 @@ export function ChatScreen({ navigation, route }: Props) {
     if (loading || messages.length === 0) return;
     const view = viewHeight.current;
     if (view <= 0 || contentHeight.current <= 0 || contentHeight.current > view) return;
+    // A height measured before the latest messages were drawn is the old list's, not this one's (in a
+    // browser the measurement comes some frames after the page landed).
+    if (measuredCount.current !== messages.length) return;
     filling.current = messages.length;
     askHistory(chatKey, false);
   }, [loading, exhausted, messages.length, askHistory, chatKey]);
@@ -177,6 +182,7 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const onContentSizeChange = useCallback((_w: number, h: number) => {
     contentHeight.current = h;
+    measuredCount.current = heldCount.current;
     const from = pagingFrom.current;
     if (from && h > from.height) {
       scroll.current?.scrollTo({ y: h - from.height + from.offset, animated: false });
@@ -192,12 +198,14 @@ export function ChatScreen({ navigation, route }: Props) {
   // the filling.
   useEffect(() => {
     if (loading) return;
-    if (pagingFrom.current && contentHeight.current <= pagingFrom.current.height) pagingFrom.current = null;
+    // Only a height measured for the list as it now stands tells that the page brought nothing.
+    const measured = measuredCount.current === messages.length;
+    if (pagingFrom.current && measured && contentHeight.current <= pagingFrom.current.height)
+      pagingFrom.current = null;
     if (filling.current !== null) {
       if (messages.length <= filling.current) nothingOlder.current = true;
       filling.current = null;
     }
-    fillViewNow.current();
   }, [loading, messages.length]);
 
   const retry = useCallback(() => {
