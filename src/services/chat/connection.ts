@@ -149,7 +149,10 @@ export abstract class ChatSocketConnection {
   }
 
   private detachAndClose(socket: ChatSocket, code?: number, reason?: string): void {
-    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
+    socket.onopen = socket.onmessage = socket.onclose = null;
+    // A listener stays for the error that closing a socket still opening may raise: some socket
+    // libraries treat an error nobody listens to as unhandled.
+    socket.onerror = () => undefined;
     try {
       if (code === undefined) socket.close();
       else socket.close(code, reason);
