@@ -25,6 +25,12 @@ async function settled(page: Page) {
     .toBe(true);
 }
 
+async function openMessages(page: Page) {
+  await openApp(page, 'en-US');
+  await logIn(page);
+  await page.getByTestId('tab-Message').click();
+}
+
 async function openChat(page: Page, id: number) {
   await page.getByTestId(`contact-${id}`).last().click();
   await expect(
@@ -44,9 +50,7 @@ test('opening a long chat asks for one page; paging back asks for the next, one 
   page,
   control,
 }) => {
-  await openApp(page, 'en-US');
-  await logIn(page);
-  await page.getByTestId('tab-Message').click();
+  await openMessages(page);
   await openChat(page, AVA);
   expect(await historyAsks(control)).toHaveLength(1);
   await scrollToTop(page);
@@ -59,9 +63,7 @@ test('at the start of a fully held history, scrolling to the top asks for nothin
   page,
   control,
 }) => {
-  await openApp(page, 'en-US');
-  await logIn(page);
-  await page.getByTestId('tab-Message').click();
+  await openMessages(page);
   await openChat(page, LEO);
   // Leo's few messages are the whole history: the page that asked for older ones brought none.
   await persisted(

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/catalogues/en';
 import { api, FAILED_REQUEST, networkToast, spendFaults } from './faults/faultSupport';
 import { logIn, onTop, openApp, persisted } from './sessionSupport';
-import { expect, test } from './support/fixtures';
+import { expect, test, type ConsoleWatch } from './support/fixtures';
+import type { Control } from '../src/testing/control';
 
 const MIA = 2001;
 const CLIENT = '1001';
@@ -28,6 +29,13 @@ async function openMia(page: Page, theme = 'dark') {
       .getByTestId(/^bubble-touch-/)
       .first(),
   ).toBeVisible({ timeout: 15_000 });
+}
+
+/** Mia's chat open, then the session ended behind it; the session check and the log-out meet it. */
+async function openMiaThenEndSession(page: Page, control: Control, consoleWatch: ConsoleWatch) {
+  consoleWatch.allow(FAILED_REQUEST);
+  await openMia(page);
+  await control.expireSession();
 }
 
 async function send(page: Page, text: string) {
@@ -94,10 +102,7 @@ test('a text sent as the session ended: the time-out page, and after the next lo
   control,
   consoleWatch,
 }) => {
-  // The session check and the log-out meet the ended session.
-  consoleWatch.allow(FAILED_REQUEST);
-  await openMia(page);
-  await control.expireSession();
+  await openMiaThenEndSession(page, control, consoleWatch);
   const text = `Sent as the session ended ${Date.now() % 1000}`;
   await send(page, text);
   await expectTimeOutPage(page);
@@ -164,9 +169,7 @@ test('a 401 on the upload whose session has ended: the time-out page', async ({
   control,
   consoleWatch,
 }) => {
-  consoleWatch.allow(FAILED_REQUEST);
-  await openMia(page);
-  await control.expireSession();
+  await openMiaThenEndSession(page, control, consoleWatch);
   await attach(page);
   await expectTimeOutPage(page);
 });
