@@ -487,19 +487,79 @@ test('recall and delete take messages off the screen only when the request goes 
   clients.push(client);
   const ids = () => t.store.getState().communication.chatMessages[key]?.map((m) => m.messageId);
 
-  client.recallMessage(LEO, ['m1']);
-  client.deleteMessage(LEO, ['m2']);
+  expect(client.recallMessage(LEO, ['m1'])).toBe(false);
+  expect(client.deleteMessage(LEO, ['m2'])).toBe(false);
   expect(ids()).toEqual(['m1', 'm2', 'm3']);
 
   memory.sockets[0]!.open();
-  client.recallMessage(LEO, ['m1']);
-  client.deleteMessage(LEO, ['m2']);
+  expect(client.recallMessage(LEO, ['m1'])).toBe(true);
+  expect(client.deleteMessage(LEO, ['m2'])).toBe(true);
   expect(ids()).toEqual(['m3']);
   const sent = memory.sockets[0]!.sent.map((text) => JSON.parse(text)).filter((f) => 'messageIds' in f);
   expect(sent.map((f) => [f.eventType, f.messageIds])).toEqual([
     ['CHAT_MESSAGE_RECALL_UPDATE_EVENT', ['m1']],
     ['CHAT_MESSAGE_DELETE_UPDATE_EVENT', ['m2']],
   ]);
+});
+
+test('paging back stops at the start of the history; an older page still on its way is not asked again', () => {
+  const key = `user_${LEO}`;
+  const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
+  const memory = memorySocketFactory();
+  const client = new CommunicationUtils({ socketFactory: memory.factory, store: t.store });
+  clients.push(client);
+  const socket = memory.sockets[0]!;
+  socket.open();
+  const asked = () =>
+    socket.sent.map((text) => JSON.parse(text)).filter((f) => f.eventType === 'CHAT_MESSAGE_HISTORY_EVENT');
+  const answer = (history: object[]) =>
+    socket.feed(
+      JSON.stringify({
+        eventType: 'CHAT_MESSAGE_HISTORY_EVENT',
+        sourceUserId: CLIENT,
+        targetUserId: String(LEO),
+        history,
+      }),
+    );
+  const page = [5, 6].map((timestamp) => ({ messageId: `m${timestamp}`, sourceUserId: CLIENT, timestamp }));
+
+  client.retrieveHistoryMsgs(key);
+  answer(page);
+  client.retrieveHistoryMsgs(key);
+  client.retrieveHistoryMsgs(key);
+  expect(asked().map((f) => f.lastTimestamp)).toEqual([expect.any(Number), 5]);
+  // The older page brings nothing before its cursor (the server repeats what it has).
+  answer(page.slice(0, 1));
+  expect(t.store.getState().communication.chatHistoryExhausted[key]).toBe(true);
+  for (let i = 0; i < 5; i += 1) client.retrieveHistoryMsgs(key);
+  expect(asked()).toHaveLength(2);
+  expect(t.store.getState().communication.chatMessagesLoading[key]).toBe(false);
+  // The newest page is always asked for.
+  client.retrieveHistoryMsgs(key, true);
+  expect(asked()).toHaveLength(3);
+});
+
+test('a socket closed as the session ended: what went out on it waits again, the session check logs out', async () => {
+  const t = await loggedIn();
+  const client = t.start();
+  await until(
+    () => client.connectionState,
+    (s) => s === 'Open',
+  );
+  await standIn.control.expireSession(CLIENT);
+  client.sendMessage(MIA, 'sent as the session ended');
+  await until(
+    () => t.client().clientId,
+    (id) => !id,
+  );
+  expect(t.navigation.at(-1)).toMatchObject({ op: 'reset', args: [expect.objectContaining({ index: 0 })] });
+  expect(JSON.stringify(t.navigation.at(-1))).toContain('Error401');
+  expect(t.slice().pendingChatMessages.map((m) => [m.messageContent, m.waiting])).toEqual([
+    ['sent as the session ended', true],
+  ]);
+  expect(await t.received('CHAT_MESSAGE_EVENT')).toEqual([]);
+  const seen = await standIn.control.chat.sockets('corlane', CLIENT);
+  expect(seen.seen.map((s) => s.closedWith)).toContain(4403);
 });
 
 test('a refresh makes a connection anew when it is not open, one still opening included', () => {
