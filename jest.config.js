@@ -6,6 +6,7 @@
  */
 const shared = {
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
+  globalSetup: '<rootDir>/jest/pinZone.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/restore-fetch.js'],
   transformIgnorePatterns: [
@@ -40,6 +41,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/dom-environment.js',
+      globalSetup: '<rootDir>/jest/pinZone.js',
       setupFiles: ['<rootDir>/jest/setup-web.js'],
       transformIgnorePatterns: shared.transformIgnorePatterns,
       moduleNameMapper: shared.moduleNameMapper,
