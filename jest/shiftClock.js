@@ -23,8 +23,8 @@ function shiftedDate(RealDate, target) {
  * hand it back when a test returns to real timers (they restore the Date they found).
  */
 function startFakeTimersAt(fakeTimers, now) {
-  const use = fakeTimers.useFakeTimers.bind(fakeTimers);
-  fakeTimers.useFakeTimers = (config = {}) => use({ ...config, now: config.now ?? now() });
+  const startFaking = fakeTimers.useFakeTimers.bind(fakeTimers);
+  fakeTimers.useFakeTimers = (config = {}) => startFaking({ ...config, now: config.now ?? now() });
   const clockNow = fakeTimers.now.bind(fakeTimers);
   fakeTimers.now = () => (fakeTimers._fakingTime ? clockNow() : now());
   fakeTimers.getRealSystemTime = now;
