@@ -1,12 +1,17 @@
+import { performance } from 'node:perf_hooks';
+
 import { WebSocket } from 'ws';
 
 import type { SocketFactory, SocketLike } from '../platform/socket';
 
-/** Node's websocket client as the chat client's socket factory; records each opening's address and headers. */
+/**
+ * Node's websocket client as the chat client's socket factory; records each opening's address, headers
+ * and moment (`performance.now()`, which no test clock moves).
+ */
 export function wsSocketFactory() {
-  const opened: { url: string; headers: Record<string, string> }[] = [];
+  const opened: { url: string; headers: Record<string, string>; at: number }[] = [];
   const factory: SocketFactory = (url, headers) => {
-    opened.push({ url, headers });
+    opened.push({ url, headers, at: performance.now() });
     return new WebSocket(url, { headers }) as unknown as SocketLike;
   };
   return { factory, opened };
