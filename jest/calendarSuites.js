@@ -24,6 +24,7 @@ module.exports = [
   'src/ui/chart/PerformanceChart.test.tsx',
   'src/ui/chart/arithmetic.test.ts',
   'src/ui/overlays/dayText.test.ts',
+  'src/ui/overlays/overlays.test.tsx',
   'src/utils/utils.test.ts',
   'src/utils/timeZones.test.ts',
   // The clock shift itself.

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ClientActions } from '../../state/client/actions';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
@@ -61,7 +63,9 @@ describe.each(FAMILIES)('%s family', (family) => {
     const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
     const points = data.performance.data;
     expect(data.performance.startTime).toBe(0);
-    expect(data.performance.endTime).toBeGreaterThanOrEqual(before - 2 * 86_400_000);
+    // Two calendar days back at the same local time (a weekend's Friday), which is 49 hours when the
+    // clocks go back in between.
+    expect(data.performance.endTime).toBeGreaterThanOrEqual(dayjs(before).subtract(2, 'day').valueOf());
     expect(points.length).toBeGreaterThanOrEqual(729);
     expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(true);
     if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
