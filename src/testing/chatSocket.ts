@@ -12,7 +12,11 @@ export function wsSocketFactory() {
   const opened: { url: string; headers: Record<string, string>; at: number }[] = [];
   const factory: SocketFactory = (url, headers) => {
     opened.push({ url, headers, at: performance.now() });
-    return new WebSocket(url, { headers }) as unknown as SocketLike;
+    const socket = new WebSocket(url, { headers });
+    // A device's socket reports failures through `onerror` only; Node's throws an 'error' event that
+    // nobody listens to once the client has let go of the socket (closed while still opening).
+    socket.on('error', () => undefined);
+    return socket as unknown as SocketLike;
   };
   return { factory, opened };
 }
