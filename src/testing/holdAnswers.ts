@@ -7,6 +7,7 @@ export function holdAnswers(path: string) {
   const realFetch = globalThis.fetch;
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let restored = false;
   let heard = 0;
   let held = 0;
   globalThis.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
@@ -24,10 +25,14 @@ export function holdAnswers(path: string) {
     held: () => held - heard,
     /** Answers the app has been given. */
     heard: () => heard,
-    /** Lets every held answer through, and later ones pass at once; the real fetch is back. */
+    /**
+     * Lets every held answer through, and later ones pass at once; the fetch found at the start is back.
+     * Holds made one inside another are let go the other way round (the later one first).
+     */
     release() {
       release();
-      globalThis.fetch = realFetch;
+      if (globalThis.fetch !== realFetch && !restored) globalThis.fetch = realFetch;
+      restored = true;
     },
   };
 }
