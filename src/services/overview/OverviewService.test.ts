@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ClientActions } from '../../state/client/actions';
 import { logInAs } from '../../testing/logInAs';
 import { CALENDAR_INSTANTS, lastWeekdayOn, localNoon } from '../../testing/instants';
