@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ClientActions } from '../../state/client/actions';
 import { logInAs } from '../../testing/logInAs';
 import { CALENDAR_INSTANTS, lastWeekdayOn, localNoon } from '../../testing/instants';
