@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
 import { createChatConnection, push } from './facilities';
 import { globalContext } from './globalContext';
+import { noteAppState } from '../state/privacy/appState';
 
 /**
  * Application-state changes. Back in the foreground the icon badge is cleared and, for a logged-in
@@ -8,6 +9,7 @@ import { globalContext } from './globalContext';
  */
 export function onAppStateChange(next: string): void {
   logger.debug('app state', next);
+  noteAppState(next);
   if (next !== 'active') return;
   push.resetBadge();
 

@@ -138,8 +138,8 @@ describe('unlocking', () => {
   });
 
   test.each([
-    ['a cancelled prompt', 'cancelled', true],
-    ['a failed prompt', 'failed', true],
+    ['a cancelled prompt', 'cancelled'],
+    ['a failed prompt', 'failed'],
   ] as const)('%s leaves the lock up and prompts no more by itself', async (_n, answer) => {
     const t = setUp({ ...ON, lockMethod: 'device', locked: true });
     t.device.answer = answer;

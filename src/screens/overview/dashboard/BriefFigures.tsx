@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../ui';
 import { useW } from '../../common/useW';
 import { formatChange, formatFigure } from '../common/numbers';
+import { useFigure } from '../../privacy/hiddenFigures';
 
 interface Props {
   currency: string;
@@ -15,6 +16,7 @@ interface Props {
 /** AUM and P&L at the top of the dashboard. */
 export const BriefFigures = memo(function BriefFigures({ currency, assetValue, priceChange }: Props) {
   const W = useW();
+  const figure = useFigure();
   const change = formatChange(priceChange);
   return (
     <View style={{ alignItems: 'center', paddingTop: 16 }}>
@@ -26,7 +28,7 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
           {currency}
         </Text>
         <Text size="xxl" testID="overview-aum">
-          {formatFigure(assetValue)}
+          {figure(formatFigure(assetValue))}
         </Text>
       </View>
       <Text size="xs" type="secondary" style={{ marginTop: 8 }}>
@@ -37,7 +39,7 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
         type={change.isPositive === false ? 'negative' : change.isPositive ? 'positive' : 'primary'}
         testID="overview-pnl"
       >
-        {change.text}
+        {figure(change.text)}
       </Text>
     </View>
   );
