@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { MessageId } from '../../i18n';
@@ -28,17 +28,17 @@ export function PinPad({ title, onComplete, message, busy, testID = 'pin-pad' }:
   const [pin, setPin] = useState('');
   const [refused, setRefused] = useState(false);
 
-  useEffect(() => {
-    if (pin.length < PIN_LENGTH) return;
-    setPin('');
-    onComplete(pin);
-  }, [pin, onComplete]);
-
+  // A sixth digit hands the PIN on and empties the pad for the next one.
   const change = (typed: string) => {
     if (busy) return;
     const next = editPin(pin, typed);
     setRefused(next.refused);
-    setPin(next.pin);
+    if (next.pin.length < PIN_LENGTH) {
+      setPin(next.pin);
+      return;
+    }
+    setPin('');
+    onComplete(next.pin);
   };
   const press = (key: (typeof KEYS)[number]) => change(key === 'del' ? pin.slice(0, -1) : pin + key);
   const brand = String(StyleSheet.flatten(styles.textBrand)?.color ?? '');

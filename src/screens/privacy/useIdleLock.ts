@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { onUserActivity } from '../../platform/activity';
 import { PrivacyActions } from '../../state/privacy/actions';
@@ -12,10 +12,10 @@ import { useAppDispatch } from '../common/useAppDispatch';
  */
 export function useIdleLock(watching: boolean): () => void {
   const dispatch = useAppDispatch();
-  const last = useRef(clock.now());
-  const touched = useRef(() => {
+  const last = useRef(0);
+  const touched = useCallback(() => {
     last.current = clock.now();
-  });
+  }, []);
 
   useEffect(() => {
     if (!watching) return undefined;
@@ -29,12 +29,12 @@ export function useIdleLock(watching: boolean): () => void {
       }, wait);
     };
     arm();
-    const stop = onUserActivity(touched.current);
+    const stop = onUserActivity(touched);
     return () => {
       stop();
       if (timer) clearTimeout(timer);
     };
-  }, [watching, dispatch]);
+  }, [watching, dispatch, touched]);
 
-  return touched.current;
+  return touched;
 }

@@ -27,6 +27,6 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
   push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
   clearOverviewCache();
-  forgetAppLock(dispatch);
+  forgetAppLock();
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

@@ -10,5 +10,4 @@ export const PRIVACY_TYPES = {
   fallBackToPin: 'PRIVACY::FALL_BACK_TO_PIN',
   setLockAfter: 'PRIVACY::SET_LOCK_AFTER',
   setHideAmounts: 'PRIVACY::SET_HIDE_AMOUNTS',
-  reset: 'PRIVACY::RESET',
 } as const;

@@ -3,9 +3,9 @@ import { createFakeDeviceAuth } from '../../platform/deviceAuth/fakeDeviceAuth';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { makeTestStore } from '../../testing/testStore';
 import { clock } from '../../utils/clock';
+import { ClientActions } from '../client/actions';
 import { PrivacyActions } from './actions';
 import { PIN_RECORD_KEY, setPrivacyDevices } from './devices';
-import { forgetAppLock } from './forget';
 import { IDLE_LOCK_MS, LOCK_AFTER_CHOICES, MINUTE_MS } from './timings';
 import type { PrivacyState } from './types';
 
@@ -206,7 +206,7 @@ describe('setting the lock', () => {
 
     t.store.dispatch(PrivacyActions.setHideAmounts(true));
     await t.store.dispatch(PrivacyActions.turnOnWithPin('123456'));
-    forgetAppLock(t.store.dispatch);
+    t.store.dispatch(ClientActions.resetLogin());
     await Promise.resolve();
     expect(t.vault.data.has(PIN_RECORD_KEY)).toBe(false);
     // How figures are shown is the device's choice and stays.

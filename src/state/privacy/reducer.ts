@@ -1,4 +1,5 @@
 import { logger } from '../../utils/logger';
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { createReducer, type PayloadAction } from '../createReducer';
 import { PRIVACY_TYPES as T } from './actionTypes';
 import { initialState } from './initialState';
@@ -60,7 +61,10 @@ const handlers = {
     hideAmounts: payload === true,
   }),
   // Log-out: the lock belongs to the session that set it; how figures are shown is the device's.
-  [T.reset]: (state: PrivacyState) => ({ ...initialState, hideAmounts: state.hideAmounts }),
+  [CLIENT_TYPES.resetLogin]: (state: PrivacyState) =>
+    state.lockEnabled || state.locked || state.wrongPins > 0 || state.awaySince !== 0
+      ? { ...initialState, hideAmounts: state.hideAmounts }
+      : state,
 };
 
 export default createReducer<PrivacyState>(initialState, handlers, {

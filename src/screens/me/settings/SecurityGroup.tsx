@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -64,30 +64,26 @@ export function SecurityGroup() {
     } else setFlow({ step: 'current', after: 'turnOff' });
   };
 
-  const onPin = useCallback(
-    async (pin: string) => {
-      if (!flow) return;
-      setPadMessage('');
-      if (flow.step === 'current') {
-        const result = (await dispatch(PrivacyActions.checkPin(pin))) as LockResult;
-        if (result.code === 0) await afterConfirmed(flow.after ?? 'turnOff');
-        else if (result.error === 'privacy/wrongPin')
-          setPadMessage(W(result.error, { left: result.left ?? 0 }));
-        else setFlow(null);
-      } else if (flow.step === 'choose') {
-        setFlow({ ...flow, step: 'repeat', chosen: pin });
-      } else if (pin !== flow.chosen) {
-        setPadMessage(W('privacy/pinMismatch'));
-        setFlow({ ...flow, step: 'choose', chosen: '' });
-      } else {
-        const result = (await dispatch(PrivacyActions.turnOnWithPin(pin))) as LockResult;
-        sayResult(result, flow.after === 'changePin' ? 'privacy/pinChanged' : 'privacy/lockIsOn');
-        setFlow(null);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [flow, dispatch, W],
-  );
+  const onPin = async (pin: string) => {
+    if (!flow) return;
+    setPadMessage('');
+    if (flow.step === 'current') {
+      const result = (await dispatch(PrivacyActions.checkPin(pin))) as LockResult;
+      if (result.code === 0) await afterConfirmed(flow.after ?? 'turnOff');
+      else if (result.error === 'privacy/wrongPin')
+        setPadMessage(W(result.error, { left: result.left ?? 0 }));
+      else setFlow(null);
+    } else if (flow.step === 'choose') {
+      setFlow({ ...flow, step: 'repeat', chosen: pin });
+    } else if (pin !== flow.chosen) {
+      setPadMessage(W('privacy/pinMismatch'));
+      setFlow({ ...flow, step: 'choose', chosen: '' });
+    } else {
+      const result = (await dispatch(PrivacyActions.turnOnWithPin(pin))) as LockResult;
+      sayResult(result, flow.after === 'changePin' ? 'privacy/pinChanged' : 'privacy/lockIsOn');
+      setFlow(null);
+    }
+  };
 
   const onOff = lockEnabled ? W('privacy/on') : W('privacy/off');
   return (
