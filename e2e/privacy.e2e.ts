@@ -111,6 +111,9 @@ test('five wrong PINs in a row log out, say why, and leave no PIN behind', async
 async function expectHidden(page: Page) {
   await expect(page.getByTestId('overview-aum')).toHaveText(DOTS);
   await expect(page.getByTestId('overview-pnl')).toHaveText(DOTS);
+  // Nor does a colour of rise or fall tell the sign.
+  const colour = (id: string) => page.getByTestId(id).evaluate((node) => getComputedStyle(node).color);
+  expect(await colour('overview-pnl')).toBe(await colour('overview-aum'));
   await expect(page.getByTestId('allocation-total')).toHaveText(DOTS);
   // The shares stay; the value axis shows no numbers.
   await expect(page.getByTestId('allocation-percentage')).toHaveText(/%$/);

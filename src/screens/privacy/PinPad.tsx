@@ -120,6 +120,7 @@ const local = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 8,
     opacity: 0.02,
+    borderWidth: 0,
     position: 'absolute',
     top: 40,
   },

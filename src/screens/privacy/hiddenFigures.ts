@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 /** What every hidden money amount or quantity shows instead of its figure. */
@@ -16,8 +16,18 @@ export function useAmountsHidden(): boolean {
   return useSelector(selectHidden);
 }
 
+/** A figure's colour of rise or fall, or none while amounts are hidden: the colour would tell the sign. */
+export function maskTone<T>(tone: T | null, hidden: boolean): T | null {
+  return hidden ? null : tone;
+}
+
+export interface FigureFilter {
+  (text: string): string;
+  hidden: boolean;
+}
+
 /** The figure filter of a component: money amounts and quantities go through it before they show. */
-export function useFigure(): (text: string) => string {
+export function useFigure(): FigureFilter {
   const hidden = useAmountsHidden();
-  return useCallback((text: string) => maskFigure(text, hidden), [hidden]);
+  return useMemo(() => Object.assign((text: string) => maskFigure(text, hidden), { hidden }), [hidden]);
 }

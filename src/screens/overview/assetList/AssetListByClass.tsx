@@ -12,7 +12,7 @@ import { useW } from '../../common/useW';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
 import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
-import { useFigure } from '../../privacy/hiddenFigures';
+import { maskTone, useFigure } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: { companyConfig?: { getAum?: boolean } } };
 
@@ -98,7 +98,7 @@ function ClassRows({ rows, range }: { rows: readonly AssetRowRecord[]; range: re
             linked={Boolean(record.security)}
             label={fieldLabel(spec, name, record)}
             value={spec.amount ? figure(value.text) : value.text}
-            tone={value.tone}
+            tone={spec.amount ? maskTone(value.tone, figure.hidden) : value.tone}
             onOpen={open}
             onNextField={advance}
             nextFieldLabel={nextName}

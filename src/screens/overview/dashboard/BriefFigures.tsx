@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../ui';
 import { useW } from '../../common/useW';
 import { formatChange, formatFigure } from '../common/numbers';
-import { useFigure } from '../../privacy/hiddenFigures';
+import { maskTone, useFigure } from '../../privacy/hiddenFigures';
 
 interface Props {
   currency: string;
@@ -18,6 +18,7 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
   const W = useW();
   const figure = useFigure();
   const change = formatChange(priceChange);
+  const rise = maskTone(change.isPositive, figure.hidden);
   return (
     <View style={{ alignItems: 'center', paddingTop: 16 }}>
       <Text size="xs" type="secondary" align="center">
@@ -34,11 +35,7 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
       <Text size="xs" type="secondary" style={{ marginTop: 8 }}>
         {W('overview/profitAndLoss')}
       </Text>
-      <Text
-        size="l"
-        type={change.isPositive === false ? 'negative' : change.isPositive ? 'positive' : 'primary'}
-        testID="overview-pnl"
-      >
+      <Text size="l" type={rise === false ? 'negative' : rise ? 'positive' : 'primary'} testID="overview-pnl">
         {figure(change.text)}
       </Text>
     </View>
