@@ -7,12 +7,11 @@
 
 import type { Page } from '@playwright/test';
 
-import { startServer } from '../server/app';
 import { controlOver } from '../src/testing/control';
 import { round } from './support/measure';
-import { launchChromium } from './support/browser';
-import { ensureAppExport } from './support/referenceApp';
+import { appInChromium } from './support/appInChromium';
 import type { Row } from './support/types';
+import { logInDemoClient } from './support/webLogIn';
 
 export const name = 'app lock';
 
@@ -27,12 +26,7 @@ async function fillPin(page: Page, pin: string) {
 }
 
 async function logInWithLock(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-login').last().click();
-  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
-  await page.getByTestId('login-password').last().fill('Velmora2024');
-  await page.getByTestId('login-submit').last().click();
-  await page.getByTestId('tab-MeHome').waitFor({ timeout: 20_000 });
+  await logInDemoClient(page);
   await page.getByTestId('tab-MeHome').click();
   await page.getByTestId('me-entry-Settings').last().click();
   await page.getByTestId('settings-value-appLock').click();
@@ -84,10 +78,7 @@ const OVERVIEW_DRAWN = `!shown('screen-Lock') && shown('overview-aum') && shown(
 const WRONG_SHOWN = `text('pin-message').includes('Wrong PIN')`;
 
 export async function run(): Promise<Row[]> {
-  const distDir = await ensureAppExport();
-  const browser = await launchChromium();
-  if (!browser) throw new Error('no Chromium: set CHROMIUM_PATH or put `chromium` on PATH');
-  const server = await startServer({ port: 0, control: true, distDir, quiet: true });
+  const { browser, server, close } = await appInChromium();
   const rows: Row[] = [];
   try {
     await controlOver(server.url).reset();
@@ -133,8 +124,7 @@ export async function run(): Promise<Row[]> {
     });
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   return rows;
 }
