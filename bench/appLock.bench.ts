@@ -112,15 +112,18 @@ export async function run(): Promise<Row[]> {
 
     const cold: number[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
+      // The PIN goes in once the stored login has been checked, as a person's typing would be.
+      const checked = page.waitForResponse((answer) => answer.url().includes('/api/user/whoami'));
       await page.reload();
       await page.getByTestId('screen-Lock').waitFor({ timeout: 20_000 });
+      await checked;
       cold.push(await timedPin(page, PIN, OVERVIEW_DRAWN));
     }
     rows.push({
       metric: 'unlock to Overview, after a reload',
       value: round(median(cold)),
       unit: 'ms',
-      note: `median of ${ROUNDS}; includes member loading (the account list and the overview's first answers from the stand-in); range ${range(cold)}`,
+      note: `median of ${ROUNDS}, typed once the stored login is checked; includes member loading (the account list and the overview's first answers); range ${range(cold)}`,
     });
     await context.close();
   } finally {
