@@ -1,13 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeDeviceAuth } from '../../platform/deviceAuth/fakeDeviceAuth';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { setPrivacyDevices } from '../../state/privacy/devices';
+import { IDLE_LOCK_MS, MINUTE_MS } from '../../state/privacy/timings';
+import { clock } from '../../utils/clock';
 import { renderWithApp } from '../../testing/render';
 import { PrivacyGate } from './PrivacyGate';
 
-afterEach(() => setPrivacyDevices());
+afterEach(() => {
+  setPrivacyDevices();
+  clock.set();
+  jest.useRealTimers();
+});
 
 const lockedBy = (lockMethod: 'device' | 'pin') => ({
   client: { clientId: '1001', clientName: 'Avery Lindqvist' },
@@ -70,4 +76,27 @@ describe('the privacy gate', () => {
     fireEvent.press(screen.getByTestId('pin-key-2'));
     expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('2 digits of 6 entered');
   });
+});
+
+test('a quarter of an hour without a touch locks; a touch starts the quarter again', () => {
+  jest.useFakeTimers();
+  let now = Date.UTC(2027, 0, 2, 23, 50); // a Saturday night: only the differences count
+  clock.set(() => now);
+  const { store } = drawGate({
+    client: { clientId: '1001' },
+    privacy: { lockEnabled: true, lockMethod: 'pin', locked: false },
+  });
+  const pass = (ms: number) =>
+    act(() => {
+      now += ms;
+      jest.advanceTimersByTime(ms);
+    });
+
+  pass(IDLE_LOCK_MS - MINUTE_MS);
+  fireEvent(screen.getByTestId('privacy-gate'), 'touchStart');
+  pass(IDLE_LOCK_MS - MINUTE_MS);
+  expect(store.getState().privacy.locked).toBe(false);
+  pass(MINUTE_MS);
+  expect(store.getState().privacy.locked).toBe(true);
+  expect(screen.getByTestId('screen-Lock')).toBeVisible();
 });

@@ -29,7 +29,7 @@ export function PrivacyGate({ children }: { children: ReactNode }) {
   useEffect(() => setSecureWindow(member && lockEnabled), [member, lockEnabled]);
 
   return (
-    <View style={local.fill} onTouchStart={touched}>
+    <View testID="privacy-gate" style={local.fill} onTouchStart={touched}>
       <View style={locked ? local.undrawn : local.fill}>{children}</View>
       {locked ? <LockScreen /> : null}
       {active ? null : <PrivacyCover />}
