@@ -73,7 +73,7 @@ export function RootContent() {
   return (
     <StyleRoot>
       <FormattingRoot locale={intl.locale} messages={intl.messages} onError={intl.onError} formats={formats}>
-        <PrivacyGate>{fontsReady ? <RootNavigator /> : null}</PrivacyGate>
+        <PrivacyGate ready={fontsReady}>{fontsReady ? <RootNavigator /> : null}</PrivacyGate>
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
         {displayPicker ? <PickerOverlay /> : null}

@@ -4,22 +4,20 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
 import { setSecureWindow } from '../../platform/secureWindow';
+import { hasStoredLogin } from '../../state/privacy/appState';
 import { LockScreen } from './LockScreen';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppActive } from './useAppActive';
 import { useIdleLock } from './useIdleLock';
 
-const loggedIn = (s: RootState) => {
-  const id = s.client.clientId;
-  return !!id && Number(id) !== 0;
-};
+const loggedIn = (s: RootState) => hasStoredLogin(s);
 
 /**
  * Stands between the app and the screen. While the lock is due only the lock screen is drawn (the
  * app behind it stays mounted but undrawn); away from the foreground a cover hides everything; with
  * the lock on, a long idle spell locks.
  */
-export function PrivacyGate({ children }: { children: ReactNode }) {
+export function PrivacyGate({ children, ready = true }: { children: ReactNode; ready?: boolean }) {
   const member = useSelector(loggedIn);
   const lockEnabled = useSelector((s: RootState) => s.privacy.lockEnabled);
   const locked = useSelector((s: RootState) => s.privacy.locked) && member && lockEnabled;
@@ -31,7 +29,8 @@ export function PrivacyGate({ children }: { children: ReactNode }) {
   return (
     <View testID="privacy-gate" style={local.fill} onTouchStart={touched}>
       <View style={locked ? local.undrawn : local.fill}>{children}</View>
-      {locked ? <LockScreen /> : null}
+      {/* Like the screens, the lock screen waits for the text faces. */}
+      {locked && ready ? <LockScreen /> : null}
       {active ? null : <PrivacyCover />}
     </View>
   );
