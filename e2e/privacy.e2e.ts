@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/catalogues/en';
 import { aumText, openOverview, shot } from './overviewSupport';
 import { logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const PIN = '135790';
@@ -20,8 +21,8 @@ async function typePin(page: Page, pin: string) {
 }
 
 /** Logged in as the demo client, with the app lock turned on with `PIN` in the settings. */
-async function setPin(page: Page) {
-  await openApp(page, 'en-US');
+async function setPin(page: Page, theme = 'dark') {
+  await openApp(page, 'en-US', theme);
   await logIn(page);
   await openSettings(page);
   await page.getByTestId('settings-value-appLock').click();
@@ -198,3 +199,19 @@ test.describe('the page hidden and shown again', () => {
     await expect(onTop(page, 'Settings')).toBeVisible();
   });
 });
+
+for (const theme of ['dark', 'light']) {
+  test(`the Security settings, the PIN pad and the lock screen meet the accessibility rules (${theme})`, async ({
+    page,
+  }) => {
+    await setPin(page, theme);
+    await expectNoSeriousA11yViolations(page, `Security settings, ${theme}`);
+    await page.getByTestId('settings-value-changePin').click();
+    await expect(page.getByTestId('pin-flow')).toContainText(en.privacy.currentPin);
+    await expectNoSeriousA11yViolations(page, `PIN pad, ${theme}`);
+    await page.getByTestId('pin-flow-cancel').click();
+    await page.reload();
+    await expect(page.getByTestId('screen-Lock')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, `lock screen, ${theme}`);
+  });
+}

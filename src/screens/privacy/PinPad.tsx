@@ -63,6 +63,8 @@ export function PinPad({ title, onComplete, message, busy, testID = 'pin-pad' }:
       />
       <View
         style={local.dots}
+        // A picture of the progress, named by how many digits are in.
+        accessibilityRole="image"
         accessibilityLabel={W('privacy/pinDots', { count: pin.length })}
         accessible
         testID="pin-dots"
