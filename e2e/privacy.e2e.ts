@@ -118,6 +118,9 @@ async function expectHidden(page: Page) {
   await expect(page.getByTestId('allocation-total')).toHaveText(DOTS);
   // The shares stay; the value axis shows no numbers.
   await expect(page.getByTestId('allocation-percentage')).toHaveText(/%$/);
+  // Read once the chart and the asset list are drawn.
+  await expect(page.getByTestId('chart-value-label').first()).toBeAttached();
+  await expect(page.getByTestId(/^asset-value-/).first()).toBeVisible({ timeout: 15_000 });
   const axis = await page.getByTestId('chart-value-label').allInnerTexts();
   expect(axis.length).toBeGreaterThan(0);
   expect(axis.join('')).toBe('');
