@@ -58,7 +58,14 @@ for (const { lang, texts } of LANGS) {
     await expect(detail.getByTestId('performance-chart')).toBeVisible();
     await detail.getByTestId('back-button').click();
 
-    await visitFromSearch(page, 'abner', '410002', 'fixedIncome', /GOVERNMENT_BOND/);
+    // The bond's type in words, never its code.
+    await visitFromSearch(
+      page,
+      'abner',
+      '410002',
+      'fixedIncome',
+      lang === 'en-US' ? /Government Bond/ : /政府债券/,
+    );
     await visitFromSearch(page, 'abbeyfield', '410003', 'fund', /XLUX/);
     await visitFromSearch(page, 'eur/usd', '410004', 'fx', new RegExp(texts.product.type));
     await visitFromSearch(page, 'vineyard', '410005', 'generic', /-/);
@@ -320,4 +327,26 @@ test('every row of the visit history is as tall, a security without a ticker too
   );
   // The last row lacks only the 1-pixel border under it.
   expect(Math.abs(heights[1]! - heights[0]!)).toBeLessThanOrEqual(1);
+});
+
+test('EUR/USD shows its rate, change, statistics and chart to the places it is quoted in', async ({
+  page,
+}) => {
+  await openProducts(page);
+  await search(page, 'eur/usd');
+  await home(page).getByTestId('product-hit-410004').click();
+  const detail = onTop(page, 'ProductDetail');
+  await expect(detail.getByTestId('product-view-fx')).toBeVisible();
+  await expect(detail.getByTestId('product-price')).toHaveText(/^\d\.\d{4,}$/);
+  const change = detail.getByTestId('product-change');
+  const percent = detail.getByTestId('product-change-percent');
+  await expect(change).toHaveText(/^[+-]0\.\d{4,}$/);
+  // The change and its percentage rise or fall together, in one colour.
+  const sign = (text: string) => (text.startsWith('-') || text.startsWith('\u2212') ? '-' : '+');
+  expect(sign(await change.innerText())).toBe(sign(await percent.innerText()));
+  const colour = (node: typeof change) => node.evaluate((el) => getComputedStyle(el).color);
+  expect(await colour(change)).toBe(await colour(percent));
+  const stats = await detail.getByTestId('product-stats').innerText();
+  for (const figure of stats.match(/\d+\.\d+/g) ?? []) expect(figure).toMatch(/\.\d{4,}$/);
+  await shot(page, 'eurusd-dark');
 });

@@ -1,4 +1,5 @@
 import { ok } from '../framework/envelope';
+import { numberField } from '../framework/fields';
 import type { Router } from '../framework/router';
 import { SINGLE_CHOICE_TAGS } from '../fixtures/portfolio';
 import {
@@ -9,6 +10,7 @@ import {
   type CombinedHolding,
 } from '../fixtures/portfolio/query';
 import { endTimeOf, requestedAccounts, startTimeOf, portfolioPost } from './portfolioAccess';
+import { serverNow } from '../framework/clock';
 
 /** The report family answers in the system currency. */
 const SYSTEM_CURRENCY = 'USD';
@@ -59,8 +61,7 @@ function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
     quantity: h.quantity,
     cost: h.cost,
     returnPercentage: h.cost === 0 ? 0 : returnValue / h.cost,
-    // A holding outside a securities-only dimension (cash by currency) is listed under its own currency.
-    categoryTagType: dimensionKey(h, categoryId) ?? h.currency,
+    categoryTagType: dimensionKey(h, categoryId),
   };
 }
 
@@ -68,7 +69,7 @@ function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
 export function register(router: Router): void {
   portfolioPost(router, '/api/report/account/overview', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
-    const points = combinedSeries(accounts, SYSTEM_CURRENCY, 0, Date.now());
+    const points = combinedSeries(accounts, SYSTEM_CURRENCY, 0, serverNow());
     const nav = points[points.length - 1]?.value ?? 0;
     const before = points[points.length - 2]?.value ?? nav;
     return ok({ systemCurrency: SYSTEM_CURRENCY, nav, pnl: round(nav - before) });
@@ -104,7 +105,6 @@ export function register(router: Router): void {
     let sum = 0;
     for (const h of combinedHoldings(data, accounts, SYSTEM_CURRENCY)) {
       const key = dimensionKey(h, categoryId);
-      if (key === null) continue;
       groups.set(key, (groups.get(key) ?? 0) + h.marketValue);
       sum += h.marketValue;
     }
@@ -135,8 +135,8 @@ export function register(router: Router): void {
 
   portfolioPost(router, '/api/report/transactions', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
-    const page = Math.floor(Number(ctx.body.currentPage) || 1);
-    const pageSize = Math.floor(Number(ctx.body.pageSize) || 500);
+    const page = Math.floor(numberField(ctx.body.currentPage) || 1);
+    const pageSize = Math.floor(numberField(ctx.body.pageSize) || 500);
     const { transactions, total } = transactionPage(
       accounts,
       startTimeOf(ctx.body.startTime),

@@ -22,7 +22,6 @@ const COMPOSED_IDS = [
     'fatalError',
   ].map((code) => `error/${code}`),
   'accountSecurity/error/d/Old password is wrong',
-  'product/issueYield',
 ];
 
 const VALUES: Record<string, Record<string, string | number>> = {

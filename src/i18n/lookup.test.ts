@@ -50,7 +50,7 @@ describe('W', () => {
   });
 
   test.each([
-    ['product/issueYield', {}, 'issueYield'],
+    ['product/noSuchLeaf', {}, 'noSuchLeaf'],
     ['settings/languages/zh-HK', {}, 'zh-HK'],
     ['accountSecurity/error/d/Old password is wrong', {}, 'Old password is wrong'],
     ['The password is too old.', {}, 'The password is too old.'],

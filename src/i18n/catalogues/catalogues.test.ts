@@ -9,11 +9,13 @@ function depth(tree: MessageTree): number {
 
 describe('catalogue set', () => {
   test.each(['en', 'zh', 'zhHant'] as const)(
-    '%s holds 300 non-empty leaves, 6 at the top, keys at most three deep',
+    '%s holds 301 non-empty leaves, 6 at the top, keys at most three deep',
     (name) => {
       const tree = catalogues[name] as MessageTree;
       const leaves = flat(name);
-      expect(Object.keys(leaves)).toHaveLength(300);
+      // The tables' 264, the bond's issue-yield label, which they leave without a text, and the
+      // app lock's and hidden amounts' 36.
+      expect(Object.keys(leaves)).toHaveLength(301);
       expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
       expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
       expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(26);
@@ -47,6 +49,7 @@ describe('catalogue set', () => {
     ['businessAccounts/derivativesKnowledge', 'Derivatives Knowledge', '衍生品认知程度', '衍生品認知程度'],
     ['businessAccounts/investmentObjective', 'Investment Objective', '投资目标', '投資目標'],
     ['product/category', 'Category', '投资类别', '投資類別'],
+    ['product/issueYield', 'Issue Yield', '发行收益率', '發行收益率'],
   ])('%s reads as the tables give it', (id, en, zh, hant) => {
     expect([flat('en')[id], flat('zh')[id], flat('zhHant')[id]]).toEqual([en, zh, hant]);
   });

@@ -303,6 +303,7 @@ export const en = {
     financialStatistics: 'Key Statistics',
     high: 'High',
     isin: 'ISIN',
+    issueYield: 'Issue Yield',
     lastPrice: 'Last Price',
     lastYield: 'Last Yield',
     low: 'Low',

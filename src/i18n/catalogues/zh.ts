@@ -304,6 +304,7 @@ export const zh: CatalogueShape = {
     financialStatistics: '主要指标',
     high: '最高',
     isin: 'ISIN',
+    issueYield: '发行收益率',
     lastPrice: '最新价',
     lastYield: '收益率',
     low: '最低',

@@ -304,6 +304,7 @@ export const zhHant: CatalogueShape = {
     financialStatistics: '主要指標',
     high: '最高',
     isin: 'ISIN',
+    issueYield: '發行收益率',
     lastPrice: '最新價',
     lastYield: '收益率',
     low: '最低',

@@ -97,7 +97,6 @@ export const otherFamilies: Record<string, FamilyTexts> = {
   // shared
   'shared.d.user.fieldName': named(['FIRST_NAME', 'MIDDLE_NAME', 'LAST_NAME', 'PREFIX', 'EMAIL', 'PHONE']),
   'shared.d.user.fieldChoice': named(['MR', 'MRS', 'MS', 'DR']),
-  'shared.d.ba.fieldChoice': named(['ACTIVE', 'INACTIVE', 'PENDING', 'CLOSED', 'LOW', 'MEDIUM', 'HIGH']),
   'shared.d.requestCenter.detail.fieldChange': fieldChanges(),
   'shared.d.fieldValue.cashProduct': cashProducts(),
   'shared.d.appName': numbered('APP', 9, ['Application', '应用', '應用']),

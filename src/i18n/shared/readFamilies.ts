@@ -50,6 +50,16 @@ export const readFamilies: Record<string, FamilyTexts> = {
     RISK_RATING: ['Risk Rating', '风险评级', '風險評級'],
     FUND_NAME: ['Fund Name', '基金名称', '基金名稱'],
   },
+  // Values of the profile fields that are codes (an account's status, a risk level).
+  'shared.d.ba.fieldChoice': {
+    ACTIVE: ['Active', '正常', '正常'],
+    INACTIVE: ['Inactive', '停用', '停用'],
+    PENDING: ['Pending', '待审核', '待審核'],
+    CLOSED: ['Closed', '已关闭', '已關閉'],
+    LOW: ['Low', '低', '低'],
+    MEDIUM: ['Medium', '中', '中'],
+    HIGH: ['High', '高', '高'],
+  },
   'qor.d.fieldValue.TRANSACTION.TRANSACTION_TYPE': {
     INVALID_TRANSACTION: ['Invalid Transaction', '无效交易', '無效交易'],
     BUY: ['Buy', '买入', '買入'],

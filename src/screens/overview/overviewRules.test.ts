@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { listHeight, panelHeight, toggleTicked } from './accountSelector/panelHeight';
 import { shownClass } from './assetList/AssetListByClass';
 import { chartHeightFor } from './dashboard/chartHeight';
-import { initialRange, isCashRow, transactionsBetween } from './transactions/transactionFilter';
+import { dayBound, initialRange, isCashRow, transactionsBetween } from './transactions/transactionFilter';
 
 test.each([
   [3, 347, 307],
@@ -47,7 +47,9 @@ describe('the transaction range', () => {
   });
 
   test('starts five years back and keeps both ends; undated and unreadable times are left out', () => {
-    expect(dayjs(startTime).format('YYYY-MM-DD HH:mm')).toBe('2021-12-24 09:00');
+    // Whole days: from the first instant of the day five years back to the last instant of today.
+    expect(dayjs(startTime).format('YYYY-MM-DD HH:mm:ss.SSS')).toBe('2021-12-24 00:00:00.000');
+    expect(dayjs(endTime).format('YYYY-MM-DD HH:mm:ss.SSS')).toBe('2026-12-24 23:59:59.999');
     const list = [
       at(endTime, 1),
       at(startTime, 2),
@@ -60,6 +62,26 @@ describe('the transaction range', () => {
     ];
     expect(transactionsBetween(list, startTime, endTime).map((t) => t.transactionId)).toEqual([1, 2, 7]);
     expect(transactionsBetween(undefined, startTime, endTime)).toEqual([]);
+  });
+
+  // A Saturday, 1 January, and the days clocks change in Europe and North America.
+  test.each([
+    '2026-12-26T20:53',
+    '2027-01-01T00:00',
+    '2026-03-08T03:30',
+    '2026-03-29T02:30',
+    '2026-10-25T01:30',
+    '2026-11-01T01:30',
+  ])('a day picked at %s bounds the range from its first to its last local instant', (text) => {
+    const picked = dayjs(text).valueOf();
+    const day = dayjs(picked).format('YYYY-MM-DD');
+    const start = dayBound('startTime', picked);
+    const end = dayBound('endTime', picked);
+    expect(dayjs(start).format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(`${day} 00:00:00.000`);
+    expect(dayjs(end).format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(`${day} 23:59:59.999`);
+    expect(start <= picked && picked <= end).toBe(true);
+    // The next day begins right after the end.
+    expect(dayjs(end + 1).format('YYYY-MM-DD')).not.toBe(day);
   });
 
   test.each([

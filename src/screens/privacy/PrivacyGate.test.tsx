@@ -5,13 +5,11 @@ import { createFakeDeviceAuth } from '../../platform/deviceAuth/fakeDeviceAuth';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { setPrivacyDevices } from '../../state/privacy/devices';
 import { IDLE_LOCK_MS, MINUTE_MS } from '../../state/privacy/timings';
-import { clock } from '../../utils/clock';
 import { renderWithApp } from '../../testing/render';
 import { PrivacyGate } from './PrivacyGate';
 
 afterEach(() => {
   setPrivacyDevices();
-  clock.set();
   jest.useRealTimers();
 });
 
@@ -79,16 +77,15 @@ describe('the privacy gate', () => {
 });
 
 test('a quarter of an hour without a touch locks; a touch starts the quarter again', () => {
-  jest.useFakeTimers();
-  let now = Date.UTC(2027, 0, 2, 23, 50); // a Saturday night: only the differences count
-  clock.set(() => now);
+  // A Saturday night: only the differences count. The fake timers move the system clock, and the
+  // app's clock with it.
+  jest.useFakeTimers({ now: Date.UTC(2027, 0, 2, 23, 50) });
   const { store } = drawGate({
     client: { clientId: '1001' },
     privacy: { lockEnabled: true, lockMethod: 'pin', locked: false },
   });
   const pass = (ms: number) =>
     act(() => {
-      now += ms;
       jest.advanceTimersByTime(ms);
     });
 

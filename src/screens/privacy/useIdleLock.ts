@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { onUserActivity } from '../../platform/activity';
 import { PrivacyActions } from '../../state/privacy/actions';
 import { IDLE_LOCK_MS } from '../../state/privacy/timings';
-import { clock } from '../../utils/clock';
+import { now } from '../../utils/clock';
 import { useAppDispatch } from '../common/useAppDispatch';
 
 /**
@@ -14,17 +14,17 @@ export function useIdleLock(watching: boolean): () => void {
   const dispatch = useAppDispatch();
   const last = useRef(0);
   const touched = useCallback(() => {
-    last.current = clock.now();
+    last.current = now();
   }, []);
 
   useEffect(() => {
     if (!watching) return undefined;
-    last.current = clock.now();
+    last.current = now();
     let timer: ReturnType<typeof setTimeout> | null = null;
     const arm = () => {
-      const wait = Math.max(0, last.current + IDLE_LOCK_MS - clock.now());
+      const wait = Math.max(0, last.current + IDLE_LOCK_MS - now());
       timer = setTimeout(() => {
-        if (clock.now() - last.current >= IDLE_LOCK_MS) dispatch(PrivacyActions.idle(last.current));
+        if (now() - last.current >= IDLE_LOCK_MS) dispatch(PrivacyActions.idle(last.current));
         else arm();
       }, wait);
     };

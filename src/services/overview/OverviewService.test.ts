@@ -1,6 +1,8 @@
 import { ClientActions } from '../../state/client/actions';
 import { logInAs } from '../../testing/logInAs';
+import { CALENDAR_INSTANTS, lastWeekdayOn, localNoon } from '../../testing/instants';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { now } from '../../utils/clock';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
@@ -55,26 +57,42 @@ describe.each(FAMILIES)('%s family', (family) => {
     expect('targetCurrency' in request!.body).toBe(family === 'portfolio');
   });
 
-  test('two years of daily values from the beginning to the last weekday', async () => {
-    await start(family);
-    const before = Date.now();
-    const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
-    const points = data.performance.data;
-    expect(data.performance.startTime).toBe(0);
-    expect(data.performance.endTime).toBeGreaterThanOrEqual(before - 2 * 86_400_000);
-    expect(points.length).toBeGreaterThanOrEqual(729);
-    expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(true);
-    if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
-    else expect(points[0]!.absoluteReturn).toBe(0);
-    const sent = await seenRequests(standIn);
-    const chartTypes = sent
-      .map((r) => r.body.lineChartType)
-      .filter(Boolean)
-      .sort();
-    expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
+  describe('over the calendar', () => {
+    afterAll(() => standIn.setNow(undefined));
+
+    test.each(CALENDAR_INSTANTS)(
+      'two years of weekday values from the beginning to the last weekday, on $label ($date)',
+      async ({ date, instant }) => {
+        await standIn.setNow(instant);
+        await start(family);
+        const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
+        const points = data.performance.data;
+        expect(data.performance.startTime).toBe(0);
+        // The last weekday at the time of day of now: noon, and what has elapsed since.
+        const lastWeekday = localNoon(lastWeekdayOn(date));
+        expect(data.performance.endTime - lastWeekday).toBeGreaterThanOrEqual(0);
+        expect(data.performance.endTime - lastWeekday).toBeLessThanOrEqual(now() - instant);
+        expect(points.length).toBeGreaterThanOrEqual(520);
+        // In calendar days: a span over a daylight-saving change is an hour short or long.
+        const days = Math.round((points[points.length - 1]!.time - points[0]!.time) / 86_400_000);
+        expect(days).toBeGreaterThanOrEqual(730);
+        expect(points.filter((p) => [0, 6].includes(new Date(p.time).getDay()))).toEqual([]);
+        expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(
+          true,
+        );
+        if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
+        else expect(points[0]!.absoluteReturn).toBe(0);
+        const sent = await seenRequests(standIn);
+        const chartTypes = sent
+          .map((r) => r.body.lineChartType)
+          .filter(Boolean)
+          .sort();
+        expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
+      },
+    );
   });
 
-  test('allocation by asset class covers the whole portfolio; currency and region leave cash out', async () => {
+  test('allocation covers the whole portfolio in every dimension; cash by its currency and as a region of its own', async () => {
     await start(family);
     const byClass = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS)).data.assets;
     expect(byClass.systemCurrency).toBe('USD');
@@ -89,11 +107,15 @@ describe.each(FAMILIES)('%s family', (family) => {
     for (const dimension of ['CURRENCY', 'REGION']) {
       const groups = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, dimension)).data.assets
         .assets;
-      expect(groups.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all - cash, 0);
+      expect(groups.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all, 0);
       expect(groups.reduce((s, g) => s + g.percent, 0)).toBeCloseTo(1, 5);
     }
     const regions = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'REGION')).data.assets.assets;
     expect(regions.map((g) => g.name)).toContain('_');
+    expect(regions.find((g) => g.name === 'CASH')?.total).toBeCloseTo(cash, 0);
+    const currencies = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'CURRENCY')).data.assets
+      .assets;
+    expect(currencies.map((g) => g.name)).not.toContain('_');
     const sectors = (await OverviewService.getOverviewAllocation(CLIENT_BA_IDS, 'SECTOR')).data.assets.assets;
     expect(sectors.reduce((s, g) => s + g.total, 0)).toBeCloseTo(all, 0);
     expect(sectors.map((g) => g.name)).toContain('_');
@@ -366,7 +388,8 @@ describe('report family mappings', () => {
       assetClassName: 'equity',
       quantity: 12,
       cost: 1000.125,
-      returnPercentage: 1.125,
+      // A fraction, like the time-weighted return: 7.2464 %, shown as +7.25%.
+      returnPercentage: 0.072464,
       categoryTagType: 'EQUITY',
     };
     const answer = [
@@ -392,7 +415,7 @@ describe('report family mappings', () => {
         type: 'Equity',
         positions: 12,
         totalCost: 1000.13,
-        returnPercentage: 1.13,
+        returnPercentage: 0.0725,
       },
     ]);
     expect(data.assets.assetList.FUND!.map((r) => r.id)).toEqual(['B2']);

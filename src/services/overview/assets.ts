@@ -56,7 +56,7 @@ function reportRow(entry: any): ReportAssetRow {
     type: className.charAt(0).toUpperCase() + className.slice(1),
     positions: entry?.quantity,
     totalCost: roundFixed(entry?.cost, 2),
-    returnPercentage: roundFixed(entry?.returnPercentage, 2),
+    returnPercentage: roundFixed(entry?.returnPercentage, 4),
   };
 }
 

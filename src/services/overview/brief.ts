@@ -1,8 +1,9 @@
+import { now } from '../../utils/clock';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
 import { post } from './request';
 import { roundFixed } from './roundFixed';
-import { settleOrDefault } from './settleOrDefault';
+import { isOk, settleOrDefault } from './settleOrDefault';
 import { startOfYesterday } from './time';
 import type { BaId, OverviewBrief, ServiceAnswer } from './types';
 
@@ -12,19 +13,26 @@ const figure = (value: unknown): number => {
   return Number.isFinite(rounded) ? rounded : 0;
 };
 
-/** Assets under management and P&L of the accounts. */
-export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ overview: OverviewBrief }>> {
+/**
+ * Assets under management and P&L of the accounts. A refused or lost answer gives zeros with `failed`
+ * set, so a screen can tell "no figures" from a fortune of 0.
+ */
+export async function getOverviewBrief(
+  baIds: BaId[],
+): Promise<ServiceAnswer<{ overview: OverviewBrief; failed: boolean }>> {
   let brief: Omit<OverviewBrief, 'timestamp'>;
+  let failed: boolean;
   if (usesPortfolioFamily()) {
     const currency = targetCurrency();
     const answer: any = await settleOrDefault(
       post(PATHS.aumSummary, {
         startTime: startOfYesterday(),
-        endTime: Date.now(),
+        endTime: now(),
         businessAccountIds: baIds,
         targetCurrency: currency,
       }),
     );
+    failed = !isOk(answer);
     const summary = answer.result?.aumSummary ?? {};
     brief = {
       currency,
@@ -33,6 +41,7 @@ export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ o
     };
   } else {
     const answer: any = await settleOrDefault(post(PATHS.reportOverview, { businessAccountIds: baIds }));
+    failed = !isOk(answer);
     const result = answer.result ?? {};
     brief = {
       // A currency that is no text would reach the number formatting of every screen.
@@ -41,5 +50,5 @@ export async function getOverviewBrief(baIds: BaId[]): Promise<ServiceAnswer<{ o
       priceChange: figure(result.pnl),
     };
   }
-  return { code: 0, data: { overview: { ...brief, timestamp: Date.now() } } };
+  return { code: 0, data: { overview: { ...brief, timestamp: now() }, failed } };
 }

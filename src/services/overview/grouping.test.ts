@@ -14,7 +14,14 @@ const security = (currency: string, region?: string, tags: Record<string, string
 });
 
 const fixture = sources([
-  { globalId: 'CASH-USD', securityType: 'CASH', marketValueInPortfolio: 100, weight: 10 },
+  // Cash has no security record: it counts under its own currency, and by region as a group of its own.
+  {
+    globalId: 'CASH-USD',
+    securityType: 'CASH',
+    marketValueInPortfolio: 100,
+    weight: 10,
+    cashInfo: { currency: 'USD', ledgerBalance: 100, weight: 10 },
+  },
   {
     globalId: '20',
     securityType: 'EQUITY',
@@ -47,8 +54,8 @@ describe('groupAllocation', () => {
       'securityInfo.securityRes.security.currency',
       true,
       [
-        ['USD', 600, 60 / 90],
-        ['EUR', 300, 30 / 90],
+        ['USD', 700, 0.7],
+        ['EUR', 300, 0.3],
       ],
     ],
     [
@@ -56,8 +63,9 @@ describe('groupAllocation', () => {
       'securityInfo.securityRes.security.region',
       true,
       [
-        ['_', 600, 60 / 90],
-        ['EU', 300, 30 / 90],
+        ['_', 600, 0.6],
+        ['EU', 300, 0.3],
+        ['CASH', 100, 0.1],
       ],
     ],
     ['SECTOR', 'securityInfo.securityRes.security.sector', false, [['_', 1000, 1]]],
@@ -76,6 +84,8 @@ describe('groupAllocation', () => {
       (expected as [string, number, number][]).map(([n, t, p]) => [n, t, expect.closeTo(p, 12)]),
     );
     expect(groups.every((g) => g.returnValue === null)).toBe(true);
+    // Every dimension adds up to the same whole.
+    expect(groups.reduce((sum, g) => sum + g.total, 0)).toBe(1000);
   });
 
   test('weights 10 and 30 against 60 give 0.4 and 0.6; all weights 0 give 0', () => {

@@ -27,12 +27,24 @@ function groupKey(record: HoldingRecord, fieldPath: string, categoryId: string):
   return value === undefined || value === null ? NO_KEY : String(value);
 }
 
+/**
+ * The key of a holding without security data (cash) in a dimension only securities carry: by
+ * currency its own currency, by region its own class; otherwise "_". So every holding counts in every
+ * dimension, and the totals agree whichever one is shown.
+ */
+function keyWithoutSecurity(record: HoldingRecord, categoryId: string): string {
+  const own = (value: unknown) => (typeof value === 'string' && value !== '' ? value : NO_KEY);
+  if (categoryId === 'CURRENCY') return own(record.cashInfo?.currency ?? record.currency);
+  if (categoryId === 'REGION') return own(record.securityType);
+  return NO_KEY;
+}
+
 function numberOr0(value: unknown): number {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Groups the holdings by one dimension; percents are the groups' shares of the summed weights. */
+/** Groups every holding by one dimension; percents are the groups' shares of the summed weights. */
 export function groupAllocation(
   sources: SourceMap,
   fieldPath: string,
@@ -43,8 +55,10 @@ export function groupAllocation(
   let weightSum = 0;
   for (const key of Object.keys(sources)) {
     const record = sources[key]!;
-    if (securitiesOnly && !record.securityInfo) continue;
-    const name = groupKey(record, fieldPath, categoryId);
+    const name =
+      securitiesOnly && !record.securityInfo
+        ? keyWithoutSecurity(record, categoryId)
+        : groupKey(record, fieldPath, categoryId);
     const group = (groups[name] ??= { name, total: 0, percent: 0, returnValue: null });
     const weight = numberOr0(record.weight);
     group.total += numberOr0(record.marketValueInPortfolio);

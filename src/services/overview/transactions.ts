@@ -4,29 +4,45 @@ import { isOk, settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, ServiceAnswer, Transaction } from './types';
 
+export interface TransactionsAnswerData {
+  assets: { transactions: Transaction[] };
+  failed: boolean;
+  /** The page this answer holds (1 first) and how many transactions the range has in all. */
+  page: number;
+  total: number;
+}
+
 function toTransaction(entry: any): Transaction {
   const record = { ...entry };
   if (!record.assetName) record.assetName = record.productName ?? record.assetName;
   return record;
 }
 
-/** The first page (up to 500) of the accounts' transactions from the start time to the end time. */
+/** A page (up to 500) of the accounts' transactions from the start time to the end time, newest first. */
 export async function getOverviewTransactions(
   baIds: BaId[],
   startTime = 0,
   endTime = 0,
-): Promise<ServiceAnswer<{ assets: { transactions: Transaction[] }; failed: boolean }>> {
+  page = 1,
+): Promise<ServiceAnswer<TransactionsAnswerData>> {
   const answer: any = await settleOrDefault(
     post(PATHS.transactions, {
       businessAccountIds: baIds,
       endTime: orLastWeekday(endTime),
       startTime,
-      currentPage: 1,
+      currentPage: page,
       pageSize: TRANSACTION_PAGE_SIZE,
     }),
   );
   const entries: any[] = Array.isArray(answer.result?.transactions) ? answer.result.transactions : [];
   // The empty substitute stands in for a refused or lost answer; `failed` tells the two apart.
   const failed = !isOk(answer);
-  return { code: 0, data: { assets: { transactions: entries.map(toTransaction) }, failed } };
+  // A backend that names no total may have more after a full page, and has sent all after a short one.
+  const said = answer.result?.total;
+  const held = (page - 1) * TRANSACTION_PAGE_SIZE + entries.length;
+  const total =
+    typeof said === 'number' && Number.isFinite(said) && said >= 0
+      ? Math.floor(said)
+      : held + (entries.length === TRANSACTION_PAGE_SIZE ? 1 : 0);
+  return { code: 0, data: { assets: { transactions: entries.map(toTransaction) }, failed, page, total } };
 }

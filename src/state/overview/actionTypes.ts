@@ -17,4 +17,6 @@ export const TYPES = {
   baDetailSectionFetched: 'OVERVIEW::BA_DETAIL_SECTION_FETCHED',
   setActiveTransactionId: 'OVERVIEW::SET_ACTIVE_TRANSACTION_ID',
   setBADetailCurrentTab: 'OVERVIEW::SET_BA_DETAIL_CURRENT_TAB',
+  transactionsPaged: 'OVERVIEW::TRANSACTIONS_PAGED',
+  moreTransactionsFetched: 'OVERVIEW::MORE_TRANSACTIONS_FETCHED',
 } as const;

@@ -98,7 +98,8 @@ describe.each<Family>(['portfolio', 'report'])('getOverview (%s family)', (famil
       transactions: false,
     });
     expect(o.overview.overview.assetValue).toBeGreaterThan(0);
-    expect(o.overview.performance.data.length).toBeGreaterThan(700);
+    // Two years of weekday values.
+    expect(o.overview.performance.data.length).toBeGreaterThanOrEqual(520);
     expect(o.assetCategoryList.length).toBeGreaterThanOrEqual(4);
     expect(o.overview.assets.assets.map((g: any) => g.name)).toContain('EQUITY');
     expect(Object.keys(o.overview.assets.assetList)).toContain('CASH');
@@ -201,6 +202,92 @@ describe('sections reloaded on their own', () => {
       { allocation: false },
     ]);
   });
+});
+
+describe('transactions page by page', () => {
+  const pagesAsked = async () =>
+    (await seenRequests(standIn)).filter((r) => r.path === PATHS.transactions).map((r) => r.body.currentPage);
+
+  test('later pages of the range go at the end of the list until it holds all the answer counts', async () => {
+    const { dispatch, overview } = await start('report');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    const first = overview().overview;
+    expect(first.assets.transactions).toHaveLength(500);
+    expect(first.transactionsPaging).toMatchObject({ page: 1, more: 'idle' });
+    const total = first.transactionsPaging.total;
+    expect(total).toBeGreaterThan(500);
+
+    // Two calls at once ask for one page.
+    await Promise.all([
+      dispatch(OverviewActions.retrieveMoreTransactions()),
+      dispatch(OverviewActions.retrieveMoreTransactions()),
+    ]);
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    const rows = overview().overview.assets.transactions;
+    expect(rows).toHaveLength(total);
+    expect(new Set(rows.map((t: any) => t.transactionId)).size).toBe(total);
+    const times = rows.map((t: any) => t.transactionTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // The list was extended, not rebuilt: the reader keeps their place.
+    expect(overview().overview.transactionsVersion).toBe(first.transactionsVersion);
+    expect(await pagesAsked()).toEqual([1, 2]);
+  });
+
+  test('a refused page leaves the list as it was and marks the failure; asking again fetches it', async () => {
+    const { dispatch, overview } = await start('portfolio');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    await fault('portfolio', PATHS.transactions, { status: 502 });
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging.more).toBe('failed');
+    expect(overview().overview.assets.transactions).toHaveLength(500);
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging).toMatchObject({ page: 2, more: 'idle' });
+    expect(overview().overview.assets.transactions.length).toBeGreaterThan(500);
+  });
+
+  test('an empty later page ends the range, whatever total the first one named', async () => {
+    const { dispatch, overview } = await start('report');
+    const row = (id: number) => ({ transactionId: id, transactionTime: 1000 - id });
+    await setAnswer(standIn, PATHS.transactions, {
+      code: 0,
+      result: { transactions: [row(1), row(2)], total: 9 },
+    });
+    await dispatch(OverviewActions.retrieveTransactions([7001], 0, 5000));
+    await setAnswer(standIn, PATHS.transactions, { code: 0, result: { transactions: [], total: 9 } });
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    await dispatch(OverviewActions.retrieveMoreTransactions());
+    expect(overview().overview.transactionsPaging).toMatchObject({ page: 2, total: 2, more: 'idle' });
+    expect((await pagesAsked()).slice(-2)).toEqual([1, 2]);
+  });
+
+  test('a page that lands after another range replaced the list is dropped', async () => {
+    const { dispatch, overview } = await start('report');
+    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    const late = dispatch(OverviewActions.retrieveMoreTransactions());
+    // Another range lands while the page is on its way.
+    const other = { ids: [7002], startTime: 1, endTime: 2, page: 1, total: 1, more: 'idle' };
+    dispatch(OverviewActions.updateOverviewAssets({ transactions: [{ transactionId: 'x' }] as never }));
+    dispatch({ type: TYPES.transactionsPaged, payload: other });
+    await late;
+    expect(overview().overview.assets.transactions).toEqual([{ transactionId: 'x' }]);
+    expect(overview().overview.transactionsPaging).toEqual(other);
+  });
+});
+
+describe('a brief that does not come', () => {
+  test.each<Family>(['portfolio', 'report'])(
+    'is marked as failed, and a good load clears the mark (%s)',
+    async (family) => {
+      const { dispatch, overview } = await start(family);
+      const path = family === 'portfolio' ? PATHS.aumSummary : PATHS.reportOverview;
+      await fault(family, path, { status: 502 });
+      await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+      expect(overview().overview.briefFailed).toBe(true);
+      await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+      expect(overview().overview.briefFailed).toBe(false);
+      expect(overview().overview.overview.assetValue).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('business-account detail', () => {

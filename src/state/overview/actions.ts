@@ -1,8 +1,9 @@
 import { OverviewService } from '../../services/overview/OverviewService';
+import type { TransactionsAnswerData } from '../../services/overview/transactions';
 import type { BaId, BusinessAccount } from '../../services/overview/types';
 import { TYPES } from './actionTypes';
 import { sameBaId } from './baIds';
-import type { OverviewLoading, OverviewRecord, OverviewState } from './types';
+import type { OverviewLoading, OverviewRecord, OverviewState, TransactionsPaging } from './types';
 
 type Action = { type: string; payload?: unknown };
 type Dispatch = (action: any) => any;
@@ -44,6 +45,33 @@ function transactionsLanded(dispatch: (action: Action) => unknown, getState: Get
     dispatch({ type: TYPES.updateOverviewValue, payload: { transactionsFailed: failed } });
 }
 
+/** The first page of a range has landed: the list, and what is needed to ask for the pages after it. */
+function firstPageLanded(
+  dispatch: (action: Action) => unknown,
+  getState: GetState,
+  range: Pick<TransactionsPaging, 'ids' | 'startTime' | 'endTime'>,
+  answer: { data?: TransactionsAnswerData } | undefined,
+) {
+  const data = answer?.data;
+  transactionsLanded(dispatch, getState, data?.failed === true);
+  dispatch(OverviewActions.updateOverviewAssets(data?.assets));
+  const paging: TransactionsPaging = { ...range, page: 1, total: data?.total ?? 0, more: 'idle' };
+  dispatch({ type: TYPES.transactionsPaged, payload: paging });
+}
+
+const samePaging = (a: TransactionsPaging | undefined, b: TransactionsPaging) =>
+  !!a &&
+  a.page === b.page &&
+  a.startTime === b.startTime &&
+  a.endTime === b.endTime &&
+  a.ids.length === b.ids.length &&
+  a.ids.every((id, i) => sameBaId(id, b.ids[i]));
+
+/** Whether the range has rows that no held page carries. */
+export function hasMoreTransactions(paging: TransactionsPaging | undefined, held: number): boolean {
+  return !!paging && held < paging.total;
+}
+
 export class OverviewActions {
   static TYPES = TYPES;
 
@@ -57,7 +85,9 @@ export class OverviewActions {
     payload,
   });
   static updateOverview = (payload: OverviewRecord): Action => ({ type: TYPES.updateOverview, payload });
-  static updateOverviewValue = (payload: Pick<OverviewRecord, 'overview' | 'performance'>): Action => ({
+  static updateOverviewValue = (
+    payload: Pick<OverviewRecord, 'overview' | 'performance' | 'briefFailed'>,
+  ): Action => ({
     type: TYPES.updateOverviewValue,
     payload,
   });
@@ -103,7 +133,8 @@ export class OverviewActions {
       dispatch(OverviewActions.resetOverviewLoading());
       const brief = OverviewService.getOverviewBrief(ids).then((answer) => {
         dispatch(loadingFlag('overview', false));
-        dispatch(OverviewActions.updateOverviewValue(answer?.data ?? {}));
+        const { failed, ...data } = answer?.data ?? {};
+        dispatch(OverviewActions.updateOverviewValue({ ...data, briefFailed: failed === true }));
         callback?.();
       });
       const performance = OverviewService.getOverviewPerformance(ids, 0, 0).then((answer) => {
@@ -117,10 +148,9 @@ export class OverviewActions {
         Promise.all([
           dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
           dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
-          OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) => {
-            transactionsLanded(dispatch, getState, answer?.data?.failed === true);
-            dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
-          }),
+          OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) =>
+            firstPageLanded(dispatch, getState, { ids, startTime: 0, endTime: 0 }, answer),
+          ),
         ]),
       );
       await Promise.all([brief, performance, categories, assets]);
@@ -131,9 +161,39 @@ export class OverviewActions {
     async (dispatch, getState) => {
       dispatch(loadingFlag('transactions', true));
       const answer = await OverviewService.getOverviewTransactions(ids, startTime, endTime);
-      transactionsLanded(dispatch, getState, answer?.data?.failed === true);
-      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets));
+      firstPageLanded(dispatch, getState, { ids, startTime, endTime }, answer);
     };
+
+  /**
+   * The next page of the range the held list answers, added at its end. One at a time; an answer
+   * that lands after the list was replaced by another range is dropped.
+   */
+  static retrieveMoreTransactions = (): OverviewThunk => async (dispatch, getState) => {
+    const record = getState().overview?.overview;
+    const paging = record?.transactionsPaging;
+    const held = record?.assets?.transactions?.length ?? 0;
+    if (!paging || paging.more === 'loading' || !hasMoreTransactions(paging, held)) return;
+    dispatch({ type: TYPES.transactionsPaged, payload: { ...paging, more: 'loading' } });
+    const page = paging.page + 1;
+    const answer = await OverviewService.getOverviewTransactions(
+      paging.ids,
+      paging.startTime,
+      paging.endTime,
+      page,
+    );
+    const now = getState().overview?.overview?.transactionsPaging;
+    if (!samePaging(now, paging)) return;
+    const data = answer?.data;
+    if (!data || data.failed) {
+      dispatch({ type: TYPES.transactionsPaged, payload: { ...now, more: 'failed' } });
+      return;
+    }
+    const rows = data.assets.transactions;
+    dispatch({ type: TYPES.moreTransactionsFetched, payload: rows });
+    // An empty page ends the range whatever total was named, so the list never asks forever.
+    const total = rows.length === 0 ? held : data.total;
+    dispatch({ type: TYPES.transactionsPaged, payload: { ...now, page, total, more: 'idle' } });
+  };
 
   static getOverviewAllocation =
     (ids: BaId[], categoryId = 'ASSET_CLASS'): OverviewThunk =>

@@ -84,6 +84,23 @@ const handlers: Record<string, Handler<OverviewState>> = {
     return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };
   },
   [TYPES.setBADetailCurrentTab]: (state, { payload }) => ({ ...state, baDetailCurrentTab: payload }),
+  [TYPES.transactionsPaged]: (state, { payload }) =>
+    isRecord(payload)
+      ? { ...state, overview: { ...state.overview, transactionsPaging: payload as never } }
+      : state,
+  // A later page goes at the end of the list without rebuilding it, so the reader stays where they are;
+  // a row already held (the list moved between pages) is not shown twice.
+  [TYPES.moreTransactionsFetched]: (state, { payload }) => {
+    if (!Array.isArray(payload)) return state;
+    const record = state.overview ?? {};
+    const held = Array.isArray(record.assets?.transactions) ? record.assets.transactions : [];
+    const known = new Set(held.map((t) => String(t?.transactionId)));
+    const added = payload.filter((t) => !known.has(String(t?.transactionId)));
+    return {
+      ...state,
+      overview: { ...record, assets: { ...record.assets, transactions: [...held, ...added] } },
+    };
+  },
 };
 
 export default createReducer<OverviewState>(initialState, handlers);

@@ -35,6 +35,20 @@ export interface OverviewRecord {
   transactionsVersion?: number;
   /** Set when the last transaction request got no list (its empty list is then no answer, not "none"). */
   transactionsFailed?: boolean;
+  /** Which range the held transactions answer, how many pages of it are held and how many rows it has. */
+  transactionsPaging?: TransactionsPaging;
+  /** Set when the brief did not come: its zeros are then no figures. */
+  briefFailed?: boolean;
+}
+
+export interface TransactionsPaging {
+  ids: BusinessAccount['id'][];
+  startTime: number;
+  endTime: number;
+  page: number;
+  total: number;
+  /** The next page: being fetched, or refused the last time it was asked for. */
+  more: 'idle' | 'loading' | 'failed';
 }
 
 export type BaListEntry = BusinessAccount | Record<string, never>;

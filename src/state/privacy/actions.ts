@@ -1,7 +1,7 @@
 import { globalContext } from '../../app/globalContext';
 import type { MessageId } from '../../i18n/catalogues';
 import { ErrorPages, type ErrorParams } from '../../navigation/errorPages';
-import { clock } from '../../utils/clock';
+import { now } from '../../utils/clock';
 import { logger } from '../../utils/logger';
 import { navigationReplace } from '../../utils/navigationReplace';
 import { ClientActions } from '../client/actions';
@@ -52,15 +52,15 @@ export class PrivacyActions {
     return { type: PRIVACY_TYPES.coldStart, payload: { loggedIn } };
   }
 
-  static wentAway(at = clock.now()) {
+  static wentAway(at = now()) {
     return { type: PRIVACY_TYPES.wentAway, payload: { at } };
   }
 
-  static cameBack(loggedIn: boolean, at = clock.now()) {
+  static cameBack(loggedIn: boolean, at = now()) {
     return { type: PRIVACY_TYPES.cameBack, payload: { at, loggedIn } };
   }
 
-  static idle(lastActivityAt: number, at = clock.now()) {
+  static idle(lastActivityAt: number, at = now()) {
     return { type: PRIVACY_TYPES.idle, payload: { at, lastActivityAt } };
   }
 

@@ -2,7 +2,6 @@ import { globalContext, type NavigatorHandle } from '../../app/globalContext';
 import { createFakeDeviceAuth } from '../../platform/deviceAuth/fakeDeviceAuth';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { makeTestStore } from '../../testing/testStore';
-import { clock } from '../../utils/clock';
 import { ClientActions } from '../client/actions';
 import { PrivacyActions } from './actions';
 import { PIN_RECORD_KEY, setPrivacyDevices } from './devices';
@@ -29,12 +28,17 @@ function setUp(privacy: Partial<PrivacyState> = {}, clientId = '') {
   return { store, vault, device, resets, privacy: () => store.getState().privacy };
 }
 
+// The system clock stands still and moves only when told, so the app's clock reads exact instants.
+const moveTo = (instant: number) => {
+  now = instant;
+  jest.setSystemTime(now);
+};
 beforeEach(() => {
+  jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   now = T0;
-  clock.set(() => now);
 });
 afterEach(() => {
-  clock.set();
+  jest.useRealTimers();
   setPrivacyDevices();
 });
 
@@ -94,12 +98,12 @@ describe('when the lock is due', () => {
       if (step[0] === 'coldStart') store.dispatch(PrivacyActions.coldStart(step[1]));
       if (step[0] === 'away') {
         store.dispatch(PrivacyActions.wentAway());
-        now += step[1];
+        moveTo(now + step[1]);
         store.dispatch(PrivacyActions.cameBack(true));
       }
       if (step[0] === 'idle') {
         const last = now;
-        now += step[1];
+        moveTo(now + step[1]);
         store.dispatch(PrivacyActions.idle(last));
       }
       if (step[0] === 'unlock') store.dispatch({ type: PrivacyActions.TYPES.unlocked });

@@ -171,7 +171,8 @@ test('a narrow band of values still gives every value-axis line its own label', 
   draw(narrow);
   fireEvent.press(screen.getByTestId('chart-range-1M'));
   const labels = screen.getAllByTestId('chart-value-label').map(labelText);
-  expect(labels.length).toBeGreaterThan(4);
+  // A few grid lines, never a crowd of them (at most six), each with a label of its own.
+  expect(labels.length).toBeGreaterThanOrEqual(3);
   expect(new Set(labels).size).toBe(labels.length);
   expect(labels[0]).toMatch(/^7\.\d{2,3}M$/);
 });
@@ -180,6 +181,48 @@ test('a wide band keeps one decimal on the value axis', () => {
   draw(series(800).map((p, i) => ({ ...p, value: 1_000_000 + i * 10_000 })));
   const labels = screen.getAllByTestId('chart-value-label').map(labelText);
   expect(labels.every((text) => /^\d+\.\dM$/.test(text))).toBe(true);
+});
+
+describe.each([
+  ['six months of a steady rise', series(800), null],
+  [
+    'a narrow month (1M) of a 10.2M portfolio',
+    series(40).map((p, i) => ({ ...p, value: 10_200_000 + ((i * 7919) % 90) * 1000 })),
+    '1M',
+  ],
+  ['the whole series', series(800).map((p, i) => ({ ...p, value: 10_000_000 + i * 500 })), 'ALL'],
+])('%s', (_name, data, range) => {
+  const WIDTH = 400;
+  const show = () => {
+    draw(data, { width: WIDTH });
+    if (range) fireEvent.press(screen.getByTestId(`chart-range-${range}`));
+  };
+  const xsOf = (d: string) => [...d.matchAll(/[ML](-?[\d.]+),/g)].map((m) => Number(m[1]));
+
+  test('the line stays left of the value labels; at most six grid lines', () => {
+    show();
+    const labelsStart = Math.min(...screen.getAllByTestId('chart-value-label').map((n) => Number(n.props.x)));
+    expect(Math.max(...xsOf(screen.getByTestId('chart-line').props.d))).toBeLessThan(labelsStart);
+    const count = screen.getAllByTestId('chart-value-label').length;
+    expect(count).toBeGreaterThanOrEqual(3);
+    expect(count).toBeLessThanOrEqual(6);
+  });
+
+  test.each([
+    ['first', 0],
+    ['last', WIDTH - 1],
+  ])('the cursor disc over the %s point is whole', (_end, x) => {
+    jest.useFakeTimers();
+    show();
+    touch('responderGrant', x);
+    act(() => void jest.advanceTimersByTime(500));
+    const discs = screen
+      .getByTestId('chart-cursor')
+      .findAll((n: any) => n.props.r === 6 && n.props.cx !== undefined);
+    const cx = Number(discs[0]!.props.cx);
+    expect(cx - 6).toBeGreaterThanOrEqual(0);
+    expect(cx + 6).toBeLessThanOrEqual(WIDTH);
+  });
 });
 
 test('an empty series draws nothing', () => {

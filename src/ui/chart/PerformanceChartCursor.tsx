@@ -29,7 +29,7 @@ export const PerformanceChartCursor = memo(function PerformanceChartCursor({
   colour,
   showPrice,
 }: Props) {
-  const x = cursorX(scales.x(held.point.time), held.isFirst, held.isLast, width);
+  const x = cursorX(scales.x(held.point.time), width);
   const y = scales.y(held.point.value);
   const text = cursorText(held.point, showPrice);
   const line = { stroke: colour, strokeWidth: 0.5, strokeOpacity: 0.5 };

@@ -14,9 +14,11 @@ export function cursorLabelCentre(x: number, text: string, width: number): numbe
   return Math.min(Math.max(x, half), width - half);
 }
 
-/** The cursor's x: 0 on the first shown point, the last pixel column on the last one. */
-export function cursorX(scaled: number, isFirst: boolean, isLast: boolean, plotWidth: number): number {
-  if (isFirst) return 0;
-  if (isLast) return plotWidth - 1;
-  return scaled;
+/**
+ * The cursor's x: the point's own. The series leaves room at both ends for the whole disc; a point
+ * drawn outside the plot is kept inside it.
+ */
+export function cursorX(scaled: number, plotWidth: number): number {
+  if (!Number.isFinite(scaled)) return 0;
+  return Math.min(Math.max(scaled, 0), plotWidth - 1);
 }

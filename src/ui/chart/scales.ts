@@ -6,8 +6,12 @@ import type { ChartPoint, ShownWindow } from './types';
 /** Inner margins of the plot: room for the cursor label above, the time axis below. */
 export const PLOT_TOP = 36;
 export const PLOT_BOTTOM = 14;
-/** Where the value axis stands, from the right edge: its labels sit to its right. */
+/** Where the value axis stands, from the right edge: its labels sit to its right, clear of the series. */
 export const VALUE_AXIS_FROM_RIGHT = 48;
+/** Room at the left for the whole cursor disc (radius 6) over the first point. */
+export const SERIES_LEFT = 6;
+/** Most grid lines (value ticks) the plot draws. */
+export const MAX_VALUE_TICKS = 6;
 
 export interface PlotScales {
   x: (time: number) => number;
@@ -24,21 +28,33 @@ export function scalesOf(w: ShownWindow, width: number, plotHeight: number): Plo
   const [x0, x1raw] = w.x;
   const x1 = x1raw === x0 ? x0 + 1 : x1raw;
   const [y0, y1] = plotYDomain(w.y);
-  const xs = scaleTime().domain([x0, x1]).range([0, width]);
+  // The series runs from just right of the left edge to the value axis: the labels right of the axis
+  // and the cursor's disc at either end stay whole.
+  const right = Math.max(SERIES_LEFT + 1, width - VALUE_AXIS_FROM_RIGHT);
+  const xs = scaleTime().domain([x0, x1]).range([SERIES_LEFT, right]);
   const ys = scaleLinear().domain([y0, y1]).range([baseline, PLOT_TOP]);
   // The same linear maps as the d3 scales, without a Date per call: the paths map thousands of points.
-  const kx = width / (x1 - x0);
+  const kx = (right - SERIES_LEFT) / (x1 - x0);
   const ky = y1 === y0 ? 0 : (PLOT_TOP - baseline) / (y1 - y0);
   const yMid = y1 === y0 ? (baseline + PLOT_TOP) / 2 : 0;
   const finiteOr = (v: number, fallback: number) => (Number.isFinite(v) ? v : fallback);
   return {
-    x: (t) => finiteOr((t - x0) * kx, 0),
-    invertX: (x) => x0 + x / kx,
+    x: (t) => finiteOr(SERIES_LEFT + (t - x0) * kx, SERIES_LEFT),
+    invertX: (x) => x0 + (x - SERIES_LEFT) / kx,
     y: y1 === y0 ? () => yMid : (v) => finiteOr(baseline + (v - y0) * ky, baseline),
-    yTicks: ys.ticks(10),
-    xTicks: xs.ticks(Math.max(2, Math.floor(width / 70))).map((d) => d.getTime()),
+    yTicks: valueTicks(ys),
+    xTicks: xs.ticks(Math.max(2, Math.floor((right - SERIES_LEFT) / 70))).map((d) => d.getTime()),
     baseline,
   };
+}
+
+/** Round-numbered value ticks, as many as fit without passing the most the plot draws. */
+function valueTicks(ys: { ticks: (count: number) => number[] }): number[] {
+  for (let count = MAX_VALUE_TICKS; count > 1; count -= 1) {
+    const ticks = ys.ticks(count);
+    if (ticks.length <= MAX_VALUE_TICKS) return ticks;
+  }
+  return ys.ticks(1).slice(0, MAX_VALUE_TICKS);
 }
 
 const tenth = (n: number) => Math.round(n * 10) / 10;

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { WD, WDLocal } from '../../../i18n';
 import type { AllocationGroup } from '../../../services/overview/types';
 import { HIDDEN_FROM_READERS, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { groupName } from '../common/groupName';
 import { formatFigure } from '../common/numbers';
 import { useFigure } from '../../privacy/hiddenFigures';
 import { legendOf, sameGroups, selectionTotals } from './pieLegend';
@@ -18,12 +18,7 @@ export interface AllocationPieProps {
   currency: string;
 }
 
-/** A group's name: its code through the dictionary; holdings without a key make the "Others" group. */
-export function groupName(code: string): string {
-  return code === '' || code === '_'
-    ? WDLocal('assetAllocationBy', '_')
-    : WD('shared.d.fieldValue.securityType', code);
-}
+export { groupName };
 
 /** How long after mount the pie itself is drawn; the totals and legend show at once. */
 export const PIE_DELAY_MS = 1000;

@@ -77,8 +77,15 @@ test('report family: market value, then the coloured return fields', () => {
   expect(valueOf('usd')).toBe('1,500.00');
 });
 
-test('an unknown class is shown by its code', () => {
-  drawList({ MOON_ROCKS: [{ id: 'm', name: 'Rock', security: { currency: 'USD', marketValue: 1 } }] }, true);
+test('an unknown class is shown by its code; holdings without a class are "Others", as in the pie', () => {
+  drawList(
+    {
+      MOON_ROCKS: [{ id: 'm', name: 'Rock', security: { currency: 'USD', marketValue: 1 } }],
+      _: [{ id: 'n', name: 'Nameless' }],
+    },
+    true,
+  );
   expect(screen.getByText('MOON_ROCKS (1)')).toBeTruthy();
+  expect(screen.getByText('Others (1)')).toBeTruthy();
   expect(valueOf('m')).toBe('1.00');
 });

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
-import { WD } from '../../../i18n';
 import type { AssetRow as AssetRowRecord, KeyMap } from '../../../services/overview/types';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
 import { TovTabs, Text } from '../../../ui';
 import { useW } from '../../common/useW';
+import { groupName } from '../common/groupName';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
 import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
@@ -36,7 +36,7 @@ export function AssetListByClass() {
     () =>
       classes.map((key) => ({
         name: key,
-        title: `${WD('shared.d.fieldValue.securityType', key)} (${Array.isArray(assetList[key]) ? assetList[key]!.length : 0})`,
+        title: `${groupName(key)} (${Array.isArray(assetList[key]) ? assetList[key]!.length : 0})`,
       })),
     [classes, assetList],
   );

@@ -7,6 +7,7 @@ import { installSession, logInAs, recordingNavigator, storeCompany } from '../..
 import { DataGrid } from '../../../ui';
 import { BADetailScreen } from './BADetailScreen';
 import { BusinessAccountListScreen } from './BusinessAccountListScreen';
+import { BasicInfoTab } from './tabs/BasicInfoTab';
 
 const standIn = setUpStandIn();
 
@@ -81,9 +82,30 @@ describe('detail', () => {
     const rows = screen.UNSAFE_getAllByType(DataGrid).map((grid) => [grid.props.label, grid.props.value]);
     expect(rows[0]).toEqual(['Account Type', 'Individual']);
     const info: Record<string, unknown> = store.getState().overview.baDetailCache['7001']!.info;
-    // Then every profile field, in the record's order, an empty one as "-".
-    expect(rows.slice(1).map(([, value]) => value)).toEqual(Object.values(info).map((value) => value ?? '-'));
+    // Then every profile field, in the record's order, an empty one as "-", a code in words.
+    expect(rows.slice(1).map(([, value]) => value)).toEqual(
+      Object.entries(info).map(([field, value]) => (field === 'ACCOUNT_STATUS' ? 'Active' : (value ?? '-'))),
+    );
+    expect(info.ACCOUNT_STATUS).toBe('ACTIVE');
     expect(Object.values(info)).toContain(null);
+  });
+
+  test.each([
+    ['en-US', 'Account Status', 'Active'],
+    ['zh-CN', '账户状态', '正常'],
+    ['zh-HK', '帳戶狀態', '正常'],
+  ])('a status code reads in words at %s; numbers and names show as sent', (lang, label, status) => {
+    const detail = {
+      type: 'INDIVIDUAL',
+      info: { ACCOUNT_STATUS: 'ACTIVE', ACCOUNT_NUMBER: 'VM-100-7001', RISK_RATING: 'R3 - Balanced' },
+    };
+    renderWithApp(<BasicInfoTab detail={detail} />, { state: { theme: { lang } as never }, lang });
+    const rows = screen.UNSAFE_getAllByType(DataGrid).map((grid) => [grid.props.label, grid.props.value]);
+    expect(rows.slice(1)).toEqual([
+      [label, status],
+      [expect.any(String), 'VM-100-7001'],
+      [expect.any(String), 'R3 - Balanced'],
+    ]);
   });
 
   test('billing rows show size and local date and open the attachment viewer with the extension', async () => {

@@ -79,6 +79,15 @@ describe('retry blocks', () => {
     expect(member.calls.map((call) => resetTo(call)?.name)).toEqual(['MemberLoading']);
   });
 
+  test('a brief that did not come shows no zero fortune but the same retry as the other sections', () => {
+    const zeros = { currency: 'USD', assetValue: 0, priceChange: 0, timestamp: END };
+    const { member } = drawDashboard({ ...full, overview: zeros, briefFailed: true });
+    expect(screen.queryByTestId('overview-aum')).toBeNull();
+    expect(screen.queryByTestId('overview-pnl')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry-overview-button'));
+    expect(member.calls.map((call) => resetTo(call)?.name)).toEqual(['MemberLoading']);
+  });
+
   test('while loading, or with no flag at all, the block reads "<title>..."', () => {
     drawDashboard(bare, { ...idle, performance: true, allocation: undefined });
     expect(screen.getByText('Performance...')).toBeTruthy();

@@ -31,6 +31,7 @@ export function OverviewDashboard() {
   const points = useSelector((s: State) => s.overview.overview?.performance?.data);
   const activeBaList = useSelector((s: State) => s.overview.activeBaList);
   const briefLoading = useSelector((s: State) => s.overview.loading?.overview !== false);
+  const briefFailed = useSelector((s: State) => s.overview.overview?.briefFailed === true);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
 
   const [performanceChartHeight, setChartHeight] = useState(360);
@@ -75,11 +76,16 @@ export function OverviewDashboard() {
       testID="overview-dashboard"
     >
       <Section type="plain" withShadow testID="overview-brief">
-        <BriefFigures
-          currency={String((brief as { currency?: string }).currency ?? '')}
-          assetValue={held ?? (brief as { assetValue?: number }).assetValue}
-          priceChange={(brief as { priceChange?: number }).priceChange}
-        />
+        {briefFailed ? (
+          // The zeros of a brief that did not come are no fortune: say so, as the other sections do.
+          <RetryBlock title={W('overview/assetUnderManagement')} loadingKey="overview" />
+        ) : (
+          <BriefFigures
+            currency={String((brief as { currency?: string }).currency ?? '')}
+            assetValue={held ?? (brief as { assetValue?: number }).assetValue}
+            priceChange={(brief as { priceChange?: number }).priceChange}
+          />
+        )}
         {hasPoints ? (
           <PerformanceChart
             width={deviceWidth}

@@ -3,10 +3,12 @@ import dayjs from 'dayjs';
 
 import { globalContext } from '../../../app/globalContext';
 import { OverviewService } from '../../../services/overview/OverviewService';
-import { startOverview } from '../../../testing/overview';
 import { DatePickerActions } from '../../../state/datepicker/actions';
+import { OverviewActions } from '../../../state/overview/actions';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
+import { PATHS } from '../../../services/overview/paths';
+import { setAnswer, startOverview } from '../../../testing/overview';
 import { recordingNavigator } from '../../../testing/sessionHarness';
 import { TransactionList } from './TransactionList';
 
@@ -34,12 +36,13 @@ async function drawList(extra: object[] = []) {
   return { ...utils, member, loaded };
 }
 
-const rowIds = () =>
-  screen.queryAllByTestId(/^transaction-row-/).map((n) => n.props.testID.replace('transaction-row-', ''));
+/** The rows the list is given (it draws them as the reader scrolls), by id. */
+const rowIds = (): string[] =>
+  (screen.getByTestId('transactions-scroll').props.data ?? []).map((t: any) => String(t.transactionId));
 
 test('lists the last five years inclusive; an earlier date fetches the range and shows the older rows', async () => {
   const { store, loaded } = await drawList();
-  const fiveYearsBack = dayjs().subtract(5, 'year').valueOf();
+  const fiveYearsBack = dayjs().subtract(5, 'year').startOf('day').valueOf();
   const older = loaded.filter((t) => Number(t.transactionTime) < fiveYearsBack);
   expect(older.length).toBeGreaterThan(0);
   expect(rowIds()).toHaveLength(loaded.length - older.length);
@@ -96,7 +99,7 @@ test('a row without a date is left out, an unknown type shows its code, nothing 
   expect(rowIds()).not.toContain('1');
   expect(screen.getByText('MYSTERY_TYPE')).toBeTruthy();
   fireEvent.press(screen.getByTestId('transaction-toggle-2'));
-  expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN/);
+  expect(screen.queryAllByText(/NaN/)).toEqual([]);
   // A row without a type counts as not cash: it links to its detail.
   expect(screen.getByTestId('transaction-open-2')).toBeTruthy();
 });
@@ -114,4 +117,64 @@ test('a range whose request fails says so instead of "no data"; its retry asks f
   fireEvent.press(screen.getByTestId('transactions-retry'));
   await waitFor(() => expect(rowIds()).toHaveLength(loaded.length));
   expect(store.getState().overview.overview.transactionsFailed).toBe(false);
+});
+
+test('picked days bound the range whole: a row late on the To day and one early on the From day are listed', async () => {
+  const { store } = await drawList();
+  const toDay = dayjs().subtract(40, 'day');
+  const fromDay = toDay.subtract(3, 'day');
+  const late = {
+    transactionId: 901,
+    transactionType: 'BUY',
+    assetName: 'Late',
+    transactionTime: toDay.hour(20).minute(53).valueOf(),
+  };
+  const early = {
+    transactionId: 902,
+    transactionType: 'SELL',
+    assetName: 'Early',
+    transactionTime: fromDay.hour(0).minute(10).valueOf(),
+  };
+  await setAnswer(standIn, PATHS.transactions, {
+    code: 0,
+    result: { transactions: [late, early], total: 2 },
+  });
+  const pickDay = (field: string, day: dayjs.Dayjs) => {
+    fireEvent.press(screen.getByTestId(field));
+    // The picker hands back the day at the time of day it was opened with, here noon.
+    act(() => void store.dispatch(DatePickerActions.submitDatePickerChange(day.hour(12).valueOf())));
+  };
+  pickDay('transactions-to', toDay);
+  pickDay('transactions-from', fromDay);
+  await waitFor(() => expect(rowIds()).toEqual(['901', '902']));
+  expect(screen.getByTestId('transactions-to').props.accessibilityLabel).toBe(
+    `To ${toDay.format('YYYY-MM-DD')}`,
+  );
+});
+
+test('a range with more rows than a page says it is fetching them, and a refused page offers a retry', async () => {
+  const { store } = await drawList();
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      transactionId: from + i,
+      transactionType: 'BUY',
+      assetName: `Row ${from + i}`,
+      transactionTime: Date.now() - (from + i) * 60_000,
+    }));
+  await setAnswer(standIn, PATHS.transactions, { code: 0, result: { transactions: page(1, 3), total: 5 } });
+  await act(() => store.dispatch(OverviewActions.retrieveTransactions([7001], 0, Date.now()) as never));
+  expect(rowIds()).toEqual(['1', '2', '3']);
+  expect(screen.queryByTestId('transactions-empty')).toBeNull();
+  expect(screen.getByTestId('transactions-more')).toHaveTextContent('Loading...');
+
+  await standIn.control.fault({ path: '/companies/harbor/api/report/transactions', status: 502 });
+  fireEvent(screen.getByTestId('transactions-scroll'), 'endReached');
+  await waitFor(() => expect(screen.getByTestId('transactions-more-retry')).toBeTruthy());
+  expect(rowIds()).toEqual(['1', '2', '3']);
+
+  await setAnswer(standIn, PATHS.transactions, { code: 0, result: { transactions: page(4, 2), total: 5 } });
+  fireEvent.press(screen.getByTestId('transactions-more-retry'));
+  await waitFor(() => expect(rowIds()).toEqual(['1', '2', '3', '4', '5']));
+  expect(screen.queryByTestId('transactions-more')).toBeNull();
+  expect(screen.queryByTestId('transactions-more-retry')).toBeNull();
 });

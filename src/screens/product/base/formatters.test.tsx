@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../testing/render';
 import { getColors } from '../../../utils/colors';
 import { chartData } from './chartData';
+import { quotedDecimals } from './quotedDecimals';
 import { formatDate, formatPrice, percentOf } from './formatters';
 import { PriceChangePercentText, PriceChangeText } from './PriceChangeText';
 import { read } from './read';
@@ -130,5 +131,18 @@ describe('reading a security', () => {
       { time: 1000, value: 2 },
       { time: 2000, value: 1.23 },
     ]);
+    // A rate quoted to five places keeps them: no staircase of cents.
+    expect(chartData([{ timestamp: 1, adjustedPrice: 1.084374 }], 5)).toEqual([{ time: 1, value: 1.08437 }]);
+  });
+
+  test.each([
+    [[1.08437], 5],
+    [[1.085], 4],
+    [[1.0, 0.00076], 5],
+    [[150.5], 4],
+    [['-', 'x'], 4],
+    [[1e-9], 8],
+  ])('figures %p are shown with %p decimals', (values, decimals) => {
+    expect(quotedDecimals(...values)).toBe(decimals);
   });
 });

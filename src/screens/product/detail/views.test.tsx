@@ -178,7 +178,7 @@ describe('detail views', () => {
     expect(textOf('product-updated')).toMatch(/ UTC$/);
     expect(cellsAsMap(fixedIncomeCells(viewOf(BOND)))).toEqual({
       'Rating (S&P/M/F)': 'AA+',
-      issueYield: '4.31',
+      'Issue Yield': '4.31',
       Open: 'USD 98.56',
       'Prev Close': 'USD 98.79',
       '52 Wk Range': '-',
@@ -186,24 +186,36 @@ describe('detail views', () => {
     expect(StyleSheet.flatten(screen.getByText('AA+').props.style).color).toBe(getColors().brand);
   });
 
-  test('FX: no currency label, ranges as low - high, the time in UTC', () => {
+  test('FX: no currency label, ranges as low - high, the time in UTC, every figure to the places it is quoted in', () => {
     renderWithApp(<DETAIL_VIEWS.fx security={FX} series={[]} />);
     expect(screen.queryByTestId('product-currency')).toBeNull();
     expect(textOf('product-price')).toBe('1.08437');
-    // A fall too small for the two-place pattern shows as zero, signed and coloured as zero is.
-    expect(textOf('product-change')).toBe('+0.00');
+    // The fall shows as one, in the falling colour, beside its falling percentage.
+    expect(textOf('product-change')).toBe('-0.00076');
     expect(StyleSheet.flatten(screen.getByTestId('product-change').props.style).color).toBe(
-      getColors().positive,
+      getColors().negative,
     );
+    expect(textOf('product-change-percent')).toBe('-0.07%');
     expect(textOf('product-updated')).toMatch(/ UTC$/);
     expect(cellsAsMap(fxCells(viewOf(FX)))).toEqual({
-      Open: 'USD 1.08',
-      'Prev Close': 'USD 1.09',
-      "Day's Range": '1.08 - 1.09',
-      '52 Wk Range': '1.00 - 1.10',
-      Bid: '1.08',
-      Ask: '1.08',
+      Open: 'USD 1.08174',
+      'Prev Close': 'USD 1.08513',
+      "Day's Range": '1.07730 - 1.08609',
+      '52 Wk Range': '1.00496 - 1.09705',
+      Bid: '1.08417',
+      Ask: '1.08457',
     });
+  });
+
+  test('FX: a rate quoted to fewer places still shows four', () => {
+    const round = {
+      ...FX,
+      fxAsset: { ...FX.fxAsset, lastPrice: 1.085, bid: 1.08, changeFromPreviousClose: 0.0002 },
+    };
+    renderWithApp(<DETAIL_VIEWS.fx security={round} series={[]} />);
+    expect(textOf('product-price')).toBe('1.0850');
+    expect(textOf('product-change')).toBe('+0.0002');
+    expect(cellsAsMap(fxCells(viewOf(round))).Bid).toBe('1.0800');
   });
 
   test.each([

@@ -7,6 +7,14 @@ import { useW } from '../../../common/useW';
 
 const full = { width: '100%' as const };
 
+/** A value that is a code ("ACTIVE", "HIGH") is named through the dictionary; other values show as sent. */
+const CODE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+function shownValue(value: unknown): string | number {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'string' && CODE.test(value)) return WD('shared.d.ba.fieldChoice', value);
+  return value as string | number;
+}
+
 /** The account type, then every profile field in the record's own order; null shows "-". */
 export function BasicInfoTab({ detail }: { detail: Partial<BaDetail> }) {
   const W = useW();
@@ -23,7 +31,7 @@ export function BasicInfoTab({ detail }: { detail: Partial<BaDetail> }) {
             key={field}
             style={full}
             label={WD('shared.d.ba.fieldName', field)}
-            value={value === null || value === undefined ? '-' : (value as string | number)}
+            value={shownValue(value)}
           />
         ))}
       </View>

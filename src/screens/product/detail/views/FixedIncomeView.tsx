@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { Text } from '../../../../ui';
 import { useStyles } from '../../../../ui/theme';
-import { runtimeId } from '../../../../i18n';
 import { ProductChart } from '../../base/ProductChart';
 import { PriceChangePercentText } from '../../base/PriceChangeText';
 import { PriceBlock, UpdatedLine } from '../../base/PriceBlock';
@@ -16,8 +15,7 @@ const BOND = 'fixedIncomeAsset.corporateBond';
 export function fixedIncomeCells({ W, r, currency: C }: ProductView): StatCell[] {
   return [
     { label: W('product/ratingSPMF'), value: String(r(`${BOND}.rating`)), type: 'brand' },
-    // This label has no catalogue text; the lookup shows the id's last part.
-    { label: W(runtimeId('product/issueYield')), value: String(r(`${BOND}.yieldAtOffering`)), type: 'price' },
+    { label: W('product/issueYield'), value: String(r(`${BOND}.yieldAtOffering`)), type: 'price' },
     { label: W('product/open'), value: `${C} ${formatPrice(r('currentPrice.openPrice'))}`, type: 'price' },
     {
       label: W('product/prevClose'),
