@@ -33,6 +33,8 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'overview/NAccountsSelected': { num: 3 },
   'overview/assetAllocationByIndicator': { type: 'Region' },
   'overview/valueWithCurrency': { currency: 'HKD' },
+  'privacy/pinDots': { count: 4 },
+  'privacy/wrongPin': { left: 3 },
 };
 
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;

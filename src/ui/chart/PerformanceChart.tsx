@@ -31,6 +31,8 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** The value axis and the cursor show no figures; the shape stays. */
+  hideValues?: boolean;
 }
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
@@ -45,9 +47,11 @@ export const PerformanceChart = memo(function PerformanceChart({
   height,
   data,
   range = '6M',
-  voronoiShowPrice = true,
+  voronoiShowPrice: showPrice = true,
   onActiveNumber,
+  hideValues = false,
 }: PerformanceChartProps) {
+  const voronoiShowPrice = showPrice && !hideValues;
   const dispatch = useDispatch();
   const scrollLock = useSelector(selectScrollLock);
   const colours = useChartColours();
@@ -183,6 +187,7 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            hideValues={hideValues}
           />
         </Animated.View>
         {scrollLock && held ? (

@@ -14,6 +14,7 @@ import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
+import { useAmountsHidden } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -23,6 +24,7 @@ const isEmptyRecord = (value: unknown) =>
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
   const W = useW();
+  const amountsHidden = useAmountsHidden();
   const styles = useStyles();
   const dispatch = useDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
@@ -92,6 +94,7 @@ export function OverviewDashboard() {
             range="6M"
             voronoiShowPrice={false}
             onActiveNumber={onActiveNumber}
+            hideValues={amountsHidden}
           />
         ) : (
           <RetryBlock title={W('overview/performance')} loadingKey="performance" />
