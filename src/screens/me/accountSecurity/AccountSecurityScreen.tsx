@@ -136,6 +136,9 @@ export function AccountSecurityScreen({ navigation }: Props) {
                     style={[styles.settingItemInput, FIELD_OVER_FRAME]}
                     autoCorrect={false}
                     autoCapitalize="none"
+                    // The old password is the one a password manager holds; the other two make a new one.
+                    autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
+                    textContentType={field === 'oldPassword' ? 'password' : 'newPassword'}
                     bindRef={(input: NativeTextInput | null) => {
                       fields.current[field] = input;
                     }}

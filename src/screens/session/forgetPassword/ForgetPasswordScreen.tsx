@@ -69,6 +69,8 @@ export function ForgetPasswordScreen({ navigation }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
           placeholder={W('forgetPassword/emailPlaceholder')}
           label={W('forgetPassword/emailPlaceholder')}
           returnKeyType="send"

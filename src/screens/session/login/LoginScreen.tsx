@@ -106,6 +106,8 @@ export function LoginScreen({ navigation }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType="email-address"
+          autoComplete="username"
+          textContentType="username"
           boxStyle={{ marginBottom: 56 }}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -117,6 +119,8 @@ export function LoginScreen({ navigation }: Props) {
           onChangeText={setPassword}
           placeholder={W('loginContainer/password')}
           label={W('loginContainer/password')}
+          autoComplete="current-password"
+          textContentType="password"
           bindRef={(field: NativeTextInput | null) => {
             passwordField.current = field;
           }}

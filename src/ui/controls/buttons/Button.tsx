@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
@@ -36,6 +36,9 @@ function captionText(children: ReactNode): string | undefined {
 
 const nothing = () => {};
 
+// The feedback of the platform's fading touch area, which this button had before it named its state.
+const PRESSED = { opacity: 0.2 } as const;
+
 /** A button in one of six looks; the looks are fixed when the button is created. */
 export function Button({
   type = 'primary',
@@ -55,16 +58,21 @@ export function Button({
   const [looks] = useState(() => buildButtonLooks(styles, getColors(preference)));
   const lookName = lookOf(type, disabled);
   const look = looks[lookName];
-  const tap = lookName === 'primaryDisabled' || disabled ? onPressDisabled : onPress;
+  const off = lookName === 'primaryDisabled' || disabled;
+  // Off, a press never reaches `onPress`; it goes to `onPressDisabled`, which may say why.
+  const tap = off ? onPressDisabled : onPress;
   const caption = <Text style={[look.caption, textStyle]}>{children}</Text>;
   const name = label ?? captionText(children);
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      // No disabled state on the touch area: it would swallow the taps that `onPressDisabled` answers.
-      {...(name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint }))}
+      // Readers hear "disabled" through the accessibility state (`aria-disabled` in a browser). The
+      // touch area's own `disabled` stays unset: it would swallow the presses `onPressDisabled` answers.
+      {...(name === undefined
+        ? { accessibilityRole: role, accessibilityState: { disabled: off }, 'aria-disabled': off }
+        : touchA11yProps({ label: name, role, hint, unavailable: off }))}
       onPress={tap}
-      style={[look.touch, style]}
+      style={({ pressed }) => [look.touch, style, pressed ? PRESSED : null]}
     >
       {look.box ? (
         <HorizontalLinearGradient
@@ -77,6 +85,6 @@ export function Button({
       ) : (
         caption
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
