@@ -198,6 +198,8 @@ export const en = {
     you: 'You',
   },
   messaging: {
+    unread: 'Unread',
+    unreadCount: '{count} unread',
     attach: 'Send a picture',
     attachmentFailed: 'The file could not be opened.',
     attachmentNoAddress: 'The file is not available for download.',
@@ -220,6 +222,8 @@ export const en = {
     newsDetail: 'News',
   },
   overview: {
+    allocationSummary: 'Allocation by {dimension}: {groups}',
+    chartSummary: 'Performance from {from} to {to}: {first} to {last}',
     assetAllocationByAssetClass: 'Allocation',
     assetAllocationByIndicator: 'by {type}',
     assetListByClass: 'Asset List',

@@ -200,6 +200,8 @@ export const zh: CatalogueShape = {
     you: '你',
   },
   messaging: {
+    unread: '未读',
+    unreadCount: '{count} 条未读',
     attach: '发送图片',
     attachmentFailed: '无法打开该文件。',
     attachmentNoAddress: '该文件无法下载。',
@@ -222,6 +224,8 @@ export const zh: CatalogueShape = {
     newsDetail: '新闻',
   },
   overview: {
+    allocationSummary: '按{dimension}配置：{groups}',
+    chartSummary: '{from} 至 {to} 的表现：由 {first} 至 {last}',
     assetAllocationByAssetClass: '资产分配',
     assetAllocationByIndicator: '按{type}',
     assetListByClass: '总资产',

@@ -200,6 +200,8 @@ export const zhHant: CatalogueShape = {
     you: '你',
   },
   messaging: {
+    unread: '未讀',
+    unreadCount: '{count} 條未讀',
     attach: '發送圖片',
     attachmentFailed: '無法打開該文件。',
     attachmentNoAddress: '該文件無法下載。',
@@ -222,6 +224,8 @@ export const zhHant: CatalogueShape = {
     newsDetail: '新聞',
   },
   overview: {
+    allocationSummary: '按{dimension}配置：{groups}',
+    chartSummary: '{from} 至 {to} 的表現：由 {first} 至 {last}',
     assetAllocationByAssetClass: '資產分配',
     assetAllocationByIndicator: '按{type}',
     assetListByClass: '總資產',

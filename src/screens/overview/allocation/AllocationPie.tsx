@@ -94,6 +94,7 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
               // A multiple choice of groups: each entry is ticked into the totals or out of them.
               role="checkbox"
               label={`${name} ${percent}`}
+              nameFromContent
               checked={selected}
               testID={`legend-${entry.name}`}
               style={[styles.pieChartLabelBox, selected && styles.pieChartLabelBoxActive]}

@@ -3,6 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconFont } from '../../icons';
 import { useStyles } from '../../theme';
 import { Text } from '../text';
+import { HIDDEN_FROM_READERS } from '../touch';
 import { initialsOf } from './initials';
 
 export interface UserAvatarProps {
@@ -13,7 +14,10 @@ export interface UserAvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round avatar: the picture, else the icon, else the name's initials. */
+/**
+ * A round avatar: the picture, else the icon, else the name's initials. It is decoration beside the
+ * name it stands for, so readers pass over it.
+ */
 export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProps) {
   const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -36,5 +40,9 @@ export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProp
       </Text>
     );
   }
-  return <View style={[style, styles.userAvatar, round]}>{content}</View>;
+  return (
+    <View {...HIDDEN_FROM_READERS} style={[style, styles.userAvatar, round]}>
+      {content}
+    </View>
+  );
 }

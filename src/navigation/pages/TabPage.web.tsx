@@ -1,0 +1,37 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+const FILL = { flex: 1 } as const;
+
+/**
+ * A page of a top-tab pager. The browser's pager lays every page side by side and only hides the
+ * ones not shown from readers; `inert` takes them out of the tab order and out of reach of a click
+ * too, so Tab never walks into an off-screen page (nor slides the pager sideways to show it).
+ */
+export function TabPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View | null>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node && 'inert' in node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={box} style={FILL}>
+      {children}
+    </View>
+  );
+}
+
+/** A pager's screen component drawn inside a `TabPage`; made once, where the tab table is. */
+export function asTabPage<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function Paged(props: P) {
+    return (
+      <TabPage>
+        <Page {...props} />
+      </TabPage>
+    );
+  }
+  Paged.displayName = `TabPage(${Page.displayName ?? Page.name ?? 'Page'})`;
+  return Paged;
+}

@@ -1,0 +1,1 @@
+export { asTabPage, TabPage } from './TabPage';
