@@ -31,7 +31,12 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** The chart's short text for readers, from the first and last point shown (range and values). */
+  describe?: (first: ChartPoint, last: ChartPoint) => string;
 }
+
+// The readers' stand-in for the drawing lies over it and takes no touches.
+const SUMMARY_BOX = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
 const selectScrollLock = (s: WithScrollLock) => Boolean(s.theme?.voronoiScreenScrollLock);
@@ -47,6 +52,7 @@ export const PerformanceChart = memo(function PerformanceChart({
   range = '6M',
   voronoiShowPrice = true,
   onActiveNumber,
+  describe,
 }: PerformanceChartProps) {
   const dispatch = useDispatch();
   const scrollLock = useSelector(selectScrollLock);
@@ -164,6 +170,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [tracker]);
 
   if (series.length === 0) return null;
+  const shown = view.window.domainedData;
+  const summary = describe && shown.length > 0 ? describe(shown[0]!, shown[shown.length - 1]!) : '';
 
   return (
     <View style={{ width }} testID="performance-chart">
@@ -173,6 +181,16 @@ export const PerformanceChart = memo(function PerformanceChart({
         onPressStart={openStart}
         onPressEnd={openEnd}
       />
+      {summary ? (
+        <View
+          testID="chart-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={SUMMARY_BOX}
+        />
+      ) : null}
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>

@@ -15,7 +15,13 @@ export interface AllocationPieProps {
   height: number;
   groups: readonly AllocationGroup[];
   currency: string;
+  /** The dimension's name, for the readers' text of the drawing. */
+  dimensionName?: string;
 }
+
+/** How many of the largest groups the readers' text of the drawing names. */
+const SUMMARY_GROUPS = 3;
+const OVER_DRAWING = { position: 'absolute', left: 0, right: 0, top: 0 } as const;
 
 /** A group's name: its code through the dictionary; holdings without a key make the "Others" group. */
 export function groupName(code: string): string {
@@ -28,7 +34,7 @@ export function groupName(code: string): string {
 export const PIE_DELAY_MS = 1000;
 
 /** The allocation pie with its totals and a legend whose entries select groups into the totals. */
-export function AllocationPie({ width, height, groups, currency }: AllocationPieProps) {
+export function AllocationPie({ width, height, groups, currency, dimensionName = '' }: AllocationPieProps) {
   const W = useW();
   const styles = useStyles();
   const [showChart, setShowChart] = useState(false);
@@ -50,11 +56,32 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
   const toggle = (name: string) =>
     setActiveSections((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 
+  // The drawing's short text: the dimension and its largest groups with their shares.
+  const summary = W('overview/allocationSummary', {
+    dimension: dimensionName,
+    groups: [...legend]
+      .sort((a, b) => b.percent - a.percent)
+      .slice(0, SUMMARY_GROUPS)
+      .map((entry) => `${groupName(entry.name)} ${formatFigure(entry.percent, '0,0.0%')}`)
+      .join(', '),
+  });
+
   const half = { left: { width: '40%', paddingRight: 12 }, right: { width: '60%' } } as const;
 
   return (
     <View testID="allocation">
-      {/* The legend below names every group with its share, so the drawing is hidden from readers. */}
+      {/* Readers meet the drawing as one picture with a short text; the legend below names every
+          group with its share. */}
+      {legend.length > 0 ? (
+        <View
+          testID="allocation-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={[OVER_DRAWING, { height }]}
+        />
+      ) : null}
       <View style={{ height }} {...HIDDEN_FROM_READERS}>
         {showChart && width > 0 && height > 0 && groups.length > 0 ? (
           <PieSlices
@@ -102,7 +129,7 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
               <Text size="xl" weight="light" align="center">
                 {percent}
               </Text>
-              <Text size="s" align="center" numberOfLines={1}>
+              <Text size="s" align="center" numberOfLines={2}>
                 {name}
               </Text>
               <View

@@ -8,6 +8,7 @@ import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
+import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
@@ -23,6 +24,7 @@ const isEmptyRecord = (value: unknown) =>
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
   const W = useW();
+  const describeChart = useChartSummary();
   const styles = useStyles();
   const dispatch = useDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
@@ -86,6 +88,7 @@ export function OverviewDashboard() {
             range="6M"
             voronoiShowPrice={false}
             onActiveNumber={onActiveNumber}
+            describe={describeChart}
           />
         ) : (
           <RetryBlock title={W('overview/performance')} loadingKey="performance" />
