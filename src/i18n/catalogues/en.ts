@@ -38,6 +38,9 @@ export const en = {
     weightPercentage: 'Weight%',
   },
   assist: {
+    dateDay: 'Day',
+    dateMonth: 'Month',
+    dateYear: 'Year',
     back: 'Back',
     chooseDate: 'Choose a date',
     chooseOption: 'Choose an option',

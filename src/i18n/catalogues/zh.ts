@@ -40,6 +40,9 @@ export const zh: CatalogueShape = {
     weightPercentage: '组合占比',
   },
   assist: {
+    dateDay: '日',
+    dateMonth: '月',
+    dateYear: '年',
     back: '返回',
     chooseDate: '选择日期',
     chooseOption: '选择选项',

@@ -40,6 +40,9 @@ export const zhHant: CatalogueShape = {
     weightPercentage: '組合佔比',
   },
   assist: {
+    dateDay: '日',
+    dateMonth: '月',
+    dateYear: '年',
     back: '返回',
     chooseDate: '選擇日期',
     chooseOption: '選擇選項',
