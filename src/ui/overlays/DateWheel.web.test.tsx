@@ -43,7 +43,7 @@ test('the columns read the day as the app writes it, are named, and keep to the 
   expect(view.byTestId('wheel')?.getAttribute('aria-label')).toBe('Choose a date');
   expect(column('y').getAttribute('aria-label')).toBe('Choose a date: Year');
   // The limits lie in 2024: no other year is offered.
-  expect([...column('y').options].map((o) => o.textContent)).toEqual(['2024']);
+  expect(Array.from(column('y').options, (o) => o.textContent)).toEqual(['2024']);
   expect(column('d').options).toHaveLength(31);
   // The app's face on the white panel, not the browser's field.
   expect(column('d').style.fontFamily).toContain('DIN-Regular');
