@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { WD, WDLocal } from '../../../i18n';
 import type { AllocationGroup } from '../../../services/overview/types';
-import { HIDDEN_FROM_READERS, Text, Touchable } from '../../../ui';
+import { HIDDEN_FROM_READERS, Text, Touchable, useThemeNameNow } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatFigure } from '../common/numbers';
-import { legendOf, sameGroups, selectionTotals } from './pieLegend';
+import { legendOf, pieColoursFor, sameGroups, selectionTotals } from './pieLegend';
 import { PieSlices } from './PieSlices';
 
 export interface AllocationPieProps {
@@ -51,7 +51,8 @@ export function AllocationPie({ width, height, groups, currency, dimensionName =
     return () => clearTimeout(timer);
   }, []);
 
-  const legend = useMemo(() => legendOf(groups), [groups]);
+  const palette = pieColoursFor(useThemeNameNow());
+  const legend = useMemo(() => legendOf(groups, palette), [groups, palette]);
   const totals = selectionTotals(groups, activeSections);
   const toggle = (name: string) =>
     setActiveSections((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
@@ -90,6 +91,7 @@ export function AllocationPie({ width, height, groups, currency, dimensionName =
             groups={groups}
             emptyColour={String(styles.textSecondary.color)}
             gapColour={String(styles.bgBackground.backgroundColor)}
+            palette={palette}
           />
         ) : null}
       </View>
