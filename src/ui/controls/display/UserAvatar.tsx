@@ -2,7 +2,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../../icons';
 import { useStyles } from '../../theme';
-import { Text } from '../text';
+import { Text, useThemeNameNow } from '../text';
 import { HIDDEN_FROM_READERS } from '../touch';
 import { initialsOf } from './initials';
 
@@ -20,6 +20,8 @@ export interface UserAvatarProps {
  */
 export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProps) {
   const styles = useStyles();
+  // On the light theme's slate disc the brand colour would not read; the icon takes the initials' ink.
+  const iconInk = useThemeNameNow() === 'light' ? { color: styles.userAvatarText.color } : null;
   const round = { width: size, height: size, borderRadius: size / 2 };
   let content;
   if (url) {
@@ -32,7 +34,7 @@ export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProp
       />
     );
   } else if (icon) {
-    content = <IconFont name={icon} style={[styles.brandColor, { fontSize: 0.6 * size }]} />;
+    content = <IconFont name={icon} style={[styles.brandColor, iconInk, { fontSize: 0.6 * size }]} />;
   } else {
     content = (
       <Text type="primary" weight="regular" style={[styles.userAvatarText, { fontSize: size / 2.5 }]}>
