@@ -64,11 +64,14 @@ describe.each(['dark', 'light'] as ThemeName[])('the %s theme', (theme) => {
     expect(colord(shown).contrast(bg)).toBeGreaterThanOrEqual(least);
   });
 
-  test('the button caption is the palette caption colour', () => {
+  test('avatars draw with the palette avatar colours', () => {
     expect([styles.userAvatar.backgroundColor, styles.userAvatarText.color]).toEqual([
       palette.avatarFill,
       palette.avatarInk,
     ]);
+  });
+
+  test('the button caption is the palette caption colour', () => {
     expect(styles.buttonText.color).toBe(palette.buttonCaption);
   });
 });
