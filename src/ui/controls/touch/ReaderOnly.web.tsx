@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 // The usual visually hidden box: kept in the page and its reading order, drawn nowhere.
@@ -15,7 +15,13 @@ const HIDDEN = {
 } as unknown as object;
 
 /** Words for readers only, inside a control named by its content ("2 unread" beside a dot). */
-export function ReaderOnly({ children, testID }: { children: ReactNode; testID?: string }) {
+export function ReaderOnly({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID?: string;
+}): ReactElement | null {
   return (
     <Text style={HIDDEN} testID={testID}>
       {children}
