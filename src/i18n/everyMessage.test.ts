@@ -34,6 +34,9 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'overview/NAccountsSelected': { num: 3 },
   'overview/assetAllocationByIndicator': { type: 'Region' },
   'overview/valueWithCurrency': { currency: 'HKD' },
+  'messaging/unreadCount': { count: 2 },
+  'overview/allocationSummary': { dimension: 'Region', groups: 'Asia 41.0%, Europe 30.2%' },
+  'overview/chartSummary': { from: '2026-07-01', to: '2027-01-01', first: '9,871.20', last: '10,402.55' },
 };
 
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;

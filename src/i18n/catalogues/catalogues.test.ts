@@ -9,11 +9,11 @@ function depth(tree: MessageTree): number {
 
 describe('catalogue set', () => {
   test.each(['en', 'zh', 'zhHant'] as const)(
-    '%s holds 264 non-empty leaves, 6 at the top, keys at most three deep',
+    '%s holds 271 non-empty leaves, 6 at the top, keys at most three deep',
     (name) => {
       const tree = catalogues[name] as MessageTree;
       const leaves = flat(name);
-      expect(Object.keys(leaves)).toHaveLength(264);
+      expect(Object.keys(leaves)).toHaveLength(271);
       expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
       expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
       expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(25);
