@@ -171,6 +171,12 @@ export function AccountSecurityScreen({ navigation }: Props) {
           <Text type="negative" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-error">
             {errMsg}
           </Text>
+        ) : check && Object.values(form).some(Boolean) ? (
+          // Why Confirm is off, said as the form is filled: in a browser the off button takes no press
+          // that could ask for it.
+          <Text type="secondary" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-reason">
+            {W(check as never)}
+          </Text>
         ) : null}
         {succMsg ? (
           <Text type="positive" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-success">

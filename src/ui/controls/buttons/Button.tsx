@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
@@ -7,6 +7,7 @@ import { HorizontalLinearGradient } from '../gradients';
 import { Text, useColorPreferenceNow } from '../text';
 import { touchA11yProps, type TouchRole } from '../touch';
 import { buildButtonLooks, lookOf, type ButtonType } from './buttonLooks';
+import { ButtonTouch } from './ButtonTouch';
 
 export interface ButtonProps {
   type?: ButtonType;
@@ -36,9 +37,6 @@ function captionText(children: ReactNode): string | undefined {
 
 const nothing = () => {};
 
-// The feedback of the platform's fading touch area, which this button had before it named its state.
-const PRESSED = { opacity: 0.2 } as const;
-
 /** A button in one of six looks; the looks are fixed when the button is created. */
 export function Button({
   type = 'primary',
@@ -64,15 +62,14 @@ export function Button({
   const caption = <Text style={[look.caption, textStyle]}>{children}</Text>;
   const name = label ?? captionText(children);
   return (
-    <Pressable
+    <ButtonTouch
       testID={testID}
-      // Readers hear "disabled" through the accessibility state (`aria-disabled` in a browser). The
-      // touch area's own `disabled` stays unset: it would swallow the presses `onPressDisabled` answers.
-      {...(name === undefined
-        ? { accessibilityRole: role, accessibilityState: { disabled: off }, 'aria-disabled': off }
-        : touchA11yProps({ label: name, role, hint, unavailable: off }))}
+      off={off}
+      // Readers hear "disabled"; the touch area's own `disabled` stays unset, as it would swallow the
+      // presses `onPressDisabled` answers.
+      a11y={name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint })}
       onPress={tap}
-      style={({ pressed }) => [look.touch, style, pressed ? PRESSED : null]}
+      style={[look.touch, style]}
     >
       {look.box ? (
         <HorizontalLinearGradient
@@ -85,6 +82,6 @@ export function Button({
       ) : (
         caption
       )}
-    </Pressable>
+    </ButtonTouch>
   );
 }
