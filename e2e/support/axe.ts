@@ -42,11 +42,15 @@ export async function pageSettled(page: Page): Promise<void> {
             .join(';');
         let last = look();
         let still = 0;
+        let frames = 0;
+        // A looping animation (the loading ball) never stands still: past a few seconds' worth of
+        // frames the page counts as settled all the same.
         const frame = () => {
           const now = look();
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 6) resolve();
+          frames += 1;
+          if (still >= 6 || frames >= 240) resolve();
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
