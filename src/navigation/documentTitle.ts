@@ -5,9 +5,16 @@ import { W } from '../i18n/lookup';
  * The title of each screen that names itself by its route, in the user's language. Screens with a
  * header give their own title (a contact's or a security's name) through their options instead.
  */
+// A route that holds a navigator of its own stands for its first screen until that one is known.
 const ROUTE_TITLES: Record<string, MessageId> = {
   Loading: 'home/welcome',
+  Home: 'home/welcome',
   HomeContainer: 'home/welcome',
+  MemberStack: 'loading',
+  MemberHomeTabs: 'overview/dashboard',
+  OverviewTransaction: 'overview/dashboard',
+  Message: 'message/messages',
+  ChatHistorySearch: 'message/searchHistory/searchHistory',
   Terms: 'home/termsOfService',
   Login: 'login',
   AuthenticationCode: 'authenticationCode/codePlaceholder',

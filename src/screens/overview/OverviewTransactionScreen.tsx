@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 
 import type { MessageId } from '../../i18n';
 import { asTabPage } from '../../navigation/pages';
+import { ReaderOnly } from '../../ui';
 import { TabBarTop, TabBarTopLabel } from '../../ui/controls/tabBar';
 import { useStyles } from '../../ui/theme';
 import { useW } from '../common/useW';
@@ -33,6 +34,7 @@ export function OverviewTransactionScreen() {
   const styles = useStyles();
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="screen-OverviewTransaction">
+      <ReaderOnly heading>{W('overview/overview')}</ReaderOnly>
       {selectorFirst ? (
         <View style={selectorLayer}>
           <AccountSelector />

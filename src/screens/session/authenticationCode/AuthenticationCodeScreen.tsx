@@ -57,7 +57,9 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
       <BackButton navigation={navigation} />
       <HeaderErrorMsg message={reasonText(W, codeError)} />
       <Section>
-        <Text style={styles.forgetPassword_title}>{W('authenticationCode/enterCode')}</Text>
+        <Text style={styles.forgetPassword_title} accessibilityRole="header">
+          {W('authenticationCode/enterCode')}
+        </Text>
         <Gap size={52} />
         <TextInput
           testID="authenticationCode-code"

@@ -11,6 +11,7 @@ import {
   Button,
   Gap,
   HeaderErrorMsg,
+  ReaderOnly,
   Screen,
   Section,
   Text,
@@ -74,6 +75,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <Screen testID="screen-Login" type="center">
+      <ReaderOnly heading>{W('login')}</ReaderOnly>
       <BackButton navigation={navigation} />
       <HeaderErrorMsg message={reasonText(W, loginError)} />
       <Section style={{ paddingVertical: 30 }}>
