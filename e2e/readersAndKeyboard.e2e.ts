@@ -119,12 +119,14 @@ test.describe('the login steps and their fields', () => {
     const submit = page.getByTestId('login-submit').last();
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await expect(submit).toBeDisabled();
-    // Pressed on purpose while it is off: a forced click and the keyboard's own keys.
+    // Pressed on purpose while it is off: a forced click lands on it and does nothing.
     await submit.click({ force: true });
-    await submit.focus();
-    await expect(submit).toBeFocused();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Space');
+    // The keyboard passes it by: from the password field Tab goes on past the button.
+    await page.getByTestId('login-password').last().focus();
+    for (let stop = 0; stop < 4; stop += 1) {
+      await page.keyboard.press('Tab');
+      await expect(submit).not.toBeFocused();
+    }
     await expect(onTop(page, 'Login')).toBeVisible();
     // Filled in, the same button is on and logs in: what it sends shows it was off before.
     await page.getByTestId('login-accountId').last().fill('client@velmora.test');

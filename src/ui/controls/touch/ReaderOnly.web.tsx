@@ -14,16 +14,21 @@ const HIDDEN = {
   borderWidth: 0,
 } as unknown as object;
 
-/** Words for readers only, inside a control named by its content ("2 unread" beside a dot). */
+/**
+ * Words for readers only: inside a control named by its content ("2 unread" beside a dot), or a
+ * screen's title as a heading where the screen shows none in words.
+ */
 export function ReaderOnly({
   children,
   testID,
+  heading = false,
 }: {
   children: ReactNode;
   testID?: string;
+  heading?: boolean;
 }): ReactElement | null {
   return (
-    <Text style={HIDDEN} testID={testID}>
+    <Text style={HIDDEN} testID={testID} {...(heading ? { accessibilityRole: 'header' as const } : null)}>
       {children}
     </Text>
   );
