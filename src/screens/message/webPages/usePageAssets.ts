@@ -26,5 +26,5 @@ export function pageAssetsNow(): PageAssets {
 
 /** `pageAssetsNow`, taken once per screen. */
 export function usePageAssets(): PageAssets {
-  return useMemo(pageAssetsNow, []);
+  return useMemo(() => pageAssetsNow(), []);
 }
