@@ -21,7 +21,8 @@ for (const theme of ['dark', 'light']) {
     await expect(page.getByTestId('tov-tabs-more-left')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS_DIR}/narrow-${theme}-BADetail.png` });
     // Scrolled to its end, the strip shows the whole last tab and says more lies back at the start.
-    await strip.evaluate((box) => box.scrollTo({ left: box.scrollWidth }));
+    await strip.hover();
+    await page.mouse.wheel(600, 0);
     await expect(billing).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('tov-tabs-more-left').last()).toBeVisible();
     await expect(page.getByTestId('tov-tabs-more-right')).toHaveCount(0);

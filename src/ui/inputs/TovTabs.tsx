@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ExtendArrow } from '../controls/display/ExtendArrow';
-import { HorizontalLinearGradient } from '../controls/gradients';
 import { Text } from '../controls/text';
 import { HIDDEN_FROM_READERS, Touchable } from '../controls/touch';
 import { useStyles } from '../theme';
@@ -24,9 +23,9 @@ export interface TovTabsProps {
 
 const noop = () => {};
 
-// The fade at an edge past which more tabs lie, with a chevron: a cut tab alone does not say the
-// strip scrolls.
-const EDGE = 36;
+// A chevron on the screen's colour at an edge past which more tabs lie: a cut tab alone does not say
+// the strip scrolls.
+const EDGE = 24;
 const edgeBox = (side: 'left' | 'right') =>
   ({
     position: 'absolute',
@@ -35,8 +34,7 @@ const edgeBox = (side: 'left' | 'right') =>
     [side]: 0,
     width: EDGE,
     justifyContent: 'center',
-    alignItems: side === 'right' ? 'flex-end' : 'flex-start',
-    paddingHorizontal: 4,
+    alignItems: 'center',
   }) as const;
 
 function activeOf(value: string, tabs: TovTab[]): string {
@@ -117,28 +115,26 @@ export function TovTabs({
         })}
       </ScrollView>
       {moreLeft ? (
-        <HorizontalLinearGradient
+        <View
           {...HIDDEN_FROM_READERS}
           pointerEvents="none"
           testID={`${testID}-more-left`}
-          colors={[ground, 'transparent']}
-          style={edgeBox('left')}
+          style={[edgeBox('left'), { backgroundColor: ground }]}
         >
           <View style={{ transform: [{ rotate: '180deg' }] }}>
             <ExtendArrow />
           </View>
-        </HorizontalLinearGradient>
+        </View>
       ) : null}
       {moreRight ? (
-        <HorizontalLinearGradient
+        <View
           {...HIDDEN_FROM_READERS}
           pointerEvents="none"
           testID={`${testID}-more-right`}
-          colors={['transparent', ground]}
-          style={edgeBox('right')}
+          style={[edgeBox('right'), { backgroundColor: ground }]}
         >
           <ExtendArrow />
-        </HorizontalLinearGradient>
+        </View>
       ) : null}
     </View>
   );
