@@ -1,4 +1,4 @@
-import { globalContext } from '../app/globalContext';
+import { lookupLanguageFrom } from '../testing/lookupLanguage';
 import { logger } from '../utils/logger';
 import { flatCatalogues } from './catalogues';
 import { runtimeId, W } from './lookup';
@@ -42,15 +42,7 @@ const VALUES: Record<string, Record<string, string | number>> = {
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;
 
 let lang: keyof typeof CATALOGUE_OF = 'en-US';
-const previousStore = globalContext.storeGlobal;
-beforeAll(() => {
-  globalContext.storeGlobal = {
-    getState: () => ({ theme: { lang } }),
-  } as unknown as typeof globalContext.storeGlobal;
-});
-afterAll(() => {
-  globalContext.storeGlobal = previousStore;
-});
+lookupLanguageFrom(() => lang);
 
 describe.each(Object.keys(CATALOGUE_OF) as (keyof typeof CATALOGUE_OF)[])('every message id at %s', (at) => {
   const table = flatCatalogues[CATALOGUE_OF[at]];

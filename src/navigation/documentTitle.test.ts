@@ -1,17 +1,9 @@
-import { globalContext } from '../app/globalContext';
+import { lookupLanguageFrom } from '../testing/lookupLanguage';
 import { documentTitleOf } from './documentTitle';
 
 // The lookups read the language from the app's store.
 let lang = 'en-US';
-const previousStore = globalContext.storeGlobal;
-beforeAll(() => {
-  globalContext.storeGlobal = {
-    getState: () => ({ theme: { lang } }),
-  } as unknown as typeof globalContext.storeGlobal;
-});
-afterAll(() => {
-  globalContext.storeGlobal = previousStore;
-});
+lookupLanguageFrom(() => lang);
 
 describe('documentTitleOf', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 const FILL = { flex: 1 } as const;
@@ -19,17 +19,4 @@ export function TabPage({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/** A pager's screen component drawn inside a `TabPage`; made once, where the tab table is. */
-export function asTabPage<P extends object>(Page: ComponentType<P>): ComponentType<P> {
-  function Paged(props: P) {
-    return (
-      <TabPage>
-        <Page {...props} />
-      </TabPage>
-    );
-  }
-  Paged.displayName = `TabPage(${Page.displayName ?? Page.name ?? 'Page'})`;
-  return Paged;
 }

@@ -1,1 +1,2 @@
-export { asTabPage, TabPage } from './TabPage';
+export { asTabPage } from './asTabPage';
+export { TabPage } from './TabPage';

@@ -114,28 +114,21 @@ export function TovTabs({
           );
         })}
       </ScrollView>
-      {moreLeft ? (
-        <View
-          {...HIDDEN_FROM_READERS}
-          pointerEvents="none"
-          testID={`${testID}-more-left`}
-          style={[edgeBox('left'), { backgroundColor: ground }]}
-        >
-          <View style={{ transform: [{ rotate: '180deg' }] }}>
-            <ExtendArrow />
+      {(['left', 'right'] as const)
+        .filter((side) => (side === 'left' ? moreLeft : moreRight))
+        .map((side) => (
+          <View
+            key={side}
+            {...HIDDEN_FROM_READERS}
+            pointerEvents="none"
+            testID={`${testID}-more-${side}`}
+            style={[edgeBox(side), { backgroundColor: ground }]}
+          >
+            <View style={side === 'left' ? { transform: [{ rotate: '180deg' }] } : null}>
+              <ExtendArrow />
+            </View>
           </View>
-        </View>
-      ) : null}
-      {moreRight ? (
-        <View
-          {...HIDDEN_FROM_READERS}
-          pointerEvents="none"
-          testID={`${testID}-more-right`}
-          style={[edgeBox('right'), { backgroundColor: ground }]}
-        >
-          <ExtendArrow />
-        </View>
-      ) : null}
+        ))}
     </View>
   );
 }

@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export interface ButtonTouchProps {
-  /** Said to readers as disabled; presses still arrive (a disabled button may say why it is off). */
-  off: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  /** The touch area's role and name (the kit's accessibility properties). */
-  a11y: object;
-  children: ReactNode;
-}
+import type { ButtonTouchProps } from './buttonTouchProps';
 
 // The feedback of the platform's fading touch area.
 const PRESSED = { opacity: 0.2 } as const;

@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-export interface ButtonTouchProps {
-  /** Said to readers as disabled, and then no press arrives. */
-  off: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  /** The touch area's role and name (the kit's accessibility properties). */
-  a11y: object;
-  children: ReactNode;
-}
+import type { ButtonTouchProps } from './buttonTouchProps';
 
 /**
  * A browser's button touch area. Off, it is the browser's own disabled button: announced as
