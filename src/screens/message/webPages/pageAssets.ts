@@ -2,7 +2,7 @@ import { webOrigin } from './sanitizeHtml';
 
 /** What a page may load besides itself: pictures from the company's origins, the app's text faces. */
 export interface PageAssets {
-  /** Origins ("https://host:port") pictures may come from. */
+  /** Origins (scheme, host and port) pictures may come from. */
   pictureOrigins: readonly string[];
   /** Addresses of the app's regular and bold faces; the page falls back to system faces without them. */
   fonts?: { regular: string | null; bold: string | null };

@@ -131,7 +131,7 @@ function settleLinks(clean: string): string {
 }
 
 export interface SanitizeOptions {
-  /** Origins ("https://host:port") pictures may be loaded from; none when not told. */
+  /** Origins (scheme, host and port) pictures may be loaded from; none when not told. */
   pictureOrigins?: readonly string[];
 }
 
