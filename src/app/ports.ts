@@ -5,7 +5,7 @@
  * that provide them. Each port starts with a default that does nothing; `registerFacilities` (start-up)
  * sets the real ones, tests set their own.
  */
-import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ChatState } from '../services/chat/chatTypes';
 import type { RootState as StoreState } from './rootReducer';
@@ -68,8 +68,12 @@ export interface ChatClient {
     category?: string,
     keyWord?: string,
   ): void;
-  recallMessage(targetUserId: ChatUserId, messageIds?: ChatMessageId[]): void;
-  deleteMessage(targetUserId: ChatUserId, messageIds?: ChatMessageId[]): void;
+  /** False when the request could not go out (offline). */
+  recallMessage(targetUserId: ChatUserId, messageIds?: ChatMessageId[]): boolean;
+  /** False when the request could not go out (offline). */
+  deleteMessage(targetUserId: ChatUserId, messageIds?: ChatMessageId[]): boolean;
+  /** A refused message goes out again. */
+  retryRefused(localId: string): void;
 }
 
 const ignore = () => undefined;
@@ -90,8 +94,9 @@ export function disconnectedChatClient(): ChatClient {
     sendMessage: ignore,
     forwardMessage: ignore,
     searchChatHistory: ignore,
-    recallMessage: ignore,
-    deleteMessage: ignore,
+    recallMessage: () => false,
+    deleteMessage: () => false,
+    retryRefused: ignore,
   };
 }
 
@@ -143,6 +148,9 @@ export type RootState = StoreState;
 
 /** The store's dispatch: plain actions and the slices' function actions. */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** A function action of the store, resolving with `R`. */
+export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /** The store as the global context holds it. */
 export type AppStoreHandle = Store<RootState> & { dispatch: AppDispatch };

@@ -32,6 +32,10 @@ export interface PerformanceChartProps {
   onHoldChange?: (holding: boolean) => void;
   /** Asked to open a date picker for the window's start or end. */
   onPickDate?: (request: DatePickRequest) => void;
+  /** The value axis and the cursor show no figures; the shape stays. */
+  hideValues?: boolean;
+  /** The chart's short text for readers, from the first and last point shown (range and values). */
+  describe?: (first: ChartPoint, last: ChartPoint) => string;
 }
 
 /** A date to pick: the current one, the callback for the picked time (null when cancelled) and the limits. */
@@ -42,6 +46,9 @@ export interface DatePickRequest {
   max: number | null;
 }
 
+// The readers' stand-in for the drawing lies over it and takes no touches.
+const SUMMARY_BOX = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
 /**
  * The time-series chart: a window over the whole series it is given, range buttons and from/to dates
  * to move the window, and a cursor on the point held for half a second.
@@ -51,11 +58,14 @@ export const PerformanceChart = memo(function PerformanceChart({
   height,
   data,
   range = '6M',
-  voronoiShowPrice = true,
+  voronoiShowPrice: showPrice = true,
   onActiveNumber,
   onHoldChange,
   onPickDate,
+  hideValues = false,
+  describe,
 }: PerformanceChartProps) {
+  const voronoiShowPrice = showPrice && !hideValues;
   // The cursor is drawn while a hold is on.
   const [holding, setHolding] = useState(false);
   const holdRef = useRef(onHoldChange);
@@ -177,6 +187,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [tracker]);
 
   if (series.length === 0) return null;
+  const shown = view.window.domainedData;
+  const summary = describe && shown.length > 0 ? describe(shown[0]!, shown[shown.length - 1]!) : '';
 
   return (
     <View style={{ width }} testID="performance-chart">
@@ -186,6 +198,16 @@ export const PerformanceChart = memo(function PerformanceChart({
         onPressStart={openStart}
         onPressEnd={openEnd}
       />
+      {summary ? (
+        <View
+          testID="chart-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={SUMMARY_BOX}
+        />
+      ) : null}
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>
@@ -196,6 +218,7 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            hideValues={hideValues}
           />
         </Animated.View>
         {holding && held ? (

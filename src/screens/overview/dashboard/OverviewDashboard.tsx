@@ -10,6 +10,7 @@ import { LoadingBall, Section } from '../../../ui';
 import type { ActiveNumber } from '../../../ui/chart';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { StoreChart } from '../../common/StoreChart';
+import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
@@ -17,6 +18,7 @@ import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
 import { useAppDispatch } from '../../common/useAppDispatch';
+import { useFigure } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -26,6 +28,9 @@ const isEmptyRecord = (value: unknown) =>
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
   const W = useW();
+  const figure = useFigure();
+  const amountsHidden = figure.hidden;
+  const describeChart = useChartSummary('0,0.00', figure);
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
@@ -95,6 +100,8 @@ export function OverviewDashboard() {
             range="6M"
             voronoiShowPrice={false}
             onActiveNumber={onActiveNumber}
+            hideValues={amountsHidden}
+            describe={describeChart}
           />
         ) : (
           <RetryBlock title={W('overview/performance')} loadingKey="performance" />
