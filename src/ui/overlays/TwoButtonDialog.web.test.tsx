@@ -1,7 +1,7 @@
 import { act } from 'react';
 
-import { SentNotice } from '../../screens/session/forgetPassword/SentNotice.web';
-import { ForwardConfirm } from '../../screens/message/forward/ForwardConfirm.web';
+import { SentNotice } from '../../screens/session/forgetPassword/SentNotice';
+import { ForwardConfirm } from '../../screens/message/forward/ForwardConfirm';
 import { clickOn, renderOnWeb } from '../../testing/renderOnWeb';
 
 const pressEscape = (target: Element) =>

@@ -6,3 +6,6 @@ export { DateWheel } from './DateWheel';
 export type { DateWheelProps } from './wheelTypes';
 export { triggerDatePicker } from '../../state/datepicker/actions';
 export { TwoButtonDialog, type DialogButton, type TwoButtonDialogProps } from './TwoButtonDialog';
+// Two buttons asking to confirm: the phone's alert, a dialog in a browser.
+export { TwoButtonConfirm } from './TwoButtonConfirm';
+export type { ConfirmButton, TwoButtonConfirmProps } from './confirmProps';

@@ -1,24 +1,25 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { Alert } from 'react-native';
-
+import { TwoButtonConfirm } from '../../../ui';
 import type { ForwardConfirmProps } from './confirmProps';
 
-/**
- * The phone's own alert with the two buttons, cancel in the cancel style; shown once per opening. It draws
- * nothing itself; the browser's variant draws a dialog, so the shared type allows an element.
- */
-export function ForwardConfirm(props: ForwardConfirmProps): ReactElement | null {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    if (!props.visible) return;
-    const { title, message, sendLabel, cancelLabel } = latest.current;
-    Alert.alert(title, message, [
-      { text: sendLabel, onPress: () => latest.current.onSend() },
-      { text: cancelLabel, style: 'cancel', onPress: () => latest.current.onCancel() },
-    ]);
-  }, [props.visible]);
-  return null;
+/** Asks before the selected messages are forwarded; cancel is the quieter button. */
+export function ForwardConfirm({
+  visible,
+  title,
+  message,
+  sendLabel,
+  cancelLabel,
+  onSend,
+  onCancel,
+}: ForwardConfirmProps) {
+  return (
+    <TwoButtonConfirm
+      testID="forward-confirm"
+      visible={visible}
+      title={title}
+      message={message}
+      first={{ label: sendLabel, testID: 'forward-confirm-send', onPress: onSend }}
+      second={{ label: cancelLabel, testID: 'forward-confirm-cancel', onPress: onCancel, cancel: true }}
+      quieter="second"
+    />
+  );
 }

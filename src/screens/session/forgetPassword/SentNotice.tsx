@@ -1,12 +1,7 @@
-import { useEffect, type ReactElement } from 'react';
-import { Alert } from 'react-native';
-
+import { TwoButtonConfirm } from '../../../ui';
 import type { SentNoticeProps } from './sentNoticeProps';
 
-/**
- * The platform's alert telling that the reset mail went out; shown each time `visible` turns true. It
- * draws nothing itself; the browser's variant draws its notice, so the shared type allows an element.
- */
+/** The notice that the reset mail went out: back (the quieter button) or on to the login. */
 export function SentNotice({
   visible,
   title,
@@ -15,15 +10,16 @@ export function SentNotice({
   loginLabel,
   onBack,
   onLogin,
-}: SentNoticeProps): ReactElement | null {
-  useEffect(() => {
-    if (!visible) return;
-    Alert.alert(title, message, [
-      { text: backLabel, onPress: onBack },
-      { text: loginLabel, onPress: onLogin },
-    ]);
-    // Shown once per turn to true; labels and handlers of that moment are the ones meant.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-  return null;
+}: SentNoticeProps) {
+  return (
+    <TwoButtonConfirm
+      testID="forgetPassword-sentNotice"
+      visible={visible}
+      title={title}
+      message={message}
+      first={{ label: backLabel, testID: 'sentNotice-back', onPress: onBack }}
+      second={{ label: loginLabel, testID: 'sentNotice-login', onPress: onLogin }}
+      quieter="first"
+    />
+  );
 }
