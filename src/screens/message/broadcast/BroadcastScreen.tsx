@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
 import { HtmlView } from '../../../platform/htmlView';
@@ -13,6 +13,7 @@ import { readPageMessage } from '../webPages/pageMessage';
 import { usePageAssets } from '../webPages/usePageAssets';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
+import { useServiceResult } from '../../common/useServiceResult';
 
 interface Props {
   navigation: GoBackNavigation;
@@ -36,22 +37,11 @@ export function BroadcastScreen({ navigation, route }: Props) {
   const colors = usePageColors();
   const assets = usePageAssets();
   const id = route?.params?.id;
-  const [detail, setDetail] = useState<BroadcastDetail | null>(null);
+  const answer = useServiceResult(() => BroadcastService.getBroadcastDetail(id), [id]);
+  const detail: BroadcastDetail | null = answer.data ?? null;
   // A broadcast that cannot be gathered is said so under the header, rather than an empty page.
-  const [failed, setFailed] = useState(false);
+  const failed = answer.status === 'done' && !detail;
   const { shown, loaded } = useShownAfterLoad();
-
-  useEffect(() => {
-    let live = true;
-    BroadcastService.getBroadcastDetail(id).then((found) => {
-      if (!live) return;
-      if (found) setDetail(found);
-      else setFailed(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const page = useMemo(
     () =>

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { HtmlView } from '../../../platform/htmlView';
 import { ZebSearchService } from '../../../services/search';
 import { Button, Gap, PageHeader, Screen, Text } from '../../../ui';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
+import { useServiceResult } from '../../common/useServiceResult';
 import { useW } from '../../common/useW';
 import { ANSWER_WAIT_MS } from '../history/useAwaitedAnswer';
 import { buildNewsPage } from '../webPages/newsPage';
@@ -47,30 +48,14 @@ export function NewsScreen({ navigation, route }: Props) {
   const colors = usePageColors();
   const assets = usePageAssets();
   const id = String(route?.params?.id ?? '');
-  const [news, setNews] = useState<NewsShown | null>(null);
   // An id the service does not find is said so, rather than left on "Loading..." for good; so is a
   // search that no answer follows (the service never completes without one), with a way to ask again.
-  const [status, setStatus] = useState<'loading' | 'missing' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const answer = useServiceResult(() => ZebSearchService.searchById(id), [id], { giveUpMs: ANSWER_WAIT_MS });
+  const found = useMemo(() => (answer.data ? shownOf(answer.data) : null), [answer.data]);
+  const news = found?.title ? found : null;
+  const status =
+    answer.status === 'gaveUp' ? 'failed' : answer.status === 'done' && !news ? 'missing' : 'loading';
   const { shown, loaded } = useShownAfterLoad();
-
-  useEffect(() => {
-    let live = true;
-    const giveUp = setTimeout(() => {
-      if (live) setStatus('failed');
-    }, ANSWER_WAIT_MS);
-    ZebSearchService.searchById(id).then((item) => {
-      if (!live) return;
-      clearTimeout(giveUp);
-      const found = item ? shownOf(item) : null;
-      if (found?.title) setNews(found);
-      else setStatus('missing');
-    });
-    return () => {
-      live = false;
-      clearTimeout(giveUp);
-    };
-  }, [id, attempt]);
 
   const page = useMemo(
     () => (news ? buildNewsPage({ ...colors, ...news }, assets) : ''),
@@ -98,14 +83,7 @@ export function NewsScreen({ navigation, route }: Props) {
       {status === 'failed' && !news ? (
         <>
           <Gap size={16} />
-          <Button
-            testID="news-retry"
-            type="text"
-            onPress={() => {
-              setStatus('loading');
-              setAttempt((n) => n + 1);
-            }}
-          >
+          <Button testID="news-retry" type="text" onPress={answer.retry}>
             {W('error/tryAgain')}
           </Button>
         </>

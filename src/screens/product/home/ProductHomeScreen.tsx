@@ -8,6 +8,7 @@ import { useStyles } from '../../../ui/theme';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { Recommended, SearchResults, VisitHistory } from './HomeBodies';
+import { useServiceResult } from '../../common/useServiceResult';
 
 /** Quiet time after the last keystroke before a search is sent. */
 export const SEARCH_QUIET_MS = 500;
@@ -39,18 +40,15 @@ export function ProductHomeScreen() {
   );
 
   // The recommended list is on its way: an empty list means nothing yet, not that there is none.
-  const [listLoading, setListLoading] = useState(true);
+  const aliasList = useServiceResult(
+    () => Promise.resolve(dispatch(ProductActions.getAliasList())),
+    [dispatch],
+  );
+  const listLoading = aliasList.status === 'loading';
 
   useEffect(() => {
-    let alive = true;
-    Promise.resolve(dispatch(ProductActions.getAliasList())).finally(() => {
-      if (alive) setListLoading(false);
-    });
     dispatch(ProductActions.clearSearchHistory());
-    return () => {
-      alive = false;
-      search.cancel();
-    };
+    return () => search.cancel();
   }, [dispatch, search]);
 
   const onInput = (value: string) => {
