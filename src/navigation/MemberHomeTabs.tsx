@@ -18,8 +18,9 @@ import { memberTabOptions, memberTabsScreenOptions } from './tabBar';
 import { selectTotalUnread } from './unreadCount';
 import { TabsWrapper } from '../ui/controls/frame';
 import { useStyles } from '../ui/theme';
+import type { TabParams } from './routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 
 const tabComponents: Record<TabRouteName, ComponentType<object>> = {
   OverviewTransaction: withScreenBase('tab', tabScreens.OverviewTransaction),

@@ -5,8 +5,9 @@ import { MemberHomeTabs } from './MemberHomeTabs';
 import { withScreenBase } from './bases/withScreenBase';
 import { memberScreens } from './routeTable';
 import { MemberRoutes, type MemberRouteName } from './routes';
+import type { MemberParams } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MemberParams>();
 
 // Every member-stack screen is on the member base: handle recorded, hardware back handled while mounted.
 const memberComponents = Object.fromEntries(

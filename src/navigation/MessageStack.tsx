@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScreenBase } from './bases/withScreenBase';
 import { messageScreens } from './routeTable';
 import { MessageRoutes } from './routes';
+import type { MessageParams } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MessageParams>();
 
 const MessageContainer = withScreenBase('message', messageScreens.MessageContainer);
 const MessageSearch = withScreenBase('message', messageScreens.MessageSearch);

@@ -14,8 +14,9 @@ import { documentTitleOf } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
 import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
+import type { RootParams } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 
 /** The container of the whole tree: where the focused route can be read from outside the screens. */
 export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScreenBase } from './bases/withScreenBase';
 import { homeScreens } from './routeTable';
 import { HomeRoutes } from './routes';
+import type { HomeParams } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeParams>();
 
 const HomeContainer = withScreenBase('home', homeScreens.HomeContainer);
 const Terms = withScreenBase('home', homeScreens.Terms, { backArrow: true });

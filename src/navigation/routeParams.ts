@@ -6,7 +6,7 @@ type Id = string | number;
 /** The error page's texts; an action left out is the page's default. */
 type ErrorPageParams = Omit<ErrorParams, 'errorAction'> & Partial<Pick<ErrorParams, 'errorAction'>>;
 
-export interface RootParams {
+export type RootParams = {
   Loading: undefined;
   Home: undefined;
   Login: undefined;
@@ -18,21 +18,21 @@ export interface RootParams {
   Error401: ErrorPageParams;
   ErrorNoNetwork: ErrorPageParams;
   KitGallery: undefined;
-}
+};
 
-export interface HomeParams {
+export type HomeParams = {
   HomeContainer: undefined;
   Terms: undefined;
-}
+};
 
-export interface TabParams {
+export type TabParams = {
   OverviewTransaction: undefined;
   ProductSearch: undefined;
   Message: undefined;
   MeHome: undefined;
-}
+};
 
-export interface MemberParams {
+export type MemberParams = {
   MemberLoading: undefined;
   /** Optionally the tab to show. */
   MemberHomeTabs: { screen: keyof TabParams } | undefined;
@@ -53,12 +53,12 @@ export interface MemberParams {
   ThemeSetting: undefined;
   LanguageSetting: undefined;
   ColorSetting: undefined;
-}
+};
 
-export interface MessageParams {
+export type MessageParams = {
   MessageContainer: undefined;
   MessageSearch: undefined;
-}
+};
 
 /** The arguments of `navigate` for route `R`: the parameters may be left out where the route takes none. */
 export type NavigateArgs<P, R extends keyof P> = undefined extends P[R]
