@@ -11,7 +11,7 @@ export function hasStoredLogin(state: { client?: { clientId?: unknown } } | unde
 export function noteAppState(next: string): void {
   const store = globalContext.storeGlobal;
   if (!store) return;
-  if (next === 'active') store.dispatch(PrivacyActions.cameBack(hasStoredLogin(store.getState() as never)));
+  if (next === 'active') store.dispatch(PrivacyActions.cameBack(hasStoredLogin(store.getState())));
   else if (next === 'background' || next === 'inactive') store.dispatch(PrivacyActions.wentAway());
 }
 

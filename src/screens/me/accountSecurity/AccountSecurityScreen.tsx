@@ -175,7 +175,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
           // Why Confirm is off, said as the form is filled: in a browser the off button takes no press
           // that could ask for it.
           <Text type="secondary" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-reason">
-            {W(check as never)}
+            {W(check)}
           </Text>
         ) : null}
         {succMsg ? (
