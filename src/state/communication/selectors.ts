@@ -7,27 +7,6 @@ type WithCommunication = { communication: CommunicationState; client?: { clientI
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_OUTBOX: OutboxEntry[] = [];
 
-export const selectCommunication = (state: WithCommunication) => state.communication;
-export const selectContacts = (state: WithCommunication) => state.communication.contacts;
-export const selectContactsLoading = (state: WithCommunication) => state.communication.contactsLoading;
-export const selectMessagesVersion = (state: WithCommunication) => state.communication.messagesVersion;
-export const selectCurrentChatKey = (state: WithCommunication) => state.communication.currentChatKey;
-export const selectChatHistorySearchResults = (state: WithCommunication) =>
-  state.communication.chatHistorySearchResults;
-export const selectChatMultiSelect = (state: WithCommunication) => ({
-  mode: state.communication.chatMultiSelectMode,
-  action: state.communication.chatMultiSelectAction,
-  step: state.communication.chatMultiSelectActionStep,
-});
-export const selectChatMultiSelectMode = (state: WithCommunication) =>
-  state.communication.chatMultiSelectMode;
-export const selectChatMultiSelectAction = (state: WithCommunication) =>
-  state.communication.chatMultiSelectAction;
-export const selectChatMultiSelectActionStep = (state: WithCommunication) =>
-  state.communication.chatMultiSelectActionStep;
-export const selectChatMultiSelectMessages = (state: WithCommunication) =>
-  state.communication.chatMultiSelectMessages;
-
 /** A chat's messages, oldest first; the same empty list when none are held. */
 export const selectChatMessages = (state: WithCommunication, chatKey: string): ChatMessage[] =>
   state.communication.chatMessages[chatKey] ?? NO_MESSAGES;
@@ -42,10 +21,6 @@ export function selectChatContact(
 ): Contact {
   return state.communication.contacts[chatKey] ?? { userId: parseChatMessageKey(chatKey).id ?? '' };
 }
-
-/** The contacts as a list, in the slice's order. */
-export const selectContactList = (state: WithCommunication): Contact[] =>
-  Object.values(state.communication.contacts);
 
 /**
  * The outbox entries of one chat, in the order sent; an entry with `waiting` true has not gone out yet

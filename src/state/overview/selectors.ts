@@ -5,12 +5,9 @@ type WithOverview = { overview: OverviewState };
 
 const EMPTY: readonly unknown[] = Object.freeze([]);
 
-export const selectOverviewSlice = (state: WithOverview) => state.overview;
 export const selectBaList = (state: WithOverview) => state.overview.baList;
 export const selectActiveBaList = (state: WithOverview) => state.overview.activeBaList;
 export const selectCurrentBa = (state: WithOverview) => state.overview.currentBa;
-export const selectOverviewLoading = (state: WithOverview) => state.overview.loading;
-export const selectOverviewRecord = (state: WithOverview) => state.overview.overview;
 
 /** The detail record of an account, an empty record until it has arrived. */
 export const selectBaDetail = (state: WithOverview, id: BaId) =>
