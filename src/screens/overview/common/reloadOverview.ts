@@ -14,5 +14,5 @@ export function openMemberRoute<R extends keyof MemberParams & string>(
 ): void {
   const navigation = globalContext.memberStackNavigation;
   // The arguments were checked against the route where this was called.
-  if (navigation) (navigation.navigate as (...checked: typeof args) => void)(...args);
+  if (navigation) (navigation.navigate as (...checked: typeof args) => void).apply(navigation, args);
 }
