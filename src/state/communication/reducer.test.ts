@@ -281,6 +281,51 @@ describe('outbox', () => {
     const u = run([A.outboxSent([localId]), result({})], t);
     expect(u.pendingChatMessages.map((m) => m.targetUserId)).toEqual(['18']);
   });
+
+  /** What the chat with user 17 shows: its held messages and its outbox entries, by content. */
+  const shown = (s: CommunicationState) => [
+    ...(s.chatMessages.user_17 ?? []).map((m) => m.messageContent),
+    ...s.pendingChatMessages.filter((m) => m.targetUserId === '17').map((m) => m.messageContent),
+  ];
+  const echo = (text: string, fields: Partial<ChatMessage> = {}) =>
+    live(
+      message(50, {
+        messageId: 'b50',
+        sourceUserId: CLIENT,
+        targetUserId: '17',
+        messageContent: text,
+        ...fields,
+      }),
+    );
+
+  test('a sent text is shown once after every change: the echo takes its outbox copy in the same change', () => {
+    const steps = [sent('17', false, 'hello'), echo('hello'), result({ messageId: 'b50' })];
+    let s = initialState;
+    for (const step of steps) {
+      s = reducer(s, step);
+      expect(shown(s)).toEqual(['hello']);
+    }
+    expect(s.pendingChatMessages).toEqual([]);
+    expect(s.chatMessages.user_17?.[0]?.messageId).toBe('b50');
+  });
+
+  test.each([
+    [
+      'another user writes the same text',
+      echo('hi', { sourceUserId: '17', targetUserId: CLIENT }),
+      ['hi', 'hi'],
+    ],
+    ['the echo carries another text', echo('other'), ['other', 'hi']],
+    ['the echo is for another chat', echo('hi', { targetUserId: '18' }), ['hi']],
+  ])('the outbox copy stays when %s', (_, frameAction, expected) => {
+    const s = run([sent('17'), frameAction]);
+    expect(shown(s)).toEqual(expected);
+  });
+
+  test('an echo takes one copy, the oldest that went out; a waiting one is not taken', () => {
+    const s = run([sent('17', true), sent('17'), sent('17'), echo('hi')]);
+    expect(s.pendingChatMessages.map((m) => m.waiting)).toEqual([true, false]);
+  });
 });
 
 describe('search answers', () => {
