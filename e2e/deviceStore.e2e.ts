@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+import { fillLogin, logIn, onTop, openApp, openMe, persisted, SECOND_STEP_CODE } from './sessionSupport';
 
 /**
  * What the device store holds when the page goes at an awkward moment, and after a log-out. The
@@ -20,16 +20,62 @@ const storedEntries = (page: Page) =>
     ),
   );
 
+/**
+ * Arms a reload for the moment the page first shows what `shown` finds: a check after each change of
+ * the page, the reload in the task right after. `reloaded` waits for the reloaded page's load.
+ */
+async function reloadOnceShown(page: Page, shown: { testId: string } | { text: string }) {
+  const loaded = page.waitForEvent('load');
+  await page.evaluate((wanted) => {
+    const found = () =>
+      'testId' in wanted
+        ? document.querySelector(`[data-testid="${wanted.testId}"]`) !== null
+        : document.body.innerText.includes(wanted.text);
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      // In the next task: an address change the app makes in this one would cancel a reload.
+      setTimeout(() => window.location.reload(), 0);
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  }, shown);
+  return { reloaded: () => loaded };
+}
+
+async function expectLoggedIn(page: Page, account: string) {
+  await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(page, 'HomeContainer')).toBeHidden();
+  await openMe(page);
+  await expect(onTop(page, 'MeHome')).toContainText(account);
+}
+
 for (const account of ['client@velmora.test', '2fa@velmora.test']) {
-  test(`a reload as soon as the member tabs show keeps the login (${account})`, async ({ page }) => {
-    await openApp(page, 'en-US');
-    await logIn(page, account);
-    await page.reload();
-    await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
-    await expect(onTop(page, 'HomeContainer')).toBeHidden();
-    await openMe(page);
-    await expect(onTop(page, 'MeHome')).toContainText(account);
-  });
+  for (const [moment, testId] of [
+    ['the login is through', 'screen-MemberLoading'],
+    ['the member tabs show', 'tab-MeHome'],
+  ] as const) {
+    test(`a reload as soon as ${moment} keeps the login (${account})`, async ({ page }) => {
+      await openApp(page, 'en-US');
+      await page.getByTestId('home-login').last().click();
+      const twoSteps = account.startsWith('2fa');
+      const armed = twoSteps ? null : await reloadOnceShown(page, { testId });
+      await fillLogin(page, account);
+      if (twoSteps) {
+        await expect(onTop(page, 'AuthenticationCode')).toBeVisible();
+        await page.getByTestId('authenticationCode-code').last().fill(SECOND_STEP_CODE);
+      }
+      const reload = armed ?? (await reloadOnceShown(page, { testId }));
+      if (twoSteps) await page.getByTestId('authenticationCode-submit').last().click();
+      await reload.reloaded();
+      await expectLoggedIn(page, account);
+    });
+  }
 }
 
 test('a reload as soon as a text is sent keeps the text, shown once', async ({ page }) => {
@@ -44,13 +90,13 @@ test('a reload as soon as a text is sent keeps the text, shown once', async ({ p
   const text = `Reloaded straight after ${test.info().workerIndex}-${test.info().repeatEachIndex}`;
   const field = page.getByTestId('chat-input').last();
   await field.fill(text);
+  const reload = await reloadOnceShown(page, { text });
   await field.press('Enter');
-  const sent = onTop(page, 'Chat').getByText(text, { exact: true });
-  await expect(sent).toBeVisible();
-  await page.reload();
+  await reload.reloaded();
 
   await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
   await openMia();
+  const sent = onTop(page, 'Chat').getByText(text, { exact: true });
   await expect(sent).toBeVisible();
   await expect(sent).toHaveCount(1);
 });
@@ -80,14 +126,18 @@ test('a log-out leaves on the device only its own settings: theme, colours, lang
     ...accounts.flatMap((ba) => [ba.baName, ba.baNo]),
   ].filter((value): value is string => typeof value === 'string' && value !== '');
   expect(personal).toHaveLength(3 + 2 * accounts.length);
-  for (const text of personal) expect(Object.values(before).join('\n')).toContain(text);
+  const all = Object.values(before).join('\n');
+  expect(personal.filter((text) => !all.includes(text))).toEqual([]);
 
   await openMe(page);
   await page.getByTestId('me-logout').click();
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
   await persisted(page, 'client', "record.clientId === ''");
   const after = await storedEntries(page);
-  for (const text of personal) expect(Object.values(after).join('\n'), text).not.toContain(text);
+  const left = Object.entries(after).flatMap(([key, value]) =>
+    personal.filter((text) => value.includes(text)).map((text) => `${key} holds ${text}`),
+  );
+  expect(left).toEqual([]);
   expect(JSON.parse(after['velmora:state:theme'] ?? '{}')).toMatchObject({
     lang: 'zh-CN',
     theme: 'light',

@@ -322,6 +322,24 @@ describe('outbox', () => {
     expect(shown(s)).toEqual(expected);
   });
 
+  test('a history page whose newest own message never echoed here takes its outbox copy; older pages do not', () => {
+    const own = (timestamp: number, text: string) =>
+      message(timestamp, {
+        messageId: `b${timestamp}`,
+        sourceUserId: CLIENT,
+        targetUserId: '17',
+        messageContent: text,
+      });
+    // Held until 40, then the page was reloaded before the echo of "hi" (sent after 40) came.
+    const start = run([A.setChatHistoryLoading('user_17'), history('17', [own(40, 'hi')]), sent('17')]);
+    expect(shown(start)).toEqual(['hi', 'hi']);
+    const older = reducer(start, history('17', [own(10, 'hi')]));
+    expect(older.pendingChatMessages).toHaveLength(1);
+    const newest = reducer(start, history('17', [own(40, 'hi'), own(50, 'hi')]));
+    expect(shown(newest)).toEqual(['hi', 'hi']);
+    expect(newest.pendingChatMessages).toEqual([]);
+  });
+
   test('an echo takes one copy, the oldest that went out; a waiting one is not taken', () => {
     const s = run([sent('17', true), sent('17'), sent('17'), echo('hi')]);
     expect(s.pendingChatMessages.map((m) => m.waiting)).toEqual([true, false]);
