@@ -8,10 +8,10 @@ function setVisibility(state: DocumentVisibilityState) {
 afterEach(() => setVisibility('visible'));
 
 test.each([
-  ['the page goes (reload, closed tab)', () => window.dispatchEvent(new Event('pagehide')), 1],
-  ['the page is hidden (another tab, a locked phone)', () => setVisibility('hidden'), 1],
-  ['the page is shown again', () => setVisibility('visible'), 0],
-])('when %s, the listener is called the expected number of times', (_, happen, calls) => {
+  ['the page goes (reload, closed tab): called', () => window.dispatchEvent(new Event('pagehide')), 1],
+  ['the page is hidden (another tab, a locked phone): called', () => setVisibility('hidden'), 1],
+  ['the page is shown again: not called', () => setVisibility('visible'), 0],
+])('%s, and never after the unsubscribe', (_, happen, calls) => {
   const listener = jest.fn();
   const stop = onLeavingForeground(listener);
   happen();
