@@ -1,4 +1,5 @@
 import { createReducer, type Handler } from '../createReducer';
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import { sameBaId as sameId } from './baIds';
 import { createInitialState, initialLoading } from './initialState';
@@ -15,6 +16,8 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 const hasId = (value: unknown): boolean => isRecord(value) && value.id !== undefined && value.id !== null;
 
 const handlers: Record<string, Handler<OverviewState>> = {
+  // The log-out: business accounts, figures and details belong to the client who leaves.
+  [CLIENT_TYPES.resetLogin]: () => createInitialState(),
   [TYPES.baListFetched]: (state, { payload }) =>
     isRecord(payload) && Array.isArray(payload.baList)
       ? {

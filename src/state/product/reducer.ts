@@ -1,5 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { createReducer } from '../createReducer';
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import type { ProductHistoryEntry, ProductState } from './types';
 
@@ -30,6 +31,8 @@ export function historyWith(
 }
 
 export default createReducer<ProductState>(initialState, {
+  // The log-out: the caches and the visit history are the client's own, and go with the login.
+  [CLIENT_TYPES.resetLogin]: () => initialState,
   [TYPES.aliasListFetched]: (state, { payload }) => ({
     ...state,
     investmentUniverse: Array.isArray(payload) ? payload : [],
