@@ -6,6 +6,7 @@ import { now } from '../../utils/clock';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
+import type { BaDetail } from './types';
 import { CLIENT_BA_IDS, seenRequests, setAnswer, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
@@ -427,7 +428,7 @@ describe('business-account detail', () => {
     await start('report');
     const detail = await OverviewService.queryBADetail(7002);
     expect(detail?.code).toBe(0);
-    expect(detail!.result).toMatchObject({
+    expect((detail as { result: BaDetail }).result).toMatchObject({
       id: 7002,
       name: 'Lindqvist Family Joint',
       baNo: 'VM-100-7002',
@@ -436,7 +437,7 @@ describe('business-account detail', () => {
       stage: 'ONBOARDED',
       isActive: true,
     });
-    const info = detail!.result.info;
+    const info = (detail as { result: BaDetail }).result.info;
     expect(info.AGREEMENT_DATE).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(info.PHONE).toBeNull();
     expect(info.JOINT_ACCOUNT_NAME).toBe('Avery Lindqvist & Robin Lindqvist');

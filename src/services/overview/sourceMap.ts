@@ -6,13 +6,21 @@ import { clientKey, targetCurrency } from './context';
 import { createKeyMap } from './keyMap';
 import { assembleSourceMap, attachReferenceData } from './sourceMapAssembly';
 import { INCLUDE_FIELDS, PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post } from './request';
 import { settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, HoldingRecord, SourceMap } from './types';
 
 function sameIds(a: BaId[] | undefined, b: BaId[]): boolean {
   return !!a && a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+/** Maps built while the backend could not be reached: their holdings are missing, not none. */
+const builtUnreached = new WeakSet<SourceMap>();
+
+/** Whether the map was built without the backend's answer (it could not be reached). */
+export function sourcesUnreachable(map: SourceMap): boolean {
+  return builtUnreached.has(map);
 }
 
 async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap> {
@@ -52,6 +60,11 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   ]);
 
   const map = assembleSourceMap(holdings.result, securities.result, cash.result);
+  if ([holdings, securities, cash].some(isUnreachable)) {
+    // Not kept for reuse: the next load asks again rather than taking these gaps for holdings.
+    builtUnreached.add(map);
+    return map;
+  }
 
   const assetIds = Object.keys(map);
   if (assetIds.length > 0) {
