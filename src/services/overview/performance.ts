@@ -18,11 +18,7 @@ interface Points {
 // A point without a time or a value that is a number has no place on the chart.
 const placed = (point: PerformancePoint) => Number.isFinite(point.time) && Number.isFinite(point.value);
 
-async function portfolioPoints(
-  baIds: BaId[],
-  startTime: number,
-  endTime: number,
-): Promise<Points> {
+async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number): Promise<Points> {
   const answer: any = await settleOrDefault(
     post(PATHS.aum, {
       startTime,

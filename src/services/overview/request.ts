@@ -7,9 +7,7 @@ import { Analytics } from '../api/Analytics';
 export const UNREACHABLE: { readonly unreachable: true } = Object.freeze({ unreachable: true });
 
 export function isUnreachable(answer: unknown): boolean {
-  return (
-    !!answer && typeof answer === 'object' && (answer as { unreachable?: unknown }).unreachable === true
-  );
+  return !!answer && typeof answer === 'object' && (answer as { unreachable?: unknown }).unreachable === true;
 }
 
 /** A JSON POST to the current company backend; `UNREACHABLE` when no answer came. */
