@@ -219,6 +219,10 @@ export const en = {
   news: {
     newsDetail: 'News',
   },
+  offline: {
+    asOf: 'Offline: as of {time}',
+    asOfRetry: 'Offline: as of {time}, tap to retry',
+  },
   overview: {
     assetAllocationByAssetClass: 'Allocation',
     assetAllocationByIndicator: 'by {type}',

@@ -221,6 +221,10 @@ export const zh: CatalogueShape = {
   news: {
     newsDetail: '新闻',
   },
+  offline: {
+    asOf: '离线：截至 {time}',
+    asOfRetry: '离线：截至 {time}，轻触重试',
+  },
   overview: {
     assetAllocationByAssetClass: '资产分配',
     assetAllocationByIndicator: '按{type}',

@@ -221,6 +221,10 @@ export const zhHant: CatalogueShape = {
   news: {
     newsDetail: '新聞',
   },
+  offline: {
+    asOf: '離線：截至 {time}',
+    asOfRetry: '離線：截至 {time}，輕觸重試',
+  },
   overview: {
     assetAllocationByAssetClass: '資產分配',
     assetAllocationByIndicator: '按{type}',

@@ -460,7 +460,6 @@ describe('business-account detail', () => {
   test.each([
     ['a refusal', { status: 200, body: { code: 3, error: 'no' } }],
     ['a server failure', { status: 500 }],
-    ['a dropped connection', { drop: true }],
   ])('%s gives nothing for the detail and empty lists for the sections', async (_name, fault) => {
     await start('report');
     for (const path of [PATHS.baBasic, PATHS.baClients, PATHS.baCustodian, PATHS.fileRetrieve]) {
@@ -483,5 +482,16 @@ describe('business-account detail', () => {
       result: { fileList: [] },
       substitute: true,
     });
+  });
+
+  test('a dropped connection says the backend could not be reached, and stands in nothing', async () => {
+    await start('report');
+    const paths = [PATHS.baBasic, PATHS.baClients, PATHS.baCustodian, PATHS.fileRetrieve];
+    for (const path of paths) await standIn.control.fault({ path: `/companies/corlane${path}`, drop: true });
+    const unreachable = { code: 1, reason: 'unreachable' };
+    expect(await OverviewService.queryBADetail(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailClients(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailTransactionAccounts(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailBilling(7001)).toEqual(unreachable);
   });
 });

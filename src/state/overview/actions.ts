@@ -113,6 +113,20 @@ export function hasMoreTransactions(paging: TransactionsPaging | undefined, held
   return !!paging && held < paging.total;
 }
 
+/** The account list could not be asked for: a held list with a selection goes on as if it had come. */
+function heldBaListStands(dispatch: Dispatch, getState: GetState, callback?: (ids: BaId[]) => void): void {
+  const { baList, currentBa, activeBaList } = getState().overview;
+  if (
+    !Array.isArray(baList) ||
+    baList.length === 0 ||
+    !Array.isArray(activeBaList) ||
+    activeBaList.length === 0
+  )
+    return;
+  dispatch({ type: TYPES.baListFetched, payload: { baList, currentBa, activeBaList } });
+  callback?.(activeBaList);
+}
+
 export class OverviewActions {
   static TYPES = TYPES;
 
@@ -158,7 +172,11 @@ export class OverviewActions {
     async (dispatch, getState) => {
       dispatch({ type: TYPES.setBaListLoading });
       const answer = await OverviewService.getBaList(clientId);
-      if (answer.code !== 0) return;
+      if (answer.code !== 0) {
+        // No backend: the accounts held from the last list stand, so the figures held for them can show.
+        if (answer.reason === 'unreachable') heldBaListStands(dispatch, getState, callback);
+        return;
+      }
       const baList = answer.data;
       const held = getState().overview;
       const { currentBa, activeBaList } = selectAfterBaList(baList, held.currentBa, held.activeBaList);
