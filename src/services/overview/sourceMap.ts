@@ -60,11 +60,9 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   ]);
 
   const map = assembleSourceMap(holdings.result, securities.result, cash.result);
-  if ([holdings, securities, cash].some(isUnreachable)) {
-    // Not kept for reuse: the next load asks again rather than taking these gaps for holdings.
-    builtUnreached.add(map);
-    return map;
-  }
+  // Kept as the last build all the same, so the allocation and asset list after this load say that
+  // their holdings did not come rather than group the ones of an older build; a full load builds anew.
+  if ([holdings, securities, cash].some(isUnreachable)) builtUnreached.add(map);
 
   const assetIds = Object.keys(map);
   if (assetIds.length > 0) {
