@@ -166,7 +166,7 @@ describe('a business account held from before', () => {
     const { dispatch, overview, actions } = await loaded('report');
     dispatch(OverviewActions.getBaDetail(7002));
     expect(await openAll(dispatch, 7002)).toEqual([true, true, true, true]);
-    const fetchedAt = actions.find((a) => a.type === TYPES.baDetailFetched)!.meta.fetchedAt;
+    const fetchedAt = (actions.find((a) => a.type === TYPES.baDetailFetched) as any).meta.fetchedAt;
     const held = {
       detail: overview().baDetailCache['7002'],
       clients: overview().baDetail_clients['7002'],

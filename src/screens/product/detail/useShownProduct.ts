@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ProductActions } from '../../../state/product/actions';
@@ -28,24 +28,31 @@ export function useShownProduct(assetId: string) {
   const [failed, setFailed] = useState(false);
   // This page's query has ended, one way or another.
   const [settled, setSettled] = useState(false);
+  // Each retry asks again.
+  const [asked, setAsked] = useState(0);
   useEffect(() => {
     if (assetId === '') return undefined;
     let alive = true;
     Promise.resolve(dispatch(ProductActions.queryProduct(assetId) as never)).then((outcome: unknown) => {
       if (!alive) return;
       setSettled(true);
-      if (outcome === 'failed') setFailed(true);
+      setFailed(outcome === 'failed');
     });
     return () => {
       alive = false;
     };
-  }, [assetId, dispatch]);
+  }, [assetId, dispatch, asked]);
+  const retry = useCallback(() => setAsked((n) => n + 1), []);
+  // The held record shown because no answer came: when it was fetched.
+  const asOf = useSelector((s: WithProduct) =>
+    s.product.detailProductId === assetId ? (s.product.detailAsOf ?? null) : null,
+  );
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
   const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
   const series = useSelector((s: WithProduct) => selectPriceSeries(s));
   // What is shown is not yet the security asked for, and its answer is still on its way.
   const pending = assetId !== '' && !settled && shownId !== assetId;
   return failed
-    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false }
-    : { security: shown, series, failed, pending };
+    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false, asOf: null, retry }
+    : { security: shown, series, failed, pending, asOf, retry };
 }
