@@ -4,6 +4,7 @@ import { en } from '../src/i18n/catalogues/en';
 import { FAILED_REQUEST } from './faults/faultSupport';
 import { aumText, shot } from './overviewSupport';
 import { logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 // The figures' backend: the overview, the account list and the account detail. The configuration
@@ -59,6 +60,7 @@ for (const theme of ['dark', 'light']) {
     await expect(page.getByTestId('performance-chart')).toBeVisible();
     await expect(page.getByTestId('asset-list')).toBeVisible();
     await shot(page, `offline-overview-${theme}`);
+    await expectNoSeriousA11yViolations(page, `the held overview (${theme})`);
 
     // Still no backend: a tap asks again and the held figures stay, marked.
     await banner.click();
