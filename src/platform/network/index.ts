@@ -1,9 +1,13 @@
 import * as Network from 'expo-network';
 
-import type { NetworkState } from 'expo-network';
+/** What a network state says; the module may leave either out, and reachability may be unknown (null). */
+interface StateLike {
+  isConnected?: boolean;
+  isInternetReachable?: boolean | null;
+}
 
 /** Whether a network state lets requests out: connected, and not known to be cut off from the internet. */
-export function isUsable(state: Pick<NetworkState, 'isConnected' | 'isInternetReachable'>): boolean {
+export function isUsable(state: StateLike): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
 

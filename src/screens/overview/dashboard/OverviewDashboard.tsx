@@ -3,14 +3,13 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OverviewActions } from '../../../state/overview/actions';
-import { asOfTime } from '../../../state/overview/heldFigures';
 import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { AsOfBanner, LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import { reloadOverview } from '../common/reloadOverview';
+import { OverviewAsOf } from '../common/OverviewAsOf';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
@@ -33,7 +32,6 @@ export function OverviewDashboard() {
   const briefLoading = useSelector((s: State) => s.overview.loading?.overview !== false);
   const briefFailed = useSelector((s: State) => s.overview.overview?.briefFailed === true);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
-  const asOf = useSelector((s: State) => asOfTime(s.overview.overview));
 
   const [performanceChartHeight, setChartHeight] = useState(360);
   const [overviewAssetValue, setHeldValue] = useState<number | null>(null);
@@ -76,7 +74,7 @@ export function OverviewDashboard() {
       onLayout={onLayout}
       testID="overview-dashboard"
     >
-      {asOf !== null ? <AsOfBanner fetchedAt={asOf} onRetry={reloadOverview} testID="overview-asOf" /> : null}
+      <OverviewAsOf testID="overview-asOf" />
       <Section type="plain" withShadow testID="overview-brief">
         {briefFailed ? (
           // The zeros of a brief that did not come are no fortune: say so, as the other sections do.

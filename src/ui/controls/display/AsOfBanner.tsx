@@ -26,7 +26,9 @@ export function AsOfBanner({ fetchedAt, onRetry, testID = 'asOf-banner' }: AsOfB
   const time = asOfText(fetchedAt);
   const colours = getColors();
   const retry = useRef(onRetry);
-  retry.current = onRetry;
+  useEffect(() => {
+    retry.current = onRetry;
+  });
   useEffect(() => onNetworkBack(() => retry.current()), []);
   return (
     <Touchable testID={testID} label={W('offline/asOfRetry', { time })} onPress={onRetry}>
