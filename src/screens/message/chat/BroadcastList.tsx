@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import type { ChatMessage } from '../../../state/communication/types';
-import { IconFont, Section, Text } from '../../../ui';
+import { IconFont, Section, Text, touchA11yProps } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { chat } from '../common/chatClient';
 import { formatTime } from '../common/relativeTime';
@@ -36,10 +36,13 @@ export function broadcastPreview(content: string): string {
 export function BroadcastList({
   messages,
   loading = false,
+  connectionOffline = false,
   onLayout,
   onRetry,
 }: {
   messages: ChatMessage[];
+  /** The screen shows the offline notice already. */
+  connectionOffline?: boolean;
   loading?: boolean;
   onLayout?: () => void;
   onRetry?: () => void;
@@ -52,6 +55,7 @@ export function BroadcastList({
   return (
     <View testID="broadcast-list" onLayout={onLayout}>
       <ListNotes
+        offlineShown={connectionOffline}
         loadingFirst={loading && messages.length === 0}
         empty={!loading && messages.length === 0}
         onRetry={onRetry}
@@ -65,8 +69,7 @@ export function BroadcastList({
             </Text>
             <TouchableOpacity
               testID={`broadcast-card-${String(message.messageId)}`}
-              accessibilityRole="button"
-              accessibilityLabel={subject}
+              {...touchA11yProps({ label: subject, nameFromContent: true })}
               onPress={() => open(message)}
               style={{ paddingHorizontal: 16 }}
             >
