@@ -102,3 +102,43 @@ test("the browser's online event retries the held figures", async ({ page, conso
   await expect(page.getByTestId('overview-dashboard')).toBeVisible();
   await expect(page.getByTestId('overview-aum')).toHaveText(/^\d{1,3}(,\d{3})*\.\d\d$/);
 });
+
+test('a visited security opened with no backend shows as held, marked; a tap once it is back loads it', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(FAILED_REQUEST);
+  await openApp(page, 'en-US');
+  await logIn(page);
+  await page.getByTestId('tab-ProductSearch').click();
+  const home = onTop(page, 'ProductSearch');
+  await home.getByTestId('product-search').click();
+  await home.getByTestId('product-search').fill('Abelia');
+  await home
+    .getByTestId(/^product-hit-/)
+    .first()
+    .click();
+  const detail = onTop(page, 'ProductDetail');
+  await expect(detail).toContainText('Abelia Robotics');
+  await persisted(page, 'product', 'Object.keys(record.detailFetchedAt ?? {}).length === 1');
+
+  const SECURITIES = /\/companies\/corlane\/api\/asset\/(query|series)$/;
+  await page.route(SECURITIES, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.getByTestId('tab-ProductSearch').click();
+  await home.getByTestId('product-search').click();
+  await home
+    .getByTestId(/^product-history-/)
+    .first()
+    .click();
+  await expect(detail).toContainText('Abelia Robotics');
+  const banner = page.getByTestId('product-asOf').last();
+  await expect(banner).toHaveText(AS_OF);
+  await expect(detail.getByTestId('product-detail-loading')).toHaveCount(0);
+  await shot(page, 'offline-product');
+
+  await page.unroute(SECURITIES);
+  await banner.click();
+  await expect(page.getByTestId('product-asOf')).toHaveCount(0);
+  await expect(detail).toContainText('Abelia Robotics');
+});
