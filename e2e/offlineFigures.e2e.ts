@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/catalogues/en';
 import { FAILED_REQUEST } from './faults/faultSupport';
 import { aumText, shot } from './overviewSupport';
-import { logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
+import { logIn, onTop, openApp, openMe, openProductsLoggedIn, persisted } from './sessionSupport';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
@@ -108,10 +108,7 @@ test('a visited security opened with no backend shows as held, marked; a tap onc
   consoleWatch,
 }) => {
   consoleWatch.allow(FAILED_REQUEST);
-  await openApp(page, 'en-US');
-  await logIn(page);
-  await page.getByTestId('tab-ProductSearch').click();
-  const home = onTop(page, 'ProductSearch');
+  const home = await openProductsLoggedIn(page);
   await home.getByTestId('product-search').click();
   await home.getByTestId('product-search').fill('Abelia');
   await home
