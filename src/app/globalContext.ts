@@ -50,6 +50,8 @@ export interface GlobalContext {
   memberStackNavigation: NavigatorHandle<MemberParams> | null;
   messageStackNavigation: NavigatorHandle<MessageParams> | null;
   memberHomeTabsNavigation: NavigatorHandle<TabParams> | null;
+  /** Writes the pending changes of the stored state now; set by the start-up once the store exists. */
+  flushStoredState: () => Promise<void>;
   // Layout values added by the themes module when it loads.
   deviceWidth: number;
   deviceHeight: number;
@@ -99,6 +101,7 @@ export function runtimeFields(): Omit<
     memberStackNavigation: null,
     messageStackNavigation: null,
     memberHomeTabsNavigation: null,
+    flushStoredState: () => Promise.resolve(),
   };
 }
 
