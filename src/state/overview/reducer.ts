@@ -2,8 +2,7 @@ import { createReducer, type Handler } from '../createReducer';
 import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import { sameBaId as sameId } from './baIds';
-import { CLIENT_TYPES } from '../client/actionTypes';
-import { emptyHeldFigures, FIGURE_SECTIONS, keepSection, showHeldSection } from './heldFigures';
+import { FIGURE_SECTIONS, keepSection, showHeldSection } from './heldFigures';
 import { createInitialState, initialLoading } from './initialState';
 import type { OverviewState } from './types';
 
@@ -26,6 +25,7 @@ const fetchTime = (action: object): number | null => {
 
 const handlers: Record<string, Handler<OverviewState>> = {
   // The log-out: business accounts, figures and details belong to the client who leaves.
+  // A log-out leaves nothing of the client: its figures, the held ones and their times go with it.
   [CLIENT_TYPES.resetLogin]: () => createInitialState(),
   [TYPES.baListFetched]: (state, { payload }) =>
     isRecord(payload) && Array.isArray(payload.baList)
@@ -104,13 +104,6 @@ const handlers: Record<string, Handler<OverviewState>> = {
     isSectionPayload(payload) && Number.isFinite(payload.fetchedAt) ? keepSection(state, payload) : state,
   [TYPES.sectionUnreachable]: (state, { payload }) =>
     isSectionPayload(payload) ? showHeldSection(state, payload) : state,
-  // What was held for the client goes with the log-in.
-  [CLIENT_TYPES.resetLogin]: (state) => ({
-    ...state,
-    heldFigures: emptyHeldFigures(),
-    baDetailFetchedAt: {},
-    baDetailAsOf: null,
-  }),
   [TYPES.baDetailSectionFetched]: (state, { payload }) => {
     if (!hasId(payload) || typeof payload.section !== 'string') return state;
     const key = `baDetail_${payload.section}` as 'baDetail_clients';
