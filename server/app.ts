@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws';
 
 import { createState, type ServerState } from './fixtures';
 import { ALLOWED_METHODS, dispatch } from './framework/dispatch';
+import { setServerClock } from './framework/clock';
 import { shown } from './framework/refusalLog';
 import { Router } from './framework/router';
 import { handleUpgrade } from './framework/upgrade';
@@ -26,6 +27,8 @@ export interface StartOptions {
   log?: (line: string) => void;
   /** Page origins (the Expo dev server) allowed to call with credentials from another origin. */
   corsOrigins?: string[];
+  /** The instant the demo data and the server's clock start from (it runs on from there); default now. */
+  now?: number;
   /** More routes on top of the registered modules (tests of the frame itself). */
   routes?: (router: Router) => void;
 }
@@ -43,6 +46,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   // An empty host would mean every interface: only a named one leaves loopback.
   const host = opts.host || process.env.HOST || '127.0.0.1';
   const distDir = opts.distDir === undefined ? resolve(__dirname, '..', 'dist') : opts.distDir;
+  if (opts.now !== undefined) setServerClock(opts.now);
   const state = createState();
   const router = new Router();
   registerRoutes(router);

@@ -1,9 +1,20 @@
 import { startServer } from './app';
+import { parseInstant, serverNow } from './framework/clock';
 
 /** Command line: `tsx server/main.ts [--control] [--port N] [--host H] [--dist DIR | --no-dist]`. */
 function argValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+/** The demo's today from VELMORA_NOW; a setting that is no instant stops the start with one line. */
+function demoNow(): number | undefined {
+  try {
+    return parseInstant(process.env.VELMORA_NOW);
+  } catch (error) {
+    console.error(`VELMORA_NOW: ${(error as Error).message} (for example 2027-01-03T12:00:00Z)`);
+    process.exit(1);
+  }
 }
 
 async function main(): Promise<void> {
@@ -20,8 +31,11 @@ async function main(): Promise<void> {
     control,
     distDir: dist,
     corsOrigins,
+    // The demo's today: an ISO instant the server's clock starts from (default the system clock).
+    now: demoNow(),
   });
   console.log(`Velmora stand-in server at ${standIn.url}${control ? ' (test control on)' : ''}`);
+  if (process.env.VELMORA_NOW) console.log(`Demo clock started at ${new Date(serverNow()).toISOString()}`);
   const stop = (): void => {
     void standIn.close().then(() => process.exit(0));
   };

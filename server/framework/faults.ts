@@ -1,3 +1,5 @@
+import { serverNow } from './clock';
+
 /** A fault injected by the test-control API for requests on one path. */
 export interface FaultSpec {
   path: string;
@@ -22,7 +24,7 @@ interface ArmedFault extends FaultSpec {
 export class FaultTable {
   private faults: ArmedFault[] = [];
 
-  add(spec: FaultSpec, now = Date.now()): void {
+  add(spec: FaultSpec, now = serverNow()): void {
     if (spec.forMs !== undefined && spec.forMs > 0) {
       this.faults.push({ ...spec, remaining: Infinity, until: now + spec.forMs });
       return;
@@ -32,7 +34,7 @@ export class FaultTable {
   }
 
   /** Takes one use of the first fault on this path (the path alone, or with its query). */
-  take(path: string, pathWithQuery: string, now = Date.now()): FaultSpec | null {
+  take(path: string, pathWithQuery: string, now = serverNow()): FaultSpec | null {
     this.faults = this.faults.filter((f) => f.until === undefined || f.until > now);
     const index = this.faults.findIndex((f) => f.path === path || f.path === pathWithQuery);
     if (index < 0) return null;
@@ -43,7 +45,7 @@ export class FaultTable {
   }
 
   pending(): FaultSpec[] {
-    const now = Date.now();
+    const now = serverNow();
     return this.faults
       .filter((f) => f.until === undefined || f.until > now)
       .map(({ remaining, until, ...spec }) => (until === undefined ? { ...spec, times: remaining } : spec));

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { serialize, type SerializeOptions } from 'cookie';
+import { serverNow } from './clock';
 
 export const SESSION_COOKIE = 'VELMORA_SESSION';
 const SESSION_COOKIE_ATTRIBUTES: SerializeOptions = { httpOnly: true, path: '/', sameSite: 'lax' };
@@ -32,7 +33,7 @@ export interface Session {
 export class SessionStore {
   private byId = new Map<string, Session>();
 
-  start(company: string, clientId: string, data: Record<string, unknown> = {}, now = Date.now()): Session {
+  start(company: string, clientId: string, data: Record<string, unknown> = {}, now = serverNow()): Session {
     const session: Session = {
       id: randomUUID(),
       clientId,
@@ -51,7 +52,7 @@ export class SessionStore {
   }
 
   /** The live session with this id for this company, or null. An expired one is dropped. */
-  find(id: string | undefined, company: string, now = Date.now()): Session | null {
+  find(id: string | undefined, company: string, now = serverNow()): Session | null {
     if (!id) return null;
     const session = this.byId.get(id);
     if (!session) return null;

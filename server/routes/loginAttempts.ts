@@ -1,4 +1,5 @@
 import type { ServerState } from '../fixtures';
+import { serverNow } from '../framework/clock';
 
 /** Wrong passwords and second-step codes an account may get, counted together, before it is locked. */
 export const MAX_FAILED_ATTEMPTS = 5;
@@ -25,7 +26,7 @@ export class LoginAttempts {
   private byKey = new Map<string, Attempts>();
 
   /** How long the account stays locked, in ms; 0 when it is not. */
-  lockedFor(key: string, now = Date.now()): number {
+  lockedFor(key: string, now = serverNow()): number {
     const entry = this.byKey.get(key);
     if (!entry || entry.lockedUntil === 0) return 0;
     if (entry.lockedUntil > now) return entry.lockedUntil - now;
@@ -34,7 +35,7 @@ export class LoginAttempts {
   }
 
   /** Counts one failure; returns how long the account is now locked (0 when not yet). */
-  fail(key: string, now = Date.now()): number {
+  fail(key: string, now = serverNow()): number {
     const entry = this.byKey.get(key) ?? { failures: 0, lockedUntil: 0 };
     this.byKey.delete(key);
     entry.failures += 1;

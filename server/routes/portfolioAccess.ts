@@ -4,6 +4,7 @@ import type { Router } from '../framework/router';
 import { keepRecent, keptBody } from '../framework/recent';
 import { ReplyError } from '../framework/replyError';
 import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
+import { serverNow } from '../framework/clock';
 
 export const NOT_YOUR_ACCOUNT = 'businessAccount/notAllowed';
 
@@ -50,7 +51,7 @@ export function requestedAccount(ctx: CompanyContext, id: unknown): AccountData 
 /** A time field of a request; absent or 0 means now. */
 export function endTimeOf(value: unknown): number {
   const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : Date.now();
+  return Number.isFinite(n) && n > 0 ? n : serverNow();
 }
 
 export function startTimeOf(value: unknown): number {

@@ -9,6 +9,7 @@ import {
   type CombinedHolding,
 } from '../fixtures/portfolio/query';
 import { endTimeOf, requestedAccounts, startTimeOf, portfolioPost } from './portfolioAccess';
+import { serverNow } from '../framework/clock';
 
 /** The report family answers in the system currency. */
 const SYSTEM_CURRENCY = 'USD';
@@ -67,7 +68,7 @@ function retrieveEntry(h: CombinedHolding, categoryId: string, total: number) {
 export function register(router: Router): void {
   portfolioPost(router, '/api/report/account/overview', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
-    const points = combinedSeries(accounts, SYSTEM_CURRENCY, 0, Date.now());
+    const points = combinedSeries(accounts, SYSTEM_CURRENCY, 0, serverNow());
     const nav = points[points.length - 1]?.value ?? 0;
     const before = points[points.length - 2]?.value ?? nav;
     return ok({ systemCurrency: SYSTEM_CURRENCY, nav, pnl: round(nav - before) });

@@ -6,6 +6,7 @@ import { sessionCookieLine } from '../framework/sessions';
 import type { ServerState } from '../fixtures';
 import { accountsOf, type Account } from '../fixtures/accounts';
 import { attemptKey, lockedReason, loginAttemptsOf, type LoginAttempts } from './loginAttempts';
+import { serverNow } from '../framework/clock';
 
 const NEEDS_SECOND_STEP = 6;
 const NO_SUCH_EMAIL = 12;
@@ -136,7 +137,7 @@ export function register(router: Router): void {
     if (account.secondStepCode) {
       pendingOf(ctx.state, ctx.company.code).set(String(account.userId), {
         userId: account.userId,
-        expiresAt: Date.now() + SECOND_STEP_LIFETIME_MS,
+        expiresAt: serverNow() + SECOND_STEP_LIFETIME_MS,
       });
       return {
         code: NEEDS_SECOND_STEP,
@@ -158,7 +159,7 @@ export function register(router: Router): void {
     const userId = String(ctx.body.userId ?? '');
     const pending = pendingOf(ctx.state, ctx.company.code);
     const waiting = pending.get(userId);
-    if (!waiting || waiting.expiresAt <= Date.now()) {
+    if (!waiting || waiting.expiresAt <= serverNow()) {
       pending.delete(userId);
       return refuse(REASONS.incorrectCode);
     }

@@ -5,6 +5,8 @@ import { createCounter } from './createCounter';
 import { dp, getBottomSpace, getStatusBarHeight, isIphoneX, isIphoneXSeries } from './device';
 import { formatNumber } from './formatNumber';
 import { formatPriceChange } from './formatPriceChange';
+import { CALENDAR_INSTANTS, lastWeekdayOn } from '../testing/instants';
+import { resetClock, setClock } from './clock';
 import { getMomentLastWeekDay } from './lastWeekDay';
 import { navigationReplace } from './navigationReplace';
 import { relTime } from './relTime';
@@ -87,6 +89,19 @@ describe('getMomentLastWeekDay', () => {
   ])('%s', (_name, now, expected) => {
     jest.useFakeTimers({ now });
     expect(getMomentLastWeekDay().format('YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
+  test.each(CALENDAR_INSTANTS)('follows the app clock on $label ($date)', ({ date, instant }) => {
+    // The system clock is elsewhere: only the app's clock may count.
+    jest.useFakeTimers({ now: new Date(2031, 6, 9, 3, 17) });
+    setClock(instant);
+    try {
+      expect(getMomentLastWeekDay().format('YYYY-MM-DD HH:mm')).toBe(`${lastWeekdayOn(date)} 12:00`);
+      jest.advanceTimersByTime(60_000);
+      expect(getMomentLastWeekDay().format('HH:mm')).toBe('12:01');
+    } finally {
+      resetClock();
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type StoredMessage,
 } from '../../fixtures/chat';
 import type { ChatHub } from './hub';
+import { serverNow } from '../../framework/clock';
 
 /** One connection's view: who is on it, their company's data, and where answers go. */
 export interface FrameContext {
@@ -60,7 +61,7 @@ function history(ctx: FrameContext, frame: Frame, eventType: string): Outcome {
   const cursor =
     typeof frame.lastTimestamp === 'number' && Number.isFinite(frame.lastTimestamp)
       ? frame.lastTimestamp
-      : Date.now();
+      : serverNow();
   const target = String(frame.targetUserId);
   const page = ctx.book.page(ctx.clientId, target, cursor).map((m) => asSeenBy(m, ctx.clientId));
   ctx.reply({ eventType, sourceUserId: ctx.clientId, targetUserId: target, history: page });

@@ -11,6 +11,7 @@ import {
 import { frameContextOf } from '../../state/communication/frameContext';
 import { isForAnotherClient, otherPartyKey } from '../../state/communication/otherParty';
 import type { ChatMessage, CommunicationState, OutboxEntry } from '../../state/communication/types';
+import { now } from '../../utils/clock';
 import { logger } from '../../utils/logger';
 import { uuid } from '../../utils/uuid';
 import { analyticsCookiePrefix } from '../api/headers';
@@ -181,7 +182,7 @@ export class CommunicationUtils extends ChatSocketConnection {
   getHistoryTimestampStart(chatKey: string, fromNewest = false): number {
     const held = this.slice().chatMessages[chatKey] ?? [];
     const oldest = held[0]?.timestamp;
-    return fromNewest || oldest === undefined ? Date.now() + 3600 : oldest;
+    return fromNewest || oldest === undefined ? now() + 3600 : oldest;
   }
 
   retrieveHistoryMsgs(chatKey: string, fromNewest = false): void {

@@ -1,6 +1,8 @@
 import { ClientActions } from '../../state/client/actions';
 import { logInAs } from '../../testing/logInAs';
+import { CALENDAR_INSTANTS, lastWeekdayOn, localNoon } from '../../testing/instants';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { now } from '../../utils/clock';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
@@ -55,23 +57,39 @@ describe.each(FAMILIES)('%s family', (family) => {
     expect('targetCurrency' in request!.body).toBe(family === 'portfolio');
   });
 
-  test('two years of daily values from the beginning to the last weekday', async () => {
-    await start(family);
-    const before = Date.now();
-    const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
-    const points = data.performance.data;
-    expect(data.performance.startTime).toBe(0);
-    expect(data.performance.endTime).toBeGreaterThanOrEqual(before - 2 * 86_400_000);
-    expect(points.length).toBeGreaterThanOrEqual(729);
-    expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(true);
-    if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
-    else expect(points[0]!.absoluteReturn).toBe(0);
-    const sent = await seenRequests(standIn);
-    const chartTypes = sent
-      .map((r) => r.body.lineChartType)
-      .filter(Boolean)
-      .sort();
-    expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
+  describe('over the calendar', () => {
+    afterAll(() => standIn.setNow(undefined));
+
+    test.each(CALENDAR_INSTANTS)(
+      'two years of weekday values from the beginning to the last weekday, on $label ($date)',
+      async ({ date, instant }) => {
+        await standIn.setNow(instant);
+        await start(family);
+        const { data } = await OverviewService.getOverviewPerformance(CLIENT_BA_IDS);
+        const points = data.performance.data;
+        expect(data.performance.startTime).toBe(0);
+        // The last weekday at the time of day of now: noon, and what has elapsed since.
+        const lastWeekday = localNoon(lastWeekdayOn(date));
+        expect(data.performance.endTime - lastWeekday).toBeGreaterThanOrEqual(0);
+        expect(data.performance.endTime - lastWeekday).toBeLessThanOrEqual(now() - instant);
+        expect(points.length).toBeGreaterThanOrEqual(520);
+        // In calendar days: a span over a daylight-saving change is an hour short or long.
+        const days = Math.round((points[points.length - 1]!.time - points[0]!.time) / 86_400_000);
+        expect(days).toBeGreaterThanOrEqual(730);
+        expect(points.filter((p) => [0, 6].includes(new Date(p.time).getDay()))).toEqual([]);
+        expect(points.every((p) => typeof p.time === 'number' && p.time <= data.performance.endTime)).toBe(
+          true,
+        );
+        if (family === 'portfolio') expect(points.every((p) => p.absoluteReturn === 0)).toBe(true);
+        else expect(points[0]!.absoluteReturn).toBe(0);
+        const sent = await seenRequests(standIn);
+        const chartTypes = sent
+          .map((r) => r.body.lineChartType)
+          .filter(Boolean)
+          .sort();
+        expect(chartTypes).toEqual(family === 'report' ? ['ABSOLUTE_RETURN', 'NAV'] : []);
+      },
+    );
   });
 
   test('allocation covers the whole portfolio in every dimension; cash by its currency and as a region of its own', async () => {

@@ -1,3 +1,4 @@
+import { now } from '../../utils/clock';
 import { FIXED_CATEGORIES, getAssetCategoryList } from './categories';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
@@ -38,7 +39,7 @@ async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Allo
     post(PATHS.allocation, {
       businessAccountIds: baIds,
       categoryByTypeId: categoryId,
-      timestamp: Date.now(),
+      timestamp: now(),
     }),
   );
   const entries: any[] = Array.isArray(answer.result) ? answer.result : [];

@@ -1,3 +1,4 @@
+import { now } from '../../utils/clock';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
 import { post } from './request';
@@ -26,7 +27,7 @@ export async function getOverviewBrief(
     const answer: any = await settleOrDefault(
       post(PATHS.aumSummary, {
         startTime: startOfYesterday(),
-        endTime: Date.now(),
+        endTime: now(),
         businessAccountIds: baIds,
         targetCurrency: currency,
       }),
@@ -49,5 +50,5 @@ export async function getOverviewBrief(
       priceChange: figure(result.pnl),
     };
   }
-  return { code: 0, data: { overview: { ...brief, timestamp: Date.now() }, failed } };
+  return { code: 0, data: { overview: { ...brief, timestamp: now() }, failed } };
 }

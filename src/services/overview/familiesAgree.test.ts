@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+
+import { CALENDAR_INSTANTS, lastWeekdayOn } from '../../testing/instants';
+import { CLIENT_BA_IDS, startOverview, type Family } from '../../testing/overview';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewService } from './OverviewService';
-import { CLIENT_BA_IDS, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
 
@@ -13,12 +16,18 @@ async function story(family: Family) {
   const assets = (await OverviewService.getOverviewAssets(CLIENT_BA_IDS)).data.assets.assetList;
   const transactions = (await OverviewService.getOverviewTransactions(CLIENT_BA_IDS)).data.assets
     .transactions;
+  const last = points[points.length - 1];
+  const before = points[points.length - 2];
   return {
     assetValue: brief.assetValue,
-    lastValue: points[points.length - 1]?.value,
+    priceChange: brief.priceChange,
+    lastValue: last?.value,
+    // In cents, as the backends round: the change between the chart's last two points.
+    lastChangeCents: last && before ? Math.round(last.value * 100) - Math.round(before.value * 100) : null,
+    lastDay: last && dayjs(last.time).format('YYYY-MM-DD'),
+    weekendPoints: points.filter((p) => [0, 6].includes(dayjs(p.time).day())).length,
     pointCount: points.length,
     byClass: Object.fromEntries(groups.map((g) => [g.name, Math.round(g.total)])),
-    // In cents, so float sums of two-decimal amounts compare exactly.
     allocationCents: groups.reduce((sum, g) => sum + Math.round(g.total * 100), 0),
     holdings: Object.values(assets)
       .flat()
@@ -28,12 +37,20 @@ async function story(family: Family) {
   };
 }
 
-test('both backend families tell the same story of one client: values, holdings and transactions', async () => {
-  const portfolio = await story('portfolio');
-  const report = await story('report');
-  expect(portfolio.holdings.length).toBeGreaterThanOrEqual(60);
-  expect(report).toEqual(portfolio);
-  expect(portfolio.assetValue).toBe(portfolio.lastValue);
-  // The allocation adds up to the AUM shown above it, to the cent.
-  expect(portfolio.allocationCents).toBe(Math.round(portfolio.assetValue * 100));
+describe.each(CALENDAR_INSTANTS)('on $label ($date)', ({ date, instant }) => {
+  beforeAll(() => standIn.setNow(instant));
+  afterAll(() => standIn.setNow(undefined));
+
+  test('both families tell one story; the AUM is the chart’s last point and the P&L its last change', async () => {
+    const portfolio = await story('portfolio');
+    const report = await story('report');
+    expect(portfolio.holdings.length).toBeGreaterThanOrEqual(60);
+    expect(report).toEqual(portfolio);
+    expect(portfolio.lastDay).toBe(lastWeekdayOn(date));
+    expect(portfolio.weekendPoints).toBe(0);
+    expect(portfolio.assetValue).toBe(portfolio.lastValue);
+    expect(Math.round(portfolio.priceChange * 100)).toBe(portfolio.lastChangeCents);
+    // The allocation adds up to the AUM shown above it, to the cent.
+    expect(portfolio.allocationCents).toBe(Math.round(portfolio.assetValue * 100));
+  });
 });

@@ -1,3 +1,4 @@
+import { now } from '../../utils/clock';
 import { assetIdOf, isRecord, recommendedEntry, withCurrentPrice } from './mapping';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ask, isOk, reasonOf } from './request';
@@ -52,7 +53,7 @@ export class ProductService {
   }: {
     assetId: string | number;
   }): Promise<{ code: 0; result: { series: PricePoint[] } }> {
-    const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: Date.now() });
+    const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: now() });
     const data = envelope?.result?.assetMarketData?.[0]?.data;
     return { code: 0, result: { series: Array.isArray(data) ? data : [] } };
   }

@@ -98,7 +98,8 @@ describe.each<Family>(['portfolio', 'report'])('getOverview (%s family)', (famil
       transactions: false,
     });
     expect(o.overview.overview.assetValue).toBeGreaterThan(0);
-    expect(o.overview.performance.data.length).toBeGreaterThan(700);
+    // Two years of weekday values.
+    expect(o.overview.performance.data.length).toBeGreaterThanOrEqual(520);
     expect(o.assetCategoryList.length).toBeGreaterThanOrEqual(4);
     expect(o.overview.assets.assets.map((g: any) => g.name)).toContain('EQUITY');
     expect(Object.keys(o.overview.assets.assetList)).toContain('CASH');

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../../utils/clock';
 import type { OverviewLoading, OverviewRecord, OverviewState } from './types';
 
 export function initialLoading(): OverviewLoading {
@@ -14,7 +15,7 @@ export function initialOverviewRecord(now: number): OverviewRecord {
   };
 }
 
-export function createInitialState(now = Date.now()): OverviewState {
+export function createInitialState(now = clockNow()): OverviewState {
   return {
     loading: initialLoading(),
     baList: [],

@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/zh-cn';
 
+import { now as clockNow } from '../../../utils/clock';
+
 dayjs.extend(relativeTime);
 
 /** "3 hours ago" in the user's language (Chinese for both Chinese settings); "" for no time. */
-export function fromNow(timestamp: unknown, lang: string, now = Date.now()): string {
+export function fromNow(timestamp: unknown, lang: string, now = clockNow()): string {
   const t = Number(timestamp);
   if (!Number.isFinite(t) || t <= 0) return '';
   const locale = lang.startsWith('zh') ? 'zh-cn' : 'en';

@@ -10,6 +10,7 @@ import type { OverviewState } from '../../../state/overview/types';
 import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { now } from '../../../utils/clock';
 import { openMemberRoute } from '../common/reloadOverview';
 import { dayBound, initialRange, rangeNeedsMore, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
@@ -54,8 +55,12 @@ export function TransactionList() {
   const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
+<<<<<<< HEAD
   const paging = useSelector((s: State) => s.overview.overview?.transactionsPaging);
   const [range, setRange] = useState(() => initialRange(Date.now()));
+=======
+  const [range, setRange] = useState(() => initialRange(now()));
+>>>>>>> clock
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>
     dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never);
@@ -70,7 +75,7 @@ export function TransactionList() {
       // The picker calls back inside the store's handling of its submit: fetch on the next turn.
       setTimeout(() => fetchRange(next), 0);
     };
-    dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, Date.now()));
+    dispatch(DatePickerActions.triggerDatePicker(value, onChange, null, now()));
   };
 
   const shown = useMemo(
