@@ -55,12 +55,8 @@ export function TransactionList() {
   const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
   const activeId = useSelector((s: State) => s.overview.activeTransactionId);
   const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
-<<<<<<< HEAD
   const paging = useSelector((s: State) => s.overview.overview?.transactionsPaging);
-  const [range, setRange] = useState(() => initialRange(Date.now()));
-=======
   const [range, setRange] = useState(() => initialRange(now()));
->>>>>>> clock
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>
     dispatch(OverviewActions.retrieveTransactions(activeBaList, next.startTime, next.endTime) as never);
