@@ -19,4 +19,5 @@ export const TYPES = {
   setBADetailCurrentTab: 'OVERVIEW::SET_BA_DETAIL_CURRENT_TAB',
   transactionsPaged: 'OVERVIEW::TRANSACTIONS_PAGED',
   moreTransactionsFetched: 'OVERVIEW::MORE_TRANSACTIONS_FETCHED',
+  chooseBenchmark: 'OVERVIEW::CHOOSE_BENCHMARK',
 } as const;

@@ -31,5 +31,6 @@ export function createInitialState(now = clockNow()): OverviewState {
     baDetail_clients: {},
     baDetailCurrentTab: 'basicInfo',
     activeTransactionId: null,
+    benchmarkChoice: {},
   };
 }

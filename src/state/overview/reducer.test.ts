@@ -2,7 +2,7 @@ import { selectAfterBaList } from './actions';
 import { TYPES } from './actionTypes';
 import { createInitialState } from './initialState';
 import reducer from './reducer';
-import { selectBaDetail, selectBaDetailSection } from './selectors';
+import { selectBaDetail, selectBaDetailSection, selectBenchmarkChoice } from './selectors';
 import type { OverviewState } from './types';
 
 const A = { id: 11, baName: 'Alpha', type: 'INDIVIDUAL', baNo: 'A-1' };
@@ -113,5 +113,27 @@ describe('selection after a fresh account list', () => {
       currentBa: expectedCurrent,
       activeBaList: expectedActive,
     });
+  });
+});
+
+describe('the benchmark choice', () => {
+  const choose = (state: OverviewState, clientId: unknown, securityId: unknown) =>
+    reducer(state, { type: TYPES.chooseBenchmark, payload: { clientId, securityId } });
+
+  it('is kept per client, and "" puts it back to none', () => {
+    let s = choose(createInitialState(0), 'c1', '410010');
+    s = choose(s, 'c2', '410011');
+    s = choose(s, 'c1', '');
+    expect(selectBenchmarkChoice({ overview: s }, 'c1')).toBe('');
+    expect(selectBenchmarkChoice({ overview: s }, 'c2')).toBe('410011');
+    expect(selectBenchmarkChoice({ overview: s }, 'c3')).toBe('');
+  });
+
+  it.each([
+    ['no client', undefined, '410010'],
+    ['an id that is no text', 'c1', 410010],
+  ])('a payload with %s changes nothing', (_name, clientId, securityId) => {
+    const start = createInitialState(0);
+    expect(choose(start, clientId, securityId)).toBe(start);
   });
 });

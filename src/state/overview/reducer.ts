@@ -84,6 +84,17 @@ const handlers: Record<string, Handler<OverviewState>> = {
     return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };
   },
   [TYPES.setBADetailCurrentTab]: (state, { payload }) => ({ ...state, baDetailCurrentTab: payload }),
+  // Kept per client, across log-outs and restarts: it is the client's own choice, not fetched data.
+  [TYPES.chooseBenchmark]: (state, { payload }) =>
+    isRecord(payload) && typeof payload.clientId === 'string' && typeof payload.securityId === 'string'
+      ? {
+          ...state,
+          benchmarkChoice: {
+            ...(isRecord(state.benchmarkChoice) ? state.benchmarkChoice : {}),
+            [payload.clientId]: payload.securityId,
+          },
+        }
+      : state,
   [TYPES.transactionsPaged]: (state, { payload }) =>
     isRecord(payload)
       ? { ...state, overview: { ...state.overview, transactionsPaging: payload as never } }

@@ -70,4 +70,6 @@ export interface OverviewState {
   baDetail_billing?: Record<string, unknown[]>;
   baDetailCurrentTab: string;
   activeTransactionId: string | null;
+  /** The benchmark drawn beside each client's chart: security id by client id ("" for none). */
+  benchmarkChoice: Record<string, string>;
 }
