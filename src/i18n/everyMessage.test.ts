@@ -33,6 +33,12 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'overview/NAccountsSelected': { num: 3 },
   'overview/assetAllocationByIndicator': { type: 'Region' },
   'overview/valueWithCurrency': { currency: 'HKD' },
+  'performanceReturn/compareWith': { name: 'World Equity' },
+  'performanceReturn/spokenBenchmark': { name: 'World Equity', figure: 'plus 3.08 percent' },
+  'performanceReturn/spokenLine': { label: 'Return', window: '6 months', figure: 'plus 4.21 percent' },
+  'performanceReturn/spokenMinus': { value: '1.50' },
+  'performanceReturn/spokenPlus': { value: '4.21' },
+  'performanceReturn/window/dates': { from: '2026-01-02', to: '2026-06-30' },
 };
 
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;

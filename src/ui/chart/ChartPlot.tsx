@@ -3,7 +3,7 @@ import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 
 
 import { dropOverlapping, timeLabel, valueLabels } from './axisLabels';
 import { seriesPaths, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
-import type { ShownWindow } from './types';
+import type { ChartPoint, ShownWindow } from './types';
 import { windowHasPoints } from './window';
 
 export interface PlotColours {
@@ -24,6 +24,9 @@ interface Props {
   scales: PlotScales;
   colours: PlotColours;
   gradientId: string;
+  /** A second line over the series (already rebased), or none. */
+  compare?: readonly ChartPoint[] | null;
+  compareColour?: string;
 }
 
 /** Room below the plot for the time labels. */
@@ -40,8 +43,14 @@ export const ChartPlot = memo(function ChartPlot({
   scales,
   colours,
   gradientId,
+  compare,
+  compareColour,
 }: Props) {
   const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
+  const compareD = useMemo(
+    () => (compare && compare.length > 1 ? seriesPaths(compare, scales).line : null),
+    [compare, scales],
+  );
   const timeLabels = useMemo(
     () =>
       dropOverlapping(
@@ -96,6 +105,16 @@ export const ChartPlot = memo(function ChartPlot({
           <Path d={paths.area} fill={`url(#${gradientId})`} testID="chart-area" />
           <Path d={paths.line} fill="none" stroke={colours.outline} strokeWidth={1} testID="chart-line" />
         </G>
+      ) : null}
+      {paths && compareD ? (
+        <Path
+          d={compareD}
+          fill="none"
+          stroke={compareColour ?? colours.axisText}
+          strokeWidth={1.5}
+          strokeDasharray="4,3"
+          testID="chart-compare-line"
+        />
       ) : null}
       <Line x1={0} x2={width} y1={baseline} y2={baseline} stroke={colours.axisLine} strokeWidth={1} />
       {timeLabels.map((label) => (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { DatePickerActions } from '../../state/datepicker/actions';
 import { ThemeActions } from '../../state/theme/actions';
 import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
+import { compareLineOver, compareValueAt, type CompareClose, type CompareLine } from './compareLine';
 import { DateLine } from './DateLine';
 import { HoldTracker } from './holdTracker';
 import { nearestIndex } from './nearest';
@@ -31,6 +32,23 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** Closes of a series drawn beside this one, rebased to its value at the window's start. */
+  compare?: readonly CompareClose[] | null;
+  /** Drawn between the plot and the range buttons (the window's figures). */
+  summary?: ReactNode;
+  /** Told the window whenever it changes, and at creation. */
+  onWindow?: (window: ChartWindow) => void;
+}
+
+/** What the chart tells its owner about the window it shows. */
+export interface ChartWindow {
+  zoomMin: number;
+  zoomMax: number;
+  /** The series' points inside the window (none when it holds none). */
+  points: readonly ChartPoint[];
+  range: string;
+  /** The compared series over the window, when one is drawn. */
+  compare: CompareLine | null;
 }
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
@@ -47,6 +65,9 @@ export const PerformanceChart = memo(function PerformanceChart({
   range = '6M',
   voronoiShowPrice = true,
   onActiveNumber,
+  compare,
+  summary,
+  onWindow,
 }: PerformanceChartProps) {
   const dispatch = useDispatch();
   const scrollLock = useSelector(selectScrollLock);
@@ -75,7 +96,28 @@ export const PerformanceChart = memo(function PerformanceChart({
 
   const plotHeight = Math.max(0, height - 52);
   const fade = usePlotFade(view.window);
-  const scales = useMemo(() => scalesOf(view.window, width, plotHeight), [view.window, width, plotHeight]);
+  const hasPoints = windowHasPoints(view.window);
+  const compareLine = useMemo(
+    () => (compare && hasPoints ? compareLineOver(compare, view.window.domainedData) : null),
+    [compare, hasPoints, view.window],
+  );
+  // Both lines fit the plot: the value range takes in the compared line's.
+  const fitted = useMemo(() => withinRange(view.window, compareLine), [view.window, compareLine]);
+  const scales = useMemo(() => scalesOf(fitted, width, plotHeight), [fitted, width, plotHeight]);
+  const compareRef = useRef(compareLine);
+  compareRef.current = compareLine;
+
+  const windowReport = useRef(onWindow);
+  windowReport.current = onWindow;
+  useEffect(() => {
+    windowReport.current?.({
+      zoomMin: view.window.zoomMin,
+      zoomMax: view.window.zoomMax,
+      points: hasPoints ? view.window.domainedData : [],
+      range: view.range,
+      compare: compareLine,
+    });
+  }, [view, hasPoints, compareLine]);
   const scalesRef = useRef(scales);
   scalesRef.current = scales;
   const windowRef = useRef(view.window);
@@ -90,7 +132,9 @@ export const PerformanceChart = memo(function PerformanceChart({
           setHeld(
             point ? { point, isFirst: point === shown[0], isLast: point === shown[shown.length - 1] } : null,
           );
-          reportRef.current?.(point ? { value: point.value, absoluteReturn: point.absoluteReturn } : null);
+          reportRef.current?.(
+            point ? { value: point.value, absoluteReturn: point.absoluteReturn, time: point.time } : null,
+          );
         },
       }),
     [dispatch],
@@ -183,6 +227,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            compare={compareLine?.points ?? null}
+            compareColour={colours.compare}
           />
         </Animated.View>
         {scrollLock && held ? (
@@ -193,6 +239,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colour={colours.cursor}
             showPrice={voronoiShowPrice}
+            compareValue={compareValueAt(compareRef.current, held.point.time)}
+            compareColour={colours.compare}
           />
         ) : null}
         <View
@@ -208,10 +256,22 @@ export const PerformanceChart = memo(function PerformanceChart({
           onResponderTerminationRequest={() => !tracker.isHeld}
         />
       </View>
+      {summary}
       <RangeButtons active={view.range} onPress={onRange} />
     </View>
   );
 });
+
+/** The window with its value range widened to take in the compared line. */
+function withinRange(w: ShownWindow, line: CompareLine | null): ShownWindow {
+  if (!line || line.points.length === 0) return w;
+  let [lo, hi] = w.y;
+  for (const p of line.points) {
+    if (p.value < lo) lo = p.value;
+    if (p.value > hi) hi = p.value;
+  }
+  return lo === w.y[0] && hi === w.y[1] ? w : { ...w, y: [lo, hi] };
+}
 
 // In a browser a vertical swipe still scrolls the page, and a drag selects no text.
 const touchStyle =
