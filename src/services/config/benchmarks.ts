@@ -29,7 +29,12 @@ export function benchmarksOf(config: CompanyConfig | undefined): Benchmark[] {
     const id = (entry as { securityId?: unknown })?.securityId;
     const name = (entry as { name?: unknown })?.name;
     const securityId = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
-    if (typeof securityId !== 'string' || securityId.trim() === '' || typeof name !== 'string' || !name.trim()) {
+    if (
+      typeof securityId !== 'string' ||
+      securityId.trim() === '' ||
+      typeof name !== 'string' ||
+      !name.trim()
+    ) {
       skipped(entry, 'no security id or name');
       continue;
     }

@@ -35,7 +35,10 @@ export function externalFlows(transactions: readonly Transaction[], currency: st
     const amount = Number(row.executedAmountLCY);
     if (!Number.isFinite(time) || !Number.isFinite(amount)) return { complete: false };
     if (String(row.settlementCurrency ?? '') !== currency) return { complete: false };
-    flows.push({ time: dayjs(time).startOf('day').valueOf(), amount: OUTWARD.has(type) ? -Math.abs(amount) : Math.abs(amount) });
+    flows.push({
+      time: dayjs(time).startOf('day').valueOf(),
+      amount: OUTWARD.has(type) ? -Math.abs(amount) : Math.abs(amount),
+    });
   }
   return { complete: true, flows: flows.sort((a, b) => a.time - b.time) };
 }

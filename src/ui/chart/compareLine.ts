@@ -20,10 +20,7 @@ const DAY_MS = 86_400_000;
  * (a day without a close takes the last close before it). Points before the first close are left out.
  * Closes in ascending time order; one pass after a binary search for the start.
  */
-export function compareLineOver(
-  closes: readonly CompareClose[],
-  shown: readonly ChartPoint[],
-): CompareLine {
+export function compareLineOver(closes: readonly CompareClose[], shown: readonly ChartPoint[]): CompareLine {
   const points: ChartPoint[] = [];
   const first = shown[0];
   if (!first || closes.length === 0) return { points, change: null };

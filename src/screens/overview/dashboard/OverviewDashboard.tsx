@@ -6,7 +6,7 @@ import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { LoadingBall, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
@@ -14,6 +14,7 @@ import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
+import { PerformanceBlock } from './windowReturn/PerformanceBlock';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -85,12 +86,11 @@ export function OverviewDashboard() {
           />
         )}
         {hasPoints ? (
-          <PerformanceChart
+          <PerformanceBlock
             width={deviceWidth}
             height={performanceChartHeight}
-            data={points}
-            range="6M"
-            voronoiShowPrice={false}
+            points={points}
+            currency={String((brief as { currency?: string }).currency ?? '')}
             onActiveNumber={onActiveNumber}
           />
         ) : (
