@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { dropOverlapping, timeLabel, valueLabels } from './axisLabels';
+import { thinToWidth } from './compareLine';
 import { seriesPaths, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
 import type { ChartPoint, ShownWindow } from './types';
 import { windowHasPoints } from './window';
@@ -48,8 +49,8 @@ export const ChartPlot = memo(function ChartPlot({
 }: Props) {
   const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
   const compareD = useMemo(
-    () => (compare && compare.length > 1 ? seriesPaths(compare, scales).line : null),
-    [compare, scales],
+    () => (compare && compare.length > 1 ? seriesPaths(thinToWidth(compare, width), scales).line : null),
+    [compare, scales, width],
   );
   const timeLabels = useMemo(
     () =>

@@ -6,7 +6,13 @@ import { DatePickerActions } from '../../state/datepicker/actions';
 import { ThemeActions } from '../../state/theme/actions';
 import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
-import { compareLineOver, compareValueAt, type CompareClose, type CompareLine } from './compareLine';
+import {
+  compareLineOver,
+  compareValueAt,
+  withinRange,
+  type CompareClose,
+  type CompareLine,
+} from './compareLine';
 import { DateLine } from './DateLine';
 import { HoldTracker } from './holdTracker';
 import { nearestIndex } from './nearest';
@@ -261,17 +267,6 @@ export const PerformanceChart = memo(function PerformanceChart({
     </View>
   );
 });
-
-/** The window with its value range widened to take in the compared line. */
-function withinRange(w: ShownWindow, line: CompareLine | null): ShownWindow {
-  if (!line || line.points.length === 0) return w;
-  let [lo, hi] = w.y;
-  for (const p of line.points) {
-    if (p.value < lo) lo = p.value;
-    if (p.value > hi) hi = p.value;
-  }
-  return lo === w.y[0] && hi === w.y[1] ? w : { ...w, y: [lo, hi] };
-}
 
 // In a browser a vertical swipe still scrolls the page, and a drag selects no text.
 const touchStyle =

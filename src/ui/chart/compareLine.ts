@@ -1,4 +1,4 @@
-import type { ChartPoint } from './types';
+import type { ChartPoint, ShownWindow } from './types';
 
 /** A close of the series drawn beside the chart's own: `time` in ms, `close` its price. */
 export interface CompareClose {
@@ -65,4 +65,30 @@ export function compareValueAt(line: CompareLine | null, time: number): number |
   }
   const p = pts[lo];
   return p && p.time === time ? p.value : null;
+}
+
+/** The window with its value range widened to take in the compared line, so both fit the plot. */
+export function withinRange(w: ShownWindow, line: CompareLine | null): ShownWindow {
+  if (!line || line.points.length === 0) return w;
+  let [lo, hi] = w.y;
+  for (const p of line.points) {
+    if (p.value < lo) lo = p.value;
+    if (p.value > hi) hi = p.value;
+  }
+  return lo === w.y[0] && hi === w.y[1] ? w : { ...w, y: [lo, hi] };
+}
+
+/**
+ * Every k-th point of a line, so that it keeps about two points per pixel column (and its last point):
+ * a dashed line over 7,000 days on a phone draws the same with a tenth of them.
+ */
+export function thinToWidth(points: readonly ChartPoint[], width: number): readonly ChartPoint[] {
+  const most = Math.max(2, Math.ceil(width * 2));
+  if (points.length <= most) return points;
+  const step = Math.ceil(points.length / most);
+  const out: ChartPoint[] = [];
+  for (let i = 0; i < points.length; i += step) out.push(points[i]!);
+  const last = points[points.length - 1]!;
+  if (out[out.length - 1] !== last) out.push(last);
+  return out;
 }

@@ -13,6 +13,10 @@ import { useBenchmarkCloses } from './useBenchmarkCloses';
 import { useWindowFlows } from './useWindowFlows';
 import { windowFigures } from './windowFigures';
 
+/** Heights of the return line and of the legend row with the compare control. */
+const RETURN_LINE_ROOM = 28;
+const LEGEND_ROW_ROOM = 46;
+
 type State = {
   overview: OverviewState;
   theme: { companyConfig?: CompanyConfig };
@@ -92,10 +96,14 @@ export function PerformanceBlock({ width, height, points, currency, onActiveNumb
       />
     ) : null;
 
+  // The return line (and the legend row) take their room from the plot, so the range buttons stay
+  // where the dashboard's height rule puts them.
+  const summaryRoom = summary ? RETURN_LINE_ROOM + (benchmarks.length > 0 ? LEGEND_ROW_ROOM : 0) : 0;
+
   return (
     <PerformanceChart
       width={width}
-      height={height}
+      height={height - summaryRoom}
       data={points}
       range="6M"
       voronoiShowPrice={false}

@@ -1,6 +1,7 @@
 import type { ExternalFlow } from '../../../../services/overview/externalFlows';
 import { cumulativeReturns, simpleReturn } from '../../../../services/overview/timeWeightedReturn';
-import { compareValueAt, type ChartPoint, type CompareLine } from '../../../../ui';
+import { compareValueAt, type CompareLine } from '../../../../ui/chart/compareLine';
+import type { ChartPoint } from '../../../../ui/chart/types';
 
 /** The flows of the shown window: still coming, all there, or not to be had. */
 export type WindowFlows =
