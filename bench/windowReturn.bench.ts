@@ -16,7 +16,6 @@ import type { Row } from './support/types';
 export const name = 'windowReturn';
 
 const FLOWS = 500;
-const DAY = 86_400_000;
 
 /** 500 deposits and withdrawals spread over the series, as transaction rows. */
 function flowRows(series: ChartPoint[]) {

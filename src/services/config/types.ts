@@ -15,7 +15,7 @@ export interface CompanyConfig {
   getAum?: boolean;
   userService?: string;
   /** Benchmarks offered beside the portfolio chart: product-service security ids and display names. */
-  benchmarks?: { securityId?: unknown; name?: unknown }[];
+  benchmarks?: unknown;
   [field: string]: unknown;
 }
 
