@@ -1,3 +1,4 @@
+import { lowerBound } from './lowerBound';
 import type { ChartPoint, ShownWindow } from './types';
 
 /** A close of the series drawn beside the chart's own: `time` in ms, `close` its price. */
@@ -25,15 +26,7 @@ export function compareLineOver(closes: readonly CompareClose[], shown: readonly
   const first = shown[0];
   if (!first || closes.length === 0) return { points, change: null };
   // The last close by the end of the first shown day.
-  let lo = 0;
-  let hi = closes.length;
-  const firstEnd = first.time + DAY_MS;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (closes[mid]!.time < firstEnd) lo = mid + 1;
-    else hi = mid;
-  }
-  let c = lo - 1;
+  let c = lowerBound(closes, first.time + DAY_MS) - 1;
   let base = 0;
   let scale = 0;
   for (const point of shown) {
@@ -55,15 +48,7 @@ export function compareLineOver(closes: readonly CompareClose[], shown: readonly
 /** The value of the second line at a shown point's time, or null where it has none. */
 export function compareValueAt(line: CompareLine | null, time: number): number | null {
   if (!line) return null;
-  const pts = line.points;
-  let lo = 0;
-  let hi = pts.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (pts[mid]!.time < time) lo = mid + 1;
-    else hi = mid;
-  }
-  const p = pts[lo];
+  const p = line.points[lowerBound(line.points, time)];
   return p && p.time === time ? p.value : null;
 }
 

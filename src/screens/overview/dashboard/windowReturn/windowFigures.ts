@@ -1,6 +1,7 @@
 import type { ExternalFlow } from '../../../../services/overview/externalFlows';
 import { cumulativeReturns, simpleReturn } from '../../../../services/overview/timeWeightedReturn';
 import { compareValueAt, type CompareLine } from '../../../../ui/chart/compareLine';
+import { lowerBound } from '../../../../ui/chart/lowerBound';
 import type { ChartPoint } from '../../../../ui/chart/types';
 
 /** The flows of the shown window: still coming, all there, or not to be had. */
@@ -17,13 +18,7 @@ export interface WindowFigures {
 /** Index of the point at `time`, or the last one when none is held there. */
 function indexAt(points: readonly ChartPoint[], time: number | null): number {
   if (time === null) return points.length - 1;
-  let lo = 0;
-  let hi = points.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (points[mid]!.time < time) lo = mid + 1;
-    else hi = mid;
-  }
+  const lo = lowerBound(points, time);
   return lo < points.length && points[lo]!.time === time ? lo : points.length - 1;
 }
 
