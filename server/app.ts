@@ -6,7 +6,8 @@ import { WebSocketServer } from 'ws';
 import { createState, type ServerState } from './fixtures';
 import { ALLOWED_METHODS, dispatch } from './framework/dispatch';
 import { setServerClock } from './framework/clock';
-import { shown } from './framework/refusalLog';
+import { DEFAULT_LIMITS, MAX_FRAME_BYTES, type ConnectionLimits } from './framework/limits';
+import { shown, summarisedLog } from './framework/refusalLog';
 import { Router } from './framework/router';
 import { handleUpgrade } from './framework/upgrade';
 import { registerRoutes } from './routes';
@@ -23,10 +24,17 @@ export interface StartOptions {
   distDir?: string | null;
   /** No log lines at all. */
   quiet?: boolean;
-  /** Where the one-line notes of refused requests go; default the console unless quiet. */
+  /** Where the one-line notes of refused requests and dropped frames go; default the console unless quiet. */
   log?: (line: string) => void;
   /** Page origins (the Expo dev server) allowed to call with credentials from another origin. */
   corsOrigins?: string[];
+  /**
+   * Page origins besides the server's own that may open the chat socket and post uploads with the
+   * client's cookie; default the CORS origins, which are trusted the same way.
+   */
+  allowedOrigins?: string[];
+  /** Time-outs of connections and sockets, each defaulting to `DEFAULT_LIMITS`. */
+  limits?: Partial<ConnectionLimits>;
   /** The instant the demo data and the server's clock start from (it runs on from there); default now. */
   now?: number;
   /** More routes on top of the registered modules (tests of the frame itself). */
@@ -54,24 +62,50 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   const onError = opts.quiet
     ? undefined
     : (error: unknown, path: string) => console.error(`[stand-in] ${shown(path)}:`, error);
-  const onRefused = opts.log ?? (opts.quiet ? undefined : (line: string) => console.warn(line));
+  // Lines to the console are summarised per kind and second; a test's own writer gets every line.
+  const onRefused =
+    opts.log ?? (opts.quiet ? undefined : summarisedLog((line: string) => console.warn(line)));
 
   // One for the server's life, so what it has compressed stays in memory.
   const fallback = distDir ? webExport(distDir) : undefined;
-  const wss = new WebSocketServer({ noServer: true });
-  const server = createServer((req, res) => {
-    void dispatch(req, res, {
+  const allowedOrigins = opts.allowedOrigins ?? opts.corsOrigins ?? [];
+  const limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  // The frame limit is the socket server's own: an oversized frame closes the socket (1009) as its
+  // header arrives, before its payload is buffered.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      // How often the two time-outs above are checked.
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, limits.headersMs / 4)),
+    },
+    (req, res) => {
+      void dispatch(req, res, {
+        router,
+        state,
+        control: opts.control === true,
+        corsOrigins: opts.corsOrigins ?? [],
+        allowedOrigins,
+        fallback,
+        onError,
+        onRefused,
+      });
+    },
+  );
+  // A connection on which nothing moves is closed (Node destroys it when no listener takes the event).
+  server.timeout = limits.idleMs;
+  server.on('upgrade', (req, socket, head) => {
+    void handleUpgrade(req, socket, head, {
       router,
       state,
-      control: opts.control === true,
-      corsOrigins: opts.corsOrigins ?? [],
-      fallback,
+      wss,
+      allowedOrigins,
+      heartbeatMs: limits.heartbeatMs,
       onError,
       onRefused,
     });
-  });
-  server.on('upgrade', (req, socket, head) => {
-    void handleUpgrade(req, socket, head, { router, state, wss, onError, onRefused });
   });
   // A tunnel request has no place here; without this listener Node would close it without a word.
   server.on('connect', (req, socket) => {
@@ -83,7 +117,8 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
-    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
     onRefused?.(`[stand-in] ${status} unreadable request (${shown(error.code ?? 'parse error')})`);
     socket.end(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,

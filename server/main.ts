@@ -25,12 +25,16 @@ async function main(): Promise<void> {
     .split(',')
     .map((o: string) => o.trim())
     .filter((o: string) => o !== '');
+  const allowedOrigins = process.env.VELMORA_ALLOWED_ORIGINS?.split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
   const standIn = await startServer({
     port: port === undefined ? undefined : Number(port),
     host: argValue('--host'),
     control,
     distDir: dist,
     corsOrigins,
+    allowedOrigins,
     // The demo's today: an ISO instant the server's clock starts from (default the system clock).
     now: demoNow(),
   });

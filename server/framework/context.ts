@@ -54,6 +54,8 @@ export interface SocketContext {
   company: CompanyRecord;
   session: Session | null;
   state: ServerState;
+  /** Where the notes of refused frames go, as those of refused requests do. */
+  log?: (line: string) => void;
 }
 
 export type SocketHandler = (socket: WebSocket, ctx: SocketContext) => void;

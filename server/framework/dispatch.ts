@@ -9,6 +9,7 @@ import { readCookies } from './cookies';
 import { applyCors } from './cors';
 import { playFault } from './faultReply';
 import { refusalLine } from './refusalLog';
+import { forbiddenOrigin, originAllowed } from './origin';
 import { notFound, ReplyError } from './replyError';
 import { requestTarget } from './requestTarget';
 import { send } from './respond';
@@ -19,6 +20,8 @@ export interface DispatchOptions {
   state: ServerState;
   control: boolean;
   corsOrigins: readonly string[];
+  /** Page origins besides the server's own that may post multipart bodies (uploads). */
+  allowedOrigins: readonly string[];
   /** Answers GET requests that no route took (the web export); false when it did not. */
   fallback?: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<boolean>;
   /** A handler fault (a bug of ours): the error with its stack. */
@@ -74,6 +77,8 @@ export async function dispatch(
     const baseContext = async (
       match: Pick<Match<unknown>, 'params' | 'options'>,
     ): Promise<RequestContext> => {
+      if (match.options.body === 'multipart' && !originAllowed(req.headers, opts.allowedOrigins))
+        throw forbiddenOrigin();
       const read =
         method === 'POST'
           ? await readRouteBody(req, match.options.body ?? 'record', match.options.maxBodyBytes)

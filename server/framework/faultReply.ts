@@ -10,7 +10,11 @@ export const sleep = (ms: number): Promise<void> => new Promise((resolve) => set
  * (dropped or answered); false when it only delayed the request, which then goes on as usual.
  */
 export async function playFault(fault: FaultSpec, res: ServerResponse, headOnly: boolean): Promise<boolean> {
-  if (fault.delayMs && fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.delayMs && fault.delayMs > 0) {
+    // An answer held back on purpose is no idle connection.
+    res.socket?.setTimeout(0);
+    await sleep(fault.delayMs);
+  }
   if (fault.drop) {
     res.socket?.destroy();
     return true;

@@ -150,14 +150,37 @@ test('no company route answers 500, whatever JSON record it is sent', async () =
     'endTime',
     'lineChartType',
     'currency',
+    'targetCurrency',
     'id',
+    'clientId',
+    'includeFields',
+    'choiceTagIds',
+    'assetIds',
+    'assetId',
+    'categoryByTypeId',
+    'currentPage',
+    'pageSize',
+    'page',
+    'pagination',
+    'uploadType',
+    'invoiceBusinessAccountId',
   );
-  const body = fc.dictionary(fc.oneof(field, fc.string()), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
+  // Names every object inherits: a record carrying one breaks code that turns it into text or looks it up.
+  const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
+  const value = fc.oneof(
+    fc.jsonValue({ maxDepth: 3 }),
+    fc.dictionary(inherited, fc.jsonValue({ maxDepth: 1 }), { minKeys: 1, maxKeys: 2 }),
+    fc.array(fc.dictionary(inherited, fc.jsonValue({ maxDepth: 1 }), { minKeys: 1, maxKeys: 2 }), {
+      maxLength: 2,
+    }),
+    inherited,
+  );
+  const body = fc.dictionary(fc.oneof(field, inherited, fc.string()), value, { maxKeys: 6 });
   await fc.assert(
-    fc.asyncProperty(fc.constantFrom(...paths), body, async (path, record) => {
+    fc.asyncProperty(fc.constantFrom(...paths), body, fc.boolean(), async (path, record, withSession) => {
       const res = await fetch(`${server.url}/companies/corlane${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Cookie: cookie },
+        headers: { 'Content-Type': 'application/json', ...(withSession && { Cookie: cookie }) },
         body: JSON.stringify(record),
       });
       await res.arrayBuffer();
@@ -167,3 +190,50 @@ test('no company route answers 500, whatever JSON record it is sent', async () =
   );
   expect(consoleError).not.toHaveBeenCalled();
 }, 60_000);
+
+describe('a record where a text or a number is due is refused, not a server error', () => {
+  const hostile = { toString: 1 };
+  test.each([
+    ['/api/portfolio/get-aum-summary', { businessAccountIds: [7001], lineChartType: hostile }],
+    ['/api/report/asset/chart/line', { businessAccountIds: [7001], lineChartType: hostile }],
+    ['/api/portfolio/get-aum', { businessAccountIds: [hostile], startTime: hostile }],
+    ['/api/business/account/list', { clientId: hostile }],
+    ['/api/business/account/basic', { businessAccountId: hostile }],
+    ['/api/data-gate/get-security-by-asset-ids', { assetIds: [hostile], includeFields: [hostile] }],
+    ['/api/fi/get-single-choice-tag-for-assets', { assetIds: ['1'], choiceTagIds: [hostile] }],
+    ['/api/fi/search-asset', { pagination: { pageSize: hostile } }],
+    ['/api/file/retrieve', { uploadType: 'FILE_UPLOAD_TYPE_INVOICE', page: hostile }],
+    ['/api/user/password/authenticate', { userId: hostile, authenticationCode: '246810' }],
+  ])('%s', async (path, body) => {
+    const cookie = await demoSessionCookie(server.url);
+    for (const withSession of [true, false]) {
+      const res = await fetch(`${server.url}/companies/corlane${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(withSession && { Cookie: cookie }) },
+        body: JSON.stringify(body),
+      });
+      expect(res.status).toBeLessThan(500);
+      expect(await res.json()).toHaveProperty('code');
+    }
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('a currency named after an inherited property counts as US dollars', async () => {
+    const cookie = await demoSessionCookie(server.url, 'harbor');
+    const ask = async (path: string, body: object) => {
+      const res = await fetch(`${server.url}/companies/harbor${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Cookie: cookie },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    };
+    const accounts = (await ask('/api/business/account/list', {})).result as { userId: number }[];
+    const summary = await ask('/api/portfolio/get-aum-summary', {
+      businessAccountIds: accounts.map((a) => a.userId),
+      targetCurrency: 'constructor',
+    });
+    expect(summary).toMatchObject({ code: 0, result: { aumSummary: { currency: 'USD' } } });
+    expect(summary.result.aumSummary.todayAum).toBeGreaterThan(0);
+  });
+});

@@ -3,15 +3,18 @@ import type { CompanyHandler, Handler, SocketHandler } from './context';
 type Method = 'GET' | 'POST';
 
 /**
- * What a POST route takes as its body. Every kind needs its own content type, so that a page on
- * another origin cannot post to a route without the browser asking first.
+ * What a POST route takes as its body, and the content type it must come with. A JSON content type
+ * makes a browser on another origin ask first (a preflight, which only the allowed origins pass), so a
+ * page elsewhere cannot post JSON with the client's cookie. `multipart/form-data` is one of the types a
+ * browser posts from any page without asking: multipart routes are guarded by the request's Origin
+ * instead (see `originAllowed`).
  */
 export type BodyKind =
   /** A JSON object, sent as `application/json` (the default). */
   | 'record'
   /** A JSON array, sent as `application/json`. */
   | 'list'
-  /** `multipart/form-data`, left to the handler in `rawBody` (`body` is `{}`). */
+  /** `multipart/form-data`, left to the handler in `rawBody` (`body` is `{}`); only from allowed origins. */
   | 'multipart';
 
 export interface RouteOptions {

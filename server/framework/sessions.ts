@@ -16,8 +16,13 @@ export function clearedSessionCookieLine(): string {
 }
 /** How long a session stays accepted without being ended. */
 export const SESSION_LIFETIME_MS = 8 * 60 * 60 * 1000;
-/** Live sessions kept at most; a new one beyond this ends the oldest. */
-export const MAX_SESSIONS = 10_000;
+/** Live sessions kept per company; a new one beyond this ends that company's oldest. */
+export const MAX_SESSIONS_PER_COMPANY = 5_000;
+/**
+ * Live sessions kept per client (every device and browser of one account); a new one beyond this ends
+ * that client's oldest, so a flood of logins to one account ends no one else's session.
+ */
+export const MAX_SESSIONS_PER_CLIENT = 50;
 
 export interface Session {
   id: string;
@@ -29,9 +34,14 @@ export interface Session {
   expiresAt: number;
 }
 
-/** Sessions of every company backend, keyed by the id carried in the session cookie. */
+/**
+ * Sessions of every company backend, keyed by the id carried in the session cookie. Every map is held
+ * in the order the sessions began; all live equally long, so the first are also the first to expire.
+ */
 export class SessionStore {
   private byId = new Map<string, Session>();
+  private byCompany = new Map<string, Map<string, Session>>();
+  private byClient = new Map<string, Map<string, Session>>();
 
   start(company: string, clientId: string, data: Record<string, unknown> = {}, now = serverNow()): Session {
     const session: Session = {
@@ -42,12 +52,16 @@ export class SessionStore {
       createdAt: now,
       expiresAt: now + SESSION_LIFETIME_MS,
     };
-    this.byId.set(session.id, session);
-    // Sessions are held in the order they began, so the first ones are the oldest.
-    for (const [id, old] of this.byId) {
-      if (this.byId.size <= MAX_SESSIONS && old.expiresAt > now) break;
-      this.byId.delete(id);
+    // Expired sessions go first, then the client's own oldest, then its company's oldest.
+    for (const old of this.byId.values()) {
+      if (old.expiresAt > now) break;
+      this.remove(old);
     }
+    this.byId.set(session.id, session);
+    const ofClient = indexed(this.byClient, clientKey(company, clientId), session);
+    if (ofClient.size > MAX_SESSIONS_PER_CLIENT) this.remove(first(ofClient));
+    const ofCompany = indexed(this.byCompany, company, session);
+    if (ofCompany.size > MAX_SESSIONS_PER_COMPANY) this.remove(first(ofCompany));
     return session;
   }
 
@@ -57,22 +71,23 @@ export class SessionStore {
     const session = this.byId.get(id);
     if (!session) return null;
     if (session.expiresAt <= now) {
-      this.byId.delete(id);
+      this.remove(session);
       return null;
     }
     return session.company === company ? session : null;
   }
 
   end(id: string | undefined): void {
-    if (id) this.byId.delete(id);
+    const session = id ? this.byId.get(id) : undefined;
+    if (session) this.remove(session);
   }
 
   /** Ends the sessions of one client, or all sessions when no client is named. Returns how many. */
   expire(clientId?: string): number {
     let count = 0;
-    for (const [id, session] of this.byId) {
+    for (const session of this.byId.values()) {
       if (clientId === undefined || session.clientId === clientId) {
-        this.byId.delete(id);
+        this.remove(session);
         count += 1;
       }
     }
@@ -85,5 +100,36 @@ export class SessionStore {
 
   clear(): void {
     this.byId.clear();
+    this.byCompany.clear();
+    this.byClient.clear();
   }
+
+  private remove(session: Session): void {
+    this.byId.delete(session.id);
+    unindexed(this.byCompany, session.company, session);
+    unindexed(this.byClient, clientKey(session.company, session.clientId), session);
+  }
+}
+
+const clientKey = (company: string, clientId: string) => `${company}\n${clientId}`;
+
+function indexed(
+  index: Map<string, Map<string, Session>>,
+  key: string,
+  session: Session,
+): Map<string, Session> {
+  let sessions = index.get(key);
+  if (!sessions) index.set(key, (sessions = new Map()));
+  sessions.set(session.id, session);
+  return sessions;
+}
+
+function unindexed(index: Map<string, Map<string, Session>>, key: string, session: Session): void {
+  const sessions = index.get(key);
+  sessions?.delete(session.id);
+  if (sessions?.size === 0) index.delete(key);
+}
+
+function first(sessions: Map<string, Session>): Session {
+  return sessions.values().next().value as Session;
 }

@@ -3,11 +3,15 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { contentTypeOf } from './contentTypes';
-import { isCompressible, negotiateEncoding, type Encoding } from './encoding';
+import {
+  compressBody,
+  isCompressible,
+  MIN_COMPRESS_BYTES,
+  negotiateEncoding,
+  type Encoding,
+} from './encoding';
 
 /** The file under `root` that `relPath` names, or null when it leaves `root` or is no file. */
 export async function resolveFile(root: string, relPath: string): Promise<string | null> {
@@ -29,11 +33,6 @@ export async function resolveFile(root: string, relPath: string): Promise<string
   }
 }
 
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
-
-/** Smaller files go out as they are: the coding would cost more than it saves. */
-const MIN_COMPRESS_BYTES = 1024;
 /** Larger files are streamed without coding or caching. */
 const MAX_CACHED_FILE_BYTES = 16 * 1024 * 1024;
 /** What the in-memory cache of coded files may hold in all. */
@@ -44,16 +43,7 @@ interface Variant {
   etag: string;
 }
 
-async function encode(raw: Buffer, encoding: Encoding): Promise<Buffer> {
-  if (encoding === 'br') {
-    // Quality 9 is within a few per cent of the best and some twenty times faster.
-    return brotli(raw, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-    });
-  }
-  if (encoding === 'gzip') return gzipAsync(raw, { level: 9 });
-  return raw;
-}
+const encode = (raw: Buffer, encoding: Encoding): Promise<Buffer> => compressBody(raw, encoding, 'best');
 
 /**
  * The coded forms of served files, built once per file version (path, size and time) and coding,

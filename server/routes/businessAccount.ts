@@ -1,4 +1,5 @@
 import { ok, refuse } from '../framework/envelope';
+import { idText, numberField } from '../framework/fields';
 import type { Router } from '../framework/router';
 import type { AccountData } from '../fixtures/portfolio';
 import { DAY_MS } from '../fixtures/portfolio/build';
@@ -72,7 +73,7 @@ function profileInfo(account: AccountData) {
 export function register(router: Router): void {
   portfolioPost(router, '/api/business/account/list', (ctx) => {
     const { accounts, clientId } = ownAccounts(ctx);
-    if (ctx.body.clientId !== undefined && String(ctx.body.clientId) !== clientId) {
+    if (ctx.body.clientId !== undefined && idText(ctx.body.clientId) !== clientId) {
       return refuse('businessAccount/notAllowed');
     }
     return ok(accounts.map(listEntry));
@@ -116,7 +117,7 @@ export function register(router: Router): void {
       return refuse('file/unsupportedUploadType');
     }
     const account = requestedAccount(ctx, ctx.body.invoiceBusinessAccountId);
-    const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
+    const page = Math.max(1, Math.floor(numberField(ctx.body.page) || 1));
     const size = 20;
     const fileList = account.billing.slice((page - 1) * size, page * size);
     return ok({ fileList, total: account.billing.length, page });

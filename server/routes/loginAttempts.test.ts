@@ -1,5 +1,12 @@
 import { startServer, type StandIn } from '../app';
-import { LOCKOUT_MS, LoginAttempts, lockedReason, MAX_FAILED_ATTEMPTS } from './loginAttempts';
+import {
+  attemptKey,
+  LOCKOUT_MS,
+  LoginAttempts,
+  lockedReason,
+  MAX_FAILED_ATTEMPTS,
+  MAX_TRACKED,
+} from './loginAttempts';
 import { REASONS } from './user';
 
 let server: StandIn;
@@ -124,4 +131,33 @@ test('a lock ends by itself after its time, and the reason counts the minutes le
   expect(lockedReason(30_000)).toMatch(/try again in 1 minute\.$/);
   // Shown as it stands by the app: no message id separator, no pattern braces.
   expect(lockedReason(LOCKOUT_MS)).not.toMatch(/[/{}]/);
+});
+
+test('unknown addresses are kept by a digest of one size, however long the text sent', async () => {
+  const long = `${'x'.repeat(512 * 1024)}@velmora.test`;
+  expect(attemptKey(undefined, long).length).toBe(attemptKey(undefined, 'a@b.c').length);
+  expect(attemptKey(undefined, ' Nobody@Velmora.test ')).toBe(attemptKey(undefined, 'nobody@velmora.test'));
+  expect(attemptKey(undefined, 'nobody@velmora.test')).not.toBe(attemptKey(undefined, 'other@velmora.test'));
+  // The long address still locks like any other.
+  const answers: string[] = [];
+  for (let i = 0; i < MAX_FAILED_ATTEMPTS; i += 1) answers.push(reasonOf((await password(long, 'x')).answer));
+  expect(answers.at(-1)).toMatch(LOCKED);
+});
+
+test('the table stays bounded: ended locks and unknown addresses give way, accounts keep theirs', () => {
+  const attempts = new LoginAttempts();
+  const start = 1_000_000;
+  for (let i = 0; i < MAX_FAILED_ATTEMPTS; i += 1) attempts.fail('user:1001', start);
+  // Unknown addresses, each locked, until the table is past its cap.
+  for (let n = 0; n <= MAX_TRACKED; n += 1) {
+    const key = attemptKey(undefined, `x${n}@velmora.test`);
+    for (let i = 0; i < MAX_FAILED_ATTEMPTS; i += 1) attempts.fail(key, start);
+  }
+  expect(attempts.size).toBeLessThanOrEqual(MAX_TRACKED);
+  expect(attempts.lockedFor('user:1001', start)).toBe(LOCKOUT_MS);
+  // Once the locks have ended, the failure that passes the cap drops every one of them.
+  const later = start + LOCKOUT_MS;
+  const room = MAX_TRACKED - attempts.size + 1;
+  for (let n = 0; n < room; n += 1) attempts.fail(attemptKey(undefined, `y${n}@velmora.test`), later);
+  expect(attempts.size).toBeLessThanOrEqual(room + 1);
 });

@@ -1,11 +1,18 @@
+import { createHash } from 'node:crypto';
+
 import type { ServerState } from '../fixtures';
 import { serverNow } from '../framework/clock';
 
 /** Wrong passwords and second-step codes an account may get, counted together, before it is locked. */
 export const MAX_FAILED_ATTEMPTS = 5;
 export const LOCKOUT_MS = 15 * 60 * 1000;
-/** Addresses without an account are counted too (so a lock tells nothing), up to this many. */
-const MAX_TRACKED = 10_000;
+/**
+ * Addresses without an account are counted too (so a lock tells nothing), up to this many entries; each
+ * key has a fixed size (see `attemptKey`), so the table is bounded in bytes as well.
+ */
+export const MAX_TRACKED = 10_000;
+/** Past the cap, the table is cut to this many at once, so a flood costs one sweep per thousand. */
+const TRIMMED_TO = MAX_TRACKED - 1_000;
 
 /** The reason a locked account is refused with; plain text, so the login screens show it as it stands. */
 export function lockedReason(remainingMs: number): string {
@@ -44,14 +51,27 @@ export class LoginAttempts {
       entry.lockedUntil = now + LOCKOUT_MS;
     }
     this.byKey.set(key, entry);
-    if (this.byKey.size > MAX_TRACKED) this.dropOldestUnknown();
+    if (this.byKey.size > MAX_TRACKED) this.makeRoom(now);
     return entry.lockedUntil > now ? entry.lockedUntil - now : 0;
   }
 
-  /** Makes room by forgetting the oldest address without an account that is not locked. */
-  private dropOldestUnknown(): void {
+  /** How many keys are held: for tests of the bound. */
+  get size(): number {
+    return this.byKey.size;
+  }
+
+  /**
+   * Makes room: locks that have ended go first, then the addresses without an account, oldest failure
+   * first (locked or not: a lock on an address no account has protects nothing). Accounts' own entries
+   * stay; there are only as many as there are accounts.
+   */
+  private makeRoom(now: number): void {
     for (const [key, entry] of this.byKey) {
-      if (key.startsWith('email:') && entry.lockedUntil === 0) return void this.byKey.delete(key);
+      if (entry.lockedUntil !== 0 && entry.lockedUntil <= now) this.byKey.delete(key);
+    }
+    for (const key of this.byKey.keys()) {
+      if (this.byKey.size <= TRIMMED_TO) break;
+      if (key.startsWith('email:')) this.byKey.delete(key);
     }
   }
 
@@ -68,7 +88,13 @@ export function loginAttemptsOf(state: ServerState, company: string): LoginAttem
   return state.area(`user:attempts:${company}`, () => new LoginAttempts());
 }
 
-/** The key an account's attempts are counted under: its user id, or the address typed when none has it. */
+/**
+ * The key an account's attempts are counted under: its user id, or, when no account has the address
+ * typed, a digest of that address as the accounts compare it (trimmed, case folded). A digest has one
+ * size however long the text sent, so a flood of megabyte addresses keeps a few bytes each.
+ */
 export function attemptKey(account: { userId: number } | undefined, email: string): string {
-  return account ? `user:${account.userId}` : `email:${email.trim().toLowerCase()}`;
+  if (account) return `user:${account.userId}`;
+  const normalised = email.trim().toLowerCase();
+  return `email:${createHash('sha256').update(normalised).digest('base64url')}`;
 }

@@ -34,12 +34,15 @@ test.each(PATHS)('%s wants a session', async (path) => {
 });
 
 test('whatever the body, the messaging routes answer with an envelope, never a server error', async () => {
+  // Names every object inherits, as texts and as the keys of records.
+  const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
   const value = fc.oneof(
     fc.string(),
+    inherited,
     fc.integer(),
     fc.constant(null),
     fc.array(fc.jsonValue(), { maxLength: 4 }),
-    fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 }),
+    fc.dictionary(fc.oneof(fc.string(), inherited), fc.jsonValue(), { maxKeys: 4 }),
   );
   const body = fc.record(
     {
@@ -86,6 +89,20 @@ test('a page size or filter value whose text cannot be made is no number, not a 
     expect([0, 1]).toContain(answer.body.code);
   }
 });
+
+// Names every object inherits: found by the property above, as field names of a filter or of the options.
+test.each(['valueOf', 'constructor', 'hasOwnProperty', '__proto__', 'toString', 'isPrototypeOf'])(
+  'a field named %s is an unknown field, not a server error',
+  async (fieldName) => {
+    const options = await post('/api/zeb/filter-options', { fieldName });
+    expect(options).toEqual({ status: 200, body: expect.objectContaining({ code: 1 }) });
+    const filtered = await post('/api/zeb/search', {
+      query: 'a',
+      additional_filters: [{ fieldName, ops: [{ operator: 'SEARCH_FILTER_OPERATOR_IN', values: ['x'] }] }],
+    });
+    expect(filtered).toEqual({ status: 200, body: expect.objectContaining({ code: 1 }) });
+  },
+);
 
 test('the attachment list keeps to files the client may read, in the order asked', async () => {
   const answer = await post('/api/file/retrieve', {

@@ -1,4 +1,5 @@
 import { ok } from '../framework/envelope';
+import { idText, textList } from '../framework/fields';
 import type { Router } from '../framework/router';
 import { portfolioData, SINGLE_CHOICE_TAGS } from '../fixtures/portfolio';
 import { knownCurrency } from '../fixtures/portfolio/fx';
@@ -92,9 +93,10 @@ export function register(router: Router): void {
   portfolioPost(router, '/api/data-gate/get-security-by-asset-ids', (ctx) => {
     ctx.requireSession();
     const data = portfolioData(ctx.state);
-    const fields = new Set(list(ctx.body.includeFields).map(String));
+    const fields = new Set(textList(ctx.body.includeFields));
     const result = list(ctx.body.assetIds).flatMap((id) => {
-      const security = data.securities.get(String(id));
+      const key = idText(id);
+      const security = key === undefined ? undefined : data.securities.get(key);
       if (!security) return [];
       const all: Record<string, unknown> = {
         currency: security.currency,
@@ -129,9 +131,10 @@ export function register(router: Router): void {
   portfolioPost(router, '/api/fi/get-single-choice-tag-for-assets', (ctx) => {
     ctx.requireSession();
     const data = portfolioData(ctx.state);
-    const asked = new Set(list(ctx.body.choiceTagIds).map(String));
+    const asked = new Set(textList(ctx.body.choiceTagIds));
     const assetFilterIdGroupList = list(ctx.body.assetIds).flatMap((id) => {
-      const security = data.securities.get(String(id));
+      const key = idText(id);
+      const security = key === undefined ? undefined : data.securities.get(key);
       if (!security) return [];
       const assetTagChoices = Object.entries(security.tags)
         .filter(([tagId]) => asked.has(tagId))

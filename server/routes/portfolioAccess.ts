@@ -2,6 +2,7 @@ import type { CompanyContext, CompanyHandler } from '../framework/context';
 import { ok, refuse } from '../framework/envelope';
 import type { Router } from '../framework/router';
 import { keepRecent, keptBody } from '../framework/recent';
+import { idText, numberField } from '../framework/fields';
 import { ReplyError } from '../framework/replyError';
 import { portfolioData, type AccountData, type PortfolioData } from '../fixtures/portfolio';
 import { serverNow } from '../framework/clock';
@@ -33,7 +34,8 @@ export function requestedAccounts(
   const own = new Map(accounts.map((a) => [String(a.plan.id), a]));
   const picked: AccountData[] = [];
   for (const id of ids) {
-    const account = own.get(String(id));
+    const key = idText(id);
+    const account = key === undefined ? undefined : own.get(key);
     if (!account) throw refusal(NOT_YOUR_ACCOUNT);
     if (!picked.includes(account)) picked.push(account);
   }
@@ -43,19 +45,20 @@ export function requestedAccounts(
 /** One account named by id, which must belong to the logged-in client. */
 export function requestedAccount(ctx: CompanyContext, id: unknown): AccountData {
   const { accounts } = ownAccounts(ctx);
-  const account = accounts.find((a) => String(a.plan.id) === String(id));
+  const key = idText(id);
+  const account = key === undefined ? undefined : accounts.find((a) => String(a.plan.id) === key);
   if (!account) throw refusal(NOT_YOUR_ACCOUNT);
   return account;
 }
 
 /** A time field of a request; absent or 0 means now. */
 export function endTimeOf(value: unknown): number {
-  const n = Number(value);
+  const n = numberField(value);
   return Number.isFinite(n) && n > 0 ? n : serverNow();
 }
 
 export function startTimeOf(value: unknown): number {
-  const n = Number(value);
+  const n = numberField(value);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
@@ -75,8 +78,9 @@ function overridesOf(state: CompanyContext['state']): Map<string, unknown> {
   return state.area('portfolio:overrides', () => new Map<string, unknown>());
 }
 
+/** A chart type that is neither text nor absent matches no set answer. */
 const overrideKey = (path: unknown, lineChartType: unknown) =>
-  `${String(path)}#${lineChartType === undefined ? '' : String(lineChartType)}`;
+  `${idText(path) ?? ''}#${lineChartType === undefined ? '' : (idText(lineChartType) ?? `(${typeof lineChartType})`)}`;
 
 /** Registers a company POST of the portfolio area, remembered and open to a test's set answer. */
 export function portfolioPost(router: Router, path: string, handler: CompanyHandler): void {

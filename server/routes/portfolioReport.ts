@@ -1,4 +1,5 @@
 import { ok } from '../framework/envelope';
+import { numberField } from '../framework/fields';
 import type { Router } from '../framework/router';
 import { SINGLE_CHOICE_TAGS } from '../fixtures/portfolio';
 import {
@@ -134,8 +135,8 @@ export function register(router: Router): void {
 
   portfolioPost(router, '/api/report/transactions', (ctx) => {
     const { accounts } = requestedAccounts(ctx, ctx.body.businessAccountIds);
-    const page = Math.floor(Number(ctx.body.currentPage) || 1);
-    const pageSize = Math.floor(Number(ctx.body.pageSize) || 500);
+    const page = Math.floor(numberField(ctx.body.currentPage) || 1);
+    const pageSize = Math.floor(numberField(ctx.body.pageSize) || 500);
     const { transactions, total } = transactionPage(
       accounts,
       startTimeOf(ctx.body.startTime),

@@ -10,6 +10,12 @@ const PATHS = [
   '/api/asset/series',
 ];
 
+const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
+const hostile = fc.oneof(
+  inherited,
+  fc.dictionary(inherited, fc.jsonValue({ maxDepth: 1 }), { minKeys: 1, maxKeys: 2 }),
+);
+
 // The product endpoints: session first, and any body answered with an envelope, never a server error.
 describe('product endpoints', () => {
   const { post, forget } = companyPoster('corlane');
@@ -41,6 +47,16 @@ describe('product endpoints', () => {
             { requiredKeys: [] },
           ),
           fc.record({ pagination: fc.anything(), isRecommendedFilter: fc.anything() }, { requiredKeys: [] }),
+          // Records keyed by names every object inherits, where texts and numbers are due.
+          fc.record(
+            {
+              assetId: hostile,
+              searchString: hostile,
+              startTime: hostile,
+              pagination: fc.oneof(hostile, fc.record({ pageSize: hostile, pageNum: hostile })),
+            },
+            { requiredKeys: [] },
+          ),
           fc.jsonValue(),
         ),
         async (path, body) => {

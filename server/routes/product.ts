@@ -1,5 +1,6 @@
 import type { CompanyContext } from '../framework/context';
 import { ok, refuse } from '../framework/envelope';
+import { numberField, recordField } from '../framework/fields';
 import { ReplyError } from '../framework/replyError';
 import type { Router } from '../framework/router';
 import { productData } from '../fixtures/products';
@@ -34,8 +35,8 @@ export function register(router: Router): void {
     const body = fieldsOf(ctx);
     const recommendedOnly = body.isRecommendedFilter === true || body.includeRecommendedList === true;
     const list = recommendedOnly ? products.recommended() : [...products.specs];
-    const pageSize = Math.min(Math.max(Number(body.pagination?.pageSize) || 20, 1), 500);
-    const pageNum = Math.max(Number(body.pagination?.pageNum) || 1, 1);
+    const pageSize = Math.min(Math.max(numberField(recordField(body.pagination).pageSize) || 20, 1), 500);
+    const pageNum = Math.max(numberField(recordField(body.pagination).pageNum) || 1, 1);
     const page = list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return ok({
       total: list.length,

@@ -1,5 +1,6 @@
 import type { CompanyContext } from '../framework/context';
 import { ok, refuse } from '../framework/envelope';
+import { idText } from '../framework/fields';
 import type { Router } from '../framework/router';
 import { keepRecent, keptBody, maskedCookieHeader } from '../framework/recent';
 import { sessionCookieLine } from '../framework/sessions';
@@ -156,7 +157,7 @@ export function register(router: Router): void {
   });
 
   route(router, '/api/user/password/authenticate', (ctx) => {
-    const userId = String(ctx.body.userId ?? '');
+    const userId = idText(ctx.body.userId) ?? '';
     const pending = pendingOf(ctx.state, ctx.company.code);
     const waiting = pending.get(userId);
     if (!waiting || waiting.expiresAt <= serverNow()) {

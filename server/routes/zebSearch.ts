@@ -6,14 +6,20 @@ import { searchEntities, type SearchEntity } from '../fixtures/marketIntelligenc
 const MAX_PAGE_SIZE = 2000;
 const ELEMENT_ALL = 'SEARCH_ELEMENT_TYPE_ALL';
 
-/** Where a filter's field path reads in an entity; anything else is refused. */
-const FIELD_READERS: Record<string, (entity: SearchEntity) => unknown[]> = {
-  'globalId.keyword': (e) => [e.globalId],
-  'source.keyword': (e) => [e.source],
-  'entityType.keyword': (e) => [e.entityType],
-  'complianceCheckRecord.countries.keyword': (e) =>
-    e.entityType === 'SEARCH_ELEMENT_TYPE_PEOPLE' ? (e.people.complianceCheckRecord?.countries ?? []) : [],
-};
+/**
+ * Where a filter's field path reads in an entity; anything else is refused. A `Map`, so that a field
+ * name such as "constructor" or "__proto__" finds nothing rather than what every object inherits.
+ */
+const FIELD_READERS = new Map<string, (entity: SearchEntity) => unknown[]>([
+  ['globalId.keyword', (e) => [e.globalId]],
+  ['source.keyword', (e) => [e.source]],
+  ['entityType.keyword', (e) => [e.entityType]],
+  [
+    'complianceCheckRecord.countries.keyword',
+    (e) =>
+      e.entityType === 'SEARCH_ELEMENT_TYPE_PEOPLE' ? (e.people.complianceCheckRecord?.countries ?? []) : [],
+  ],
+]);
 
 class BadRequest extends Error {}
 
@@ -40,7 +46,7 @@ type Filter = (entity: SearchEntity) => boolean;
 
 function filterOf(raw: unknown): Filter {
   const f = (raw ?? {}) as { fieldName?: unknown; ops?: unknown; type?: unknown };
-  const read = typeof f.fieldName === 'string' ? FIELD_READERS[f.fieldName] : undefined;
+  const read = typeof f.fieldName === 'string' ? FIELD_READERS.get(f.fieldName) : undefined;
   if (!read || !Array.isArray(f.ops))
     throw new BadRequest(`unsupported filter ${text(f.fieldName) || typeof f.fieldName}`);
   const wanted = f.ops.map((op) => {
@@ -128,7 +134,7 @@ function suggest(ctx: CompanyContext) {
 
 function filterOptions(ctx: CompanyContext) {
   ctx.requireSession();
-  const read = typeof ctx.body?.fieldName === 'string' ? FIELD_READERS[ctx.body.fieldName] : undefined;
+  const read = typeof ctx.body?.fieldName === 'string' ? FIELD_READERS.get(ctx.body.fieldName) : undefined;
   if (!read) return refuse('zeb/unknownField');
   const values = new Set<string>();
   for (const entity of searchEntities(ctx.state)) for (const v of read(entity)) values.add(String(v));

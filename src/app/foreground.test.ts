@@ -62,6 +62,24 @@ test.each([
   }
 });
 
+test('back with unread messages: the badge shows their total, not 0', async () => {
+  const { store, restored } = startTestStore({
+    storage: createMemoryStorage(
+      storedEntries({
+        client: { clientId: '7' },
+        communication: {
+          contacts: { user_1: { userId: 1, unreadCount: 2 }, user_2: { userId: 2, unreadCount: 3 } },
+        },
+      }),
+    ),
+  });
+  await restored;
+  globalContext.storeGlobal = store;
+  globalContext.wsCommunication = { wsActive: true, close: jest.fn() };
+  onAppStateChange('active');
+  expect(resetBadge).toHaveBeenCalledWith(5);
+});
+
 test('going to the background does nothing', async () => {
   await withClient('7');
   globalContext.wsCommunication = { wsActive: false, close: jest.fn() };

@@ -1,19 +1,28 @@
+import { selectTotalUnreadCount } from '../state/communication/selectors';
+import type { CommunicationState } from '../state/communication/types';
 import { logger } from '../utils/logger';
 import { createChatConnection, push } from './facilities';
 import { globalContext } from './globalContext';
 
 /**
- * Application-state changes. Back in the foreground the icon badge is cleared and, for a logged-in
- * client whose chat connection is gone, the connection is replaced; a live one is left alone.
+ * Application-state changes. Back in the foreground the icon badge shows the unread total (0 without
+ * a logged-in client): it is set again only when the total changes, so a cleared badge would stay
+ * wrong. For a logged-in client whose chat connection is gone, the connection is replaced; a live one
+ * is left alone.
  */
 export function onAppStateChange(next: string): void {
   logger.debug('app state', next);
   if (next !== 'active') return;
-  push.resetBadge();
 
-  const client = (globalContext.storeGlobal?.getState() as { client?: { clientId?: unknown } } | undefined)
-    ?.client;
+  const state = globalContext.storeGlobal?.getState() as
+    { client?: { clientId?: unknown }; communication?: CommunicationState } | undefined;
+  const client = state?.client;
   const clientId = client?.clientId == null ? '' : String(client.clientId);
+  const unread =
+    clientId !== '' && state?.communication
+      ? selectTotalUnreadCount({ communication: state.communication })
+      : 0;
+  push.resetBadge(unread);
   if (clientId === '') return;
 
   const current = globalContext.wsCommunication;

@@ -1,5 +1,6 @@
 import { globalContext } from '../app/globalContext';
 import type { ChatClientOps } from '../screens/message/common/chatClient';
+import { publishChatState } from '../services/chat/connectionState';
 
 /** A chat client that records what the screens ask of it, for screen tests; connected unless told. */
 export function recordingChat(wsActive = true) {
@@ -20,10 +21,14 @@ export function recordingChat(wsActive = true) {
     sendMessage: record('sendMessage'),
     forwardMessage: record('forwardMessage'),
     searchChatHistory: record('searchChatHistory'),
-    recallMessage: record('recallMessage'),
-    deleteMessage: record('deleteMessage'),
+    // A removal goes out while the recorded client is connected.
+    recallMessage: (...args: unknown[]) => (record('recallMessage')(...args), client.wsActive),
+    deleteMessage: (...args: unknown[]) => (record('deleteMessage')(...args), client.wsActive),
+    retryRefused: record('retryRefused'),
   };
   globalContext.wsCommunication = client as never;
+  // The one published connection state follows the recorded client's.
+  publishChatState(wsActive ? 'Open' : 'Idle');
   return client;
 }
 

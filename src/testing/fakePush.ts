@@ -24,8 +24,13 @@ export function fakePush(os: 'ios' | 'android' = 'android', appState = 'backgrou
       return handlers;
     },
     /** Delivers a notification as the device would. */
-    deliver(data: Record<string, unknown>, { opened = false, foreground = false } = {}) {
-      handlers?.onNotification({ data, userInteraction: opened, foreground });
+    deliver(data: Record<string, unknown>, { opened = false, foreground = false, launch = false } = {}) {
+      handlers?.onNotification({
+        data,
+        userInteraction: opened || launch,
+        foreground,
+        ...(launch && { launch }),
+      });
     },
     install(): () => void {
       const before = Push.swapDevice(device);

@@ -2,6 +2,7 @@ import type { WebSocket } from 'ws';
 
 import { BROADCAST_USER_ID, broadcastMessage, chatOf } from '../../fixtures/chat';
 import type { RequestContext } from '../../framework/context';
+import { idText } from '../../framework/fields';
 import { ReplyError } from '../../framework/replyError';
 import type { Router } from '../../framework/router';
 import { CLOSE } from './closeCodes';
@@ -44,7 +45,7 @@ export function register(router: Router): void {
       return { code: 0, result: { delivered: hub.send(company, clientId, frame) } };
     }
     const book = chatOf(ctx.state, company);
-    const staffId = String(ctx.body?.staffId ?? '');
+    const staffId = idText(ctx.body?.staffId) ?? '';
     if (staffId === String(BROADCAST_USER_ID)) {
       const record = book.addBroadcast(
         text(ctx.body?.subject, 'subject'),

@@ -17,10 +17,18 @@ const types = [
   'CHAT_MESSAGE_DELETE_UPDATE_EVENT',
 ];
 
-const anyField = fc.oneof(fc.anything(), fc.constantFrom('2001', 2003, '0', CLIENT, -1, 1e300));
+// Names every object inherits, as texts and as the keys of records: a record with its own "toString" throws
+// where it is turned into text, and a name looked up in a plain object finds what every object has.
+const inherited = fc.constantFrom('toString', 'valueOf', 'constructor', '__proto__', 'hasOwnProperty');
+const anyField = fc.oneof(
+  fc.anything(),
+  fc.constantFrom('2001', 2003, '0', CLIENT, -1, 1e300),
+  inherited,
+  fc.dictionary(inherited, fc.anything(), { minKeys: 1, maxKeys: 2 }),
+);
 const frame = fc.record(
   {
-    eventType: fc.oneof(fc.constantFrom(...types), fc.string()),
+    eventType: fc.oneof(fc.constantFrom(...types), fc.string(), inherited),
     sourceUserId: fc.oneof(fc.constant(CLIENT), anyField),
     targetUserId: anyField,
     messageContent: anyField,

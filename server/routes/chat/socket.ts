@@ -2,22 +2,23 @@ import type { WebSocket } from 'ws';
 
 import { chatOf } from '../../fixtures/chat';
 import type { SocketContext } from '../../framework/context';
+import { originOf } from '../../framework/origin';
+import { maskedCookieHeader } from '../../framework/recent';
 import { CLOSE } from './closeCodes';
 import { handleClientFrame, type FrameContext } from './frames';
 import { hubOf } from './hub';
-
-const MAX_FRAME_BYTES = 64 * 1024;
-
-function originOf(ctx: SocketContext): string {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-  return `http://${host}`;
-}
+import { sendBounded } from './outbound';
 
 /** The company's chat socket: only for a live session of that company, named by the opening cookie. */
 export function onChatSocket(socket: WebSocket, ctx: SocketContext): void {
   const hub = hubOf(ctx.state);
   const company = ctx.company.code;
-  const seen = { company, clientId: ctx.session?.clientId ?? null, cookie: ctx.headers.cookie } as {
+  // What is kept of the opening names each cookie with a digest of its value, never the value itself.
+  const seen = {
+    company,
+    clientId: ctx.session?.clientId ?? null,
+    cookie: maskedCookieHeader(ctx.headers.cookie),
+  } as {
     company: string;
     clientId: string | null;
     cookie: string | undefined;
@@ -41,11 +42,10 @@ export function onChatSocket(socket: WebSocket, ctx: SocketContext): void {
     clientId,
     book,
     hub,
-    reply: (frame) => {
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
-    },
+    reply: (frame) => void sendBounded(socket, JSON.stringify(frame)),
+    // The opening's Host was checked to be a host and port before the socket was accepted.
     avatarBase: `${originOf(ctx)}/static/avatars`,
-    log: (line) => console.warn(`[chat] ${company}/${clientId}: ${line}`),
+    log: (line) => ctx.log?.(`[chat] ${company}/${clientId}: ${line}`),
   };
 
   socket.on('message', (data, isBinary) => {
@@ -54,17 +54,18 @@ export function onChatSocket(socket: WebSocket, ctx: SocketContext): void {
       socket.close(CLOSE.sessionEnded, 'session ended');
       return;
     }
-    const size = Array.isArray(data) ? data.reduce((n, b) => n + b.length, 0) : (data as Buffer).byteLength;
-    if (isBinary || size > MAX_FRAME_BYTES) return drop('a binary or oversized frame');
+    // The socket server itself closes the socket on a frame over its limit, before reading it.
+    if (isBinary) return drop('a binary frame');
+    const text = String(data);
     let frame: unknown;
     try {
-      frame = JSON.parse(String(data));
+      frame = JSON.parse(text);
     } catch {
       return drop('a frame that is not JSON');
     }
     if (typeof frame !== 'object' || frame === null || Array.isArray(frame))
       return drop('a frame that is not a record');
-    hub.note(company, clientId, frame);
+    hub.note(company, clientId, frame, Buffer.byteLength(text));
     try {
       const problem = handleClientFrame(frameContext, frame as Record<string, unknown>);
       if (problem) drop(problem);
@@ -75,9 +76,6 @@ export function onChatSocket(socket: WebSocket, ctx: SocketContext): void {
   socket.on('error', () => socket.terminate());
 
   function drop(why: string): void {
-    if (!quiet()) frameContext.log(`dropped ${why}`);
-  }
-  function quiet(): boolean {
-    return process.env.NODE_ENV === 'test';
+    frameContext.log(`dropped ${why}`);
   }
 }

@@ -47,8 +47,13 @@ export const pickAndUpload: PickAndUpload = async (url, headers) => {
     const form = new FormData();
     // React Native's form data takes a file as its address, name and type.
     form.append(UPLOAD_FIELD, { uri, name: UPLOAD_FILE_NAME, type: UPLOAD_FILE_TYPE } as unknown as Blob);
-    const response = await fetch(url, { method: 'POST', headers, body: form });
-    return { status: response.status, bodyText: await response.text() };
+    try {
+      const response = await fetch(url, { method: 'POST', headers, body: form });
+      return { status: response.status, bodyText: await response.text() };
+    } catch (error) {
+      logger.warn('image upload got no answer', String(error));
+      return { status: 0, bodyText: '' };
+    }
   } catch (error) {
     logger.warn('image upload failed', String(error));
     return null;

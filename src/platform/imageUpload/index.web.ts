@@ -47,6 +47,6 @@ export const pickAndUpload: PickAndUpload = async (url, headers) => {
     return { status: response.status, bodyText: await response.text() };
   } catch (error) {
     logger.warn('image upload failed', String(error));
-    return null;
+    return { status: 0, bodyText: '' };
   }
 };

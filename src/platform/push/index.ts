@@ -65,7 +65,11 @@ export const pushPlatform: PushPlatform = {
       .then(
         (r) =>
           r &&
-          handlers.onNotification({ ...received(r.notification.request.content, true), foreground: false }),
+          handlers.onNotification({
+            ...received(r.notification.request.content, true),
+            foreground: false,
+            launch: true,
+          }),
       )
       .catch(() => undefined);
     register(handlers).catch((error) => logger.warn('push registration failed', String(error)));

@@ -6,6 +6,8 @@ export interface ReceivedNotification {
   userInteraction: boolean;
   /** It arrived while the application was in the foreground. */
   foreground: boolean;
+  /** It is the notification that launched the application, handed over once the application runs. */
+  launch?: boolean;
   /** The texts it arrived with, laid under a local notice. */
   title?: string;
   message?: string;

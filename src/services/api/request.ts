@@ -45,7 +45,7 @@ function measure(record: CallRecord, answer: HttpAnswer, data: unknown): void {
  * After a 401: ask the backend who the client is. An answer of any kind means the session holds and
  * the failure was something else; a refused probe means the session is gone.
  */
-async function sessionProbe(): Promise<void> {
+export async function sessionProbe(): Promise<void> {
   try {
     await postRequest(getServer(), '/api/user/whoami', {}, true);
     showNetworkError();

@@ -15,6 +15,7 @@ import { now } from '../../utils/clock';
 import { logger } from '../../utils/logger';
 import { uuid } from '../../utils/uuid';
 import { analyticsCookiePrefix } from '../api/headers';
+import { sessionProbe } from '../api/request';
 import { chatSocketAddress } from './address';
 import type { ChatStore } from './chatTypes';
 import { ChatSocketConnection } from './connection';
@@ -36,7 +37,7 @@ export function provideSocketFactory(factory: SocketFactory | null): void {
   defaultSocketFactory = factory ?? openSocket;
 }
 
-type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean };
+type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean; cursor?: number };
 
 /**
  * The chat client: one websocket to the company backend (its life is `ChatSocketConnection`'s) whose
@@ -58,6 +59,8 @@ export class CommunicationUtils extends ChatSocketConnection {
   readonly dispatchActionPrefix = 'COMMUNICATION::';
   /** The latest history ask per chat, so that one still unanswered when a socket opens goes again as it was. */
   private historyAsks = new Map<string, HistoryAsk>();
+  /** Outbox entries (local ids) that went out on the socket now held and are not answered yet. */
+  private inFlight = new Set<string>();
 
   constructor(options: ChatClientOptions = {}) {
     super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
@@ -96,9 +99,22 @@ export class CommunicationUtils extends ChatSocketConnection {
   }
 
   protected opened(): void {
+    this.inFlight.clear();
     this.retrieveContacts();
     this.sendWaitingOutbox();
     this.askUnansweredHistory();
+  }
+
+  /**
+   * The backend closed the socket because the session is gone, and took nothing sent on it: those
+   * messages wait again (for this client's next log-in, if it comes to that). Then the session is
+   * checked as after any refused call, which ends on the time-out page when it has indeed ended.
+   */
+  protected async sessionRefused(): Promise<void> {
+    const unsent = [...this.inFlight];
+    this.inFlight.clear();
+    if (unsent.length > 0) this.dispatch(CommunicationActions.outboxWaiting(unsent));
+    if (this.stillLoggedIn()) await sessionProbe();
   }
 
   protected poll(): void {
@@ -139,7 +155,9 @@ export class CommunicationUtils extends ChatSocketConnection {
   /** A received frame becomes its action, then the follow-ups its event type asks for. */
   handleFrame(frame: IncomingFrame): void {
     this.debug('wsCommunication received', frame.eventType);
+    const olderAsk = this.olderPageAnswered(frame);
     this.dispatch(CommunicationActions.frameAction(frame, frameContextOf(this.store.getState())));
+    if (olderAsk) this.noteIfNothingOlder(olderAsk, frame);
     const clientId = this.clientId;
     switch (frame.eventType) {
       case EVENTS.sendMessage: {
@@ -170,6 +188,27 @@ export class CommunicationUtils extends ChatSocketConnection {
     }
   }
 
+  /** The ask for older messages that a history answer answers, if that is what it answers. */
+  private olderPageAnswered(frame: IncomingFrame): HistoryAsk | undefined {
+    if (frame.eventType !== EVENTS.retrieveHistory && frame.eventType !== EVENTS.broadcastHistory) return;
+    const target = frame.targetUserId;
+    const key = getChatMessageKey(
+      target === undefined || target === null || target === '' ? '0' : String(target),
+    );
+    const ask = this.historyAsks.get(key);
+    return ask && !ask.fromNewest && ask.cursor !== undefined ? ask : undefined;
+  }
+
+  /** A page of older messages that brought none before its cursor: the history is held from its start. */
+  private noteIfNothingOlder(ask: HistoryAsk, frame: IncomingFrame): void {
+    const list: unknown[] = Array.isArray(frame.history) ? frame.history : [];
+    const older = list.some((m) => {
+      const t = (m as { timestamp?: unknown } | null)?.timestamp;
+      return typeof t === 'number' && t < (ask.cursor ?? 0);
+    });
+    if (!older) this.dispatch(CommunicationActions.historyExhausted(ask.key));
+  }
+
   // -------------------------------------------------------------------------------------------
   // Requests.
 
@@ -193,15 +232,28 @@ export class CommunicationUtils extends ChatSocketConnection {
     this.askHistory({ key: chatKey, fromNewest, broadcast: true });
   }
 
+  /**
+   * Asks for a page; an older page of a chat whose history is held from its start, or one whose
+   * answer is still on its way, is not asked for again.
+   */
   private askHistory(ask: HistoryAsk): void {
+    const slice = this.slice();
+    const held = (slice.chatMessages[ask.key] ?? []).length > 0;
+    if (!ask.fromNewest && held) {
+      if (slice.chatHistoryExhausted?.[ask.key] === true) return;
+      const last = this.historyAsks.get(ask.key);
+      if (slice.chatMessagesLoading[ask.key] === true && last && !last.fromNewest) return;
+    }
     this.historyAsks.set(ask.key, ask);
     this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
     this.sendHistory(ask);
   }
 
-  private sendHistory({ key, fromNewest, broadcast }: HistoryAsk): boolean {
+  private sendHistory(ask: HistoryAsk): boolean {
+    const { key, fromNewest, broadcast } = ask;
     const target = parseChatMessageKey(key).id ?? '';
     const cursor = this.getHistoryTimestampStart(key, fromNewest);
+    ask.cursor = cursor;
     const frame = broadcast
       ? out.broadcastHistoryFrame(this.clientId, target, cursor)
       : out.historyFrame(this.clientId, target, cursor);
@@ -234,14 +286,31 @@ export class CommunicationUtils extends ChatSocketConnection {
     const frame = out.messageFrame(this.clientId, String(targetUserId), messageContent, ids);
     const sent = this.send(frame);
     const { eventType: _eventType, ...fields } = frame;
+    const localId = uuid();
+    if (sent) this.inFlight.add(localId);
     this.dispatch(
       CommunicationActions.nativeSendMessage({
         ...fields,
         timestamp: Date.now(),
         fromUserId: this.clientId,
         waiting: !sent,
+        localId,
       }),
     );
+  }
+
+  /** A refused message goes out again as a new message (and leaves its "Not sent" place). */
+  retryRefused(localId: string): void {
+    const entry = (this.slice().refusedChatMessages ?? []).find((m) => m.localId === localId);
+    if (!entry) return;
+    this.dispatch(CommunicationActions.refusedDiscarded(localId));
+    const ids = Array.isArray(entry.attachmentIds) ? entry.attachmentIds : undefined;
+    this.sendMessage(String(entry.targetUserId ?? ''), entry.messageContent, ids);
+  }
+
+  /** A refused message leaves the chat. */
+  discardRefused(localId: string): void {
+    this.dispatch(CommunicationActions.refusedDiscarded(localId));
   }
 
   /** The outbox entries of this client that waited, in the order typed, each sent once. */
@@ -259,6 +328,7 @@ export class CommunicationUtils extends ChatSocketConnection {
       )
         break;
       sent.push(entry.localId);
+      this.inFlight.add(entry.localId);
     }
     if (sent.length > 0) this.dispatch(CommunicationActions.outboxSent(sent));
   }
@@ -295,12 +365,14 @@ export class CommunicationUtils extends ChatSocketConnection {
     this.dispatch(CommunicationActions.addChatHistorySearchQuery(key, frame));
   }
 
-  recallMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.removeMessages(EVENTS.recallMessage, targetUserId, messageIds);
+  /** False when the request could not go out (the chat is offline). */
+  recallMessage(targetUserId: string | number, messageIds: (string | number)[] = []): boolean {
+    return this.removeMessages(EVENTS.recallMessage, targetUserId, messageIds);
   }
 
-  deleteMessage(targetUserId: string | number, messageIds: (string | number)[] = []): void {
-    this.removeMessages(EVENTS.deleteMessage, targetUserId, messageIds);
+  /** False when the request could not go out (the chat is offline). */
+  deleteMessage(targetUserId: string | number, messageIds: (string | number)[] = []): boolean {
+    return this.removeMessages(EVENTS.deleteMessage, targetUserId, messageIds);
   }
 
   /**
@@ -311,9 +383,11 @@ export class CommunicationUtils extends ChatSocketConnection {
     eventType: typeof EVENTS.recallMessage | typeof EVENTS.deleteMessage,
     targetUserId: string | number,
     messageIds: (string | number)[],
-  ): void {
+  ): boolean {
     const frame = out.removalFrame(eventType, this.clientId, String(targetUserId), messageIds, uuid());
-    if (this.send(frame)) this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    if (!this.send(frame)) return false;
+    this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    return true;
   }
 }
 

@@ -4,11 +4,13 @@ import { onBackOnline } from '../../platform/online';
 import { SOCKET_OPEN, type SocketFactory } from '../../platform/socket';
 import { logger } from '../../utils/logger';
 import { backoffDelay } from './backoff';
+import { publishChatState } from './connectionState';
 import type { ChatSocket, ChatState } from './chatTypes';
 
 /**
  * Close codes with which the backend turns the session away (none, or ended): trying again cannot
- * help, and the next backend call finds the session gone and logs out.
+ * help. The session is then checked as after any refused call (the who-am-I probe, then the time-out
+ * page and the log-out); only a session that turns out to hold is tried again, through the backoff.
  */
 const SESSION_REFUSED = new Set([4401, 4403]);
 
@@ -29,7 +31,7 @@ export abstract class ChatSocketConnection {
   autoReconnect = false;
   /** Ended by `close` (the log-out): nothing reconnects any more. */
   protected ended = false;
-  protected state: ChatState = 'Idle';
+  private state: ChatState = 'Idle';
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   /** Attempts since the last open that came after a failure; sets the backoff. */
   private failures = 0;
@@ -52,10 +54,18 @@ export abstract class ChatSocketConnection {
   protected abstract received(data: unknown): void;
   /** The client the connection was made for is still the one logged in. */
   protected abstract stillLoggedIn(): boolean;
+  /** The backend turned the session away on this socket: settle what it did not take, check the session. */
+  protected abstract sessionRefused(): Promise<void>;
 
   /** The connection's state: Connecting, Open, Waiting or Idle. */
   get connectionState(): ChatState {
     return this.state;
+  }
+
+  /** Every change of state is published for the screens' offline notice. */
+  private moveTo(next: ChatState): void {
+    this.state = next;
+    publishChatState(next);
   }
 
   protected debug(...args: unknown[]): void {
@@ -82,7 +92,7 @@ export abstract class ChatSocketConnection {
     const socket = this.ws;
     this.ws = null;
     this.wsActive = false;
-    this.state = 'Idle';
+    this.moveTo('Idle');
     if (socket) this.detachAndClose(socket, 1000, 'User logout');
   }
 
@@ -123,13 +133,13 @@ export abstract class ChatSocketConnection {
       socket = this.socketFactory(url, headers);
     } catch (error) {
       logger.warn('wsCommunication could not open a socket', String(error));
-      this.state = 'Idle';
+      this.moveTo('Idle');
       this.scheduleBackoff();
       return;
     }
     socket.shouldReconnect = reconnectable;
     this.ws = socket;
-    this.state = 'Connecting';
+    this.moveTo('Connecting');
     this.debug('wsCommunication connecting', globalContext.wsCommunicationCount);
 
     socket.onopen = () => this.ws === socket && this.onOpen(socket);
@@ -139,7 +149,10 @@ export abstract class ChatSocketConnection {
   }
 
   private detachAndClose(socket: ChatSocket, code?: number, reason?: string): void {
-    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
+    socket.onopen = socket.onmessage = socket.onclose = null;
+    // A listener stays for the error that closing a socket still opening may raise: some socket
+    // libraries treat an error nobody listens to as unhandled.
+    socket.onerror = () => undefined;
     try {
       if (code === undefined) socket.close();
       else socket.close(code, reason);
@@ -153,7 +166,7 @@ export abstract class ChatSocketConnection {
     this.wsActive = true;
     this.reconnAttempts = 0;
     this.failures = 0;
-    this.state = 'Open';
+    this.moveTo('Open');
     this.stopPoll();
     this.opened();
     this.tReconnect = setInterval(() => this.poll(), settings.chatContactPollMs);
@@ -163,12 +176,15 @@ export abstract class ChatSocketConnection {
     this.wsActive = false;
     this.debug('wsCommunication closed', event?.code, event?.reason);
     if (SESSION_REFUSED.has(Number(event?.code))) {
-      this.state = 'Idle';
+      this.ws = null;
+      this.moveTo('Idle');
+      this.stopPoll();
+      void this.sessionRefused().then(() => this.scheduleBackoff());
       return;
     }
     if (socket.shouldReconnect && this.autoReconnect) {
       // An open connection that dropped without an error: the one quick retry.
-      this.state = 'Waiting';
+      this.moveTo('Waiting');
       this.retryTimer = setTimeout(() => {
         this.retryTimer = null;
         this.reconnAttempts += 1;
@@ -176,7 +192,7 @@ export abstract class ChatSocketConnection {
       }, settings.chatQuickRetryMs);
       return;
     }
-    this.state = 'Idle';
+    this.moveTo('Idle');
     this.scheduleBackoff();
   }
 
@@ -185,7 +201,7 @@ export abstract class ChatSocketConnection {
     this.debug('wsCommunication error');
     this.ws = null;
     this.wsActive = false;
-    this.state = 'Idle';
+    this.moveTo('Idle');
     this.detachAndClose(socket);
     this.scheduleBackoff();
   }

@@ -59,9 +59,10 @@ describe('fallbackMessage', () => {
 });
 
 describe('against the stand-in backend', () => {
+  let t: ReturnType<typeof installTestStore>;
   beforeAll(async () => {
     await standIn.control.reset();
-    installTestStore(standIn.companyUrl('corlane'));
+    t = installTestStore(standIn.companyUrl('corlane'));
     await logInAs('client@velmora.test');
   });
 
@@ -76,22 +77,51 @@ describe('against the stand-in backend', () => {
       status: 200,
       bodyText: '{"code":0,"result":{"file":{"fileUploadId":5,"fileName":"Image.jpg"}}}',
     });
-    expect(await CommunicationUtils.uploadImage()).toEqual({ fileUploadId: 5, fileName: 'Image.jpg' });
+    expect(await CommunicationUtils.uploadImage()).toEqual({
+      file: { fileUploadId: 5, fileName: 'Image.jpg' },
+    });
     const [url, headers] = picked.mock.calls[0]!;
     expect(url).toBe(`${standIn.companyUrl('corlane')}/api/file/upload/attachment`);
     expect(Object.keys(headers)).toEqual(['Host', 'Corlane-source', 'Corlane-version', 'Cookie']);
     expect(headers.Host).toBe(new URL(standIn.url).host);
     expect(headers.Cookie).toMatch(/VELMORA_SESSION=/);
+  });
 
-    for (const answer of [
-      null,
-      { status: 500, bodyText: '{}' },
-      { status: 200, bodyText: 'not json' },
-      { status: 200, bodyText: '{"code":1}' },
-      { status: 200, bodyText: '{}' },
-    ]) {
-      picked.mockResolvedValueOnce(answer);
-      expect(await CommunicationUtils.uploadImage()).toBeNull();
-    }
+  const NETWORK = 'Network Error';
+  const FAILED = 'The picture could not be sent.';
+  // A 401 whose who-am-I probe is answered (the session holds) ends with the network toast.
+  test.each([
+    ['a dropped connection', { status: 0, bodyText: '' }, 'network', NETWORK],
+    ['a 502', { status: 502, bodyText: '' }, 'network', NETWORK],
+    ['a 401 with the session still held', { status: 401, bodyText: '{}' }, 'network', NETWORK],
+    ['a 500', { status: 500, bodyText: '{}' }, 'refused', FAILED],
+    ['a 413', { status: 413, bodyText: '{}' }, 'tooLarge', 'The picture is too large to send.'],
+    ['an unreadable body', { status: 200, bodyText: 'not json' }, 'refused', FAILED],
+    ['a refusing envelope', { status: 200, bodyText: '{"code":1}' }, 'refused', FAILED],
+    ['an envelope without a file', { status: 200, bodyText: '{}' }, 'refused', FAILED],
+  ])('%s is a failure the user is told of', async (_name, answer, failed, toast) => {
+    t.toasts.length = 0;
+    picked.mockResolvedValueOnce(answer);
+    expect(await CommunicationUtils.uploadImage()).toEqual({ failed });
+    expect(t.toasts.map((x) => x.text)).toEqual([toast]);
+  });
+
+  test('a 403 opens the access-denied page; a cancelled pick is nothing at all', async () => {
+    t.toasts.length = 0;
+    t.navigation.length = 0;
+    picked.mockResolvedValueOnce({ status: 403, bodyText: '{}' });
+    expect(await CommunicationUtils.uploadImage()).toEqual({ failed: 'denied' });
+    expect(t.navigation).toEqual([{ op: 'push', args: ['Error403', expect.anything()] }]);
+    picked.mockResolvedValueOnce(null);
+    expect(await CommunicationUtils.uploadImage()).toBeNull();
+    expect(t.toasts).toEqual([]);
+  });
+
+  test('a 401 whose session has ended logs out and says so', async () => {
+    await standIn.control.expireSession();
+    picked.mockResolvedValueOnce({ status: 401, bodyText: '{}' });
+    expect(await CommunicationUtils.uploadImage()).toEqual({ failed: 'session' });
+    expect(t.client().clientId).toBeFalsy();
+    expect(t.navigation.at(-1)).toMatchObject({ op: 'reset' });
   });
 });

@@ -1,8 +1,11 @@
 import { globalContext } from '../../app/globalContext';
-import { pickAndUpload } from '../../platform/imageUpload';
+import { WDLocal } from '../../i18n/lookup';
+import { pickAndUpload, type UploadAnswer } from '../../platform/imageUpload';
 import { logger } from '../../utils/logger';
 import { Analytics } from '../api/Analytics';
+import { NETWORK_TOAST_MS, pushAccessDenied, showNetworkError } from '../api/errorPolicy';
 import { postHeaders } from '../api/headers';
+import { sessionProbe } from '../api/request';
 import { readState } from '../api/storeAccess';
 import { Push } from '../push/Push';
 import { fallbackMessage } from './fallbackMessage';
@@ -45,10 +48,51 @@ async function getFileDownloadUrl(fileId: unknown): Promise<string> {
 }
 
 /**
- * Lets the user pick a picture and uploads it; the uploaded file record, or null when there is nothing
- * to send (cancelled, failed, refused: logged only).
+ * Why a picked picture was not sent: the session had ended (the client is logged out), access was
+ * refused, no answer came, it was too large, or the backend refused or garbled it.
  */
-async function uploadImage(): Promise<FileRecord | null> {
+export type UploadFailure = 'session' | 'denied' | 'network' | 'tooLarge' | 'refused';
+
+/** What a pick and upload came to: the uploaded file, a failure (already told), or null when nothing was picked. */
+export type UploadOutcome = { file: FileRecord } | { failed: UploadFailure } | null;
+
+/**
+ * A failed upload is told as any failed backend call is: the network toast when no answer came (or
+ * 502), the session check after 401, the access-denied page after 403; any other refusal gets a
+ * toast of its own, as nothing else would say the picture did not go.
+ */
+async function failedUpload(answer: UploadAnswer, why?: UploadFailure): Promise<UploadFailure> {
+  logger.debug('Upload error', answer.status);
+  const toast = (id: string) => globalContext.$toast?.show(WDLocal('messaging', id), NETWORK_TOAST_MS);
+  if (why === 'refused') {
+    toast('uploadFailed');
+    return why;
+  }
+  switch (answer.status) {
+    case 0:
+    case 502:
+      showNetworkError();
+      return 'network';
+    case 401:
+      await sessionProbe();
+      return readState().client?.clientId ? 'network' : 'session';
+    case 403:
+      pushAccessDenied();
+      return 'denied';
+    case 413:
+      toast('uploadTooLarge');
+      return 'tooLarge';
+    default:
+      toast('uploadFailed');
+      return 'refused';
+  }
+}
+
+/**
+ * Lets the user pick a picture and uploads it: the uploaded file record, a failure that has been told
+ * to the user, or null when the pick was cancelled.
+ */
+async function uploadImage(): Promise<UploadOutcome> {
   const server = Analytics.getServer();
   const cookieText = (readState().client?.cookies as Record<string, string> | undefined)?.[server];
   const all = postHeaders(server, cookieText);
@@ -60,23 +104,17 @@ async function uploadImage(): Promise<FileRecord | null> {
   };
   const answer = await pickAndUpload(`${server}/api/file/upload/attachment`, headers);
   if (!answer) return null;
-  if (answer.status !== 200) {
-    logger.debug('Upload error', answer.status);
-    return null;
-  }
+  if (answer.status !== 200) return { failed: await failedUpload(answer) };
   let body: any;
   try {
     body = JSON.parse(answer.bodyText);
   } catch (error) {
     logger.debug('Upload answer unreadable', String(error));
-    return null;
+    return { failed: await failedUpload(answer, 'refused') };
   }
-  if ((body?.code ?? 1) !== 0) {
-    logger.debug('Upload error');
-    return null;
-  }
-  const file = body?.result?.file;
-  return file && typeof file === 'object' ? (file as FileRecord) : null;
+  const file = (body?.code ?? 1) === 0 ? body?.result?.file : undefined;
+  if (!file || typeof file !== 'object') return { failed: await failedUpload(answer, 'refused') };
+  return { file: file as FileRecord };
 }
 
 export const chatStatics = { fallbackMessage, getFileExt, totalUnreadCount, getFileDownloadUrl, uploadImage };

@@ -90,6 +90,24 @@ describe('routing an opened notification, by application state', () => {
     ]);
   });
 
+  // The launching notification comes after the application is active: a deferred jump, not ignored.
+  test.each([
+    ['the store not yet restored: the chat opens right after the restore', { restored: false }, 'jump'],
+    ['nobody logged in: kept for the next login', { loggedIn: false }, 'cached'],
+    ['no member area yet: kept for member loading', { memberStack: false }, 'cached'],
+    ['everything ready: the chat opens at once', {}, 'now'],
+  ] as const)('a launch notification with the app active, %s', (_name, options, outcome) => {
+    const store = setUp({ appState: 'active', ...options });
+    fake.deliver(chat(), { launch: true });
+    if (outcome === 'now') expect(calls).toEqual([['Chat', { id: '17' }]]);
+    else expect(calls).toEqual([]);
+    if (outcome === 'cached') expect(cached()).toEqual(chat());
+    if (outcome === 'jump') {
+      onStoreRestored(store as never);
+      expect(calls).toEqual([['Chat', { id: '17' }]]);
+    }
+  });
+
   test('without a member area yet the event waits for member loading', () => {
     setUp({ memberStack: false });
     fake.deliver(chat(), { opened: true });

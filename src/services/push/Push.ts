@@ -92,7 +92,10 @@ export class Push {
       return;
     }
     if (notification.userInteraction) {
-      Push.trigger(notification.data);
+      // The launching notification is handed over after the application has become active, where an
+      // ordinary opened one would be ignored: it goes through as a deferred jump instead (after the
+      // restore, or after the login when nobody is logged in).
+      Push.trigger(notification.data, notification.launch === true);
       return;
     }
     if (notification.foreground) return;

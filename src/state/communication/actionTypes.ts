@@ -34,6 +34,14 @@ export const LOCAL_TYPES = {
   nativeMessageDeleted: 'COMMUNICATION::NATIVE_MESSAGE_DELETED',
   // Outbox entries that waited for the connection went out after it opened again.
   outboxSent: 'COMMUNICATION::OUTBOX_SENT',
+  // Outbox entries sent on a socket that the backend closed for want of a session: not taken, waiting again.
+  outboxWaiting: 'COMMUNICATION::OUTBOX_WAITING',
+  // A refused message the user deleted (or sent again, as a new outbox entry).
+  refusedDiscarded: 'COMMUNICATION::REFUSED_DISCARDED',
+  // A picture whose upload failed: shown "Not sent" in its chat.
+  pictureNotSent: 'COMMUNICATION::PICTURE_NOT_SENT',
+  // A page asked for older messages brought none.
+  historyExhausted: 'COMMUNICATION::HISTORY_EXHAUSTED',
 } as const;
 
 type EventActionName<K extends EventKey> = `COMMUNICATION::${(typeof EVENTS)[K]}`;

@@ -71,6 +71,29 @@ export class CommunicationActions {
     return { type: TYPES.outboxSent, payload: localIds };
   }
 
+  /** Outbox entries (by local id) that the backend did not take: they wait for the connection again. */
+  static outboxWaiting(localIds: string[]) {
+    return { type: TYPES.outboxWaiting, payload: localIds };
+  }
+
+  /** A refused message (by local id) leaves the chat. */
+  static refusedDiscarded(localId: string) {
+    return { type: TYPES.refusedDiscarded, payload: localId };
+  }
+
+  /** A picture for this chat that could not be uploaded: a "Not sent" place in the chat. */
+  static pictureNotSent(sourceUserId: string, targetUserId: string, timestamp: number) {
+    return {
+      type: TYPES.pictureNotSent,
+      payload: { sourceUserId, targetUserId, fromUserId: sourceUserId, timestamp, localId: uuid() },
+    };
+  }
+
+  /** The chat's history holds its oldest message: paging back asks for nothing more. */
+  static historyExhausted(chatKey: string) {
+    return { type: TYPES.historyExhausted, payload: chatKey };
+  }
+
   static setContactsLoading(loading = true) {
     return { type: TYPES.setContactsLoading, payload: loading };
   }

@@ -268,10 +268,9 @@ describe('outbox', () => {
   const result = (fields: object) =>
     act(frame(EVENTS.messageResult, { sourceUserId: CLIENT, targetUserId: '17', ...fields }));
 
-  test('a sender result confirms the sent entries of its chat; an error or waiting entries stay', () => {
+  test('a sender result confirms the sent entries of its chat; waiting entries stay', () => {
     const s = run([sent('17'), sent('18'), sent('17', true, 'queued')]);
     expect(s.pendingChatMessages.every((m) => m.isNative)).toBe(true);
-    expect(reducer(s, result({ errorMessage: 'refused' }))).toBe(s);
     const t = reducer(s, result({}));
     expect(t.pendingChatMessages.map((m) => [m.targetUserId, m.messageContent])).toEqual([
       ['18', 'hi'],
@@ -280,6 +279,43 @@ describe('outbox', () => {
     const localId = t.pendingChatMessages[1]?.localId ?? '';
     const u = run([A.outboxSent([localId]), result({})], t);
     expect(u.pendingChatMessages.map((m) => m.targetUserId)).toEqual(['18']);
+  });
+
+  test('a refusal moves the oldest sent entry of its chat to the refused list, kept by a later confirmation', () => {
+    const s = run([sent('17', false, 'too long'), sent('17', false, 'fine'), sent('17', true, 'queued')]);
+    const t = reducer(s, result({ errorMessage: 'A message needs a text of at most 10000 characters' }));
+    expect(t.pendingChatMessages.map((m) => m.messageContent)).toEqual(['fine', 'queued']);
+    expect(t.refusedChatMessages).toEqual([
+      expect.objectContaining({
+        messageContent: 'too long',
+        refusedBecause: expect.stringContaining('10000'),
+      }),
+    ]);
+    const u = reducer(t, result({}));
+    expect(u.pendingChatMessages.map((m) => m.messageContent)).toEqual(['queued']);
+    expect(u.refusedChatMessages).toHaveLength(1);
+    // Nothing in flight between the two: a refusal changes nothing.
+    expect(reducer(u, result({ errorMessage: 'again' }))).toBe(u);
+    expect(reducer(u, A.refusedDiscarded(u.refusedChatMessages[0]!.localId)).refusedChatMessages).toEqual([]);
+  });
+
+  test('entries the backend did not take wait again and outlive the reset; nothing else does', () => {
+    const s = run([
+      sent('17', false, 'in flight'),
+      sent('18', false, 'other'),
+      A.pictureNotSent(CLIENT, '17', 2),
+    ]);
+    const inFlight = s.pendingChatMessages[0]!.localId;
+    const t = reducer(s, A.outboxWaiting([inFlight]));
+    expect(t.pendingChatMessages.map((m) => [m.messageContent, m.waiting])).toEqual([
+      ['in flight', true],
+      ['other', false],
+    ]);
+    expect(t.refusedChatMessages).toEqual([
+      expect.objectContaining({ uploadFailed: true, targetUserId: '17' }),
+    ]);
+    const reset = reducer(t, A.resetCache());
+    expect(reset).toEqual({ ...initialState, pendingChatMessages: [t.pendingChatMessages[0]] });
   });
 });
 

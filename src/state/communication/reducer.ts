@@ -5,8 +5,8 @@ import { contactList } from './handlers/contactList';
 import { broadcastHistory, history } from './handlers/history';
 import { liveMessage, removalReceived, removalSender } from './handlers/liveMessage';
 import * as local from './handlers/local';
-import { outboxConfirmation } from './handlers/outbox';
 import { searchAnswer } from './handlers/search';
+import { senderResult } from './handlers/senderResult';
 import { initialState } from './initialState';
 import type { CommunicationState } from './types';
 
@@ -20,6 +20,10 @@ const handlers: Record<string, Handler<CommunicationState>> = {
   [TYPES.setNativeReadState]: local.setNativeReadState,
   [TYPES.nativeSendMessage]: local.nativeSendMessage,
   [TYPES.outboxSent]: local.outboxSent,
+  [TYPES.outboxWaiting]: local.outboxWaiting,
+  [TYPES.refusedDiscarded]: local.refusedDiscarded,
+  [TYPES.historyExhausted]: local.historyExhausted,
+  [TYPES.pictureNotSent]: local.pictureNotSent,
   [TYPES.setContactsLoading]: local.setContactsLoading,
   [TYPES.setChatMultiSelectMode]: local.setChatMultiSelectMode,
   [TYPES.setChatMultiSelectAction]: local.setChatMultiSelectAction,
@@ -35,7 +39,7 @@ const handlers: Record<string, Handler<CommunicationState>> = {
   [TYPES.deleteMessage]: removalReceived,
   [TYPES.recallMessageSender]: removalSender,
   [TYPES.deleteMessageSender]: removalSender,
-  [TYPES.messageResult]: outboxConfirmation,
+  [TYPES.messageResult]: senderResult,
   [TYPES.searchHistory]: searchAnswer,
 };
 

@@ -15,9 +15,12 @@ const sent = (target: string, waiting: boolean) =>
 
 test('a chat outbox holds its own entries in order, each telling whether it still waits for the connection', () => {
   const communication = [sent('17', false), sent('18', true), sent('17', true)].reduce(reducer, initialState);
-  const state = { communication };
+  const state = { communication, client: { clientId: CLIENT } };
   expect(selectChatOutbox(state, 'user_17').map((m) => m.waiting)).toEqual([false, true]);
   expect(selectChatOutbox(state, 'user_9')).toEqual([]);
+  // Another client of the device (or nobody) sees none of them: they wait for their own client.
+  expect(selectChatOutbox({ communication, client: { clientId: '1002' } }, 'user_17')).toEqual([]);
+  expect(selectChatOutbox({ communication }, 'user_17')).toEqual([]);
 });
 
 test('a chat without a contact reads as its user id; counts sum over contacts', () => {

@@ -2,7 +2,7 @@ import { getChatMessageKey, parseChatMessageKey } from './chatKey';
 import { idText } from './frameFields';
 import type { ChatMessage, CommunicationState, Contact, OutboxEntry } from './types';
 
-type WithCommunication = { communication: CommunicationState };
+type WithCommunication = { communication: CommunicationState; client?: { clientId?: unknown } };
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_OUTBOX: OutboxEntry[] = [];
@@ -49,9 +49,32 @@ export const selectContactList = (state: WithCommunication): Contact[] =>
  * (the connection was down) and will be sent once it is open again.
  */
 export function selectChatOutbox(state: WithCommunication, chatKey: string): OutboxEntry[] {
-  const pending = state.communication.pendingChatMessages;
-  if (pending.length === 0) return NO_OUTBOX;
-  return pending.filter((m) => getChatMessageKey(idText(m.targetUserId)) === chatKey);
+  return ownEntriesOf(state, state.communication.pendingChatMessages, chatKey);
+}
+
+/** The messages of one chat that the backend refused, in the order sent. */
+export function selectChatRefused(state: WithCommunication, chatKey: string): OutboxEntry[] {
+  return ownEntriesOf(state, state.communication.refusedChatMessages, chatKey);
+}
+
+/** The chat's history holds its oldest message. */
+export const selectChatHistoryExhausted = (state: WithCommunication, chatKey: string): boolean =>
+  state.communication.chatHistoryExhausted?.[chatKey] === true;
+
+/**
+ * Entries of one chat written by the client logged in now: one left waiting by another client of this
+ * device (kept for that client's next log-in) is neither shown nor sent.
+ */
+function ownEntriesOf(
+  state: WithCommunication,
+  entries: OutboxEntry[] | undefined,
+  chatKey: string,
+): OutboxEntry[] {
+  if (!entries || entries.length === 0) return NO_OUTBOX;
+  const clientId = idText(state.client?.clientId);
+  return entries.filter(
+    (m) => getChatMessageKey(idText(m.targetUserId)) === chatKey && idText(m.sourceUserId) === clientId,
+  );
 }
 
 /** The sum of the contacts' unread counts (a contact without one adds 0). */

@@ -38,6 +38,10 @@ export interface OutboxEntry extends ChatMessage {
   isNative: true;
   localId: string;
   waiting: boolean;
+  /** On a refused entry: the backend's reason. */
+  refusedBecause?: string;
+  /** On a refused entry: a picture whose upload failed (nothing went out). */
+  uploadFailed?: boolean;
 }
 
 /** A reduced selected message (forwarding reads these). */
@@ -64,10 +68,14 @@ export interface CommunicationState {
   chatHistorySearchResults: Record<string, ChatMessage[]>;
   /** Sent from this device and not yet confirmed. */
   pendingChatMessages: OutboxEntry[];
+  /** Sent from this device and refused by the backend: shown "Not sent" until retried or deleted. */
+  refusedChatMessages: OutboxEntry[];
   currentChatKey: string;
   /** Chat key -> a history request is outstanding; an absent key was never asked for since the last reset. */
   chatMessagesLoading: Record<string, boolean>;
   messagesVersion: number;
+  /** Chat key -> true once a page asked for older messages brought none: nothing older is asked for. */
+  chatHistoryExhausted: Record<string, boolean>;
   chatMultiSelectMode: boolean;
   chatMultiSelectAction: string;
   chatMultiSelectActionStep: number;

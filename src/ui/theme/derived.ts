@@ -16,3 +16,11 @@ export function evenMix(a: string, b: string): string {
     b: Math.round((x.b + y.b) / 2),
   }).toHex();
 }
+
+/** `share` (0..1) of one colour mixed into another, channel by channel, as hexadecimal. */
+export function mixInto(top: string, bottom: string, share: number): string {
+  const x = colord(top).toRgb();
+  const y = colord(bottom).toRgb();
+  const mix = (a: number, b: number) => Math.round(a * share + b * (1 - share));
+  return colord({ r: mix(x.r, y.r), g: mix(x.g, y.g), b: mix(x.b, y.b) }).toHex();
+}

@@ -36,10 +36,13 @@ export function broadcastPreview(content: string): string {
 export function BroadcastList({
   messages,
   loading = false,
+  connectionOffline = false,
   onLayout,
   onRetry,
 }: {
   messages: ChatMessage[];
+  /** The screen shows the offline notice already. */
+  connectionOffline?: boolean;
   loading?: boolean;
   onLayout?: () => void;
   onRetry?: () => void;
@@ -52,6 +55,7 @@ export function BroadcastList({
   return (
     <View testID="broadcast-list" onLayout={onLayout}>
       <ListNotes
+        offlineShown={connectionOffline}
         loadingFirst={loading && messages.length === 0}
         empty={!loading && messages.length === 0}
         onRetry={onRetry}

@@ -13,16 +13,20 @@ import { CommunicationActions } from '../../../state/communication/actions';
 import { getChatMessageKey } from '../../../state/communication/chatKey';
 import {
   selectChatContact,
+  selectChatHistoryExhausted,
   selectChatLoading,
   selectChatMessages,
   selectChatOutbox,
+  selectChatRefused,
 } from '../../../state/communication/selectors';
-import type { CommunicationState } from '../../../state/communication/types';
+import type { CommunicationState, OutboxEntry } from '../../../state/communication/types';
 import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
+import { OfflineNotice } from '../common/OfflineNotice';
+import { useChatOffline } from '../common/useChatOffline';
 import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
@@ -52,7 +56,9 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const messages = useSelector((s: State) => selectChatMessages(s, chatKey));
   const outbox = useSelector((s: State) => selectChatOutbox(s, chatKey), shallowEqual);
+  const refused = useSelector((s: State) => selectChatRefused(s, chatKey), shallowEqual);
   const loading = useSelector((s: State) => selectChatLoading(s, chatKey));
+  const exhausted = useSelector((s: State) => selectChatHistoryExhausted(s, chatKey));
   const contacts = useSelector((s: State) => s.communication.contacts);
   const contact = useMemo(
     () => selectChatContact({ communication: { contacts } } as never, chatKey),
@@ -62,6 +68,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
   const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
   const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const offline = useChatOffline();
   const clientName = useSelector((s: State) => s.client.clientName ?? '');
   const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
 
@@ -80,6 +87,8 @@ export function ChatScreen({ navigation, route }: Props) {
   const viewHeight = useRef(0);
   const filling = useRef<number | null>(null);
   const nothingOlder = useRef(false);
+  // The message count the content height was last measured for.
+  const measuredCount = useRef(-1);
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
@@ -108,13 +117,19 @@ export function ChatScreen({ navigation, route }: Props) {
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 
+  const heldCount = useRef(messages.length);
+  useEffect(() => {
+    heldCount.current = messages.length;
+  }, [messages.length]);
   const followSoon = useCallback(() => {
     if (!followEnd.current) return;
     if (followTimer.current) clearTimeout(followTimer.current);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
       if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
-      followedOnce.current = true;
+      // Only a list with messages has been brought to its end: an empty one is still at its top when
+      // the first page lands, and that place is no reader asking for older pages.
+      if (heldCount.current > 0) followedOnce.current = true;
     }, FOLLOW_DELAY_MS);
   }, []);
   useEffect(
@@ -125,7 +140,7 @@ export function ChatScreen({ navigation, route }: Props) {
   );
   useEffect(() => {
     followSoon();
-  }, [messages, outbox.length, followSoon]);
+  }, [messages, outbox.length, refused.length, followSoon]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -138,6 +153,7 @@ export function ChatScreen({ navigation, route }: Props) {
         contentOffset.y <= PAGE_BACK_EDGE &&
         end > 0 &&
         !loading &&
+        !exhausted &&
         messages.length > 0 &&
         !pagingFrom.current
       ) {
@@ -145,17 +161,20 @@ export function ChatScreen({ navigation, route }: Props) {
         askHistory(chatKey, false);
       }
     },
-    [loading, messages.length, askHistory, chatKey],
+    [loading, exhausted, messages.length, askHistory, chatKey],
   );
 
   const fillView = useCallback(() => {
-    if (nothingOlder.current || filling.current !== null || pagingFrom.current) return;
+    if (exhausted || nothingOlder.current || filling.current !== null || pagingFrom.current) return;
     if (loading || messages.length === 0) return;
     const view = viewHeight.current;
     if (view <= 0 || contentHeight.current <= 0 || contentHeight.current > view) return;
+    // A height measured before the latest messages were drawn is the old list's, not this one's (in a
+    // browser the measurement comes some frames after the page landed).
+    if (measuredCount.current !== messages.length) return;
     filling.current = messages.length;
     askHistory(chatKey, false);
-  }, [loading, messages.length, askHistory, chatKey]);
+  }, [loading, exhausted, messages.length, askHistory, chatKey]);
   const fillViewNow = useRef(fillView);
   useEffect(() => {
     fillViewNow.current = fillView;
@@ -163,6 +182,7 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const onContentSizeChange = useCallback((_w: number, h: number) => {
     contentHeight.current = h;
+    measuredCount.current = heldCount.current;
     const from = pagingFrom.current;
     if (from && h > from.height) {
       scroll.current?.scrollTo({ y: h - from.height + from.offset, animated: false });
@@ -178,12 +198,14 @@ export function ChatScreen({ navigation, route }: Props) {
   // the filling.
   useEffect(() => {
     if (loading) return;
-    if (pagingFrom.current && contentHeight.current <= pagingFrom.current.height) pagingFrom.current = null;
+    // Only a height measured for the list as it now stands tells that the page brought nothing.
+    const measured = measuredCount.current === messages.length;
+    if (pagingFrom.current && measured && contentHeight.current <= pagingFrom.current.height)
+      pagingFrom.current = null;
     if (filling.current !== null) {
       if (messages.length <= filling.current) nothingOlder.current = true;
       filling.current = null;
     }
-    fillViewNow.current();
   }, [loading, messages.length]);
 
   const retry = useCallback(() => {
@@ -192,12 +214,32 @@ export function ChatScreen({ navigation, route }: Props) {
   }, [askHistory, chatKey]);
 
   const send = useCallback((text: string) => chat().sendMessage?.(id, text), [id]);
+  // A picture that could not be uploaded has been told of (toast or error page) and keeps a "Not sent"
+  // place in the chat; after a session that ended there is no chat left to show it in.
   const attach = useCallback(() => {
-    uploadImage().then((file) => {
-      if (!file) return;
-      chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+    void uploadImage().then((outcome) => {
+      if (!outcome) return;
+      if ('file' in outcome) {
+        const { file } = outcome;
+        chat().sendMessage?.(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
+      } else if (outcome.failed !== 'session' && clientId) {
+        dispatch(CommunicationActions.pictureNotSent(clientId, id, Date.now()));
+      }
     });
-  }, [id]);
+  }, [id, clientId, dispatch]);
+  const retryRefused = useCallback(
+    (entry: OutboxEntry) => {
+      if (entry.uploadFailed) {
+        dispatch(CommunicationActions.refusedDiscarded(entry.localId));
+        attach();
+      } else chat().retryRefused?.(entry.localId);
+    },
+    [attach, dispatch],
+  );
+  const deleteRefused = useCallback(
+    (entry: OutboxEntry) => dispatch(CommunicationActions.refusedDiscarded(entry.localId)),
+    [dispatch],
+  );
 
   return (
     <Screen testID="screen-Chat">
@@ -209,6 +251,8 @@ export function ChatScreen({ navigation, route }: Props) {
         onCancel={() => dispatch(CommunicationActions.setChatMultiSelectMode(false))}
         onSearch={() => globalContext.memberStackNavigation?.navigate(...(['ChatHistorySearch'] as never[]))}
       />
+      {/* The connection has been down a while (a first page that does not come says so in the list). */}
+      {offline ? <OfflineNotice onRetry={retry} /> : null}
       <ScrollView
         testID="chat-scroll"
         ref={scroll}
@@ -220,16 +264,26 @@ export function ChatScreen({ navigation, route }: Props) {
         onLayout={onScrollLayout}
       >
         {isBroadcast ? (
-          <BroadcastList messages={messages} loading={loading} onLayout={followSoon} onRetry={retry} />
+          <BroadcastList
+            messages={messages}
+            loading={loading}
+            connectionOffline={offline}
+            onLayout={followSoon}
+            onRetry={retry}
+          />
         ) : (
           <MessageList
             messages={messages}
             outbox={outbox}
+            refused={refused}
+            onRetryRefused={retryRefused}
+            onDeleteRefused={deleteRefused}
             contacts={contacts}
             contact={contact}
             client={client}
             multiSelect={{ mode, action, step }}
             loading={loading}
+            connectionOffline={offline}
             onLayout={followSoon}
             onRetry={retry}
           />

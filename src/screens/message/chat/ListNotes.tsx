@@ -8,6 +8,8 @@ import { OfflineNotice } from '../common/OfflineNotice';
 interface Props {
   loadingFirst: boolean;
   empty: boolean;
+  /** The screen already says the chat is offline: no second notice. */
+  offlineShown?: boolean;
   /** Reconnects and asks for the first page again. */
   onRetry?: () => void;
 }
@@ -18,7 +20,7 @@ interface Props {
  * empty text once a chat has turned out to hold nothing. A first page that does not come within the
  * contact screens' wait is said to be offline, with a notice that tries again when tapped.
  */
-export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
+export function ListNotes({ loadingFirst, empty, offlineShown = false, onRetry }: Props) {
   const W = useW();
   const [gaveUp, setGaveUp] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -42,7 +44,7 @@ export function ListNotes({ loadingFirst, empty, onRetry }: Props) {
           {W('loading')}
         </Text>
       ) : null}
-      {offline ? (
+      {offline && !offlineShown ? (
         <OfflineNotice
           onRetry={() => {
             onRetry?.();

@@ -14,12 +14,18 @@ import { useMultiSelectActions } from './useMultiSelectActions';
 interface Props {
   messages: ChatMessage[];
   outbox: OutboxEntry[];
+  /** Refused messages of this chat, shown "Not sent" after the outbox. */
+  refused?: OutboxEntry[];
+  onRetryRefused?: (entry: OutboxEntry) => void;
+  onDeleteRefused?: (entry: OutboxEntry) => void;
   contacts: Record<string, Contact>;
   contact: Contact;
   client: { clientId: string; clientName: string };
   multiSelect: { mode: boolean; action: string; step: number };
   /** A history page is on its way. */
   loading?: boolean;
+  /** The screen shows the offline notice already. */
+  connectionOffline?: boolean;
   onLayout?: () => void;
   /** Reconnects and asks for the first page again, from the offline notice. */
   onRetry?: () => void;
@@ -46,11 +52,15 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
 export function MessageList({
   messages,
   outbox,
+  refused = [],
+  onRetryRefused,
+  onDeleteRefused,
   contacts,
   contact,
   client,
   multiSelect,
   loading = false,
+  connectionOffline = false,
   onLayout,
   onRetry,
 }: Props) {
@@ -98,7 +108,8 @@ export function MessageList({
     <View testID="message-list" onLayout={onLayout}>
       <ListNotes
         loadingFirst={loading && messages.length === 0}
-        empty={!loading && messages.length === 0 && outbox.length === 0}
+        offlineShown={connectionOffline}
+        empty={!loading && messages.length === 0 && outbox.length === 0 && refused.length === 0}
         onRetry={onRetry}
       />
       {messages.map((message) => {
@@ -126,6 +137,22 @@ export function MessageList({
           multiSelect={multiSelect.mode}
           selected={false}
           waiting={entry.waiting}
+          onPress={() => undefined}
+          onLongPress={() => undefined}
+        />
+      ))}
+      {refused.map((entry) => (
+        <MessageBubble
+          key={`refused-${entry.localId}`}
+          message={entry}
+          own
+          senderName={client.clientName}
+          multiSelect={multiSelect.mode}
+          selected={false}
+          refused={{
+            onRetry: () => onRetryRefused?.(entry),
+            onDelete: () => onDeleteRefused?.(entry),
+          }}
           onPress={() => undefined}
           onLongPress={() => undefined}
         />

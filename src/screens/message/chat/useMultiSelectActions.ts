@@ -31,6 +31,7 @@ export function runMultiSelectAction(input: ActionInput): void {
   if (chosen.length === 0) return;
   dispatch(CommunicationActions.saveMultiSelectMessages(chosen.map(reduceSelected)));
   const leave = () => dispatch(CommunicationActions.setChatMultiSelectMode(false));
+  const offline = () => globalContext.$toast?.show(W('messaging/actionOffline'), TOAST_MS);
   switch (action) {
     case 'copy':
       void copyText(copyTextOf(chosen, client, contact));
@@ -40,16 +41,21 @@ export function runMultiSelectAction(input: ActionInput): void {
     case 'forward':
       globalContext.memberStackNavigation?.navigate(...(['ChatForwardContactSearch'] as never[]));
       break;
+    // Offline, nothing goes out and nothing leaves the chat: say so and keep the selection, so the
+    // user can try again once the chat is back.
     case 'recall':
-      chat().recallMessage?.(contact.userId, recallIdsOf(chosen, client.clientId));
-      leave();
+      if (chat().recallMessage?.(contact.userId, recallIdsOf(chosen, client.clientId)) === true) leave();
+      else offline();
       break;
     case 'delete':
-      chat().deleteMessage?.(
-        contact.userId,
-        chosen.map((m) => m.messageId),
-      );
-      leave();
+      if (
+        chat().deleteMessage?.(
+          contact.userId,
+          chosen.map((m) => m.messageId),
+        ) === true
+      )
+        leave();
+      else offline();
       break;
     default:
       break;

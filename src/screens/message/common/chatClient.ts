@@ -25,8 +25,12 @@ export interface ChatClientOps {
     category?: string,
     keyWord?: string,
   ) => void;
-  recallMessage?: (targetUserId: unknown, messageIds?: unknown[]) => void;
-  deleteMessage?: (targetUserId: unknown, messageIds?: unknown[]) => void;
+  /** False when the request could not go out (offline). */
+  recallMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
+  /** False when the request could not go out (offline). */
+  deleteMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
+  /** A refused message goes out again. */
+  retryRefused?: (localId: string) => void;
 }
 
 /** The live chat client; read at each call, since it is replaced on reconnection and at log-in. */

@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { LoadingBall, safeAreaBottom, Screen } from '../../../ui';
 import { getColors } from '../../../utils/colors';
 import { useAppDispatch } from '../../common/useAppDispatch';
+import { SeriesStatusContext } from '../base/seriesStatus';
 import { variantOf } from '../base/variant';
 import { ProductHeader } from './ProductHeader';
 import { useShownProduct } from './useShownProduct';
@@ -57,7 +58,11 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const assetId = idOf(route?.params?.assetId);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
-  const { security, series, failed, pending } = useShownProduct(assetId);
+  const { security, series, failed, pending, seriesLoading, retry } = useShownProduct(assetId);
+  const seriesStatus = useMemo(
+    () => ({ loading: seriesLoading, retry: failed ? undefined : retry }),
+    [seriesLoading, failed, retry],
+  );
 
   useEffect(() => {
     dispatch(ThemeActions.toggleVoronoiScreenScrollLock(false));
@@ -75,7 +80,9 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       <View style={{ flex: 1 }}>
         <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
           <View testID={`product-view-${variantOf(security)}`}>
-            <View_ security={security} series={series} />
+            <SeriesStatusContext.Provider value={seriesStatus}>
+              <View_ security={security} series={series} />
+            </SeriesStatusContext.Provider>
           </View>
           <View style={{ height: safeAreaBottom + 24 }} />
         </ScrollView>

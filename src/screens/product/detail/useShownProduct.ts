@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ProductActions } from '../../../state/product/actions';
@@ -21,13 +21,19 @@ const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
  * query answered (the one shown before, until this one's answer comes), or the empty security when
  * this page's own query failed. The series is always the shown security's own, so the empty security
  * has none: a chart under a security shown as "-" would name no security. `pending` while what is
- * shown is not yet the asked security and its answer is still on its way.
+ * shown is not yet the asked security and its answer is still on its way; `seriesLoading` while the
+ * query (record and series) has not ended, and `retry` asks for both again.
  */
 export function useShownProduct(assetId: string) {
   const dispatch = useAppDispatch();
   const [failed, setFailed] = useState(false);
   // This page's query has ended, one way or another.
   const [settled, setSettled] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setSettled(false);
+    setAttempt((n) => n + 1);
+  }, []);
   useEffect(() => {
     if (assetId === '') return undefined;
     let alive = true;
@@ -39,13 +45,14 @@ export function useShownProduct(assetId: string) {
     return () => {
       alive = false;
     };
-  }, [assetId, dispatch]);
+  }, [assetId, dispatch, attempt]);
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
   const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
   const series = useSelector((s: WithProduct) => selectPriceSeries(s));
   // What is shown is not yet the security asked for, and its answer is still on its way.
   const pending = assetId !== '' && !settled && shownId !== assetId;
+  const seriesLoading = assetId !== '' && !settled;
   return failed
-    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false }
-    : { security: shown, series, failed, pending };
+    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false, seriesLoading: false, retry }
+    : { security: shown, series, failed, pending, seriesLoading, retry };
 }

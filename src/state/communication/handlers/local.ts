@@ -8,7 +8,15 @@ type H = Handler<CommunicationState>;
 
 const isKey = (value: unknown): value is string => typeof value === 'string';
 
-export const resetCache: H = () => initialState;
+/**
+ * Back to the start record, except the messages that never reached the backend (typed while the
+ * connection was down, or sent as the session ended): they wait for their client's next log-in, and
+ * only that client sees or sends them.
+ */
+export const resetCache: H = (state) => {
+  const waiting = (state?.pendingChatMessages ?? []).filter((m) => m.waiting === true);
+  return waiting.length === 0 ? initialState : { ...initialState, pendingChatMessages: waiting };
+};
 
 export const setChatHistoryLoading: H = (state, { payload }) =>
   isKey(payload)
@@ -49,6 +57,47 @@ export const outboxSent: H = (state, { payload }) => {
     ),
   };
 };
+
+/** Entries the backend did not take (the session had ended) wait to go out again. */
+export const outboxWaiting: H = (state, { payload }) => {
+  if (!Array.isArray(payload) || payload.length === 0) return state;
+  const ids = new Set(payload.map(String));
+  if (!state.pendingChatMessages.some((m) => ids.has(m.localId) && !m.waiting)) return state;
+  return {
+    ...state,
+    pendingChatMessages: state.pendingChatMessages.map((m) =>
+      ids.has(m.localId) ? { ...m, waiting: true } : m,
+    ),
+  };
+};
+
+export const refusedDiscarded: H = (state, { payload }) => {
+  const refused = state.refusedChatMessages ?? [];
+  const left = refused.filter((m) => m.localId !== payload);
+  return left.length === refused.length ? state : { ...state, refusedChatMessages: left };
+};
+
+/** A picture that was never uploaded: nothing went out, so only a retry (a new pick) or delete is left. */
+export const pictureNotSent: H = (state, { payload }) => {
+  if (!isRecord(payload) || typeof payload.timestamp !== 'number' || !isKey(payload.localId)) return state;
+  const entry = {
+    sourceUserId: idText(payload.sourceUserId),
+    targetUserId: idText(payload.targetUserId),
+    fromUserId: idText(payload.fromUserId),
+    messageContent: '',
+    timestamp: payload.timestamp,
+    isNative: true,
+    localId: payload.localId,
+    waiting: false,
+    uploadFailed: true,
+  } as OutboxEntry;
+  return { ...state, refusedChatMessages: [...(state.refusedChatMessages ?? []), entry] };
+};
+
+export const historyExhausted: H = (state, { payload }) =>
+  isKey(payload) && payload !== '' && state.chatHistoryExhausted?.[payload] !== true
+    ? { ...state, chatHistoryExhausted: { ...state.chatHistoryExhausted, [payload]: true } }
+    : state;
 
 export const setContactsLoading: H = (state, { payload }) => ({
   ...state,

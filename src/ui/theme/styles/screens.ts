@@ -1,4 +1,4 @@
-import { withAlpha } from '../derived';
+import { mixInto, withAlpha } from '../derived';
 import type { Palette } from '../palettes';
 import { shadowStyle } from './shadows';
 import type { LayoutMetrics, NamedStyle } from './types';
@@ -79,7 +79,11 @@ export function screenStyles(p: Palette, m: LayoutMetrics) {
     },
     chat_bubbleBox_iconBox_text: { color: p.brand, lineHeight: 51, fontSize: 14 },
     chat_bubbleA: { backgroundColor: p.fifth },
-    chat_bubbleB: { backgroundColor: p.fourth },
+    // Own bubbles take a tint of the brand colour, so the two sides differ in colour as well as in
+    // place (the greys alone were alike in the dark theme); light text keeps 4.5:1 on either.
+    chat_bubbleB: {
+      backgroundColor: mixInto(p.brand, p.background, p.themeBase === '#000000' ? 0.25 : 0.12),
+    },
     chat_dateLabel: { textAlign: 'right', paddingHorizontal: 8, marginTop: 2, minWidth: 80 },
     chat_InputBar: { backgroundColor: p.fifth, height: 40, paddingVertical: 4, ...shadowStyle(p) },
     chatMultiSelectArea_button: { flexDirection: 'column', paddingVertical: 14, paddingHorizontal: 15 },

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { logIn, onTop, openApp, persisted } from './sessionSupport';
+import { expect, test } from './support/fixtures';
+import type { Control } from '../src/testing/control';
+
+const CLIENT = '1001';
+const LEO = 2002;
+const AVA = 2003;
+
+const historyAsks = async (control: Control) =>
+  (await control.chat.received('corlane', CLIENT)).filter(
+    (f) => f.eventType === 'CHAT_MESSAGE_HISTORY_EVENT',
+  );
+
+/** The chat's list has stopped moving (a page that chains another keeps it moving). */
+async function settled(page: Page) {
+  const list = onTop(page, 'Chat').getByTestId('message-list');
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await list.boundingBox());
+      await page.waitForTimeout(300);
+      return before === JSON.stringify(await list.boundingBox());
+    })
+    .toBe(true);
+}
+
+async function openMessages(page: Page) {
+  await openApp(page, 'en-US');
+  await logIn(page);
+  await page.getByTestId('tab-Message').click();
+}
+
+async function openChat(page: Page, id: number) {
+  await page.getByTestId(`contact-${id}`).last().click();
+  await expect(
+    onTop(page, 'Chat')
+      .getByTestId(/^bubble-\d+$/)
+      .first(),
+  ).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+}
+
+const scrollToTop = (page: Page) =>
+  onTop(page, 'Chat')
+    .getByTestId('chat-scroll')
+    .evaluate((el) => el.scrollTo(0, 0));
+
+test('opening a long chat asks for one page; paging back asks for the next, one at a time', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await openChat(page, AVA);
+  expect(await historyAsks(control)).toHaveLength(1);
+  await scrollToTop(page);
+  await expect.poll(async () => (await historyAsks(control)).length).toBe(2);
+  await settled(page);
+  expect(await historyAsks(control)).toHaveLength(2);
+});
+
+test('at the start of a fully held history, scrolling to the top asks for nothing', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await openChat(page, LEO);
+  // Leo's few messages are the whole history: the page that asked for older ones brought none.
+  await persisted(
+    page,
+    'communication',
+    `record.chatHistoryExhausted && record.chatHistoryExhausted.user_${LEO}`,
+  );
+  const asked = (await historyAsks(control)).length;
+  for (let i = 0; i < 5; i += 1) {
+    await scrollToTop(page);
+    await onTop(page, 'Chat')
+      .getByTestId('chat-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  }
+  await settled(page);
+  expect(await historyAsks(control)).toHaveLength(asked);
+});
