@@ -71,6 +71,21 @@ test('a chosen benchmark is drawn beside the portfolio with its legend, and kept
   );
   await shot(page, 'return-benchmark-dark');
 
+  // Holding a day: a disc on each line, and both returns run to that day.
+  const whole = await figure(page).innerText();
+  const plot = (await page.getByTestId('chart-touch-area').boundingBox())!;
+  await page.mouse.move(plot.x + plot.width / 3, plot.y + plot.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('chart-cursor-compare')).toBeVisible();
+  await expect(figure(page)).not.toHaveText(whole);
+  await expect(page.getByTestId('window-return-line')).toHaveAttribute(
+    'aria-label',
+    /^Return over \d{4}-\d\d-\d\d to \d{4}-\d\d-\d\d, .*; World Equity, /,
+  );
+  await shot(page, 'return-benchmark-held-dark');
+  await page.mouse.up();
+  await expect(figure(page)).toHaveText(whole);
+
   await persisted(page, 'overview', "record.benchmarkChoice && record.benchmarkChoice['1001'] === '410010'");
   await page.reload();
   await expect(page.getByTestId('chart-compare-line')).toBeVisible({ timeout: 15_000 });
