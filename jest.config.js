@@ -10,7 +10,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/restore-fetch.js', '<rootDir>/jest/waitOnConditions.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-safe-area-context|react-native-screens|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat|es-toolkit))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-safe-area-context|react-native-screens|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat|es-toolkit|@noble))',
   ],
   // The d3 packages ship ES modules as .mjs; their UMD builds load under jest as they are.
   moduleNameMapper: {

@@ -39,6 +39,8 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'performanceReturn/spokenMinus': { value: '1.50' },
   'performanceReturn/spokenPlus': { value: '4.21' },
   'performanceReturn/window/dates': { from: '2026-01-02', to: '2026-06-30' },
+  'privacy/pinDots': { count: 4 },
+  'privacy/wrongPin': { left: 3 },
 };
 
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;

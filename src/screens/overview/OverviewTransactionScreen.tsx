@@ -8,6 +8,7 @@ import { useW } from '../common/useW';
 import { AccountSelector } from './accountSelector/AccountSelector';
 import { OverviewDashboard } from './dashboard/OverviewDashboard';
 import { TransactionList } from './transactions/TransactionList';
+import { HideAmountsButton } from '../privacy/HideAmountsButton';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -63,6 +64,7 @@ export function OverviewTransactionScreen() {
         </TopTabs.Navigator>
       </View>
       {selectorFirst ? null : <AccountSelector />}
+      <HideAmountsButton />
     </View>
   );
 }

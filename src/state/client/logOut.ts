@@ -2,6 +2,7 @@ import { push } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
+import { forgetAppLock } from '../privacy/forget';
 import { CLIENT_TYPES } from './actionTypes';
 import type { ClientState } from './types';
 
@@ -12,8 +13,8 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 /**
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
  * once that resolves, tell the backend; clear the badge; empty the chat cache and the overview
- * service's caches (the next client must never be answered with this one's holdings); reset the
- * slice. The requests are answered after the slice has been reset.
+ * service's caches (the next client must never be answered with this one's holdings); forget the
+ * app lock and its PIN; reset the slice. The requests are answered after the slice has been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
   const connection = globalContext.wsCommunication;
@@ -26,5 +27,6 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
   push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
   clearOverviewCache();
+  forgetAppLock();
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

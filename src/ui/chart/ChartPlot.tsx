@@ -28,6 +28,8 @@ interface Props {
   /** A second line over the series (already rebased), or none. */
   compare?: readonly ChartPoint[] | null;
   compareColour?: string;
+  /** The value labels stay out; the grid lines stay. */
+  hideValues?: boolean;
 }
 
 /** Room below the plot for the time labels. */
@@ -46,6 +48,7 @@ export const ChartPlot = memo(function ChartPlot({
   gradientId,
   compare,
   compareColour,
+  hideValues = false,
 }: Props) {
   const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
   const compareD = useMemo(
@@ -95,7 +98,7 @@ export const ChartPlot = memo(function ChartPlot({
                 textAnchor="start"
                 testID="chart-value-label"
               >
-                {yLabels[i]}
+                {hideValues ? '' : yLabels[i]}
               </SvgText>
             </G>
           );

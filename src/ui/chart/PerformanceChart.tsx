@@ -38,6 +38,8 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** The value axis and the cursor show no figures; the shape stays. */
+  hideValues?: boolean;
   /** Closes of a series drawn beside this one, rebased to its value at the window's start. */
   compare?: readonly CompareClose[] | null;
   /** Drawn between the plot and the range buttons (the window's figures). */
@@ -69,12 +71,14 @@ export const PerformanceChart = memo(function PerformanceChart({
   height,
   data,
   range = '6M',
-  voronoiShowPrice = true,
+  voronoiShowPrice: showPrice = true,
   onActiveNumber,
   compare,
   summary,
   onWindow,
+  hideValues = false,
 }: PerformanceChartProps) {
+  const voronoiShowPrice = showPrice && !hideValues;
   const dispatch = useDispatch();
   const scrollLock = useSelector(selectScrollLock);
   const colours = useChartColours();
@@ -235,6 +239,7 @@ export const PerformanceChart = memo(function PerformanceChart({
             gradientId={gradientId}
             compare={compareLine?.points ?? null}
             compareColour={colours.compare}
+            hideValues={hideValues}
           />
         </Animated.View>
         {scrollLock && held ? (

@@ -7,6 +7,7 @@ import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { groupName } from '../common/groupName';
 import { formatFigure } from '../common/numbers';
+import { useFigure } from '../../privacy/hiddenFigures';
 import { legendOf, sameGroups, selectionTotals } from './pieLegend';
 import { PieSlices } from './PieSlices';
 
@@ -26,6 +27,7 @@ export const PIE_DELAY_MS = 1000;
 export function AllocationPie({ width, height, groups, currency }: AllocationPieProps) {
   const W = useW();
   const styles = useStyles();
+  const figure = useFigure();
   const [showChart, setShowChart] = useState(false);
   const [activeSections, setActiveSections] = useState<string[]>([]);
   const [heldGroups, setHeldGroups] = useState(groups);
@@ -66,7 +68,7 @@ export function AllocationPie({ width, height, groups, currency }: AllocationPie
           {W('overview/valueWithCurrency', { currency })}
         </Text>
         <Text size="xl" weight="light" style={half.right} testID="allocation-total">
-          {formatFigure(totals.total)}
+          {figure(formatFigure(totals.total))}
         </Text>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>

@@ -15,6 +15,7 @@ import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
 import { PerformanceBlock } from './windowReturn/PerformanceBlock';
+import { useAmountsHidden } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -24,6 +25,7 @@ const isEmptyRecord = (value: unknown) =>
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
   const W = useW();
+  const amountsHidden = useAmountsHidden();
   const styles = useStyles();
   const dispatch = useDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
@@ -92,6 +94,7 @@ export function OverviewDashboard() {
             points={points}
             currency={String((brief as { currency?: string }).currency ?? '')}
             onActiveNumber={onActiveNumber}
+            hideValues={amountsHidden}
           />
         ) : (
           <RetryBlock title={W('overview/performance')} loadingKey="performance" />

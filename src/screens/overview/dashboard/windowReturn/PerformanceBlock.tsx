@@ -30,13 +30,22 @@ interface Props {
   /** The chart's currency: the brief's. */
   currency: string;
   onActiveNumber: (active: ActiveNumber | null) => void;
+  /** Amounts are hidden: the chart shows no figures (the returns are shares, not amounts). */
+  hideValues?: boolean;
 }
 
 /**
  * The performance chart with its window's return above the range buttons and, where the company
  * offers benchmarks, the chosen one drawn beside the portfolio.
  */
-export function PerformanceBlock({ width, height, points, currency, onActiveNumber }: Props) {
+export function PerformanceBlock({
+  width,
+  height,
+  points,
+  currency,
+  onActiveNumber,
+  hideValues = false,
+}: Props) {
   const dispatch = useDispatch();
   const ids = useSelector((s: State) => s.overview.activeBaList);
   const config = useSelector((s: State) => s.theme.companyConfig);
@@ -111,6 +120,7 @@ export function PerformanceBlock({ width, height, points, currency, onActiveNumb
       compare={compare}
       summary={summary}
       onWindow={setShown}
+      hideValues={hideValues}
     />
   );
 }
