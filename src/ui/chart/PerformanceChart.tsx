@@ -40,10 +40,12 @@ export interface PerformanceChartProps {
   onActiveNumber?: (active: ActiveNumber | null) => void;
   /** The value axis and the cursor show no figures; the shape stays. */
   hideValues?: boolean;
+  /** The chart's short text for readers, from the first and last point shown (range and values). */
+  describe?: (first: ChartPoint, last: ChartPoint) => string;
   /** Closes of a series drawn beside this one, rebased to its value at the window's start. */
   compare?: readonly CompareClose[] | null;
   /** Drawn between the plot and the range buttons (the window's figures). */
-  summary?: ReactNode;
+  belowPlot?: ReactNode;
   /** Told the window whenever it changes, and at creation. */
   onWindow?: (window: ChartWindow) => void;
 }
@@ -58,6 +60,9 @@ export interface ChartWindow {
   /** The compared series over the window, when one is drawn. */
   compare: CompareLine | null;
 }
+
+// The readers' stand-in for the drawing lies over it and takes no touches.
+const SUMMARY_BOX = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
 const selectScrollLock = (s: WithScrollLock) => Boolean(s.theme?.voronoiScreenScrollLock);
@@ -74,9 +79,10 @@ export const PerformanceChart = memo(function PerformanceChart({
   voronoiShowPrice: showPrice = true,
   onActiveNumber,
   compare,
-  summary,
+  belowPlot,
   onWindow,
   hideValues = false,
+  describe,
 }: PerformanceChartProps) {
   const voronoiShowPrice = showPrice && !hideValues;
   const dispatch = useDispatch();
@@ -218,6 +224,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [tracker]);
 
   if (series.length === 0) return null;
+  const shown = view.window.domainedData;
+  const summary = describe && shown.length > 0 ? describe(shown[0]!, shown[shown.length - 1]!) : '';
 
   return (
     <View style={{ width }} testID="performance-chart">
@@ -227,6 +235,16 @@ export const PerformanceChart = memo(function PerformanceChart({
         onPressStart={openStart}
         onPressEnd={openEnd}
       />
+      {summary ? (
+        <View
+          testID="chart-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={SUMMARY_BOX}
+        />
+      ) : null}
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>
@@ -267,7 +285,7 @@ export const PerformanceChart = memo(function PerformanceChart({
           onResponderTerminationRequest={() => !tracker.isHeld}
         />
       </View>
-      {summary}
+      {belowPlot}
       <RangeButtons active={view.range} onPress={onRange} />
     </View>
   );

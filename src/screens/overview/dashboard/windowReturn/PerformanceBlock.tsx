@@ -7,7 +7,12 @@ import { selectClientId } from '../../../../state/client/selectors';
 import { OverviewActions } from '../../../../state/overview/actions';
 import { selectBenchmarkChoice } from '../../../../state/overview/selectors';
 import type { OverviewState } from '../../../../state/overview/types';
-import { PerformanceChart, type ActiveNumber, type ChartWindow } from '../../../../ui';
+import {
+  PerformanceChart,
+  type ActiveNumber,
+  type ChartWindow,
+  type PerformanceChartProps,
+} from '../../../../ui';
 import { benchmarkKey, NO_BENCHMARK, ReturnSummary } from './ReturnSummary';
 import { useBenchmarkCloses } from './useBenchmarkCloses';
 import { useWindowFlows } from './useWindowFlows';
@@ -32,6 +37,8 @@ interface Props {
   onActiveNumber: (active: ActiveNumber | null) => void;
   /** Amounts are hidden: the chart shows no figures (the returns are shares, not amounts). */
   hideValues?: boolean;
+  /** The chart's short text for readers. */
+  describe?: PerformanceChartProps['describe'];
 }
 
 /**
@@ -45,6 +52,7 @@ export function PerformanceBlock({
   currency,
   onActiveNumber,
   hideValues = false,
+  describe,
 }: Props) {
   const dispatch = useDispatch();
   const ids = useSelector((s: State) => s.overview.activeBaList);
@@ -87,7 +95,7 @@ export function PerformanceBlock({
     [dispatch, clientId],
   );
 
-  const summary =
+  const returnLine =
     windowPoints.length > 0 ? (
       <ReturnSummary
         figures={figures}
@@ -107,7 +115,7 @@ export function PerformanceBlock({
 
   // The return line (and the legend row) take their room from the plot, so the range buttons stay
   // where the dashboard's height rule puts them.
-  const summaryRoom = summary ? RETURN_LINE_ROOM + (benchmarks.length > 0 ? LEGEND_ROW_ROOM : 0) : 0;
+  const summaryRoom = returnLine ? RETURN_LINE_ROOM + (benchmarks.length > 0 ? LEGEND_ROW_ROOM : 0) : 0;
 
   return (
     <PerformanceChart
@@ -118,9 +126,10 @@ export function PerformanceBlock({
       voronoiShowPrice={false}
       onActiveNumber={onActive}
       compare={compare}
-      summary={summary}
+      belowPlot={returnLine}
       onWindow={setShown}
       hideValues={hideValues}
+      describe={describe}
     />
   );
 }
