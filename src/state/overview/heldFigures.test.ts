@@ -108,8 +108,10 @@ describe('whose figures are held', () => {
     [
       'the same accounts after a log-out',
       async (h: Awaited<ReturnType<typeof loaded>>) => {
+        // The log-out empties the slice, the account choice too: ask again for the accounts held before.
+        const before = h.overview().activeBaList;
         h.store.dispatch({ type: CLIENT_TYPES.resetLogin });
-        return h.overview().activeBaList;
+        return before;
       },
     ],
   ])('%s find nothing held: the failure state as before', async (_name, next) => {
@@ -118,8 +120,11 @@ describe('whose figures are held', () => {
     harness.dispatch(OverviewActions.updateOverview({}));
     await fault('report', OVERVIEW_PATHS.report, NO_ANSWER);
     await harness.dispatch(OverviewActions.getOverview(ids));
-    expect(harness.overview().overview.briefFailed).toBe(true);
-    expect(asOfTime(harness.overview().overview)).toBeNull();
+    const record = harness.overview().overview;
+    // Nothing held shows: the sections fail as they did before anything was kept.
+    expect(record.transactionsFailed).toBe(true);
+    expect(record.asOf ?? {}).toEqual({});
+    expect(asOfTime(record)).toBeNull();
   });
 
   test('a good answer after the backend is back clears the mark of its section', async () => {

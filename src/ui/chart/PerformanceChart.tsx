@@ -1,8 +1,15 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
 
 import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
+import {
+  compareLineOver,
+  compareValueAt,
+  withinRange,
+  type CompareClose,
+  type CompareLine,
+} from './compareLine';
 import { DateLine } from './DateLine';
 import { HoldTracker } from './holdTracker';
 import { nearestIndex } from './nearest';
@@ -36,6 +43,23 @@ export interface PerformanceChartProps {
   hideValues?: boolean;
   /** The chart's short text for readers, from the first and last point shown (range and values). */
   describe?: (first: ChartPoint, last: ChartPoint) => string;
+  /** Closes of a series drawn beside this one, rebased to its value at the window's start. */
+  compare?: readonly CompareClose[] | null;
+  /** Drawn between the plot and the range buttons (the window's figures). */
+  belowPlot?: ReactNode;
+  /** Told the window whenever it changes, and at creation. */
+  onWindow?: (window: ChartWindow) => void;
+}
+
+/** What the chart tells its owner about the window it shows. */
+export interface ChartWindow {
+  zoomMin: number;
+  zoomMax: number;
+  /** The series' points inside the window (none when it holds none). */
+  points: readonly ChartPoint[];
+  range: string;
+  /** The compared series over the window, when one is drawn. */
+  compare: CompareLine | null;
 }
 
 /** A date to pick: the current one, the callback for the picked time (null when cancelled) and the limits. */
@@ -62,6 +86,9 @@ export const PerformanceChart = memo(function PerformanceChart({
   onActiveNumber,
   onHoldChange,
   onPickDate,
+  compare,
+  belowPlot,
+  onWindow,
   hideValues = false,
   describe,
 }: PerformanceChartProps) {
@@ -97,7 +124,28 @@ export const PerformanceChart = memo(function PerformanceChart({
 
   const plotHeight = Math.max(0, height - 52);
   const fade = usePlotFade(view.window);
-  const scales = useMemo(() => scalesOf(view.window, width, plotHeight), [view.window, width, plotHeight]);
+  const hasPoints = windowHasPoints(view.window);
+  const compareLine = useMemo(
+    () => (compare && hasPoints ? compareLineOver(compare, view.window.domainedData) : null),
+    [compare, hasPoints, view.window],
+  );
+  // Both lines fit the plot: the value range takes in the compared line's.
+  const fitted = useMemo(() => withinRange(view.window, compareLine), [view.window, compareLine]);
+  const scales = useMemo(() => scalesOf(fitted, width, plotHeight), [fitted, width, plotHeight]);
+  const compareRef = useRef(compareLine);
+  compareRef.current = compareLine;
+
+  const windowReport = useRef(onWindow);
+  windowReport.current = onWindow;
+  useEffect(() => {
+    windowReport.current?.({
+      zoomMin: view.window.zoomMin,
+      zoomMax: view.window.zoomMax,
+      points: hasPoints ? view.window.domainedData : [],
+      range: view.range,
+      compare: compareLine,
+    });
+  }, [view, hasPoints, compareLine]);
   const scalesRef = useRef(scales);
   scalesRef.current = scales;
   const windowRef = useRef(view.window);
@@ -115,7 +163,9 @@ export const PerformanceChart = memo(function PerformanceChart({
           setHeld(
             point ? { point, isFirst: point === shown[0], isLast: point === shown[shown.length - 1] } : null,
           );
-          reportRef.current?.(point ? { value: point.value, absoluteReturn: point.absoluteReturn } : null);
+          reportRef.current?.(
+            point ? { value: point.value, absoluteReturn: point.absoluteReturn, time: point.time } : null,
+          );
         },
       }),
     [],
@@ -218,6 +268,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            compare={compareLine?.points ?? null}
+            compareColour={colours.compare}
             hideValues={hideValues}
           />
         </Animated.View>
@@ -229,6 +281,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colour={colours.cursor}
             showPrice={voronoiShowPrice}
+            compareValue={compareValueAt(compareRef.current, held.point.time)}
+            compareColour={colours.compare}
           />
         ) : null}
         <View
@@ -244,6 +298,7 @@ export const PerformanceChart = memo(function PerformanceChart({
           onResponderTerminationRequest={() => !tracker.isHeld}
         />
       </View>
+      {belowPlot}
       <RangeButtons active={view.range} onPress={onRange} />
     </View>
   );

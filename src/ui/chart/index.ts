@@ -1,4 +1,11 @@
 // The time-series chart and its pure arithmetic.
-export { PerformanceChart, type DatePickRequest, type PerformanceChartProps } from './PerformanceChart';
+export {
+  PerformanceChart,
+  type ChartWindow,
+  type DatePickRequest,
+  type PerformanceChartProps,
+} from './PerformanceChart';
+export { compareValueAt, type CompareClose, type CompareLine } from './compareLine';
+export { useChartColours } from './useChartColours';
 export type { ActiveNumber, ChartPoint, RangeKey } from './types';
 export { RANGE_KEYS } from './types';

@@ -9,7 +9,6 @@ import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { LoadingBall, Section } from '../../../ui';
 import type { ActiveNumber } from '../../../ui/chart';
 import { deviceWidth, useStyles } from '../../../ui/theme';
-import { StoreChart } from '../../common/StoreChart';
 import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
 import { OverviewAsOf } from '../common/OverviewAsOf';
@@ -20,6 +19,7 @@ import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useFigure } from '../../privacy/hiddenFigures';
+import { PerformanceBlock } from './windowReturn/PerformanceBlock';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -95,12 +95,11 @@ export function OverviewDashboard() {
           />
         )}
         {hasPoints ? (
-          <StoreChart
+          <PerformanceBlock
             width={deviceWidth}
             height={performanceChartHeight}
-            data={points}
-            range="6M"
-            voronoiShowPrice={false}
+            points={points}
+            currency={String((brief as { currency?: string }).currency ?? '')}
             onActiveNumber={onActiveNumber}
             hideValues={amountsHidden}
             describe={describeChart}
