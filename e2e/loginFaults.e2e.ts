@@ -72,7 +72,13 @@ test.describe('login failures say why', () => {
       await email.fill('client@velmora.test');
       for (let i = 0; i < 2; i += 1) {
         if (send === 'Enter') await email.press('Enter');
-        else await page.getByTestId('forgetPassword-submit').last().click();
+        // Pressed on purpose while the first mail is on its way, when the button is off: forced, as an
+        // off button takes no press.
+        else
+          await page
+            .getByTestId('forgetPassword-submit')
+            .last()
+            .click({ force: i > 0 });
       }
       await expect(page.getByTestId('forgetPassword-sentNotice')).toBeVisible();
       expect(await requestsSeenSoFar(baseURL!, '/api/user/password/forgot')).toBe(1);

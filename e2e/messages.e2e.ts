@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { appAxe, pageSettled } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { logIn, onTop, openApp } from './sessionSupport';
 
@@ -19,7 +18,7 @@ async function shot(page: Page, name: string) {
 
 /** Accessibility findings on what is on screen, by rule and count. */
 async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const results = await appAxe(page).exclude('iframe').analyze();
   return results.violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
 }
 
@@ -376,8 +375,7 @@ for (const theme of ['dark', 'light']) {
     const look = async (name: string) => {
       await shot(page, `${name}-${theme}`);
       // Let transitions and press fades finish, so contrast is judged on the final colours.
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       findings[name] = await axeFindings(page);
     };
     await openMessages(page, theme);

@@ -38,6 +38,9 @@ export const en = {
     weightPercentage: 'Weight%',
   },
   assist: {
+    dateDay: 'Day',
+    dateMonth: 'Month',
+    dateYear: 'Year',
     back: 'Back',
     chooseDate: 'Choose a date',
     chooseOption: 'Choose an option',
@@ -203,6 +206,8 @@ export const en = {
   },
   messaging: {
     actionOffline: 'Chat is offline. Try again once it is back.',
+    unread: 'Unread',
+    unreadCount: '{count} unread',
     attach: 'Send a picture',
     attachmentFailed: 'The file could not be opened.',
     attachmentNoAddress: 'The file is not available for download.',
@@ -231,6 +236,8 @@ export const en = {
     newsDetail: 'News',
   },
   overview: {
+    allocationSummary: 'Allocation by {dimension}: {groups}',
+    chartSummary: 'Performance from {from} to {to}: {first} to {last}',
     assetAllocationByAssetClass: 'Allocation',
     assetAllocationByIndicator: 'by {type}',
     assetListByClass: 'Asset List',

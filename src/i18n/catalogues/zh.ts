@@ -40,6 +40,9 @@ export const zh: CatalogueShape = {
     weightPercentage: '组合占比',
   },
   assist: {
+    dateDay: '日',
+    dateMonth: '月',
+    dateYear: '年',
     back: '返回',
     chooseDate: '选择日期',
     chooseOption: '选择选项',
@@ -204,6 +207,8 @@ export const zh: CatalogueShape = {
   },
   messaging: {
     actionOffline: '聊天已离线，请在恢复连接后重试。',
+    unread: '未读',
+    unreadCount: '{count} 条未读',
     attach: '发送图片',
     attachmentFailed: '无法打开该文件。',
     attachmentNoAddress: '该文件无法下载。',
@@ -232,6 +237,8 @@ export const zh: CatalogueShape = {
     newsDetail: '新闻',
   },
   overview: {
+    allocationSummary: '按{dimension}配置：{groups}',
+    chartSummary: '{from} 至 {to} 的表现：由 {first} 至 {last}',
     assetAllocationByAssetClass: '资产分配',
     assetAllocationByIndicator: '按{type}',
     assetListByClass: '总资产',

@@ -40,6 +40,9 @@ export const zhHant: CatalogueShape = {
     weightPercentage: '組合佔比',
   },
   assist: {
+    dateDay: '日',
+    dateMonth: '月',
+    dateYear: '年',
     back: '返回',
     chooseDate: '選擇日期',
     chooseOption: '選擇選項',
@@ -204,6 +207,8 @@ export const zhHant: CatalogueShape = {
   },
   messaging: {
     actionOffline: '聊天已離線，請在恢復連線後重試。',
+    unread: '未讀',
+    unreadCount: '{count} 條未讀',
     attach: '發送圖片',
     attachmentFailed: '無法打開該文件。',
     attachmentNoAddress: '該文件無法下載。',
@@ -232,6 +237,8 @@ export const zhHant: CatalogueShape = {
     newsDetail: '新聞',
   },
   overview: {
+    allocationSummary: '按{dimension}配置：{groups}',
+    chartSummary: '{from} 至 {to} 的表現：由 {first} 至 {last}',
     assetAllocationByAssetClass: '資產分配',
     assetAllocationByIndicator: '按{type}',
     assetListByClass: '總資產',

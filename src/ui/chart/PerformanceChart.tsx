@@ -33,7 +33,12 @@ export interface PerformanceChartProps {
   onActiveNumber?: (active: ActiveNumber | null) => void;
   /** The value axis and the cursor show no figures; the shape stays. */
   hideValues?: boolean;
+  /** The chart's short text for readers, from the first and last point shown (range and values). */
+  describe?: (first: ChartPoint, last: ChartPoint) => string;
 }
+
+// The readers' stand-in for the drawing lies over it and takes no touches.
+const SUMMARY_BOX = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
 const selectScrollLock = (s: WithScrollLock) => Boolean(s.theme?.voronoiScreenScrollLock);
@@ -50,6 +55,7 @@ export const PerformanceChart = memo(function PerformanceChart({
   voronoiShowPrice: showPrice = true,
   onActiveNumber,
   hideValues = false,
+  describe,
 }: PerformanceChartProps) {
   const voronoiShowPrice = showPrice && !hideValues;
   const dispatch = useDispatch();
@@ -168,6 +174,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [tracker]);
 
   if (series.length === 0) return null;
+  const shown = view.window.domainedData;
+  const summary = describe && shown.length > 0 ? describe(shown[0]!, shown[shown.length - 1]!) : '';
 
   return (
     <View style={{ width }} testID="performance-chart">
@@ -177,6 +185,16 @@ export const PerformanceChart = memo(function PerformanceChart({
         onPressStart={openStart}
         onPressEnd={openEnd}
       />
+      {summary ? (
+        <View
+          testID="chart-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={SUMMARY_BOX}
+        />
+      ) : null}
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>

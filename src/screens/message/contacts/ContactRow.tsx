@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Contact } from '../../../state/communication/types';
-import { Text, UserAvatar } from '../../../ui';
+import { ReaderOnly, Text, touchA11yProps, UserAvatar } from '../../../ui';
+import { useW } from '../../common/useW';
 import { useStyles } from '../../../ui/theme';
 import { fallbackMessage } from '../common/chatStatics';
 import { fromNow } from '../common/relativeTime';
@@ -33,6 +34,7 @@ function broadcastSubjectOf(message: unknown): string | null {
 /** One conversation: unread dot, avatar, name, time and a two-line preview of the last message. */
 export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen }: Props) {
   const styles = useStyles();
+  const W = useW();
   const unread = isUnread(contact);
   const broadcast = String(contact.userId) === '0';
   const message = contact.lastMessage;
@@ -42,13 +44,20 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
     : '';
   const time = hasLast ? fromNow(message?.timestamp, lang) : '';
   const name = contact.name ?? '';
+  const count = Number(contact.unreadCount);
+  const unreadWords = unread
+    ? Number.isFinite(count) && count > 0
+      ? W('messaging/unreadCount', { count })
+      : W('messaging/unread')
+    : '';
   return (
     <TouchableOpacity
       testID={`contact-${String(contact.userId)}`}
-      accessibilityRole="button"
-      accessibilityLabel={[name, unread ? `${contact.unreadCount ?? ''}`.trim() : '', preview]
-        .filter(Boolean)
-        .join(', ')}
+      // The name first, as the row shows it; then what only the dot says, then time and preview.
+      {...touchA11yProps({
+        label: [name, unreadWords, time, preview].filter(Boolean).join(', '),
+        nameFromContent: true,
+      })}
       onPress={() => onOpen(contact)}
       style={[
         styles.flexRow,
@@ -74,6 +83,7 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
           >
             {name}
           </Text>
+          {unreadWords ? <ReaderOnly>{`, ${unreadWords}, `}</ReaderOnly> : null}
           {time ? (
             <Text size="xs" type={unread ? 'primary' : 'secondary'} style={{ marginLeft: 8 }}>
               {time}

@@ -90,6 +90,7 @@ export const TransactionRow = memo(function TransactionRow({
             onPress={() => onOpen(textOf(t.assetId))}
             role="link"
             label={`${type} ${name}`}
+            nameFromContent
             testID={`transaction-open-${id}`}
             style={leftHalf}
           >
@@ -100,6 +101,7 @@ export const TransactionRow = memo(function TransactionRow({
           activeOpacity={0.8}
           onPress={toggle}
           label={toggleLabel}
+          nameFromContent
           expanded={expanded}
           testID={`transaction-toggle-${id}`}
           style={{ width: '50%', alignItems: 'flex-end' }}
