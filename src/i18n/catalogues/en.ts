@@ -235,6 +235,10 @@ export const en = {
   news: {
     newsDetail: 'News',
   },
+  offline: {
+    asOf: 'Offline: as of {time}',
+    asOfRetry: 'Offline: as of {time}, tap to retry',
+  },
   overview: {
     allocationSummary: 'Allocation by {dimension}: {groups}',
     chartSummary: 'Performance from {from} to {to}: {first} to {last}',

@@ -236,6 +236,10 @@ export const zh: CatalogueShape = {
   news: {
     newsDetail: '新闻',
   },
+  offline: {
+    asOf: '离线：截至 {time}',
+    asOfRetry: '离线：截至 {time}，轻触重试',
+  },
   overview: {
     allocationSummary: '按{dimension}配置：{groups}',
     chartSummary: '{from} 至 {to} 的表现：由 {first} 至 {last}',

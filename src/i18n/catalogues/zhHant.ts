@@ -236,6 +236,10 @@ export const zhHant: CatalogueShape = {
   news: {
     newsDetail: '新聞',
   },
+  offline: {
+    asOf: '離線：截至 {time}',
+    asOfRetry: '離線：截至 {time}，輕觸重試',
+  },
   overview: {
     allocationSummary: '按{dimension}配置：{groups}',
     chartSummary: '{from} 至 {to} 的表現：由 {first} 至 {last}',

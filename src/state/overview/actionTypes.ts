@@ -19,4 +19,7 @@ export const TYPES = {
   setBADetailCurrentTab: 'OVERVIEW::SET_BA_DETAIL_CURRENT_TAB',
   transactionsPaged: 'OVERVIEW::TRANSACTIONS_PAGED',
   moreTransactionsFetched: 'OVERVIEW::MORE_TRANSACTIONS_FETCHED',
+  sectionFetched: 'OVERVIEW::SECTION_FETCHED',
+  sectionUnreachable: 'OVERVIEW::SECTION_UNREACHABLE',
+  baDetailUnreachable: 'OVERVIEW::BA_DETAIL_UNREACHABLE',
 } as const;

@@ -10,6 +10,7 @@ import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../..
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
+import { OverviewAsOf } from '../common/OverviewAsOf';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
@@ -78,6 +79,7 @@ export function OverviewDashboard() {
       onLayout={onLayout}
       testID="overview-dashboard"
     >
+      <OverviewAsOf testID="overview-asOf" />
       <Section type="plain" withShadow testID="overview-brief">
         {briefFailed ? (
           // The zeros of a brief that did not come are no fortune: say so, as the other sections do.
