@@ -1,4 +1,5 @@
 import { now } from '../../utils/clock';
+import { queryCloses } from './closes';
 import { assetIdOf, isRecord, recommendedEntry, withCurrentPrice } from './mapping';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ask, isOk, isUnreachable, reasonOf } from './request';
@@ -63,6 +64,9 @@ export class ProductService {
     const data = envelope?.result?.assetMarketData?.[0]?.data;
     return { code: 0, result: { series: Array.isArray(data) ? data : [] } };
   }
+
+  /** A security's closes over a span, or a failure: for a line drawn beside another series. */
+  static queryCloses = queryCloses;
 }
 
 export default ProductService;

@@ -22,4 +22,5 @@ export const TYPES = {
   sectionFetched: 'OVERVIEW::SECTION_FETCHED',
   sectionUnreachable: 'OVERVIEW::SECTION_UNREACHABLE',
   baDetailUnreachable: 'OVERVIEW::BA_DETAIL_UNREACHABLE',
+  chooseBenchmark: 'OVERVIEW::CHOOSE_BENCHMARK',
 } as const;

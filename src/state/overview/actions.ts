@@ -161,6 +161,11 @@ export class OverviewActions {
     type: TYPES.setActiveTransactionId,
     payload,
   });
+  /** The benchmark drawn beside the client's chart from now on; "" for none. */
+  static chooseBenchmark = (clientId: string, securityId: string): Action => ({
+    type: TYPES.chooseBenchmark,
+    payload: { clientId, securityId },
+  });
   static setBADetailCurrentTab = (payload: string): Action => ({
     type: TYPES.setBADetailCurrentTab,
     payload,

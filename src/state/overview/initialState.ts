@@ -35,5 +35,6 @@ export function createInitialState(now = clockNow()): OverviewState {
     heldFigures: emptyHeldFigures(),
     baDetailFetchedAt: {},
     baDetailAsOf: null,
+    benchmarkChoice: {},
   };
 }

@@ -25,8 +25,9 @@ const fetchTime = (action: object): number | null => {
 
 const handlers: Record<string, Handler<OverviewState>> = {
   // The log-out: business accounts, figures and details belong to the client who leaves.
-  // A log-out leaves nothing of the client: its figures, the held ones and their times go with it.
-  [CLIENT_TYPES.resetLogin]: () => createInitialState(),
+  // A log-out leaves nothing of the client's figures: the held ones and their times go with them. The
+  // benchmark each client chose is a setting of this device, kept for that client's next log-in.
+  [CLIENT_TYPES.resetLogin]: (state) => ({ ...createInitialState(), benchmarkChoice: state.benchmarkChoice }),
   [TYPES.baListFetched]: (state, { payload }) =>
     isRecord(payload) && Array.isArray(payload.baList)
       ? {
@@ -124,6 +125,17 @@ const handlers: Record<string, Handler<OverviewState>> = {
     return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };
   },
   [TYPES.setBADetailCurrentTab]: (state, { payload }) => ({ ...state, baDetailCurrentTab: payload }),
+  // Kept per client, across log-outs and restarts: it is the client's own choice, not fetched data.
+  [TYPES.chooseBenchmark]: (state, { payload }) =>
+    isRecord(payload) && typeof payload.clientId === 'string' && typeof payload.securityId === 'string'
+      ? {
+          ...state,
+          benchmarkChoice: {
+            ...(isRecord(state.benchmarkChoice) ? state.benchmarkChoice : {}),
+            [payload.clientId]: payload.securityId,
+          },
+        }
+      : state,
   [TYPES.transactionsPaged]: (state, { payload }) =>
     isRecord(payload)
       ? { ...state, overview: { ...state.overview, transactionsPaging: payload as never } }

@@ -97,4 +97,6 @@ export interface OverviewState {
   baDetailFetchedAt: Record<string, number>;
   /** Set while the detail screen shows a held detail because the backend could not be reached. */
   baDetailAsOf: BaDetailAsOf | null;
+  /** The benchmark drawn beside each client's chart: security id by client id ("" for none). */
+  benchmarkChoice: Record<string, string>;
 }
