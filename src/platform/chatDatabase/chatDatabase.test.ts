@@ -63,7 +63,7 @@ describe.each(engines)('the chat database on %s', (_name, open) => {
   it('pages back by time within one chat, oldest first', async () => {
     const newest = await db.page('chat_2001', Number.MAX_SAFE_INTEGER, 5);
     expect(newest.map((r) => r.id)).toEqual(['26', '27', '28', '29', '30']);
-    const older = await db.page('chat_2001', newest[0].timestamp, 5);
+    const older = await db.page('chat_2001', newest[0]?.timestamp ?? 0, 5);
     expect(older.map((r) => r.id)).toEqual(['21', '22', '23', '24', '25']);
     expect(await db.page('chat_2001', 1000, 5)).toEqual([]);
     expect((await db.page('chat_2002', Infinity, 5)).map((r) => r.message.messageContent)).toEqual(['other chat']);
