@@ -42,6 +42,12 @@ export const LOCAL_TYPES = {
   pictureNotSent: 'COMMUNICATION::PICTURE_NOT_SENT',
   // A page asked for older messages brought none.
   historyExhausted: 'COMMUNICATION::HISTORY_EXHAUSTED',
+  // Messages of a chat read from the device's database.
+  databasePage: 'COMMUNICATION::DATABASE_PAGE',
+  // The text typed in a chat and not sent yet.
+  setDraft: 'COMMUNICATION::SET_DRAFT',
+  // The drafts kept on the device for the logged-in client.
+  draftsLoaded: 'COMMUNICATION::DRAFTS_LOADED',
 } as const;
 
 type EventActionName<K extends EventKey> = `COMMUNICATION::${(typeof EVENTS)[K]}`;

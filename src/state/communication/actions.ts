@@ -1,7 +1,7 @@
 import { uuid } from '../../utils/uuid';
 import { EVENTS, eventActionName, TYPES } from './actionTypes';
 import { frameContextOf } from './frameContext';
-import type { CommunicationState, FrameContext, MultiSelectAction, SelectedMessage } from './types';
+import type { ChatMessage, CommunicationState, FrameContext, MultiSelectAction, SelectedMessage } from './types';
 
 type Dispatch = (action: any) => any;
 type GetState = () => { communication: CommunicationState };
@@ -92,6 +92,21 @@ export class CommunicationActions {
   /** The chat's history holds its oldest message: paging back asks for nothing more. */
   static historyExhausted(chatKey: string) {
     return { type: TYPES.historyExhausted, payload: chatKey };
+  }
+
+  /** Messages of the chat read from the device's database, merged by the history rules. */
+  static databasePage(chatKey: string, messages: ChatMessage[]) {
+    return { type: TYPES.databasePage, payload: { chatKey, messages } };
+  }
+
+  /** The text typed in the chat and not sent ("" when there is none). */
+  static setDraft(chatKey: string, text: string) {
+    return { type: TYPES.setDraft, payload: { chatKey, text } };
+  }
+
+  /** The drafts kept on the device for the logged-in client, by chat key. */
+  static draftsLoaded(drafts: Record<string, string>) {
+    return { type: TYPES.draftsLoaded, payload: drafts };
   }
 
   static setContactsLoading(loading = true) {

@@ -1,0 +1,27 @@
+import type { Handler } from '../../createReducer';
+import { BROADCAST_CHAT_KEY } from '../chatKey';
+import { isChatMessage, isRecord } from '../frameFields';
+import { dedupe, isBroadcastMessage, sortByTime } from '../messageList';
+import type { ChatMessage, CommunicationState } from '../types';
+
+/**
+ * Messages read from the device's database join the chat by the history rules: held copies win,
+ * ordered by time then id, broadcasts only on the broadcast chat; a row failing the message checks
+ * is skipped. The loading mark is left to the backend's answer.
+ */
+export const databasePage: Handler<CommunicationState> = (state, { payload }) => {
+  if (!isRecord(payload) || typeof payload.chatKey !== 'string' || !Array.isArray(payload.messages))
+    return state;
+  const key = payload.chatKey;
+  const page = (payload.messages as unknown[]).filter(
+    (m): m is ChatMessage => isChatMessage(m) && m.isNative !== true,
+  );
+  if (key === '' || page.length === 0) return state;
+  let merged = [...(state.chatMessages[key] ?? []), ...page];
+  if (key === BROADCAST_CHAT_KEY) merged = merged.filter(isBroadcastMessage);
+  return {
+    ...state,
+    chatMessages: { ...state.chatMessages, [key]: sortByTime(dedupe(merged), true) },
+    messagesVersion: state.messagesVersion + 1,
+  };
+};
