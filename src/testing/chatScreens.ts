@@ -25,6 +25,7 @@ export function recordingChat(wsActive = true) {
     recallMessage: (...args: unknown[]) => (record('recallMessage')(...args), client.wsActive),
     deleteMessage: (...args: unknown[]) => (record('deleteMessage')(...args), client.wsActive),
     retryRefused: record('retryRefused'),
+    saveDraft: record('saveDraft'),
   };
   globalContext.wsCommunication = client as never;
   // The one published connection state follows the recorded client's.

@@ -1,5 +1,6 @@
 import { push } from '../../app/facilities';
 import { globalContext } from '../../app/globalContext';
+import { chatDatabase } from '../../platform/chatDatabase';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
 import { CLIENT_TYPES } from './actionTypes';
@@ -11,7 +12,7 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 
 /**
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
- * once that resolves, tell the backend; clear the badge; empty the chat cache and the overview
+ * once that resolves, tell the backend; clear the badge; empty the chat cache, the device's chat histories and the overview
  * service's caches (the next client must never be answered with this one's holdings); reset the
  * slice. The requests are answered after the slice has been reset.
  */
@@ -25,6 +26,8 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
 
   push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
+  // The device's chat histories go with the slice's; drafts stay with their client for its next log-in.
+  void chatDatabase().clear();
   clearOverviewCache();
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
@@ -68,6 +68,20 @@ export function ChatScreen({ navigation, route }: Props) {
   const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
   const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
   const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const store = useStore<State>();
+  // Read once per chat: the field owns the text while it is shown.
+  const draft = useMemo(
+    () => String(store.getState().communication.drafts?.[chatKey] ?? ''),
+    [chatKey, store],
+  );
+  const saveDraft = useCallback(
+    (text: string) => {
+      const client = chat();
+      if (client.saveDraft) client.saveDraft(chatKey, text);
+      else dispatch(CommunicationActions.setDraft(chatKey, text));
+    },
+    [chatKey, dispatch],
+  );
   const offline = useChatOffline();
   const clientName = useSelector((s: State) => s.client.clientName ?? '');
   const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
@@ -289,7 +303,7 @@ export function ChatScreen({ navigation, route }: Props) {
           />
         )}
       </ScrollView>
-      {isBroadcast ? null : mode ? <MultiSelectBar /> : <InputBar onSend={send} onAttach={attach} />}
+      {isBroadcast ? null : mode ? <MultiSelectBar /> : <InputBar key={chatKey} onSend={send} onAttach={attach} draft={draft} onDraftChange={saveDraft} />}
       <View style={{ height: safeAreaBottom }} />
     </Screen>
   );

@@ -29,6 +29,8 @@ export interface ChatClientOps {
   recallMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
   /** False when the request could not go out (offline). */
   deleteMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
+  /** Keeps the text typed in a chat and not sent. */
+  saveDraft?: (chatKey: string, text: string) => void;
   /** A refused message goes out again. */
   retryRefused?: (localId: string) => void;
 }
