@@ -66,7 +66,9 @@ describe.each(engines)('the chat database on %s', (_name, open) => {
     const older = await db.page('chat_2001', newest[0]?.timestamp ?? 0, 5);
     expect(older.map((r) => r.id)).toEqual(['21', '22', '23', '24', '25']);
     expect(await db.page('chat_2001', 1000, 5)).toEqual([]);
-    expect((await db.page('chat_2002', Infinity, 5)).map((r) => r.message.messageContent)).toEqual(['other chat']);
+    expect((await db.page('chat_2002', Infinity, 5)).map((r) => r.message.messageContent)).toEqual([
+      'other chat',
+    ]);
   });
 
   it('replaces a message put again, removes by id, and searches one chat', async () => {

@@ -62,7 +62,8 @@ export async function openIndexedChatDatabase(name = DATABASE_NAME): Promise<Cha
     const range = IDBKeyRange.bound([clientId, ''], [clientId, '\uffff']);
     const rows = await db.getAll('drafts', range);
     const out: Record<string, string> = {};
-    for (const r of rows) if (typeof r?.chatKey === 'string' && typeof r?.text === 'string') out[r.chatKey] = r.text;
+    for (const r of rows)
+      if (typeof r?.chatKey === 'string' && typeof r?.text === 'string') out[r.chatKey] = r.text;
     return out;
   }
 

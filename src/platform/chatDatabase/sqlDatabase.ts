@@ -46,36 +46,39 @@ export async function sqlChatDatabase(engine: SqlEngine): Promise<ChatDatabase> 
       if (good.length === 0) return;
       await engine.transaction(async () => {
         for (const r of good)
-          await engine.run('INSERT OR REPLACE INTO messages (chat_key, id, timestamp, body) VALUES (?, ?, ?, ?)', [
-            r.chatKey,
-            r.id,
-            r.timestamp,
-            JSON.stringify(r.message),
-          ]);
+          await engine.run(
+            'INSERT OR REPLACE INTO messages (chat_key, id, timestamp, body) VALUES (?, ?, ?, ?)',
+            [r.chatKey, r.id, r.timestamp, JSON.stringify(r.message)],
+          );
       });
     },
     async remove(chatKey, ids) {
       if (ids.length === 0) return;
       await engine.transaction(async () => {
-        for (const id of ids) await engine.run('DELETE FROM messages WHERE chat_key = ? AND id = ?', [chatKey, id]);
+        for (const id of ids)
+          await engine.run('DELETE FROM messages WHERE chat_key = ? AND id = ?', [chatKey, id]);
       });
     },
     async search(chatKey, text, limit) {
       // The body is JSON, so the text filter runs on the decoded message, not in SQL.
       const needle = text.toLowerCase();
       const list = rowsOf(
-        await engine.all('SELECT * FROM messages WHERE chat_key = ? ORDER BY timestamp DESC, id DESC', [chatKey]),
+        await engine.all('SELECT * FROM messages WHERE chat_key = ? ORDER BY timestamp DESC, id DESC', [
+          chatKey,
+        ]),
       );
       return list.filter((r) => messageText(r.message).toLowerCase().includes(needle)).slice(0, limit);
     },
     async drafts(clientId) {
       const list = await engine.all('SELECT chat_key, text FROM drafts WHERE client_id = ?', [clientId]);
       const out: Record<string, string> = {};
-      for (const r of list) if (typeof r.chat_key === 'string' && typeof r.text === 'string') out[r.chat_key] = r.text;
+      for (const r of list)
+        if (typeof r.chat_key === 'string' && typeof r.text === 'string') out[r.chat_key] = r.text;
       return out;
     },
     async setDraft(clientId, chatKey, text) {
-      if (text === '') await engine.run('DELETE FROM drafts WHERE client_id = ? AND chat_key = ?', [clientId, chatKey]);
+      if (text === '')
+        await engine.run('DELETE FROM drafts WHERE client_id = ? AND chat_key = ?', [clientId, chatKey]);
       else
         await engine.run('INSERT OR REPLACE INTO drafts (client_id, chat_key, text) VALUES (?, ?, ?)', [
           clientId,

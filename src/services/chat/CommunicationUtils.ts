@@ -281,7 +281,8 @@ export class CommunicationUtils extends ChatSocketConnection {
   /** Keeps the text typed in a chat, in the slice and on the device for this client. */
   saveDraft(chatKey: string, text: string): void {
     this.dispatch(CommunicationActions.setDraft(chatKey, text));
-    if (this.clientId) void this.database.setDraft(this.clientId, chatKey, this.slice().drafts?.[chatKey] ?? '');
+    if (this.clientId)
+      void this.database.setDraft(this.clientId, chatKey, this.slice().drafts?.[chatKey] ?? '');
   }
 
   /** The chat's own messages on the device containing the text, newest first: works offline. */

@@ -1,7 +1,13 @@
 import { uuid } from '../../utils/uuid';
 import { EVENTS, eventActionName, TYPES } from './actionTypes';
 import { frameContextOf } from './frameContext';
-import type { ChatMessage, CommunicationState, FrameContext, MultiSelectAction, SelectedMessage } from './types';
+import type {
+  ChatMessage,
+  CommunicationState,
+  FrameContext,
+  MultiSelectAction,
+  SelectedMessage,
+} from './types';
 
 type Dispatch = (action: any) => any;
 type GetState = () => { communication: CommunicationState };

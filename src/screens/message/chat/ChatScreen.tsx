@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -32,7 +32,9 @@ import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
 import { MessageList } from './MessageList';
+import { firstUnreadId } from './firstUnread';
 import { MultiSelectBar } from './MultiSelectBar';
+import { ToNewestButton } from './ToNewestButton';
 import { chatClosed, chatOpened } from './openChats';
 
 type State = { communication: CommunicationState; client: { clientId?: string; clientName?: string } };
@@ -46,6 +48,8 @@ interface Props {
 const FOLLOW_DELAY_MS = 100;
 /** Older history is asked for when the reader comes this close to the top. */
 const PAGE_BACK_EDGE = 24;
+/** The space above the first bubble. */
+const LIST_TOP = 16;
 
 /** One conversation (or the broadcast channel): history, sending, and the multi-select actions. */
 export function ChatScreen({ navigation, route }: Props) {
@@ -104,6 +108,40 @@ export function ChatScreen({ navigation, route }: Props) {
   // The message count the content height was last measured for.
   const measuredCount = useRef(-1);
 
+  // The unread count when the chat opened (reading it sets the contact's to none): the "new messages"
+  // line goes above the first of them, and the chat opens there rather than at the end.
+  const [openedUnread] = useState(() =>
+    Number(store.getState().communication.contacts[chatKey]?.unreadCount ?? 0),
+  );
+  const unreadKey = useRef<string | null>(null);
+  if (unreadKey.current === null && openedUnread > 0 && !loading && messages.length > 0)
+    unreadKey.current = firstUnreadId(messages, openedUnread, clientId);
+  const unreadLine =
+    openedUnread > 0
+      ? {
+          key: unreadKey.current ?? firstUnreadId(messages, openedUnread, clientId) ?? '',
+          count: openedUnread,
+        }
+      : null;
+  const placedAtUnread = useRef(false);
+  const unreadPending = useRef(false);
+  unreadPending.current = !!unreadLine?.key && !placedAtUnread.current;
+  const [awayFromEnd, setAwayFromEnd] = useState(false);
+  const onUnreadPlaced = useCallback((y: number) => {
+    if (placedAtUnread.current) return;
+    placedAtUnread.current = true;
+    unreadPending.current = false;
+    followEnd.current = false;
+    followedOnce.current = true;
+    // The list sits below the content's top padding; the line shows a little below the top edge.
+    scroll.current?.scrollTo({ y: Math.max(0, y + LIST_TOP - 8), animated: false });
+  }, []);
+  const toNewest = useCallback(() => {
+    followEnd.current = true;
+    setAwayFromEnd(false);
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
+
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
       if (isBroadcast) chat().retrieveHistoryBroadcasts?.(key, fromNewest);
@@ -140,7 +178,7 @@ export function ChatScreen({ navigation, route }: Props) {
     if (followTimer.current) clearTimeout(followTimer.current);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
-      if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
+      if (followEnd.current && !unreadPending.current) scroll.current?.scrollToEnd({ animated: false });
       // Only a list with messages has been brought to its end: an empty one is still at its top when
       // the first page lands, and that place is no reader asking for older pages.
       if (heldCount.current > 0) followedOnce.current = true;
@@ -163,6 +201,7 @@ export function ChatScreen({ navigation, route }: Props) {
       if (!followedOnce.current) return;
       // "At the end" allows the pixel that a browser rounds the offset by.
       followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
+      setAwayFromEnd(!followEnd.current);
       if (
         contentOffset.y <= PAGE_BACK_EDGE &&
         end > 0 &&
@@ -267,43 +306,52 @@ export function ChatScreen({ navigation, route }: Props) {
       />
       {/* The connection has been down a while (a first page that does not come says so in the list). */}
       {offline ? <OfflineNotice onRetry={retry} /> : null}
-      <ScrollView
-        testID="chat-scroll"
-        ref={scroll}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: 8 }}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onScrollLayout}
-      >
-        {isBroadcast ? (
-          <BroadcastList
-            messages={messages}
-            loading={loading}
-            connectionOffline={offline}
-            onLayout={followSoon}
-            onRetry={retry}
-          />
-        ) : (
-          <MessageList
-            messages={messages}
-            outbox={outbox}
-            refused={refused}
-            onRetryRefused={retryRefused}
-            onDeleteRefused={deleteRefused}
-            contacts={contacts}
-            contact={contact}
-            client={client}
-            multiSelect={{ mode, action, step }}
-            loading={loading}
-            connectionOffline={offline}
-            onLayout={followSoon}
-            onRetry={retry}
-          />
-        )}
-      </ScrollView>
-      {isBroadcast ? null : mode ? <MultiSelectBar /> : <InputBar key={chatKey} onSend={send} onAttach={attach} draft={draft} onDraftChange={saveDraft} />}
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          testID="chat-scroll"
+          ref={scroll}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingTop: LIST_TOP, paddingBottom: 8 }}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onScrollLayout}
+        >
+          {isBroadcast ? (
+            <BroadcastList
+              messages={messages}
+              loading={loading}
+              connectionOffline={offline}
+              onLayout={followSoon}
+              onRetry={retry}
+            />
+          ) : (
+            <MessageList
+              messages={messages}
+              outbox={outbox}
+              refused={refused}
+              onRetryRefused={retryRefused}
+              onDeleteRefused={deleteRefused}
+              contacts={contacts}
+              contact={contact}
+              client={client}
+              multiSelect={{ mode, action, step }}
+              loading={loading}
+              connectionOffline={offline}
+              onLayout={followSoon}
+              onRetry={retry}
+              unread={unreadLine}
+              onUnreadPlaced={onUnreadPlaced}
+            />
+          )}
+        </ScrollView>
+        {awayFromEnd ? <ToNewestButton onPress={toNewest} /> : null}
+      </View>
+      {isBroadcast ? null : mode ? (
+        <MultiSelectBar />
+      ) : (
+        <InputBar key={chatKey} onSend={send} onAttach={attach} draft={draft} onDraftChange={saveDraft} />
+      )}
       <View style={{ height: safeAreaBottom }} />
     </Screen>
   );
