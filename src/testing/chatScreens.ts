@@ -26,6 +26,7 @@ export function recordingChat(wsActive = true) {
     deleteMessage: (...args: unknown[]) => (record('deleteMessage')(...args), client.wsActive),
     retryRefused: record('retryRefused'),
     saveDraft: record('saveDraft'),
+    releaseChat: record('releaseChat'),
   };
   globalContext.wsCommunication = client as never;
   // The one published connection state follows the recorded client's.

@@ -124,7 +124,7 @@ describe('a database that fails', () => {
     ],
   ])('answers empty and takes writes without failing when it %s', async (_case, open) => {
     const db = resilient(open);
-    await expect(db.put([row('chat_2001', 1, 1)])).resolves.toBeUndefined();
+    await expect(db.put([row('chat_2001', 1, 1)])).resolves.toBe(false);
     await expect(db.page('chat_2001', Infinity, 5)).resolves.toEqual([]);
     await expect(db.search('chat_2001', 'm', 5)).resolves.toEqual([]);
     await expect(db.drafts('c1')).resolves.toEqual({});

@@ -32,11 +32,12 @@ export async function openIndexedChatDatabase(name = DATABASE_NAME): Promise<Cha
     return out.reverse();
   }
 
-  async function put(rows: StoredMessage[]): Promise<void> {
+  async function put(rows: StoredMessage[]): Promise<boolean> {
     const good = writableRows(rows);
-    if (good.length === 0) return;
+    if (good.length === 0) return true;
     const tx = db.transaction('messages', 'readwrite');
     await Promise.all([...good.map((r) => tx.store.put(r)), tx.done]);
+    return true;
   }
 
   async function remove(chatKey: string, ids: string[]): Promise<void> {

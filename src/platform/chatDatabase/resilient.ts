@@ -32,7 +32,7 @@ export function resilient(open: () => Promise<ChatDatabase>): ChatDatabase {
   }
   return {
     page: (k, b, l) => call('page', [], (d) => d.page(k, b, l)),
-    put: (rows) => call('put', undefined, (d) => d.put(rows)),
+    put: (rows) => call('put', false, (d) => d.put(rows)),
     remove: (k, ids) => call('remove', undefined, (d) => d.remove(k, ids)),
     search: (k, t, l) => call('search', [], (d) => d.search(k, t, l)),
     drafts: (c) => call('drafts', {}, (d) => d.drafts(c)),

@@ -43,7 +43,7 @@ export async function sqlChatDatabase(engine: SqlEngine): Promise<ChatDatabase> 
     },
     async put(rows) {
       const good = writableRows(rows);
-      if (good.length === 0) return;
+      if (good.length === 0) return true;
       await engine.transaction(async () => {
         for (const r of good)
           await engine.run(
@@ -51,6 +51,7 @@ export async function sqlChatDatabase(engine: SqlEngine): Promise<ChatDatabase> 
             [r.chatKey, r.id, r.timestamp, JSON.stringify(r.message)],
           );
       });
+      return true;
     },
     async remove(chatKey, ids) {
       if (ids.length === 0) return;

@@ -13,8 +13,8 @@ export interface StoredMessage {
 export interface ChatDatabase {
   /** Up to `limit` messages of the chat older than `before` (exclusive), oldest first. */
   page(chatKey: string, before: number, limit: number): Promise<StoredMessage[]>;
-  /** Inserts or replaces these messages. */
-  put(rows: StoredMessage[]): Promise<void>;
+  /** Inserts or replaces these messages; false when the database did not take them. */
+  put(rows: StoredMessage[]): Promise<boolean>;
   /** Removes these messages (by id) from the chat. */
   remove(chatKey: string, ids: string[]): Promise<void>;
   /** The chat's messages whose text contains `text` (any case), newest first, at most `limit`. */

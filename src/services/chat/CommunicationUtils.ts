@@ -88,6 +88,7 @@ export class CommunicationUtils extends ChatSocketConnection {
     this.database = options.database ?? chatDatabase();
     this.createWsConn();
     this.loadDrafts();
+    void this.moveHeldHistories();
   }
 
   private get clientId(): string {
@@ -247,9 +248,39 @@ export class CommunicationUtils extends ChatSocketConnection {
     }
   }
 
+  /** The held copies of what came in go to the database; a chat not open then leaves the slice. */
   private writeHeld(chatKey: string, received: unknown[]): void {
     const rows = rowsOfHeld(chatKey, this.slice().chatMessages[chatKey] ?? [], idsOfMessages(received));
-    if (rows.length > 0) void this.database.put(rows);
+    if (rows.length === 0) return;
+    void this.database.put(rows).then((written) => {
+      if (written && chatKey !== this.slice().currentChatKey) this.releaseHeld([chatKey]);
+    });
+  }
+
+  private releaseHeld(chatKeys: string[]): void {
+    if (this.stillLoggedIn()) this.dispatch(CommunicationActions.historiesReleased(chatKeys));
+  }
+
+  /**
+   * Histories the slice holds for chats that are not open (what earlier versions kept in the store,
+   * or a chat just closed) go to the database, and leave the slice once the database has them: a
+   * database that refuses them leaves the slice as it was.
+   */
+  async moveHeldHistories(only?: string): Promise<void> {
+    const slice = this.slice();
+    // The open chat's window is written too, and stays in the slice (the release passes it by).
+    const keys = Object.keys(slice.chatMessages ?? {}).filter((key) => only === undefined || key === only);
+    if (keys.length === 0) return;
+    const rows = keys.flatMap((key) => {
+      const held = slice.chatMessages[key] ?? [];
+      return rowsOfHeld(key, held, idsOfMessages(held));
+    });
+    if (await this.database.put(rows)) this.releaseHeld(keys);
+  }
+
+  /** A chat screen closed: its history stays on the device only. */
+  releaseChat(chatKey: string): void {
+    void this.moveHeldHistories(chatKey);
   }
 
   /**

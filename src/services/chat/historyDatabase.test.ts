@@ -9,6 +9,7 @@ import { eventually, installTestStore } from '../../testing/apiStore';
 import { memorySocketFactory, wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { CommunicationActions } from '../../state/communication/actions';
 import { CommunicationUtils } from './CommunicationUtils';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
@@ -59,7 +60,8 @@ describe('chat histories on the device', () => {
   it('a chat opened with nothing held shows its newest page from the device, then pages back there before the backend', async () => {
     const db = freshDatabase();
     await db.put(stored(key, 40));
-    const { client, socket, asked, held } = offlineBackend(db);
+    const { t, client, socket, asked, held } = offlineBackend(db);
+    t.store.dispatch(CommunicationActions.switchTargetUserId(key));
 
     client.retrieveHistoryMsgs(key);
     // The backend is asked for the newest page at once, as before.
@@ -195,6 +197,7 @@ describe('chat histories on the device', () => {
       () => client.connectionState,
       (s) => s === 'Open',
     );
+    t.store.dispatch(CommunicationActions.switchTargetUserId(miaKey));
     client.retrieveHistoryMsgs(miaKey);
     await until(
       () => t.store.getState().communication.chatMessagesLoading[miaKey],

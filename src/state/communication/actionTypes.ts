@@ -44,6 +44,8 @@ export const LOCAL_TYPES = {
   historyExhausted: 'COMMUNICATION::HISTORY_EXHAUSTED',
   // Messages of a chat read from the device's database.
   databasePage: 'COMMUNICATION::DATABASE_PAGE',
+  // Chats whose histories are kept on the device leave the slice (the open one stays).
+  historiesReleased: 'COMMUNICATION::HISTORIES_RELEASED',
   // The text typed in a chat and not sent yet.
   setDraft: 'COMMUNICATION::SET_DRAFT',
   // The drafts kept on the device for the logged-in client.

@@ -105,6 +105,11 @@ export class CommunicationActions {
     return { type: TYPES.databasePage, payload: { chatKey, messages } };
   }
 
+  /** These chats' histories are on the device: the slice lets them go, except the open chat's. */
+  static historiesReleased(chatKeys: string[]) {
+    return { type: TYPES.historiesReleased, payload: chatKeys };
+  }
+
   /** The text typed in the chat and not sent ("" when there is none). */
   static setDraft(chatKey: string, text: string) {
     return { type: TYPES.setDraft, payload: { chatKey, text } };

@@ -2,7 +2,7 @@ import { logger } from '../../utils/logger';
 import { createReducer, type Handler } from '../createReducer';
 import { ACTION_PREFIX, TYPES } from './actionTypes';
 import { contactList } from './handlers/contactList';
-import { databasePage } from './handlers/databasePage';
+import { databasePage, historiesReleased } from './handlers/databasePage';
 import * as drafts from './handlers/drafts';
 import { broadcastHistory, history } from './handlers/history';
 import { liveMessage, removalReceived, removalSender } from './handlers/liveMessage';
@@ -27,6 +27,7 @@ const handlers: Record<string, Handler<CommunicationState>> = {
   [TYPES.historyExhausted]: local.historyExhausted,
   [TYPES.pictureNotSent]: local.pictureNotSent,
   [TYPES.databasePage]: databasePage,
+  [TYPES.historiesReleased]: historiesReleased,
   [TYPES.setDraft]: drafts.setDraft,
   [TYPES.draftsLoaded]: drafts.draftsLoaded,
   [TYPES.setContactsLoading]: local.setContactsLoading,

@@ -166,6 +166,7 @@ export function ChatScreen({ navigation, route }: Props) {
       const { below, wasTop } = chatClosed(entry);
       if (below) below.resume();
       else if (wasTop) dispatch(CommunicationActions.switchTargetUserId(''));
+      chat().releaseChat?.(chatKey);
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 

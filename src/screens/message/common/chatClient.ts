@@ -29,6 +29,8 @@ export interface ChatClientOps {
   recallMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
   /** False when the request could not go out (offline). */
   deleteMessage?: (targetUserId: unknown, messageIds?: unknown[]) => boolean;
+  /** A chat screen closed: its history is kept on the device rather than in the slice. */
+  releaseChat?: (chatKey: string) => void;
   /** Keeps the text typed in a chat and not sent. */
   saveDraft?: (chatKey: string, text: string) => void;
   /** A refused message goes out again. */

@@ -25,3 +25,31 @@ export const databasePage: Handler<CommunicationState> = (state, { payload }) =>
     messagesVersion: state.messagesVersion + 1,
   };
 };
+
+/**
+ * Chats whose histories the device's database holds leave the slice, with their paging marks (the
+ * database pages them again); the open chat keeps its window. A chat with a page on its way stays.
+ */
+export const historiesReleased: Handler<CommunicationState> = (state, { payload }) => {
+  if (!Array.isArray(payload)) return state;
+  const gone = payload.filter(
+    (key): key is string =>
+      typeof key === 'string' &&
+      key !== state.currentChatKey &&
+      state.chatMessagesLoading[key] !== true &&
+      Object.prototype.hasOwnProperty.call(state.chatMessages, key),
+  );
+  if (gone.length === 0) return state;
+  const without = <T>(map: Record<string, T>) => {
+    const out = { ...map };
+    for (const key of gone) delete out[key];
+    return out;
+  };
+  return {
+    ...state,
+    chatMessages: without(state.chatMessages),
+    chatMessagesLoading: without(state.chatMessagesLoading),
+    chatHistoryExhausted: without(state.chatHistoryExhausted ?? {}),
+    messagesVersion: state.messagesVersion + 1,
+  };
+};
