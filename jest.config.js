@@ -6,10 +6,11 @@
  */
 const shared = {
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
+  globalSetup: '<rootDir>/jest/pinZone.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restore-fetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restore-fetch.js', '<rootDir>/jest/waitOnConditions.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-safe-area-context|react-native-screens|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat|es-toolkit))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-safe-area-context|react-native-screens|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat|es-toolkit|@noble))',
   ],
   // The d3 packages ship ES modules as .mjs; their UMD builds load under jest as they are.
   moduleNameMapper: {
@@ -40,6 +41,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/dom-environment.js',
+      globalSetup: '<rootDir>/jest/pinZone.js',
       setupFiles: ['<rootDir>/jest/setup-web.js'],
       transformIgnorePatterns: shared.transformIgnorePatterns,
       moduleNameMapper: shared.moduleNameMapper,

@@ -6,12 +6,11 @@
 
 import type { Page } from '@playwright/test';
 
-import { startServer } from '../server/app';
 import { controlOver } from '../src/testing/control';
 import { round } from './support/measure';
-import { launchChromium } from './support/browser';
-import { ensureAppExport } from './support/referenceApp';
+import { appInChromium } from './support/appInChromium';
 import type { Row } from './support/types';
+import { logInDemoClient } from './support/webLogIn';
 
 export const name = 'chat screen';
 
@@ -39,14 +38,7 @@ function conversation(count: number) {
   });
 }
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-login').last().click();
-  await page.getByTestId('login-accountId').last().fill('client@velmora.test');
-  await page.getByTestId('login-password').last().fill('Velmora2024');
-  await page.getByTestId('login-submit').last().click();
-  await page.getByTestId('tab-MeHome').waitFor({ timeout: 20_000 });
-}
+const logIn = logInDemoClient;
 
 /** Loads the app with the conversation held in the persisted chat cache, as after a restart. */
 async function openWithChat(page: Page, count: number) {
@@ -113,10 +105,7 @@ async function liveFrameMs(page: Page, control: ReturnType<typeof controlOver>, 
 }
 
 export async function run(): Promise<Row[]> {
-  const distDir = await ensureAppExport();
-  const browser = await launchChromium();
-  if (!browser) throw new Error('no Chromium: set CHROMIUM_PATH or put `chromium` on PATH');
-  const server = await startServer({ port: 0, control: true, distDir, quiet: true });
+  const { browser, server, close } = await appInChromium();
   const rows: Row[] = [];
   try {
     const control = controlOver(server.url);
@@ -160,8 +149,7 @@ export async function run(): Promise<Row[]> {
     });
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   return rows;
 }

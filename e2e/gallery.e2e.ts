@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { startServer, type StandIn } from '../server/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { offeredYears, pickDay } from './support/datePicker';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -122,11 +123,10 @@ test('the overlays choose an option and a date, and the mask closes them unchang
   await expect(summary).toHaveText('Dimension region, date 2024-06-28');
 
   await page.getByTestId('gallery-date-button').click();
-  // The browser's own date field, limited as the wheel would be.
-  const field = page.getByTestId('date-picker-wheel');
-  await expect(field).toHaveAttribute('min', '2020-01-01');
-  await expect(field).toHaveAttribute('max', '2025-12-31');
-  await field.fill('2023-02-14');
+  // Year, month and day columns, limited as the wheel would be.
+  const years = await offeredYears(page);
+  expect([years[0], years[years.length - 1]]).toEqual(['2020', '2025']);
+  await pickDay(page, '2023-02-14');
   await page.getByTestId('date-picker-confirm').click();
   await expect(summary).toHaveText('Dimension region, date 2023-02-14');
 

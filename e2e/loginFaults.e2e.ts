@@ -1,4 +1,5 @@
 import { en } from '../src/i18n/catalogues/en';
+import { userRequestsBeforeMarker } from '../src/testing/userSeen';
 import { expect, test } from './support/fixtures';
 import { fillLogin, logIn, onTop, openApp, openMe, PASSWORD, SECOND_STEP_CODE } from './sessionSupport';
 
@@ -11,9 +12,9 @@ async function toLogin(page: import('@playwright/test').Page) {
   await expect(onTop(page, 'Login')).toBeVisible();
 }
 
-async function requestsSeen(control: { get(path: string): Promise<any> }, path: string): Promise<number> {
-  const seen = (await control.get('/user/seen')).result as { path: string }[];
-  return seen.filter((r) => r.path === path).length;
+/** The requests on `path` the backend had received before a marker request sent now. */
+async function requestsSeenSoFar(serverUrl: string, path: string): Promise<number> {
+  return (await userRequestsBeforeMarker(serverUrl)).filter((r) => r.path === path).length;
 }
 
 test.describe('login failures say why', () => {
@@ -46,7 +47,7 @@ test.describe('login failures say why', () => {
     });
   }
 
-  test('Enter pressed again during a slow login sends it once', async ({ page, control }) => {
+  test('Enter pressed again during a slow login sends it once', async ({ page, control, baseURL }) => {
     await toLogin(page);
     await control.fault({ path: LOGIN_PATH, delayMs: 800 });
     await page.getByTestId('login-accountId').last().fill('client@velmora.test');
@@ -55,16 +56,15 @@ test.describe('login failures say why', () => {
     await password.press('Enter');
     await password.press('Enter');
     await expect(page.getByTestId('tab-MeHome')).toBeVisible({ timeout: 15_000 });
-    // A second request would not be delayed and could log in first: the delayed one is counted once it is through.
-    await page.waitForTimeout(1000);
-    expect(await requestsSeen(control, '/api/user/login/password')).toBe(1);
+    // A second request would not be delayed, so it would be in before a request sent now.
+    expect(await requestsSeenSoFar(baseURL!, '/api/user/login/password')).toBe(1);
   });
 
   for (const [name, send] of [
     ['Enter in the address sends it; Enter again sends no second one', 'Enter'],
     ['a second press while it is on its way sends no second one', 'press'],
   ] as const) {
-    test(`a slow reset mail: ${name}`, async ({ page, control }) => {
+    test(`a slow reset mail: ${name}`, async ({ page, control, baseURL }) => {
       await toLogin(page);
       await page.getByTestId('login-forgetPassword').last().click();
       await control.fault({ path: '/companies/corlane/api/user/password/forgot', delayMs: 800 });
@@ -72,11 +72,16 @@ test.describe('login failures say why', () => {
       await email.fill('client@velmora.test');
       for (let i = 0; i < 2; i += 1) {
         if (send === 'Enter') await email.press('Enter');
-        else await page.getByTestId('forgetPassword-submit').last().click();
+        // Pressed on purpose while the first mail is on its way, when the button is off: forced, as an
+        // off button takes no press.
+        else
+          await page
+            .getByTestId('forgetPassword-submit')
+            .last()
+            .click({ force: i > 0 });
       }
       await expect(page.getByTestId('forgetPassword-sentNotice')).toBeVisible();
-      await page.waitForTimeout(1000);
-      expect(await requestsSeen(control, '/api/user/password/forgot')).toBe(1);
+      expect(await requestsSeenSoFar(baseURL!, '/api/user/password/forgot')).toBe(1);
     });
   }
 

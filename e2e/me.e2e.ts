@@ -66,13 +66,16 @@ for (const { lang, texts } of LANGS) {
       await expect(onTop(page, 'AccountSecurity')).toBeVisible();
       const field = (name: string) => page.getByTestId(`accountSecurity-${name}`).last();
 
-      await page.getByTestId('accountSecurity-confirm').click();
-      await expect(page.getByText(texts.accountSecurity.error.noEmpty)).toBeVisible();
+      // In a browser Confirm is off (announced so, and taking no press) until the form can be sent;
+      // the screen says why as the form is filled.
+      const confirm = page.getByTestId('accountSecurity-confirm');
+      await expect(confirm).toBeDisabled();
       await field('oldPassword').fill(PASSWORD);
+      await expect(page.getByText(texts.accountSecurity.error.noEmpty)).toBeVisible();
       await field('newPassword').fill('onlyletters');
       await field('newPasswordConfirm').fill('onlyletters');
-      await page.getByTestId('accountSecurity-confirm').click();
       await expect(page.getByText(texts.accountSecurity.error.passwordPatternWrong)).toBeVisible();
+      await expect(confirm).toBeDisabled();
 
       await field('newPassword').fill('Fresh2025go');
       await field('newPasswordConfirm').fill('Fresh2025go');

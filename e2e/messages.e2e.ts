@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { appAxe, pageSettled } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { logIn, onTop, openApp } from './sessionSupport';
 
@@ -19,7 +18,7 @@ async function shot(page: Page, name: string) {
 
 /** Accessibility findings on what is on screen, by rule and count. */
 async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const results = await appAxe(page).exclude('iframe').analyze();
   return results.violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
 }
 
@@ -246,14 +245,19 @@ test("paging back through Ava Lindqvist's history; searching it in each tab", as
   const bubbles = chatScreen(page).getByTestId(/^bubble-\d+$/);
   await expect(bubbles.first()).toBeVisible();
   const before = await bubbles.count();
-  for (let i = 0; i < 3; i += 1) {
-    await page
-      .getByTestId('chat-scroll')
-      .last()
-      .evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(600);
-  }
-  await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+  // At the top the chat asks for the page before; scroll up again until it has come in.
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId('chat-scroll')
+          .last()
+          .evaluate((el) => el.scrollTo(0, 0));
+        return bubbles.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(before);
 
   await page.getByTestId('chat-search').last().click();
   await expect(onTop(page, 'ChatHistorySearch')).toBeVisible();
@@ -302,7 +306,12 @@ test('an attachment opens in the screen; the hostile news item runs nothing', as
     'sandbox',
     'allow-popups allow-popups-to-escape-sandbox',
   );
-  await page.waitForTimeout(500);
+  // Once the page has loaded, its pictures have loaded or failed: any handler of theirs would have run.
+  const newsFrame = await (
+    await page.locator('iframe[data-testid="news-page"]').elementHandle()
+  )?.contentFrame();
+  expect(newsFrame).toBeTruthy();
+  await newsFrame!.waitForLoadState('load');
   expect(
     await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan),
   ).toBeUndefined();
@@ -366,8 +375,7 @@ for (const theme of ['dark', 'light']) {
     const look = async (name: string) => {
       await shot(page, `${name}-${theme}`);
       // Let transitions and press fades finish, so contrast is judged on the final colours.
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       findings[name] = await axeFindings(page);
     };
     await openMessages(page, theme);

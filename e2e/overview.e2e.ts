@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { LANGS, onTop } from './sessionSupport';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pickDay } from './support/datePicker';
 import { expect, test } from './support/fixtures';
 import { aumText, FAMILIES, openOverview, shot } from './overviewSupport';
 
@@ -114,7 +115,7 @@ for (const { code, family } of FAMILIES) {
 
       await page.getByTestId('transactions-from').click();
       const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM-DD');
-      await page.getByTestId('date-picker-wheel').fill(lastMonth);
+      await pickDay(page, lastMonth);
       await page.getByTestId('date-picker-confirm').click();
       await expect(page.getByTestId('transactions-from')).toHaveText(lastMonth);
       await expect.poll(() => rows.count()).toBeLessThan(all);
@@ -263,7 +264,8 @@ test('the keyboard meets the Overview in the order it shows, and an opened overl
   expect(await focused()).not.toMatch(/^legend-/);
   await page.getByTestId('option-picker-cancel').click();
   await page.getByTestId('chart-date-from').click();
-  await expect.poll(focused).toBe('date-picker-wheel');
+  // The year column, the first of the date overlay's three.
+  await expect.poll(focused).toBe('date-picker-wheel-y');
 });
 
 test('the Overview’s dates, range buttons, asset fields, account rows and transaction halves are big enough to tap', async ({

@@ -1,3 +1,4 @@
+import { userRequestsBeforeMarker } from '../src/testing/userSeen';
 import { expect, test } from './support/fixtures';
 import {
   enterCompany,
@@ -163,6 +164,7 @@ for (const { lang, texts } of LANGS) {
     test('password reset: a known address gets the notice and the countdown, an unknown one the reason', async ({
       page,
       control,
+      baseURL,
     }) => {
       await openApp(page, lang);
       await page.getByTestId('home-login').last().click();
@@ -189,8 +191,10 @@ for (const { lang, texts } of LANGS) {
         ).length;
       expect(await resetsSeen()).toBe(2);
       await page.getByTestId('forgetPassword-submit').last().click({ force: true });
-      await page.waitForTimeout(300);
-      expect(await resetsSeen()).toBe(2);
+      // A request the press had sent would be in before one sent now.
+      expect(
+        (await userRequestsBeforeMarker(baseURL!)).filter((r) => r.path === '/api/user/password/forgot'),
+      ).toHaveLength(2);
       await expect(notice).toBeHidden();
     });
 

@@ -104,7 +104,8 @@ for (const { lang, texts } of LANGS) {
         await page.getByTestId('accountSecurity-oldPassword').last().fill('Velmora2024');
         await page.getByTestId('accountSecurity-newPassword').last().fill('abcdefgh');
         await page.getByTestId('accountSecurity-newPasswordConfirm').last().fill('abcdefgh');
-        await page.getByTestId('accountSecurity-confirm').click();
+        // Too weak to send: Confirm is off and the screen says why.
+        await expect(page.getByTestId('accountSecurity-reason')).toBeVisible();
         await visit(page, 'AccountSecurity');
         await page.getByTestId('back-button').last().click();
         await page.getByTestId('me-entry-BusinessAccounts').click();

@@ -1,6 +1,9 @@
 // The React Native test environment, keeping Node's own fetch: the preset's setup replaces the global
-// fetch with a stub that sends nothing, and our tests talk to the real stand-in server.
+// fetch with a stub that sends nothing, and our tests talk to the real stand-in server. Its clock
+// follows VELMORA_TEST_NOW (see shiftClock.js).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { shiftClock } = require('./shiftClock');
 
 class NodeFetchEnvironment extends ReactNativeEnv {
   async setup() {
@@ -13,6 +16,7 @@ class NodeFetchEnvironment extends ReactNativeEnv {
       FormData: globalThis.FormData,
       Blob: globalThis.Blob,
     };
+    shiftClock(this);
   }
 }
 

@@ -14,11 +14,56 @@ export interface A11yFinding {
 const SERIOUS = new Set(['critical', 'serious']);
 
 /**
+ * axe over every rule it runs by default (WCAG 2.0 to 2.2, levels A and AA, and its best practices),
+ * with the check that a control's name begins with its visible text (WCAG 2.5.3) switched on: axe
+ * still counts it among its experimental rules.
+ */
+export function appAxe(page: Page): AxeBuilder {
+  return new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+}
+
+/**
+ * Waits until nothing on the page moves: the opacity and placement of every element that draws
+ * with its own style have stayed the same over several frames in a row (screen transitions, fades
+ * and the text faces have finished), so contrast is judged on the final colours.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const look = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+            .map((el) => {
+              const style = getComputedStyle(el);
+              const box = el.getBoundingClientRect();
+              return `${style.opacity}|${style.transform}|${Math.round(box.left)},${Math.round(box.top)}`;
+            })
+            .join(';');
+        let last = look();
+        let still = 0;
+        let frames = 0;
+        // A looping animation (the loading ball) never stands still: past a few seconds' worth of
+        // frames the page counts as settled all the same.
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          frames += 1;
+          if (still >= 6 || frames >= 240) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
  * The critical and serious axe findings on what the page shows now. Screens of a stack stay mounted
  * under the one on top, hidden from the accessibility tree, so axe judges what a reader meets.
  */
 export async function seriousA11yFindings(page: Page, exclude: string[] = []): Promise<A11yFinding[]> {
-  const builder = new AxeBuilder({ page });
+  const builder = appAxe(page);
   for (const selector of exclude) builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations
@@ -40,8 +85,6 @@ export async function expectNoSeriousA11yViolations(
   where = '',
   exclude: string[] = [],
 ): Promise<void> {
-  // Let fades and the text faces settle, so contrast is judged on the final colours.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(350);
+  await pageSettled(page);
   expect(await seriousA11yFindings(page, exclude), `accessibility findings ${where}`.trim()).toEqual([]);
 }

@@ -7,6 +7,8 @@ import { FileCache, resolveFile, sendStaticFile } from '../framework/staticFiles
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
+/** Faces are fetched by the app's own pages (news, broadcasts), whose sandbox gives them no origin. */
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 /**
  * Serves the web export: its files as they stand, and index.html for every other path without a
@@ -17,6 +19,7 @@ export function webExport(distDir: string, cache = new FileCache()) {
   return async (req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> => {
     const file = path.endsWith('/') ? null : await resolveFile(distDir, path);
     if (file) {
+      if (FONT_FILE.test(path)) res.setHeader('Access-Control-Allow-Origin', '*');
       await sendStaticFile(req, res, file, HASHED_NAME.test(path) ? IMMUTABLE : REVALIDATE, cache);
       return true;
     }

@@ -80,6 +80,8 @@ export const PickerOverlay = lazyPart('PickerComp');
 // Root navigator.
 
 export { RootNavigator } from '../navigation/RootNavigator';
+// The app lock's gate and cover around the navigator.
+export { PrivacyGate } from '../screens/privacy/PrivacyGate';
 
 // ---------------------------------------------------------------------------------------------
 // Style registry and themes: registration of the three sets, activation, the root to redraw.

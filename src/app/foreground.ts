@@ -3,6 +3,7 @@ import type { CommunicationState } from '../state/communication/types';
 import { logger } from '../utils/logger';
 import { createChatConnection, push } from './facilities';
 import { globalContext } from './globalContext';
+import { noteAppState } from '../state/privacy/appState';
 
 /**
  * Application-state changes. Back in the foreground the icon badge shows the unread total (0 without
@@ -12,6 +13,7 @@ import { globalContext } from './globalContext';
  */
 export function onAppStateChange(next: string): void {
   logger.debug('app state', next);
+  noteAppState(next);
   if (next !== 'active') return;
 
   const state = globalContext.storeGlobal?.getState() as

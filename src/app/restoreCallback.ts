@@ -1,6 +1,8 @@
 import { logger } from '../utils/logger';
 import { closeOpenChat, resetDatePicker, resetPicker, styleRegistry, themeActions } from './facilities';
 import { globalContext } from './globalContext';
+import { PrivacyActions } from '../state/privacy/actions';
+import { hasStoredLogin } from '../state/privacy/appState';
 
 interface RestoredStore {
   getState: () => { theme?: { theme?: unknown } };
@@ -21,6 +23,9 @@ export function onStoreRestored(store: RestoredStore): void {
   // Nor does a chat: left as the open one, its contact's new messages would be marked read unseen.
   // A chat that a tapped notice opens below sets itself open again.
   dispatch(closeOpenChat());
+
+  // A start with a stored login puts the app lock up first, when it is on.
+  dispatch(PrivacyActions.coldStart(hasStoredLogin(store.getState() as never)));
 
   // The push service answered before the store was ready.
   const token = globalContext.pushNotificationToken;

@@ -8,9 +8,20 @@ import product from '../state/product/reducer';
 import communication from '../state/communication/reducer';
 import datepicker from '../state/datepicker/reducer';
 import picker from '../state/picker/reducer';
+import privacy from '../state/privacy/reducer';
 
-// The eight slices, combined in this order.
-export const sliceReducers = { theme, counter, client, overview, product, communication, datepicker, picker };
+// The slices, combined in this order; the privacy slice (app lock, hidden amounts) came last.
+export const sliceReducers = {
+  theme,
+  counter,
+  client,
+  overview,
+  product,
+  communication,
+  datepicker,
+  picker,
+  privacy,
+};
 
 export const rootReducer = combineReducers(sliceReducers);
 

@@ -1,4 +1,4 @@
-import { globalContext } from '../app/globalContext';
+import { lookupLanguageFrom } from '../testing/lookupLanguage';
 import { logger } from '../utils/logger';
 import { flatCatalogues } from './catalogues';
 import { runtimeId, W } from './lookup';
@@ -35,20 +35,17 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'overview/NAccountsSelected': { num: 3 },
   'overview/assetAllocationByIndicator': { type: 'Region' },
   'overview/valueWithCurrency': { currency: 'HKD' },
+  'privacy/pinDots': { count: 4 },
+  'privacy/wrongPin': { left: 3 },
+  'messaging/unreadCount': { count: 2 },
+  'overview/allocationSummary': { dimension: 'Region', groups: 'Asia 41.0%, Europe 30.2%' },
+  'overview/chartSummary': { from: '2026-07-01', to: '2027-01-01', first: '9,871.20', last: '10,402.55' },
 };
 
 const CATALOGUE_OF = { 'en-US': 'en', 'zh-CN': 'zh', 'zh-HK': 'zh' } as const;
 
 let lang: keyof typeof CATALOGUE_OF = 'en-US';
-const previousStore = globalContext.storeGlobal;
-beforeAll(() => {
-  globalContext.storeGlobal = {
-    getState: () => ({ theme: { lang } }),
-  } as unknown as typeof globalContext.storeGlobal;
-});
-afterAll(() => {
-  globalContext.storeGlobal = previousStore;
-});
+lookupLanguageFrom(() => lang);
 
 describe.each(Object.keys(CATALOGUE_OF) as (keyof typeof CATALOGUE_OF)[])('every message id at %s', (at) => {
   const table = flatCatalogues[CATALOGUE_OF[at]];

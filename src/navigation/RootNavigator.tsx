@@ -10,6 +10,7 @@ import { WelcomeStack } from './WelcomeStack';
 import { withScreenBase, type ScreenBase } from './bases/withScreenBase';
 import { galleryRoute } from './galleryRoute';
 import { lazyScreen, preloadLazyScreens } from './lazy';
+import { documentTitleOf } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
 import { rootScreens } from './routeTable';
 import { KIT_GALLERY_ROUTE, RootRoutes, type RootRouteName } from './routes';
@@ -68,11 +69,22 @@ const fetchLaterPart = () => {
   });
 };
 
+// In a browser the page's title follows the screen on top, in the user's language.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    documentTitleOf(options, route?.name) || (route?.name ?? ''),
+};
+
 /** The root of the navigation tree: one stack without headers, starting at "Loading". */
 export function RootNavigator() {
   const gallery = galleryRoute();
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme()} onReady={fetchLaterPart}>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme()}
+      onReady={fetchLaterPart}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Stack.Navigator
         initialRouteName={gallery?.initial ? KIT_GALLERY_ROUTE : RootRoutes.Loading}
         screenOptions={{ headerShown: false }}

@@ -49,6 +49,21 @@ export const ErrorPages = {
     errorButton: 'tryAgain',
     errorAction: 'reloadMember',
   }),
+  // The app lock ended the session: five wrong PINs, or no way left to unlock.
+  tooManyPins: (): ErrorParams => ({
+    errorType: 'unAuthenticated',
+    errorTitle: 'tooManyPins',
+    errorMessage: 'tooManyPins_msg',
+    errorButton: 'login',
+    errorAction: 'login',
+  }),
+  lockUnavailable: (): ErrorParams => ({
+    errorType: 'unAuthenticated',
+    errorTitle: 'tooManyPins',
+    errorMessage: 'lockUnavailable_msg',
+    errorButton: 'login',
+    errorAction: 'login',
+  }),
   noNetwork: (): ErrorParams => ({
     errorType: 'networkError',
     errorTitle: 'networkError',

@@ -1,13 +1,22 @@
+import { performance } from 'node:perf_hooks';
+
 import { WebSocket } from 'ws';
 
 import type { SocketFactory, SocketLike } from '../platform/socket';
 
-/** Node's websocket client as the chat client's socket factory; records each opening's address and headers. */
+/**
+ * Node's websocket client as the chat client's socket factory; records each opening's address, headers
+ * and moment (`performance.now()`, which no test clock moves).
+ */
 export function wsSocketFactory() {
-  const opened: { url: string; headers: Record<string, string> }[] = [];
+  const opened: { url: string; headers: Record<string, string>; at: number }[] = [];
   const factory: SocketFactory = (url, headers) => {
-    opened.push({ url, headers });
-    return new WebSocket(url, { headers }) as unknown as SocketLike;
+    opened.push({ url, headers, at: performance.now() });
+    const socket = new WebSocket(url, { headers });
+    // A device's socket reports failures through `onerror` only; Node's throws an 'error' event that
+    // nobody listens to once the client has let go of the socket (closed while still opening).
+    socket.on('error', () => undefined);
+    return socket as unknown as SocketLike;
   };
   return { factory, opened };
 }

@@ -7,6 +7,9 @@ import { createSliceWriter } from './sliceWriter';
 import { createStoredStateReader } from './readStoredState';
 import { createWriteGate, type WriteGate } from './writeGate';
 
+// A hundred generated runs of up to twelve writes each: on a loaded machine this outlasts the default.
+jest.setTimeout(120_000);
+
 type Chats = Record<string, unknown>;
 type Op =
   | { kind: 'set'; field: 'contacts' | 'chatMessages'; key: string; value: unknown }

@@ -7,6 +7,7 @@ import {
   intlConfigOf,
   pageLanguageOf,
   PickerOverlay,
+  PrivacyGate,
   push,
   RootNavigator,
   setPageLanguage,
@@ -72,7 +73,7 @@ export function RootContent() {
   return (
     <StyleRoot>
       <FormattingRoot locale={intl.locale} messages={intl.messages} onError={intl.onError} formats={formats}>
-        {fontsReady ? <RootNavigator /> : null}
+        <PrivacyGate ready={fontsReady}>{fontsReady ? <RootNavigator /> : null}</PrivacyGate>
         {showDatePicker || displayPicker ? <RootMask style={styles.modalMask} /> : null}
         {showDatePicker ? <DatePickerOverlay /> : null}
         {displayPicker ? <PickerOverlay /> : null}

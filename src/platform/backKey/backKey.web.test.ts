@@ -1,6 +1,7 @@
 import { addBackKeyListener } from './index.web';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The listener settles the history on a zero-delay timer; one set after it runs after it.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const appEntry = () => (window.history.state as { velmoraBack?: boolean } | null)?.velmoraBack === true;
 const popState = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));

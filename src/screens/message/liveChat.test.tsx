@@ -28,14 +28,14 @@ async function liveStore() {
   globalContext.memberStackNavigation = recordingNavigator('member', []);
   client = new CommunicationUtils({ socketFactory: wsSocketFactory().factory, store: t.store });
   globalContext.wsCommunication = client as never;
-  // The socket opens and the contact list arrives within a second on a quiet machine; give a busy one more.
+  // Wait for the socket and the contact list as long as the test may take: a loaded machine is slow.
   await waitFor(
     () =>
       expect([
         client?.connectionState,
         Object.keys(t.store.getState().communication.contacts).length,
       ]).toEqual(['Open', 4]),
-    { timeout: 5000 },
+    { timeout: 18_000 },
   );
   return t.store;
 }

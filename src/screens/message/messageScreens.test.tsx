@@ -44,6 +44,9 @@ describe('Messages tab', () => {
     expect(screen.getByText('[News]')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-2001'));
     expect(member.calls).toEqual([['navigate', 'Chat', { id: 2001 }]]);
+    // A phone reads one name per row: the name as shown first, then what only the dot says.
+    expect(screen.getByTestId('contact-2002').props.accessibilityLabel).toMatch(/^[^,]+, \d+ unread, /);
+    expect(screen.getByTestId('contact-2001').props.accessibilityLabel).not.toMatch(/unread/);
   });
 
   test('pull to refresh: indicator on, reconnect when down, contacts asked; no answer stops it and says offline', () => {

@@ -2,12 +2,15 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Platform, View } from 'react-native';
 
 import type { MessageId } from '../../i18n';
+import { asTabPage } from '../../navigation/pages';
+import { ReaderOnly } from '../../ui';
 import { TabBarTop, TabBarTopLabel } from '../../ui/controls/tabBar';
 import { useStyles } from '../../ui/theme';
 import { useW } from '../common/useW';
 import { AccountSelector } from './accountSelector/AccountSelector';
 import { OverviewDashboard } from './dashboard/OverviewDashboard';
 import { TransactionList } from './transactions/TransactionList';
+import { HideAmountsButton } from '../privacy/HideAmountsButton';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -20,9 +23,10 @@ const pagerClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ob
 const selectorFirst = Platform.OS === 'web';
 const selectorLayer = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 } as const;
 
-const TABS: { name: string; label: MessageId; component: () => React.JSX.Element }[] = [
-  { name: 'Overview', label: 'overview/dashboard', component: OverviewDashboard },
-  { name: 'Transaction', label: 'transaction/transaction', component: TransactionList },
+// A page not shown is out of the readers' and the keyboard's way.
+const TABS: { name: string; label: MessageId; component: React.ComponentType }[] = [
+  { name: 'Overview', label: 'overview/dashboard', component: asTabPage(OverviewDashboard) },
+  { name: 'Transaction', label: 'transaction/transaction', component: asTabPage(TransactionList) },
 ];
 
 /** The Overview tab: the dashboard and the transaction list as top tabs, under the account selector. */
@@ -31,6 +35,7 @@ export function OverviewTransactionScreen() {
   const styles = useStyles();
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="screen-OverviewTransaction">
+      <ReaderOnly heading>{W('overview/overview')}</ReaderOnly>
       {selectorFirst ? (
         <View style={selectorLayer}>
           <AccountSelector />
@@ -63,6 +68,7 @@ export function OverviewTransactionScreen() {
         </TopTabs.Navigator>
       </View>
       {selectorFirst ? null : <AccountSelector />}
+      <HideAmountsButton />
     </View>
   );
 }

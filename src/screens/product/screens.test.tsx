@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { PATHS } from '../../services/product/paths';
-import { companyPath, setProductAnswer, startProducts } from '../../testing/product';
+import { ProductService } from '../../services/product/ProductService';
+import { companyPath, seenProductRequests, setProductAnswer, startProducts } from '../../testing/product';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { recordingNavigator } from '../../testing/sessionHarness';
@@ -55,8 +56,17 @@ describe('product home', () => {
     await waitFor(() => expect((store.getState() as any).product.searchResults).toEqual([]), {
       timeout: 3000,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect((store.getState() as any).product.searchResults).toEqual([]);
+    // A search typed later goes out after any the "a" could have started: only "ab" and it were asked.
+    fireEvent.changeText(screen.getByTestId('product-search'), 'abbeyfield');
+    expect(await screen.findByTestId('product-hit-410003', {}, { timeout: 3000 })).toBeTruthy();
+    const searched = (await seenProductRequests(standIn))
+      .filter((r) => r.path === PATHS.search)
+      .map((r) => r.body.searchString);
+    expect(searched).toEqual(['ab', 'abbeyfield']);
+    fireEvent.changeText(screen.getByTestId('product-search'), '');
+    await waitFor(() => expect((store.getState() as any).product.searchResults).toEqual([]), {
+      timeout: 3000,
+    });
     expect(screen.getByTestId('product-history-410003')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('product-clear-history'));
@@ -197,13 +207,21 @@ describe('product detail', () => {
     expect(screen.queryByTestId('product-detail-loading')).toBeNull();
     screen.unmount();
 
-    // Opened again, the security already shown needs no word of loading.
-    renderWithApp(<ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />, {
-      state: store.getState() as never,
-    });
+    // Opened again, the security already shown needs no word of loading, nor once its fresh record lands.
+    const shown = (store.getState() as any).product.productDetailCache['410001'];
+    const again = renderWithApp(
+      <ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />,
+      { state: store.getState() as never },
+    );
+    expect((again.store.getState() as any).product.productDetailCache['410001']).toBe(shown);
     expect(titleOf()).toBe('Abelia Robotics  (ABLR)');
     expect(screen.queryByTestId('product-detail-loading')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(
+      () => expect((again.store.getState() as any).product.productDetailCache['410001']).not.toBe(shown),
+      { timeout: 5000 },
+    );
+    expect(titleOf()).toBe('Abelia Robotics  (ABLR)');
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
   });
 
   test('a failed query shows the empty security here and on its information page; the history stays', async () => {
@@ -245,11 +263,12 @@ describe('product detail', () => {
       <ProductDetailScreen navigation={navigation} route={{ params: { assetId: '410001' } }} />,
       { state },
     );
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
     await waitFor(() => expect((store.getState() as any).product.priceSeriesCache['410001']).toBeTruthy(), {
       timeout: 5000,
     });
-    // The page learns of the refusal once both answers are in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The page learns of the refusal once both answers are in: it stops saying it is loading.
+    await waitFor(() => expect(screen.queryByTestId('product-detail-loading')).toBeNull(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('product-info-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductInfo', { empty: true });
     expect(titleOf()).toBe('-  (-)');
@@ -265,7 +284,9 @@ describe('product detail', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledWith('MemberHomeTabs', { screen: 'ProductSearch' });
     expect(globalContext.memberHomeTabRoute).toBe('ProductSearch');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A request made now reaches the backend after any the screen could have sent on opening.
+    await act(() => ProductService.queryProduct({ assetId: '410002' }));
+    expect(await seenProductRequests(standIn)).toEqual([{ path: PATHS.query, body: { assetId: '410002' } }]);
     expect((store.getState() as any).product.viewHistory).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { globalContext } from '../../app/globalContext';
 import { renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { userRequestsBeforeMarker } from '../../testing/userSeen';
 import { styleRegistry } from '../../ui/theme';
 import { AuthenticationCodeScreen } from './authenticationCode/AuthenticationCodeScreen';
 import { LoadingScreen } from './entry/LoadingScreen';
@@ -131,7 +132,8 @@ describe('company code: the title, and an empty code', () => {
 });
 
 describe('login', () => {
-  const loginsSeen = () => requestsSeen('/api/user/login/password');
+  const LOGIN_PATH = '/api/user/login/password';
+  const loginsSeen = () => requestsSeen(LOGIN_PATH);
 
   test('the button acts only with both fields filled, the submit key with whatever they hold; neither while a step runs, so a slow step is sent once', async () => {
     const { own } = navigators();
@@ -153,9 +155,9 @@ describe('login', () => {
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     fireEvent.press(screen.getByText('Log In'));
     await waitFor(() => expect(loading()).toBe(false));
-    // A second request would not be delayed: the delayed one is counted once it is through.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(await loginsSeen()).toBe(2);
+    // A second request would not be delayed, so it would be in before a request sent now.
+    const logins = (await userRequestsBeforeMarker(standIn.url)).filter((r) => r.path === LOGIN_PATH);
+    expect(logins).toHaveLength(2);
   });
 
   test.each([
@@ -342,8 +344,10 @@ describe('password reset', () => {
 
     // While the countdown runs the button sends nothing: the backend saw the one request only.
     fireEvent.press(screen.getByText('Send Reset Link'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(await requestsSeen('/api/user/password/forgot')).toBe(1);
+    const forgot = (await userRequestsBeforeMarker(standIn.url)).filter(
+      (r) => r.path === '/api/user/password/forgot',
+    );
+    expect(forgot).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(1);
     act(() => buttons![1]!.onPress!());
     expect(own.calls).toEqual([['goBack']]);

@@ -1,11 +1,13 @@
 import { settings } from '../../config';
 import { chatSocketAddress } from './address';
+import { backoffDelay } from './backoff';
 import { CommunicationUtils } from './CommunicationUtils';
 import { eventually, installTestStore } from '../../testing/apiStore';
 import { memorySocketFactory, wsSocketFactory } from '../../testing/chatSocket';
 import { logInAs } from '../../testing/logInAs';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { CommunicationActions } from '../../state/communication/actions';
+import type { CommunicationState } from '../../state/communication/types';
 
 const standIn = setUpStandIn({ resetBeforeEach: true });
 const CLIENT = '1001';
@@ -45,7 +47,21 @@ async function loggedIn() {
 }
 
 const until = <T>(read: () => T | Promise<T>, holds: (v: T) => boolean) => eventually(read, holds, 200);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Resolves once every timer the chat client may hold has come due: timers fire in the order they fall
+ * due, so one set now for longer than the longest retry or poll fires after them, however loaded the
+ * machine. A retry that fires opens its socket in the same turn, so the recorded attempts are final.
+ */
+const afterClientTimers = () =>
+  new Promise((resolve) =>
+    setTimeout(
+      resolve,
+      Math.max(settings.chatQuickRetryMs, settings.chatBackoffCapMs, settings.chatContactPollMs) + 1,
+    ),
+  );
+
+const SOCKET_PATH = '/companies/corlane/wsapi/communication/p2p';
 
 test('the address: the backend server with a websocket scheme and the chat path', () => {
   expect(chatSocketAddress('https://h.example:8443/companies/x')).toBe(
@@ -113,6 +129,22 @@ test('a clean drop gets one quick retry; a drop with an error comes back through
   expect(await t.openSockets()).toBe(1);
 });
 
+test.each([
+  // attempt, random, wait: the base doubling up to the cap, spread by up to a fifth either way
+  [0, 0.5, 40],
+  [1, 0.5, 80],
+  [2, 0.5, 160],
+  [3, 0.5, 160],
+  [40, 0.5, 160],
+  [1, 0, 64],
+  [1, 1, 96],
+  [3, 1, 160],
+])('backoff: attempt %p with chance %p waits %p ms', (attempt, chance, wait) => {
+  settings.chatBackoffBaseMs = 40;
+  settings.chatBackoffCapMs = 160;
+  expect(backoffDelay(attempt, () => chance)).toBe(wait);
+});
+
 test('refused attempts back off, doubling, until the server takes the socket again', async () => {
   settings.chatQuickRetryMs = 50;
   settings.chatBackoffBaseMs = 40;
@@ -123,20 +155,25 @@ test('refused attempts back off, doubling, until the server takes the socket aga
     () => client.connectionState,
     (s) => s === 'Open',
   );
-  await standIn.control.chat.refuse(700, 'corlane');
+  // The next five openings are refused, the sixth is taken.
+  await standIn.control.fault({ path: SOCKET_PATH, status: 503, times: 5 });
   await standIn.control.chat.drop('corlane', CLIENT, 'clean');
   await until(
     () => client.connectionState,
-    (s) => s === 'Open' && t.sockets.opened.length > 3,
+    (s) => s === 'Open' && t.sockets.opened.length > 1,
   );
-  // The quick retry, then waits of 40, 80, 160, 160, ... ms: a handful of attempts in 700 ms, not dozens.
-  expect(t.sockets.opened.length).toBeGreaterThanOrEqual(4);
-  expect(t.sockets.opened.length).toBeLessThanOrEqual(10);
+  // The first, the quick retry, then one attempt after each wait of the backoff: 40, 80, 160, 160 ms.
+  const times = t.sockets.opened.map((o) => o.at);
+  expect(times).toHaveLength(7);
+  const waits = times.slice(2).map((at, i) => at - times[i + 1]!);
+  // A timer never fires early (a millisecond of rounding aside); a loaded machine only makes waits longer.
+  [40, 80, 160, 160, 160].forEach((least, i) => expect(waits[i]).toBeGreaterThanOrEqual(least - 1));
 });
 
 test('log-out stops every retry and the poll', async () => {
   settings.chatQuickRetryMs = 50;
   settings.chatBackoffBaseMs = 40;
+  settings.chatBackoffCapMs = 160;
   settings.chatContactPollMs = 60;
   const t = await loggedIn();
   const client = t.start();
@@ -144,13 +181,17 @@ test('log-out stops every retry and the poll', async () => {
     () => client.connectionState,
     (s) => s === 'Open',
   );
-  await standIn.control.chat.refuse(2000, 'corlane');
+  await standIn.control.chat.refuse(60_000, 'corlane');
   await standIn.control.chat.drop('corlane', CLIENT, 'error');
-  await sleep(150);
+  // Retrying: at least two refused attempts after the drop.
+  await until(
+    () => t.sockets.opened.length,
+    (n) => n >= 3,
+  );
   client.close();
   const attempts = t.sockets.opened.length;
   const polls = (await t.received('CHAT_MESSAGE_CONTACT_LIST_EVENT')).length;
-  await sleep(400);
+  await afterClientTimers();
   expect(t.sockets.opened).toHaveLength(attempts);
   expect(await t.received('CHAT_MESSAGE_CONTACT_LIST_EVENT')).toHaveLength(polls);
   expect(client.connectionState).toBe('Idle');
@@ -159,15 +200,17 @@ test('log-out stops every retry and the poll', async () => {
 test('a socket the backend turns away for want of a session is not tried again', async () => {
   settings.chatQuickRetryMs = 50;
   settings.chatBackoffBaseMs = 50;
+  settings.chatBackoffCapMs = 100;
+  settings.chatContactPollMs = 100;
   const t = installTestStore(standIn.companyUrl('corlane'), { clientId: CLIENT });
   const sockets = wsSocketFactory();
   const client = new CommunicationUtils({ socketFactory: sockets.factory, store: t.store });
   clients.push(client);
   await until(
-    () => sockets.opened.length,
-    (n) => n === 1,
+    () => client.connectionState,
+    (s) => s === 'Idle' && sockets.opened.length === 1,
   );
-  await sleep(400);
+  await afterClientTimers();
   expect(sockets.opened).toHaveLength(1);
   expect(client.connectionState).toBe('Idle');
   const seen = await standIn.control.chat.sockets('corlane', CLIENT);
@@ -336,13 +379,31 @@ test('messages typed while the socket is down are kept, marked waiting, and arri
     () => t.slice().pendingChatMessages.length,
     (n) => n === 0,
   );
-  await sleep(200);
-  const sent = (await t.received('CHAT_MESSAGE_EVENT')).map((f) => f.messageContent);
-  expect(sent).toEqual(['first while down', 'second while down']);
+  // Frames on one socket arrive in order: once a text sent now has arrived, so has any repeat before it.
+  client.sendMessage(MIA, 'sent once back');
+  const sent = await until(
+    async () => (await t.received('CHAT_MESSAGE_EVENT')).map((f) => f.messageContent),
+    (l) => l.includes('sent once back'),
+  );
+  expect(sent).toEqual(['first while down', 'second while down', 'sent once back']);
   expect(t.slice().chatMessagesLoading[`user_${AVA}`]).toBe(false);
   const texts = (t.slice().chatMessages[`user_${MIA}`] ?? []).map((m) => m.messageContent);
   expect(texts.filter((x) => x === 'first while down')).toHaveLength(1);
 });
+
+/** The slice without one contact's entries and the count of message changes. */
+function withoutChat(slice: CommunicationState, userId: number) {
+  const key = `user_${userId}`;
+  const drop = <T extends object>(map: T): T =>
+    Object.fromEntries(Object.entries(map).filter(([k]) => k !== key)) as T;
+  const { messagesVersion: _version, ...rest } = slice;
+  return {
+    ...rest,
+    contacts: drop(slice.contacts),
+    chatMessages: drop(slice.chatMessages),
+    chatMessagesLoading: drop(slice.chatMessagesLoading),
+  };
+}
 
 test('bad frames are dropped without closing the socket; a good one after them lands', async () => {
   const t = await loggedIn();
@@ -361,8 +422,7 @@ test('bad frames are dropped without closing the socket; a good one after them l
   ]) {
     await standIn.control.chat.staffSend({ company: 'corlane', clientId: CLIENT, raw });
   }
-  await sleep(100);
-  expect(t.slice()).toBe(before);
+  // Frames arrive in order, so once the good one has landed the bad ones were all handled.
   await standIn.control.chat.staffSend({
     company: 'corlane',
     clientId: CLIENT,
@@ -374,6 +434,10 @@ test('bad frames are dropped without closing the socket; a good one after them l
     (c) => c === 'still here',
   );
   expect(client.connectionState).toBe('Open');
+  // Nothing but what the good frame brought changed.
+  const after = t.slice();
+  expect(withoutChat(after, AVA)).toEqual(withoutChat(before, AVA));
+  expect(after.messagesVersion).toBe(before.messagesVersion + 1);
 });
 
 test('recall, delete and search go out as frames and their answers land', async () => {

@@ -1,3 +1,4 @@
+import { holdAnswers } from '../../testing/holdAnswers';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ProductService } from './ProductService';
@@ -43,11 +44,16 @@ describe('recommended list', () => {
   });
 
   test('a slow alias list holds nothing back', async () => {
-    await standIn.control.fault({ path: companyPath(PATHS.aliasList), delayMs: 3000 });
-    const late = new Promise((resolve) => setTimeout(() => resolve('waited'), 1500));
-    const answer: any = await Promise.race([ProductService.aliasList(), late]);
-    expect(answer.code).toBe(0);
-    expect(answer.result.length).toBeGreaterThanOrEqual(8);
+    const alias = holdAnswers(PATHS.aliasList);
+    try {
+      const answer: any = await ProductService.aliasList();
+      // The recommended list is in while the alias list's answer has not reached the app.
+      expect(alias.heard()).toBe(0);
+      expect(answer.code).toBe(0);
+      expect(answer.result.length).toBeGreaterThanOrEqual(8);
+    } finally {
+      alias.release();
+    }
   });
 
   test('a refused or failing search gives an empty list; no answer at all is a failure', async () => {

@@ -3,6 +3,7 @@ import { globalContext } from '../../app/globalContext';
 import { eventually, installTestStore } from '../../testing/apiStore';
 import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
+import { userRequestsBeforeMarker } from '../../testing/userSeen';
 import { ClientActions } from './actions';
 import type { ClientState } from './types';
 
@@ -153,7 +154,6 @@ describe('log-out', () => {
     const t = installTestStore(corlane(), { loginError: 'old', cookies: { x: 'A=1' } });
     t.store.dispatch(ClientActions.resetLogin());
     expect(t.client()).toMatchObject({ loginError: '', cookies: {} });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await seen()).toEqual([]);
+    expect(await userRequestsBeforeMarker(standIn.url)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { globalContext } from '../../app/globalContext';
 import { chatDatabase } from '../../platform/chatDatabase';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
+import { forgetAppLock } from '../privacy/forget';
 import { CLIENT_TYPES } from './actionTypes';
 import type { ClientState } from './types';
 
@@ -12,9 +13,9 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 
 /**
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
- * once that resolves, tell the backend; clear the badge; empty the chat cache, the device's chat histories and the overview
- * service's caches (the next client must never be answered with this one's holdings); reset the
- * slice. The requests are answered after the slice has been reset.
+ * once that resolves, tell the backend; clear the badge; empty the chat cache, the device's chat
+ * histories and the overview service's caches (the next client must never be answered with this
+ * one's holdings); forget the app lock and its PIN; reset the slice. The requests are answered after the slice has been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
   const connection = globalContext.wsCommunication;
@@ -29,5 +30,6 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
   // The device's chat histories go with the slice's; drafts stay with their client for its next log-in.
   void chatDatabase().clear();
   clearOverviewCache();
+  forgetAppLock();
   dispatch({ type: CLIENT_TYPES.resetLogin });
 }

@@ -8,6 +8,8 @@ import {
   type Family,
 } from '../../testing/overview';
 import { sourceMapBuildsSettled } from '../../services/overview/sourceMap';
+import { eventually } from '../../testing/apiStore';
+import { holdAnswers } from '../../testing/holdAnswers';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { OverviewActions } from './actions';
 import { TYPES } from './actionTypes';
@@ -169,12 +171,23 @@ describe('getOverview branches land in any order', () => {
       .pop();
 
   test.each([
-    ['the brief last', [PATHS.reportOverview], (a: any) => !!a?.payload?.overview],
-    ['the transactions last', [PATHS.transactions], (a: any) => !!a?.payload?.transactions],
-  ])('%s', async (_name, slowPaths, isLast) => {
+    ['the brief last', PATHS.reportOverview, 'overview', (a: any) => !!a?.payload?.overview],
+    ['the transactions last', PATHS.transactions, 'transactions', (a: any) => !!a?.payload?.transactions],
+  ])('%s', async (_name, slowPath, slowFlag, isLast) => {
     const { dispatch, overview, actions } = await start('report');
-    for (const path of slowPaths) await fault('report', path, { delayMs: 400 });
-    await dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+    // The slow branch's answer is held back until every other branch has landed.
+    const slow = holdAnswers(slowPath);
+    let loaded: Promise<unknown>;
+    try {
+      loaded = dispatch(OverviewActions.getOverview(CLIENT_BA_IDS));
+      const othersLanded = () =>
+        Object.entries(overview().loading).every(([flag, on]) => flag === slowFlag || on === false);
+      expect(await eventually(othersLanded, (done) => done)).toBe(true);
+      expect(overview().loading[slowFlag]).toBe(true);
+    } finally {
+      slow.release();
+    }
+    await loaded;
     expect(isLast(lastData(actions))).toBe(true);
     expect(Object.values(overview().loading).every((v) => v === false)).toBe(true);
     expect(overview().overview.overview.assetValue).toBeGreaterThan(0);

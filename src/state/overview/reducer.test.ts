@@ -65,6 +65,14 @@ describe('overview reducer', () => {
     expect(run(once, { type: TYPES.updateOverview, payload: {} }).activeTransactionId).toBeNull();
   });
 
+  test.each([[{ toString: '' }], [{}], [[7]], [true]])(
+    'setActiveTransactionId with %p, which names no row, leaves the state as it was',
+    (payload) => {
+      const once = run(start, { type: TYPES.setActiveTransactionId, payload: '7' });
+      expect(run(once, { type: TYPES.setActiveTransactionId, payload })).toBe(once);
+    },
+  );
+
   test('updateActiveBaList makes the first id current', () => {
     const listed = run(start, {
       type: TYPES.baListFetched,

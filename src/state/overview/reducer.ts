@@ -79,6 +79,14 @@ const handlers: Record<string, Handler<OverviewState>> = {
     return { ...state, [key]: { ...held, [String(payload.id)]: payload.data } };
   },
   [TYPES.setActiveTransactionId]: (state, { payload }) => {
+    // An id is a text or a number; anything else names no row (and may not even turn into text).
+    if (
+      payload !== undefined &&
+      payload !== null &&
+      typeof payload !== 'string' &&
+      typeof payload !== 'number'
+    )
+      return state;
     // Held as text, so a numeric id given twice still folds the row again.
     const id = payload === undefined || payload === null ? null : String(payload);
     return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };

@@ -1,10 +1,21 @@
 import { PATHS } from '../../services/product/paths';
+import { eventually } from '../../testing/apiStore';
+import { holdAnswers } from '../../testing/holdAnswers';
 import { companyPath, startProducts } from '../../testing/product';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { ProductActions } from './actions';
 import { TYPES } from './actionTypes';
 
 const standIn = setUpStandIn();
+
+/** Resolves once the request the armed fault waits for has reached the server (it takes the fault). */
+async function faultTaken() {
+  const pending = await eventually(
+    async () => (await standIn.control.get('/faults')).result as unknown[],
+    (faults) => faults.length === 0,
+  );
+  expect(pending).toEqual([]);
+}
 
 const ELEVEN = [
   '410001',
@@ -70,7 +81,7 @@ describe('answers arriving out of order', () => {
     const { dispatch, product, actions } = await startProducts(standIn);
     await standIn.control.fault({ path: companyPath(PATHS.search), delayMs: 400 });
     const slow = dispatch(ProductActions.searchProduct('a'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await faultTaken();
     const fast = dispatch(ProductActions.searchProduct('ab'));
     await fast;
     const names = () => product().searchResults.map((h: any) => h.assetIDGroup.name);
@@ -126,7 +137,7 @@ describe('answers arriving out of order', () => {
     const { dispatch, product } = await startProducts(standIn);
     await standIn.control.fault({ path: companyPath(path), delayMs: 400 });
     const first = dispatch(ProductActions.queryProduct('410001'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await faultTaken();
     expect(await dispatch(ProductActions.queryProduct('410003'))).toBe('fetched');
     // The first record, when quick, landed before the second was asked for; a slow one never lands.
     expect(await first).toBe(path === PATHS.query ? 'superseded' : 'fetched');
@@ -141,13 +152,19 @@ describe('answers arriving out of order', () => {
   test('a series that lands before its record is never read as the series of the security still shown', async () => {
     const { dispatch, product, actions } = await startProducts(standIn);
     await dispatch(ProductActions.queryProduct('410001'));
-    await standIn.control.fault({ path: companyPath(PATHS.query), delayMs: 300 });
+    const record = holdAnswers(PATHS.query);
     const pending = dispatch(ProductActions.queryProduct('410003'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    // The series of 410003 is in; the record shown is still 410001's, and it has no series now.
-    expect(actions.map((a) => a.type)).toContain(TYPES.priceSeriesFetched);
-    expect(product().detailProductId).toBe('410001');
-    expect(product().priceSeriesCache['410001']).toBeUndefined();
+    try {
+      const seriesOf = () =>
+        actions.filter((a) => a.type === TYPES.priceSeriesFetched).map((a) => a.payload?.assetId);
+      expect(await eventually(seriesOf, (ids) => ids.includes('410003'))).toContain('410003');
+      // The series of 410003 is in; the record shown is still 410001's, and it has no series now.
+      expect(record.heard()).toBe(0);
+      expect(product().detailProductId).toBe('410001');
+      expect(product().priceSeriesCache['410001']).toBeUndefined();
+    } finally {
+      record.release();
+    }
     await pending;
     expect(product().detailProductId).toBe('410003');
     expect(product().priceSeriesCache['410003'].length).toBeGreaterThan(6900);

@@ -24,6 +24,8 @@ interface Props {
   scales: PlotScales;
   colours: PlotColours;
   gradientId: string;
+  /** The value labels stay out; the grid lines stay. */
+  hideValues?: boolean;
 }
 
 /** Room below the plot for the time labels. */
@@ -40,6 +42,7 @@ export const ChartPlot = memo(function ChartPlot({
   scales,
   colours,
   gradientId,
+  hideValues = false,
 }: Props) {
   const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
   const timeLabels = useMemo(
@@ -85,7 +88,7 @@ export const ChartPlot = memo(function ChartPlot({
                 textAnchor="start"
                 testID="chart-value-label"
               >
-                {yLabels[i]}
+                {hideValues ? '' : yLabels[i]}
               </SvgText>
             </G>
           );

@@ -31,7 +31,14 @@ export interface PerformanceChartProps {
   voronoiShowPrice?: boolean;
   /** Told the held point, or null at creation, on every window change and when a hold ends. */
   onActiveNumber?: (active: ActiveNumber | null) => void;
+  /** The value axis and the cursor show no figures; the shape stays. */
+  hideValues?: boolean;
+  /** The chart's short text for readers, from the first and last point shown (range and values). */
+  describe?: (first: ChartPoint, last: ChartPoint) => string;
 }
+
+// The readers' stand-in for the drawing lies over it and takes no touches.
+const SUMMARY_BOX = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 type WithScrollLock = { theme: { voronoiScreenScrollLock?: boolean } };
 const selectScrollLock = (s: WithScrollLock) => Boolean(s.theme?.voronoiScreenScrollLock);
@@ -45,9 +52,12 @@ export const PerformanceChart = memo(function PerformanceChart({
   height,
   data,
   range = '6M',
-  voronoiShowPrice = true,
+  voronoiShowPrice: showPrice = true,
   onActiveNumber,
+  hideValues = false,
+  describe,
 }: PerformanceChartProps) {
+  const voronoiShowPrice = showPrice && !hideValues;
   const dispatch = useDispatch();
   const scrollLock = useSelector(selectScrollLock);
   const colours = useChartColours();
@@ -164,6 +174,8 @@ export const PerformanceChart = memo(function PerformanceChart({
   }, [tracker]);
 
   if (series.length === 0) return null;
+  const shown = view.window.domainedData;
+  const summary = describe && shown.length > 0 ? describe(shown[0]!, shown[shown.length - 1]!) : '';
 
   return (
     <View style={{ width }} testID="performance-chart">
@@ -173,6 +185,16 @@ export const PerformanceChart = memo(function PerformanceChart({
         onPressStart={openStart}
         onPressEnd={openEnd}
       />
+      {summary ? (
+        <View
+          testID="chart-summary"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={summary}
+          pointerEvents="none"
+          style={SUMMARY_BOX}
+        />
+      ) : null}
       {/* The drawing is hidden from readers: the figures above it and the date line say what it shows. */}
       <View style={{ width, height: plotHeight + TIME_LABEL_ROOM }} {...HIDDEN_FROM_READERS}>
         <Animated.View style={{ opacity: fade }}>
@@ -183,6 +205,7 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            hideValues={hideValues}
           />
         </Animated.View>
         {scrollLock && held ? (

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ExtendArrow } from '../controls/display/ExtendArrow';
 import { Text } from '../controls/text';
-import { Touchable } from '../controls/touch';
+import { HIDDEN_FROM_READERS, Touchable } from '../controls/touch';
 import { useStyles } from '../theme';
 
 export interface TovTab {
@@ -21,6 +22,20 @@ export interface TovTabsProps {
 }
 
 const noop = () => {};
+
+// A chevron on the screen's colour at an edge past which more tabs lie: a cut tab alone does not say
+// the strip scrolls.
+const EDGE = 24;
+const edgeBox = (side: 'left' | 'right') =>
+  ({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    [side]: 0,
+    width: EDGE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  }) as const;
 
 function activeOf(value: string, tabs: TovTab[]): string {
   return value || tabs[0]?.name || '';
@@ -44,42 +59,76 @@ export function TovTabs({
     setActive(activeOf(value, tabs));
   }
   const sizeStyle = size === 'large' ? styles.tovTabsItemText__large : styles.tovTabsItemText__medium;
+  const [extent, setExtent] = useState({ box: 0, content: 0, offset: 0 });
+  const moreRight = extent.content - extent.box - extent.offset > 1;
+  const moreLeft = extent.offset > 1;
+  const ground = String(styles.bgBackground.backgroundColor);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setExtent((e) => (e.offset === offset ? e : { ...e, offset }));
+  };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tovTabsContainer}
-      // Without `scroll` the tabs spread over the whole width, so the content must fill it.
-      contentContainerStyle={[
-        styles.tovTabsContainerChildrenLayout,
-        scroll ? styles.tovTabsItemContainerWithScroll : { flexGrow: 1 },
-      ]}
-      testID={testID}
-      accessibilityRole="tablist"
-    >
-      {tabs.map((tab) => {
-        const isActive = tab.name === active;
-        return (
-          <Touchable
-            key={tab.name}
-            style={styles.tovTabsItemContainer}
-            onPress={() => {
-              setActive(tab.name);
-              onPressItem(tab.name);
-            }}
-            testID={`${testID}-${tab.name}`}
-            label={tab.title}
-            role="tab"
-            selected={isActive}
+    <View style={{ position: 'relative' }}>
+      <ScrollView
+        onLayout={(event) => {
+          const box = event.nativeEvent.layout.width;
+          setExtent((e) => (e.box === box ? e : { ...e, box }));
+        }}
+        onContentSizeChange={(content) => setExtent((e) => (e.content === content ? e : { ...e, content }))}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tovTabsContainer}
+        // Without `scroll` the tabs spread over the whole width, so the content must fill it.
+        contentContainerStyle={[
+          styles.tovTabsContainerChildrenLayout,
+          scroll ? styles.tovTabsItemContainerWithScroll : { flexGrow: 1 },
+        ]}
+        testID={testID}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((tab) => {
+          const isActive = tab.name === active;
+          return (
+            <Touchable
+              key={tab.name}
+              style={styles.tovTabsItemContainer}
+              onPress={() => {
+                setActive(tab.name);
+                onPressItem(tab.name);
+              }}
+              testID={`${testID}-${tab.name}`}
+              label={tab.title}
+              role="tab"
+              selected={isActive}
+            >
+              <Text
+                style={[styles.tovTabsItemText, sizeStyle, isActive ? styles.tovTabsItemTextActive : null]}
+              >
+                {tab.title}
+              </Text>
+              <View style={[styles.tovTabsItemActiveBar, isActive ? null : styles.hidden]} />
+            </Touchable>
+          );
+        })}
+      </ScrollView>
+      {(['left', 'right'] as const)
+        .filter((side) => (side === 'left' ? moreLeft : moreRight))
+        .map((side) => (
+          <View
+            key={side}
+            {...HIDDEN_FROM_READERS}
+            pointerEvents="none"
+            testID={`${testID}-more-${side}`}
+            style={[edgeBox(side), { backgroundColor: ground }]}
           >
-            <Text style={[styles.tovTabsItemText, sizeStyle, isActive ? styles.tovTabsItemTextActive : null]}>
-              {tab.title}
-            </Text>
-            <View style={[styles.tovTabsItemActiveBar, isActive ? null : styles.hidden]} />
-          </Touchable>
-        );
-      })}
-    </ScrollView>
+            <View style={side === 'left' ? { transform: [{ rotate: '180deg' }] } : null}>
+              <ExtendArrow />
+            </View>
+          </View>
+        ))}
+    </View>
   );
 }

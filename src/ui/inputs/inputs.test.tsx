@@ -201,4 +201,21 @@ describe('TovTabs', () => {
     rerender(<TovTabs tabs={tabs} value="nothing" />);
     expect(activeBars()).toEqual([]);
   });
+
+  it('says at each edge that more tabs lie past it, and only while they do', () => {
+    render(<TovTabs tabs={tabs} scroll />);
+    const strip = screen.getByTestId('tov-tabs');
+    const edges = () =>
+      ['left', 'right'].filter((side) => screen.queryByTestId(`tov-tabs-more-${side}`) !== null);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 360, height: 45, x: 0, y: 0 } } });
+    fireEvent(strip, 'contentSizeChange', 300, 45);
+    expect(edges()).toEqual([]);
+    fireEvent(strip, 'contentSizeChange', 520, 45);
+    expect(edges()).toEqual(['right']);
+    const scrollTo = (x: number) => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(80);
+    expect(edges()).toEqual(['left', 'right']);
+    scrollTo(160);
+    expect(edges()).toEqual(['left']);
+  });
 });

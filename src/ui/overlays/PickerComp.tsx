@@ -11,15 +11,21 @@ import type { PickerState } from '../../state/picker/types';
 import { OverlayPanel } from './OverlayPanel';
 import { keyOfLabel, startLabel } from './optionChoice';
 
-// In a browser the wheel is a drop-down list: sized here so it reads as the panel's one control.
+// In a browser the wheel is a drop-down list: sized here so it reads as the panel's one control, in
+// the app's face with the hairline the app's fields have (the panel is white in both themes).
 const WHEEL = Platform.select({
   web: {
     backgroundColor: '#fff',
     color: '#000',
+    fontFamily: 'DIN-Regular',
     fontSize: 18,
     height: 44,
     marginHorizontal: 16,
-    borderColor: '#eee',
+    paddingHorizontal: 8,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderRadius: 0,
+    borderColor: '#8c8c8c',
   },
   default: { backgroundColor: '#fff', color: '#000' },
 });

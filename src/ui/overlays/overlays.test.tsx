@@ -9,6 +9,7 @@ import { initialState as pickerInitial } from '../../state/picker/reducer';
 import { DatePickerComp } from './DatePickerComp';
 import { PickerButton } from './PickerButton';
 import { PickerComp } from './PickerComp';
+import { localDay } from '../../testing/localTime';
 import { renderWithApp } from '../../testing/render';
 
 function setup() {
@@ -211,8 +212,7 @@ describe('overlay names for readers', () => {
       store.dispatch(DatePickerActions.triggerDatePicker(JAN_5, jest.fn(), null, null));
     });
     // Android's field is a button that also reads out the day it holds.
-    expect(screen.getByTestId('date-picker-wheel').props.accessibilityLabel).toMatch(
-      /^Choose a date(, 2024-01-05)?$/,
-    );
+    const label = screen.getByTestId('date-picker-wheel').props.accessibilityLabel;
+    expect([`Choose a date, ${localDay(JAN_5)}`, 'Choose a date']).toContain(label);
   });
 });

@@ -35,10 +35,19 @@ const pairs = (p: Palette, placeholder: string): [string, string, string, number
   ['a field hint on the screen', placeholder, p.background, BODY],
   ['a field hint on a raised section', placeholder, p.base, BODY],
   ['the tab strip bar', p.brandGold, p.background, CONTROL],
+  ['initials on an avatar', p.avatarInk, p.avatarFill, BODY],
   // The chart's value labels sit over the area, whose fill is the brand colour at 0.1 at its top.
   ['chart value labels over the area', p.secondary, colord(p.background).mix(p.brand, 0.1).toHex(), BODY],
   ['chart value labels on a raised section', p.secondary, colord(p.base).mix(p.brand, 0.1).toHex(), BODY],
 ];
+
+// A graphic of the light theme stands out from the screen and a raised section at 3:1.
+test.each([
+  ['an avatar disc on the screen', colors.light.avatarFill, colors.light.background],
+  ['an avatar disc on a raised section', colors.light.avatarFill, colors.light.base],
+])('light theme: %s (%s on %s) reads at 3:1 or more', (_what, fg, bg) => {
+  expect(colord(fg).contrast(bg)).toBeGreaterThanOrEqual(CONTROL);
+});
 
 describe.each(['dark', 'light'] as ThemeName[])('the %s theme', (theme) => {
   const palette = colors[theme];
@@ -53,6 +62,13 @@ describe.each(['dark', 'light'] as ThemeName[])('the %s theme', (theme) => {
             .toHex()
         : fg;
     expect(colord(shown).contrast(bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  test('avatars draw with the palette avatar colours', () => {
+    expect([styles.userAvatar.backgroundColor, styles.userAvatarText.color]).toEqual([
+      palette.avatarFill,
+      palette.avatarInk,
+    ]);
   });
 
   test('the button caption is the palette caption colour', () => {

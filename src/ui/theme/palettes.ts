@@ -21,6 +21,9 @@ export interface Palette {
   shadowOpacity: number;
   /** Caption on the gold gradient of the primary button: dark, so it reads at 4.5:1 on both stops. */
   buttonCaption: string;
+  /** An avatar's disc and its initials: the disc must stand out from the screen at 3:1. */
+  avatarFill: string;
+  avatarInk: string;
 }
 
 export type ThemeName = 'dark' | 'light';
@@ -46,6 +49,8 @@ const dark: Palette = {
   shadow: '#000000',
   shadowOpacity: 0.4,
   buttonCaption: '#121927',
+  avatarFill: '#1e2534',
+  avatarInk: '#e7e7e7',
 };
 
 // The light palette keeps every dark value it does not replace. Its text colours are darkened from
@@ -73,6 +78,10 @@ const light: Palette = {
   shadow: '#000000',
   // A light shadow: at 0.2 the header cast a hard grey band.
   shadowOpacity: 0.08,
+  // The fifth colour (#f9f9f9) left a white disc on a near-white screen (1.05:1); this slate reads
+  // at 6:1 on every light background, with white initials at 6.6:1 on it.
+  avatarFill: '#4f5d75',
+  avatarInk: '#ffffff',
 };
 
 export const colors: Record<ThemeName, Palette> = { dark, light };

@@ -136,6 +136,9 @@ export function AccountSecurityScreen({ navigation }: Props) {
                     style={[styles.settingItemInput, FIELD_OVER_FRAME]}
                     autoCorrect={false}
                     autoCapitalize="none"
+                    // The old password is the one a password manager holds; the other two make a new one.
+                    autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
+                    textContentType={field === 'oldPassword' ? 'password' : 'newPassword'}
                     bindRef={(input: NativeTextInput | null) => {
                       fields.current[field] = input;
                     }}
@@ -167,6 +170,12 @@ export function AccountSecurityScreen({ navigation }: Props) {
         {errMsg ? (
           <Text type="negative" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-error">
             {errMsg}
+          </Text>
+        ) : check && Object.values(form).some(Boolean) ? (
+          // Why Confirm is off, said as the form is filled: in a browser the off button takes no press
+          // that could ask for it.
+          <Text type="secondary" align="center" style={{ paddingBottom: 8 }} testID="accountSecurity-reason">
+            {W(check as never)}
           </Text>
         ) : null}
         {succMsg ? (

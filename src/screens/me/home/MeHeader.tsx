@@ -15,7 +15,7 @@ export function MeHeader({ title, navigation }: Props) {
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
       {navigation ? <BackButton navigation={navigation} /> : null}
-      <Text weight="semibold" style={styles.screenHeader}>
+      <Text weight="semibold" accessibilityRole="header" style={styles.screenHeader}>
         {title}
       </Text>
     </View>

@@ -32,6 +32,7 @@ function ChoiceScreen({ navigation, kind }: Props & { kind: keyof typeof CHOICES
               key={option.value}
               testID={`choice-${option.value}`}
               label={W(option.label)}
+              nameFromContent
               role="radio"
               checked={selected}
               onPress={() => (selected ? navigation.goBack() : dispatch(choice.change(option.value)))}

@@ -6,6 +6,7 @@ import { IconFont, PageHeader, Screen, Section, Text, Touchable } from '../../..
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import type { SessionState } from '../../session/sessionState';
+import { SecurityGroup } from './SecurityGroup';
 import { settingsRows } from './settingsRows';
 
 interface Props {
@@ -71,6 +72,7 @@ export function SettingsScreen({ navigation }: Props) {
           </View>
         ))}
       </Section>
+      <SecurityGroup />
     </Screen>
   );
 }

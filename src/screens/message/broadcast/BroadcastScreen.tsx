@@ -10,6 +10,7 @@ import { getFileExt } from '../common/chatStatics';
 import { newsDate } from '../news/NewsScreen';
 import { buildBroadcastPage } from '../webPages/broadcastPage';
 import { readPageMessage } from '../webPages/pageMessage';
+import { usePageAssets } from '../webPages/usePageAssets';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
 
@@ -34,6 +35,7 @@ export function openAttachmentFromPage(data: string): void {
 export function BroadcastScreen({ navigation, route }: Props) {
   const W = useW();
   const colors = usePageColors();
+  const assets = usePageAssets();
   const id = route?.params?.id;
   const [detail, setDetail] = useState<BroadcastDetail | null>(null);
   // A broadcast that cannot be gathered is said so under the header, rather than an empty page.
@@ -55,16 +57,19 @@ export function BroadcastScreen({ navigation, route }: Props) {
   const page = useMemo(
     () =>
       detail
-        ? buildBroadcastPage({
-            ...colors,
-            title: detail.subject,
-            content: detail.content,
-            time: newsDate(detail.timestamp),
-            source: detail.companyName,
-            attachments: detail.attachments,
-          })
+        ? buildBroadcastPage(
+            {
+              ...colors,
+              title: detail.subject,
+              content: detail.content,
+              time: newsDate(detail.timestamp),
+              source: detail.companyName,
+              attachments: detail.attachments,
+            },
+            assets,
+          )
         : '',
-    [detail, colors],
+    [detail, colors, assets],
   );
   const onMessage = useCallback((data: string) => openAttachmentFromPage(data), []);
 

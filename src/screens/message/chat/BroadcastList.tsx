@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import type { ChatMessage } from '../../../state/communication/types';
-import { IconFont, Section, Text } from '../../../ui';
+import { IconFont, Section, Text, touchA11yProps } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { chat } from '../common/chatClient';
 import { formatTime } from '../common/relativeTime';
@@ -69,8 +69,7 @@ export function BroadcastList({
             </Text>
             <TouchableOpacity
               testID={`broadcast-card-${String(message.messageId)}`}
-              accessibilityRole="button"
-              accessibilityLabel={subject}
+              {...touchA11yProps({ label: subject, nameFromContent: true })}
               onPress={() => open(message)}
               style={{ paddingHorizontal: 16 }}
             >

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BackButton, IconFont, Text } from '../../../ui';
+import { BackButton, IconFont, Text, useScreenTitle } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useW } from '../../common/useW';
@@ -19,6 +19,7 @@ interface Props {
 export function ChatHeader({ navigation, name, multiSelect, showSearch, onCancel, onSearch }: Props) {
   const styles = useStyles();
   const W = useW();
+  useScreenTitle(navigation, name);
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
       {multiSelect ? (
@@ -33,7 +34,13 @@ export function ChatHeader({ navigation, name, multiSelect, showSearch, onCancel
       ) : (
         <BackButton navigation={navigation} top={14} />
       )}
-      <Text testID="chat-title" weight="semibold" style={styles.screenHeader} numberOfLines={1}>
+      <Text
+        testID="chat-title"
+        weight="semibold"
+        accessibilityRole="header"
+        style={styles.screenHeader}
+        numberOfLines={1}
+      >
         {name}
       </Text>
       {showSearch ? (

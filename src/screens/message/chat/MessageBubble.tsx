@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ChatMessage } from '../../../state/communication/types';
-import { ChatBubbleA, ChatBubbleB, Text, UserAvatar } from '../../../ui';
+import { ChatBubbleA, ChatBubbleB, ReaderOnly, Text, touchA11yProps, UserAvatar } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatTime } from '../common/relativeTime';
@@ -79,10 +79,14 @@ export const MessageBubble = memo(function MessageBubble({
       </View>
       <View style={[styles.chat_bubbleColumn, { alignItems: own ? 'flex-end' : 'flex-start' }]}>
         <TouchableOpacity
-          accessibilityRole={selectable ? 'checkbox' : 'button'}
-          accessibilityLabel={label}
-          accessibilityState={selectable ? { checked: selected } : undefined}
-          aria-checked={selectable ? selected : undefined}
+          // Named by what the bubble shows, after who wrote it (a phone reads the label instead); in
+          // multi-select mode a checkbox with its checked state.
+          {...touchA11yProps({
+            label,
+            role: selectable ? 'checkbox' : 'button',
+            checked: selectable ? selected : undefined,
+            nameFromContent: true,
+          })}
           testID={`bubble-touch-${id}`}
           onPress={() => onPress(message, reading)}
           onLongPress={() => onLongPress(message)}
@@ -102,6 +106,7 @@ export const MessageBubble = memo(function MessageBubble({
               <Shape width={size.width} height={size.height} />
             </View>
             <View onLayout={onLayout} style={own ? styles.chat_bubbleBoxB : styles.chat_bubbleBoxA}>
+              <ReaderOnly>{`${senderName}: `}</ReaderOnly>
               <MessageBody kind={reading.kind} data={reading.data} />
             </View>
           </View>

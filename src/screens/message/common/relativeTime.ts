@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/zh-cn';
+// Taken as a value and handed to dayjs where it is used: a bare side-effect import is dropped by the
+// web export's tree shaking, and Chinese screens then read "19 days ago".
+import zhCn from 'dayjs/locale/zh-cn';
 
 import { now as clockNow } from '../../../utils/clock';
 
@@ -10,8 +12,8 @@ dayjs.extend(relativeTime);
 export function fromNow(timestamp: unknown, lang: string, now = clockNow()): string {
   const t = Number(timestamp);
   if (!Number.isFinite(t) || t <= 0) return '';
-  const locale = lang.startsWith('zh') ? 'zh-cn' : 'en';
-  return dayjs(t).locale(locale).from(dayjs(now));
+  const time = dayjs(t);
+  return (lang.startsWith('zh') ? time.locale(zhCn) : time.locale('en')).from(dayjs(now));
 }
 
 export function formatTime(timestamp: unknown, pattern: string): string {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getChatMessageKey } from '../../../state/communication/chatKey';
 import type { CommunicationState, Contact } from '../../../state/communication/types';
-import { Text, UserAvatar } from '../../../ui';
+import { ReaderOnly, Text, touchA11yProps, UserAvatar } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { fallbackMessage } from '../common/chatStatics';
@@ -53,13 +53,20 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
       : '';
   const time = hasLast ? fromNow(message?.timestamp, lang) : '';
   const name = contact.name ?? '';
+  const count = Number(contact.unreadCount);
+  const unreadWords = unread
+    ? Number.isFinite(count) && count > 0
+      ? W('messaging/unreadCount', { count })
+      : W('messaging/unread')
+    : '';
   return (
     <TouchableOpacity
       testID={`contact-${String(contact.userId)}`}
-      accessibilityRole="button"
-      accessibilityLabel={[name, unread ? `${contact.unreadCount ?? ''}`.trim() : '', preview]
-        .filter(Boolean)
-        .join(', ')}
+      // The name first, as the row shows it; then what only the dot says, then time and preview.
+      {...touchA11yProps({
+        label: [name, unreadWords, time, preview].filter(Boolean).join(', '),
+        nameFromContent: true,
+      })}
       onPress={() => onOpen(contact)}
       style={[
         styles.flexRow,
@@ -85,6 +92,7 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
           >
             {name}
           </Text>
+          {unreadWords ? <ReaderOnly>{`, ${unreadWords}, `}</ReaderOnly> : null}
           {time ? (
             <Text size="xs" type={unread ? 'primary' : 'secondary'} style={{ marginLeft: 8 }}>
               {time}

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { CommunicationActions } from '../../../state/communication/actions';
 import type { CommunicationState, Contact } from '../../../state/communication/types';
-import { PageHeader, Screen, SearchInput, Section, Text, UserAvatar } from '../../../ui';
+import { PageHeader, Screen, SearchInput, Section, Text, touchA11yProps, UserAvatar } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useAppDispatch } from '../../common/useAppDispatch';
@@ -66,8 +66,7 @@ export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoB
           <TouchableOpacity
             key={String(contact.userId)}
             testID={`forward-${String(contact.userId)}`}
-            accessibilityRole="button"
-            accessibilityLabel={contact.name ?? ''}
+            {...touchA11yProps({ label: contact.name ?? '', nameFromContent: true })}
             onPress={() => setTarget(contact)}
             style={[
               styles.flexRow,

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import type { MessageId } from '../../../i18n';
+import { TabPage } from '../../../navigation/pages';
 import type { SearchCategory } from '../../../state/communication/types';
 import { PageHeader, Screen } from '../../../ui';
 import { TabBarTop, TabBarTopLabel } from '../../../ui/controls/tabBar';
@@ -18,11 +19,16 @@ const TABS: { name: string; category: SearchCategory; label: MessageId }[] = [
   { name: 'Links', category: 'LINK', label: 'message/searchHistory/links' },
 ];
 
-// One page component per tab, made once, so the navigator never remounts a page on a redraw.
+// One page component per tab, made once, so the navigator never remounts a page on a redraw; a page
+// not shown is out of the readers' and the keyboard's way.
 const PAGES = Object.fromEntries(
   TABS.map((t) => {
     function Page() {
-      return <HistoryTab category={t.category} />;
+      return (
+        <TabPage>
+          <HistoryTab category={t.category} />
+        </TabPage>
+      );
     }
     Page.displayName = `HistoryTab(${t.category})`;
     return [t.name, Page];

@@ -126,6 +126,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
             key={key}
             testID={`history-file-${key}`}
             label={String(data.fileName ?? '')}
+            nameFromContent
             onPress={() => openFile(data)}
             style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}
           >
@@ -147,6 +148,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
           testID={`history-link-${key}`}
           role="link"
           label={String(data.subject ?? '')}
+          nameFromContent
           onPress={() => {
             const id = newsIdOf(data.link);
             if (id) globalContext.memberStackNavigation?.navigate(...(['News', { id }] as never[]));

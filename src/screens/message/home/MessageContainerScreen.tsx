@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { IconFont, Screen, Text } from '../../../ui';
+import { IconFont, ReaderOnly, Screen, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { headerIconTouch } from '../common/headerTouch';
@@ -19,6 +19,8 @@ export function MessageContainerScreen({ navigation }: Props) {
   return (
     <Screen testID="screen-MessageContainer">
       <View style={[styles.screenHeaderBox, styles.shadow]}>
+        {/* The title is also the refresh button, and a button holds no heading. */}
+        <ReaderOnly heading>{W('message/messages')}</ReaderOnly>
         <TouchableOpacity
           accessibilityRole="button"
           testID="messages-title"

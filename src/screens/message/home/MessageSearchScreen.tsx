@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Screen, SearchInput, Text } from '../../../ui';
+import { ReaderOnly, Screen, SearchInput, Text } from '../../../ui';
 import { statusBarHeight, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { ContactList } from '../contacts/ContactList';
@@ -17,6 +17,7 @@ export function MessageSearchScreen({ navigation }: Props) {
   const [keyword, setKeyword] = useState('');
   return (
     <Screen type="noHeader" testID="screen-MessageSearch">
+      <ReaderOnly heading>{W('message/searchContact')}</ReaderOnly>
       <View
         style={[
           styles.bgBackground,

@@ -8,6 +8,7 @@ import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp
 import { useW } from '../../common/useW';
 import { ANSWER_WAIT_MS } from '../history/useAwaitedAnswer';
 import { buildNewsPage } from '../webPages/newsPage';
+import { usePageAssets } from '../webPages/usePageAssets';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
 
@@ -44,6 +45,7 @@ function shownOf(item: any): NewsShown {
 export function NewsScreen({ navigation, route }: Props) {
   const W = useW();
   const colors = usePageColors();
+  const assets = usePageAssets();
   const id = String(route?.params?.id ?? '');
   const [news, setNews] = useState<NewsShown | null>(null);
   // An id the service does not find is said so, rather than left on "Loading..." for good; so is a
@@ -70,7 +72,10 @@ export function NewsScreen({ navigation, route }: Props) {
     };
   }, [id, attempt]);
 
-  const page = useMemo(() => (news ? buildNewsPage({ ...colors, ...news }) : ''), [news, colors]);
+  const page = useMemo(
+    () => (news ? buildNewsPage({ ...colors, ...news }, assets) : ''),
+    [news, colors, assets],
+  );
 
   return (
     <Screen testID="screen-News">

@@ -1,6 +1,7 @@
 import MarkdownIt from 'markdown-it';
 
 import { escapeHtml } from './escape';
+import { NO_ASSETS, type PageAssets } from './pageAssets';
 import { pageShell } from './pageShell';
 import { pageStyleSheet, safeColour, type PageColors } from './pageStyle';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -15,21 +16,23 @@ export interface BroadcastPageInput extends PageColors {
   title: string;
   time: string;
   source: string;
-  /** Markdown text; converted with raw HTML off and cleaned. */
+  /** Markdown text; converted (its HTML passed through) and then cleaned. */
   content: string;
   attachments?: BroadcastAttachment[];
 }
 
-const markdown = new MarkdownIt({ html: false, linkify: false, breaks: false });
+// HTML inside the markdown passes the converter and is cleaned with the rest, as the chat's card
+// strips it: escaped here, "<b>bold</b>" would read as tags on the page.
+const markdown = new MarkdownIt({ html: true, linkify: false, breaks: false });
 
 /** An asterisk between two letters or digits stays literal ("a*b*c" is no emphasis). */
 function keepInnerAsterisks(text: string): string {
   return text.replace(/([\p{L}\p{N}])\*(?=[\p{L}\p{N}])/gu, '$1\\*');
 }
 
-export function broadcastContentHtml(content: unknown): string {
+export function broadcastContentHtml(content: unknown, assets: PageAssets = NO_ASSETS): string {
   if (typeof content !== 'string' || content === '') return '';
-  return sanitizeHtml(markdown.render(keepInnerAsterisks(content)));
+  return sanitizeHtml(markdown.render(keepInnerAsterisks(content)), assets);
 }
 
 /** The size as "(12.345 KB)": bytes over 1000, unrounded. */
@@ -74,7 +77,7 @@ document.addEventListener('click', function (event) {
 });`;
 
 /** The broadcast page: heading, the attachment rows when there are any, the content, the loading overlay. */
-export function buildBroadcastPage(input: BroadcastPageInput): string {
+export function buildBroadcastPage(input: BroadcastPageInput, assets: PageAssets = NO_ASSETS): string {
   const secondary = safeColour(input.colorSecondary, '#8ca0b3');
   const primary = safeColour(input.colorPrimary, '#e7e7e7');
   const background = safeColour(input.colorBackground, '#121927');
@@ -95,8 +98,8 @@ body { margin: 16px 0 50px; }
 </div>
 <hr class="news-rule">
 ${attachmentRows(input.attachments ?? [])}
-<div class="news-content-container">${broadcastContentHtml(input.content)}</div>
+<div class="news-content-container">${broadcastContentHtml(input.content, assets)}</div>
 </div>
 <div id="modal">Loading...</div>`;
-  return pageShell('Broadcast Detail', style, body, PAGE_SCRIPT);
+  return pageShell('Broadcast Detail', style, body, PAGE_SCRIPT, assets);
 }

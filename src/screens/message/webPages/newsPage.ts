@@ -1,4 +1,5 @@
 import { escapeHtml } from './escape';
+import { NO_ASSETS, type PageAssets } from './pageAssets';
 import { pageShell } from './pageShell';
 import { pageStyleSheet, type PageColors } from './pageStyle';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -12,7 +13,7 @@ export interface NewsPageInput extends PageColors {
 }
 
 /** The news page: heading with time and source, a hairline, and the cleaned content. */
-export function buildNewsPage(input: NewsPageInput): string {
+export function buildNewsPage(input: NewsPageInput, assets: PageAssets = NO_ASSETS): string {
   const style = pageStyleSheet(input, { headingLinks: 'plain', contentHeadingsItalic: true });
   const body = `<div class="news">
 <div class="news-heading">
@@ -20,7 +21,7 @@ export function buildNewsPage(input: NewsPageInput): string {
 <div><small class="time">${escapeHtml(input.time)}</small><small>${escapeHtml(input.source)}</small></div>
 </div>
 <hr class="news-rule">
-<div class="news-content-container">${sanitizeHtml(input.content)}</div>
+<div class="news-content-container">${sanitizeHtml(input.content, assets)}</div>
 </div>`;
-  return pageShell('NewsDetail', style, body);
+  return pageShell('NewsDetail', style, body, '', assets);
 }

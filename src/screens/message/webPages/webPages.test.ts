@@ -1,6 +1,7 @@
 import { newsItems } from '../../../../server/fixtures/marketIntelligence/news';
 import { broadcastContentHtml, buildBroadcastPage, kilobytes } from './broadcastPage';
 import { buildNewsPage } from './newsPage';
+import { assetSources, pageFontFaces } from './pageAssets';
 import { readPageMessage } from './pageMessage';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -22,6 +23,9 @@ describe('sanitizeHtml', () => {
       '<input',
       'style=',
       'Sign in',
+      'pixel.example.org',
+      '<img',
+      '<a',
     ]) {
       expect([gone, clean.includes(gone)]).toEqual([gone, false]);
     }
@@ -31,15 +35,25 @@ describe('sanitizeHtml', () => {
     expect(clean).toContain('Click for the full letter');
   });
 
+  // A link that lost its address is plain text: an empty address would open the app in a new window.
+  // Pictures come only from the origins the page names (here the company's "https://co.example").
   test.each([
     [
       '<a href="https://x.org/a">a</a>',
       '<a target="_blank" rel="noopener noreferrer" href="https://x.org/a">a</a>',
     ],
-    ['<a href="JaVaScRiPt:alert(1)">a</a>', '<a target="_blank" rel="noopener noreferrer" href>a</a>'],
-    ['<a href=" &#106;avascript:alert(1)">a</a>', '<a target="_blank" rel="noopener noreferrer" href>a</a>'],
-    ['<img src="data:image/png;base64,AAAA">', '<img src>'],
-    ['<img src="http://x.org/p.png" onload="x()">', '<img src="http://x.org/p.png">'],
+    ['<a href="JaVaScRiPt:alert(1)">a</a>', 'a'],
+    ['<a href=" &#106;avascript:alert(1)">a <b>b</b></a> c', 'a <b>b</b> c'],
+    [
+      '<a title="t">a</a><a href="https://x.org">b</a>',
+      'a<a target="_blank" rel="noopener noreferrer" href="https://x.org">b</a>',
+    ],
+    ['<a href="">a</a></a>', 'a'],
+    ['<img src="data:image/png;base64,AAAA">', ''],
+    ['<img src="https://tracker.example/p.gif" alt="">t', 't'],
+    ['<img src="https://co.example.evil/p.gif">', ''],
+    ['<img src="https://co.example/p.png" onload="x()">', '<img src="https://co.example/p.png">'],
+    ['<img alt="src=&quot;https://co.example/p.png&quot;">', ''],
     [
       '<a href="mailto:desk@x.org" target="_top">mail</a>',
       '<a target="_blank" rel="noopener noreferrer" href="mailto:desk@x.org">mail</a>',
@@ -53,7 +67,13 @@ describe('sanitizeHtml', () => {
       '<table><tr><td colspan="2" onmouseover="x()">c</td></tr></table>',
       '<table><tr><td colspan="2">c</td></tr></table>',
     ],
-  ])('%s', (dirty, clean) => expect(sanitizeHtml(dirty)).toBe(clean));
+  ])('%s', (dirty, clean) =>
+    expect(sanitizeHtml(dirty, { pictureOrigins: ['https://co.example'] })).toBe(clean),
+  );
+
+  test('without named origins no picture stays', () => {
+    expect(sanitizeHtml('<img src="https://co.example/p.png">x')).toBe('x');
+  });
 
   test('what is no text gives nothing', () => {
     expect([sanitizeHtml(undefined), sanitizeHtml(42), sanitizeHtml('')]).toEqual(['', '', '']);
@@ -97,15 +117,17 @@ describe('broadcast page', () => {
     [12345, '(12.345 KB)'],
   ])('%i bytes read %s', (bytes, text) => expect(kilobytes(bytes)).toBe(text));
 
-  test('markdown with raw HTML off, asterisks inside words literal, links cleaned', () => {
+  test('markdown with its HTML passed and cleaned, asterisks inside words literal, links cleaned', () => {
     const html = broadcastContentHtml(
-      '# Outlook\n\n**Bold** and 2*3*4 <script>x()</script> [a](javascript:x()) [b](https://x.org)',
+      '# Outlook\n\n**Bold** and 2*3*4 <script>x()</script> [a](javascript:x()) [b](https://x.org)\n\n' +
+        '<b>bold</b>&nbsp;and a<br>break <a href="javascript:x()">gone</a>',
     );
     expect(html).toContain('<h1>Outlook</h1>');
     expect(html).toContain('<strong>Bold</strong>');
     expect(html).toContain('2*3*4');
-    expect(html).toContain('&lt;script&gt;');
-    expect(html).not.toContain('<script');
+    expect(html).toContain('<b>bold</b>\u00a0and a<br>break gone');
+    expect(html).not.toMatch(/<script|x\(\)<\/script/);
+    expect(html).not.toContain('&lt;');
     expect(html).not.toContain('href="javascript');
     expect(html).toContain('href="https://x.org"');
   });
@@ -130,6 +152,38 @@ describe('broadcast page', () => {
     expect(page).toContain('<title>Broadcast Detail</title>');
     expect(page).toContain('CorLane&nbsp;');
   });
+});
+
+describe('what a page may load', () => {
+  test('pictures only from the named origins, faces only from the app; nothing when not told', () => {
+    const assets = {
+      pictureOrigins: [
+        'https://co.example',
+        'https://static.example:8443',
+        'not an origin',
+        'https://x.org/path',
+      ],
+      fonts: { regular: 'https://app.example/f/R.ttf', bold: 'https://app.example/f/B.ttf' },
+    };
+    expect(assetSources(assets)).toEqual({
+      img: 'https://co.example https://static.example:8443',
+      font: 'https://app.example',
+    });
+    expect(assetSources({ pictureOrigins: [] })).toEqual({ img: "'none'", font: "'none'" });
+    const page = buildNewsPage({ ...COLORS, title: 't', time: '', source: '', content: '' }, assets);
+    expect(page).toContain('img-src https://co.example https://static.example:8443;');
+    expect(page).toContain('font-src https://app.example;');
+    expect(page).toContain('src: url("https://app.example/f/R.ttf")');
+  });
+
+  test.each(['https://app.example/a") ; x', 'javascript:alert(1)', 'https://app.example/a b'])(
+    'a face address %p that could end its rule is left out',
+    (address) => {
+      const assets = { pictureOrigins: [], fonts: { regular: address, bold: null } };
+      expect(pageFontFaces(assets)).toBe('');
+      expect(assetSources(assets).font).toBe("'none'");
+    },
+  );
 });
 
 describe('page messages', () => {

@@ -38,6 +38,7 @@ export const AccountRow = memo(function AccountRow({ ba, ticked, onOpen, onTick 
         onPress={() => onOpen(id)}
         role="link"
         label={`${ba.baName}, ${typeLine}`}
+        nameFromContent
         testID={`account-open-${id}`}
       >
         <IconFont name="icon-ba" style={[styles.textBrand, { fontSize: 16, marginRight: 12 }]} />

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { AllocationGroup } from '../../../services/overview/types';
+import type { PiePalette } from './pieLegend';
 import { piePaths } from './piePaths';
 
 interface Props {
@@ -11,12 +12,20 @@ interface Props {
   emptyColour: string;
   /** Drawn between slices, so neighbouring slices stay apart. */
   gapColour: string;
+  palette?: PiePalette;
 }
 
 /** The pie: a slice per group in the groups' order, sized by share, without labels or animation. */
-export const PieSlices = memo(function PieSlices({ width, height, groups, emptyColour, gapColour }: Props) {
+export const PieSlices = memo(function PieSlices({
+  width,
+  height,
+  groups,
+  emptyColour,
+  gapColour,
+  palette,
+}: Props) {
   const radius = Math.max(0, Math.min(width, height) / 2 - 4);
-  const paths = useMemo(() => piePaths(groups, radius), [groups, radius]);
+  const paths = useMemo(() => piePaths(groups, radius, palette), [groups, radius, palette]);
 
   return (
     <Svg width={width} height={height} testID="allocation-pie">

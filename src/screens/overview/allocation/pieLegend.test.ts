@@ -1,5 +1,8 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import labPlugin from 'colord/plugins/lab';
 import type { AllocationGroup } from '../../../services/overview/types';
-import { colourOf, legendOf, PIE_COLOURS, selectionTotals, sliceSharesOf } from './pieLegend';
+import { colourOf, legendOf, PIE_COLOURS, pieColoursFor, selectionTotals, sliceSharesOf } from './pieLegend';
 
 const g = (name: string, total: number, percent: number): AllocationGroup => ({
   name,
@@ -52,5 +55,31 @@ describe('the pie legend', () => {
     expect(sliceSharesOf(bad).map((s) => s.share)).toEqual([0, 0, 0]);
     expect(selectionTotals(bad, [])).toEqual({ total: 5, percent: -0.1 });
     expect(legendOf(bad).map((e) => e.percent)).toEqual([0, 0, -0.1]);
+  });
+});
+
+extend([a11yPlugin, labPlugin]);
+
+describe('slice colours of the light theme', () => {
+  const light = pieColoursFor('light');
+
+  test.each(['#f4f4f9', '#f9f9f9', '#ffffff'])(
+    'every slice reads at 3:1 on %s, the second round too',
+    (ground) => {
+      const colours = Array.from({ length: 14 }, (_, i) => colourOf(i, light));
+      expect(colours.filter((c) => colord(c).contrast(ground) < 3)).toEqual([]);
+    },
+  );
+
+  test('no two slices of a round look alike, and the dark theme keeps its colours', () => {
+    const close = light.flatMap((a, i) =>
+      light
+        .slice(i + 1)
+        .filter((b) => colord(a).delta(b) < 0.12)
+        .map((b) => `${a}~${b}`),
+    );
+    expect(close).toEqual([]);
+    expect(pieColoursFor('dark')).toBe(PIE_COLOURS);
+    expect(legendOf([{ name: 'EQUITY', percent: 1, total: 1 }] as never, light)[0]?.colour).toBe(light[0]);
   });
 });

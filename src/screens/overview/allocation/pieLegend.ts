@@ -1,4 +1,5 @@
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 
 import type { AllocationGroup } from '../../../services/overview/types';
 
@@ -14,16 +15,53 @@ export const PIE_COLOURS = [
 ] as const;
 
 /**
+ * The light theme's slice colours: each reads at 3:1 or more on the light backgrounds (#f4f4f9,
+ * #f9f9f9, white), where the colours above nearly vanish (#E3FBBA at 1.0:1), and they stay apart
+ * from one another. The dark theme keeps the colours above.
+ */
+export const PIE_COLOURS_LIGHT = [
+  '#5F8A2C',
+  '#8A7D00',
+  '#2F5F9E',
+  '#1F86A8',
+  '#7A62B8',
+  '#1D8A7A',
+  '#8A4B2F',
+] as const;
+
+export type PiePalette = readonly string[];
+
+/** The slice colours of a theme. */
+export function pieColoursFor(theme: string): PiePalette {
+  return theme === 'light' ? PIE_COLOURS_LIGHT : PIE_COLOURS;
+}
+
+/**
  * Hue turn of each round of seven groups: the second round turns the greens and blues to mauves and
  * pinks, so an eighth group never looks like the first, whose slice it borders.
  */
 const ROUND_HUE_TURNS = [0, 240, 120] as const;
 
-export function colourOf(index: number): string {
+export function colourOf(index: number, palette: PiePalette = PIE_COLOURS): string {
   const i = Number.isFinite(index) ? Math.max(0, Math.trunc(index)) : 0;
-  const base = PIE_COLOURS[i % 7]!;
+  const base = palette[i % 7]!;
   const turn = ROUND_HUE_TURNS[Math.floor(i / 7) % ROUND_HUE_TURNS.length]!;
-  return turn === 0 ? base : colord(base).rotate(turn).toHex().toUpperCase();
+  if (turn === 0) return base;
+  const turned = colord(base).rotate(turn).toHex().toUpperCase();
+  // A turn changes how light a colour is: the light theme's colours keep their contrast through it.
+  return palette === PIE_COLOURS_LIGHT ? keptOnLight(turned) : turned;
+}
+
+extend([a11yPlugin]);
+
+// The darkest of the light theme's backgrounds a slice or legend bar is drawn on.
+const LIGHT_GROUND = '#f4f4f9';
+
+/** A turned colour darkened, where needed, until it reads at 3:1 on the light backgrounds again. */
+function keptOnLight(colour: string): string {
+  let c = colord(colour);
+  for (let step = 0; step < 20 && c.contrast(LIGHT_GROUND) < 3; step += 1) c = c.darken(0.03);
+  return c.toHex().toUpperCase();
 }
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -40,13 +78,16 @@ export interface LegendEntry {
  * The legend: groups by share, largest first; of equal shares the group later in the data comes first.
  * Non-numeric shares and totals count as 0.
  */
-export function legendOf(groups: readonly AllocationGroup[]): LegendEntry[] {
+export function legendOf(
+  groups: readonly AllocationGroup[],
+  palette: PiePalette = PIE_COLOURS,
+): LegendEntry[] {
   return groups
     .map((g, index) => ({
       name: String(g.name ?? ''),
       percent: num(g.percent),
       total: num(g.total),
-      colour: colourOf(index),
+      colour: colourOf(index, palette),
       index,
     }))
     .sort((a, b) => b.percent - a.percent || b.index - a.index)
@@ -68,10 +109,11 @@ export function selectionTotals(
 /** Slices of the pie, in the order of the groups; shares at or below 0 draw no slice. */
 export function sliceSharesOf(
   groups: readonly AllocationGroup[],
+  palette: PiePalette = PIE_COLOURS,
 ): { share: number; colour: string; name: string }[] {
   return groups.map((g, index) => ({
     share: Math.max(0, num(g.percent)),
-    colour: colourOf(index),
+    colour: colourOf(index, palette),
     name: String(g.name ?? ''),
   }));
 }

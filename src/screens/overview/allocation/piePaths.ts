@@ -1,7 +1,7 @@
 import { arc, pie } from 'd3-shape';
 
 import type { AllocationGroup } from '../../../services/overview/types';
-import { sliceSharesOf } from './pieLegend';
+import { sliceSharesOf, type PiePalette } from './pieLegend';
 
 export interface SlicePath {
   key: string;
@@ -10,8 +10,12 @@ export interface SlicePath {
 }
 
 /** The slices' outlines around the pie's centre, in the groups' order; none when nothing has a share. */
-export function piePaths(groups: readonly AllocationGroup[], radius: number): SlicePath[] {
-  const slices = sliceSharesOf(groups);
+export function piePaths(
+  groups: readonly AllocationGroup[],
+  radius: number,
+  palette?: PiePalette,
+): SlicePath[] {
+  const slices = sliceSharesOf(groups, palette);
   if (!slices.some((s) => s.share > 0)) return [];
   const layout = pie<(typeof slices)[number]>()
     .sort(null)

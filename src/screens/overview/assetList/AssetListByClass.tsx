@@ -12,6 +12,7 @@ import { groupName } from '../common/groupName';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
 import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
+import { maskTone, useFigure } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: { companyConfig?: { getAum?: boolean } } };
 
@@ -59,6 +60,7 @@ export function AssetListByClass() {
 
 function ClassRows({ rows, range }: { rows: readonly AssetRowRecord[]; range: readonly number[] }) {
   const W = useW();
+  const figure = useFigure();
   const [field, setField] = useState(range[0] ?? 0);
   const spec = NUMBER_FIELDS[field] ?? NUMBER_FIELDS[0]!;
   const name = W(spec.name);
@@ -95,8 +97,8 @@ function ClassRows({ rows, range }: { rows: readonly AssetRowRecord[]; range: re
             name={String(record.name ?? '')}
             linked={Boolean(record.security)}
             label={fieldLabel(spec, name, record)}
-            value={value.text}
-            tone={value.tone}
+            value={spec.amount ? figure(value.text) : value.text}
+            tone={spec.amount ? maskTone(value.tone, figure.hidden) : value.tone}
             onOpen={open}
             onNextField={advance}
             nextFieldLabel={nextName}

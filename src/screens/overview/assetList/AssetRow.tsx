@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Section, Text, Touchable } from '../../../ui';
+import { ReaderOnly, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 
 interface Props {
@@ -63,6 +63,7 @@ export const AssetRow = memo(function AssetRow({
         style={[rowHigh, { width: '50%' }]}
         onPress={onNextField}
         label={`${label} ${value}. ${nextFieldLabel}`}
+        nameFromContent
         testID={`asset-field-${id}`}
       >
         {/* Two lines: on a small phone a long name with its currency needs them, and the currency counts. */}
@@ -79,6 +80,7 @@ export const AssetRow = memo(function AssetRow({
         <Text align="right" type={tone ?? 'primary'} testID={`asset-value-${id}`}>
           {value}
         </Text>
+        <ReaderOnly>{`. ${nextFieldLabel}`}</ReaderOnly>
       </Touchable>
     </Section>
   );

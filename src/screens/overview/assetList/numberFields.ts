@@ -14,6 +14,8 @@ export interface NumberField {
   /** Whether the header label adds the currency: of the row, or of its security. */
   currency: 'row' | 'security' | null;
   value: (row: Row) => FieldValue;
+  /** A money amount, hidden with the other amounts; shares and returns in percent stay shown. */
+  amount?: true;
 }
 
 const plain = (text: string): FieldValue => ({ text, tone: null });
@@ -27,14 +29,29 @@ const toned = (value: unknown, pattern: string): FieldValue => {
 
 /** The eight number fields an asset row can show, by index. */
 export const NUMBER_FIELDS: readonly NumberField[] = [
-  { name: 'assetList/marketValue', currency: 'row', value: (r) => plain(formatFigure(r.marketValue)) },
+  {
+    name: 'assetList/marketValue',
+    currency: 'row',
+    value: (r) => plain(formatFigure(r.marketValue)),
+    amount: true,
+  },
   {
     name: 'assetList/totalReturnPercentage',
     currency: null,
     value: (r) => toned(r.returnPercentage, '0,0.00%'),
   },
-  { name: 'assetList/totalReturn', currency: 'row', value: (r) => toned(r.totalReturn, '0,0.00') },
-  { name: 'assetList/balance', currency: null, value: (r) => plain(formatFigure(r.cash?.balance)) },
+  {
+    name: 'assetList/totalReturn',
+    currency: 'row',
+    value: (r) => toned(r.totalReturn, '0,0.00'),
+    amount: true,
+  },
+  {
+    name: 'assetList/balance',
+    currency: null,
+    value: (r) => plain(formatFigure(r.cash?.balance)),
+    amount: true,
+  },
   {
     name: 'assetList/weightPercentage',
     currency: null,
@@ -44,6 +61,7 @@ export const NUMBER_FIELDS: readonly NumberField[] = [
     name: 'assetList/marketValue',
     currency: 'security',
     value: (r) => plain(formatFigure(r.security?.marketValue)),
+    amount: true,
   },
   {
     name: 'assetList/holdingReturnPercentage',

@@ -33,6 +33,7 @@ export function BusinessAccountListScreen({ navigation }: Props) {
               key={String(ba.id)}
               testID={`ba-row-${String(ba.id)}`}
               label={`${ba.baName}, ${WD('shared.d.ba.baType', ba.type)}`}
+              nameFromContent
               onPress={() => navigation.navigate('BADetail', { id: String(ba.id) })}
               style={[
                 styles.flexRow,

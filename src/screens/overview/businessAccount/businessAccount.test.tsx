@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../../app/globalContext';
+import { holdAnswers } from '../../../testing/holdAnswers';
 import { renderWithApp } from '../../../testing/render';
 import { setUpStandIn } from '../../../testing/setUpStandIn';
 import { installSession, logInAs, recordingNavigator, storeCompany } from '../../../testing/sessionHarness';
@@ -143,15 +144,24 @@ describe('detail', () => {
 
   test('a slow detail, then a slow billing answer, say they are loading rather than show a blank or empty tab', async () => {
     const state = await loggedInState();
-    await standIn.control.fault({ path: '/companies/corlane/api/business/account/basic', delayMs: 400 });
-    await standIn.control.fault({ path: '/companies/corlane/api/file/retrieve', delayMs: 1200 });
-    await open('7001', state);
-    expect(screen.getByTestId('baDetail-loading')).toHaveTextContent('Loading...');
-    await waitFor(() => expect(screen.getByText('Account Type')).toBeTruthy());
-    fireEvent.press(screen.getByText('Billing'));
-    expect(screen.getByTestId('baDetail-loading')).toBeTruthy();
-    expect(screen.queryByText('Data is empty.')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Fee schedule note.txt')).toBeTruthy(), { timeout: 4000 });
+    // Both answers are held back until the test has seen what the screen shows meanwhile; the detail's
+    // hold is the later one, so it is let go first.
+    const billing = holdAnswers('/api/file/retrieve');
+    const detail = holdAnswers('/api/business/account/basic');
+    try {
+      await open('7001', state);
+      expect(screen.getByTestId('baDetail-loading')).toHaveTextContent('Loading...');
+      detail.release();
+      await waitFor(() => expect(screen.getByText('Account Type')).toBeTruthy());
+      fireEvent.press(screen.getByText('Billing'));
+      expect(screen.getByTestId('baDetail-loading')).toBeTruthy();
+      expect(screen.queryByText('Data is empty.')).toBeNull();
+      expect(billing.heard()).toBe(0);
+    } finally {
+      detail.release();
+      billing.release();
+    }
+    await waitFor(() => expect(screen.getByText('Fee schedule note.txt')).toBeTruthy());
     expect(screen.queryByTestId('baDetail-loading')).toBeNull();
   });
 

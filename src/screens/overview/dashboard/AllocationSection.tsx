@@ -73,7 +73,13 @@ export const AllocationSection = memo(function AllocationSection({ dimension, on
           {W('loading')}
         </Text>
       ) : (
-        <AllocationPie width={deviceWidth - 32} height={200} groups={groups} currency={currency} />
+        <AllocationPie
+          width={deviceWidth - 32}
+          height={200}
+          groups={groups}
+          currency={currency}
+          dimensionName={options[dimension] ?? dimension}
+        />
       )}
     </Section>
   );

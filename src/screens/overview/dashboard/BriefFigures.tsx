@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../ui';
 import { useW } from '../../common/useW';
 import { formatChange, formatFigure } from '../common/numbers';
+import { maskTone, useFigure } from '../../privacy/hiddenFigures';
 
 interface Props {
   currency: string;
@@ -15,7 +16,9 @@ interface Props {
 /** AUM and P&L at the top of the dashboard. */
 export const BriefFigures = memo(function BriefFigures({ currency, assetValue, priceChange }: Props) {
   const W = useW();
+  const figure = useFigure();
   const change = formatChange(priceChange);
+  const rise = maskTone(change.isPositive, figure.hidden);
   return (
     <View style={{ alignItems: 'center', paddingTop: 16 }}>
       <Text size="xs" type="secondary" align="center">
@@ -26,18 +29,14 @@ export const BriefFigures = memo(function BriefFigures({ currency, assetValue, p
           {currency}
         </Text>
         <Text size="xxl" testID="overview-aum">
-          {formatFigure(assetValue)}
+          {figure(formatFigure(assetValue))}
         </Text>
       </View>
       <Text size="xs" type="secondary" style={{ marginTop: 8 }}>
         {W('overview/profitAndLoss')}
       </Text>
-      <Text
-        size="l"
-        type={change.isPositive === false ? 'negative' : change.isPositive ? 'positive' : 'primary'}
-        testID="overview-pnl"
-      >
-        {change.text}
+      <Text size="l" type={rise === false ? 'negative' : rise ? 'positive' : 'primary'} testID="overview-pnl">
+        {figure(change.text)}
       </Text>
     </View>
   );

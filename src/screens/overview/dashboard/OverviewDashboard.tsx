@@ -8,12 +8,14 @@ import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
+import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
+import { useFigure } from '../../privacy/hiddenFigures';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -23,6 +25,9 @@ const isEmptyRecord = (value: unknown) =>
 /** The Overview top tab: AUM and P&L, the performance chart, the allocation pie and the asset list. */
 export function OverviewDashboard() {
   const W = useW();
+  const figure = useFigure();
+  const amountsHidden = figure.hidden;
+  const describeChart = useChartSummary('0,0.00', figure);
   const styles = useStyles();
   const dispatch = useDispatch();
   const brief = useSelector((s: State) => s.overview.overview?.overview);
@@ -92,6 +97,8 @@ export function OverviewDashboard() {
             range="6M"
             voronoiShowPrice={false}
             onActiveNumber={onActiveNumber}
+            hideValues={amountsHidden}
+            describe={describeChart}
           />
         ) : (
           <RetryBlock title={W('overview/performance')} loadingKey="performance" />

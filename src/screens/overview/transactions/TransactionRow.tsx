@@ -9,6 +9,7 @@ import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { formatFigure } from '../common/numbers';
 import { isCashRow, timeOf } from './transactionFilter';
+import { useFigure } from '../../privacy/hiddenFigures';
 
 interface Props {
   transaction: Transaction;
@@ -47,7 +48,8 @@ export const TransactionRow = memo(function TransactionRow({
   const cash = isCashRow(t);
   const time = timeOf(t);
   const amountLabel = `${W('transaction/executedAmount')} (${textOf(t.settlementCurrency)})`;
-  const amount = formatFigure(t.executedAmountLCY);
+  const figure = useFigure();
+  const amount = figure(formatFigure(t.executedAmountLCY));
 
   const left = (
     <>
@@ -88,6 +90,7 @@ export const TransactionRow = memo(function TransactionRow({
             onPress={() => onOpen(textOf(t.assetId))}
             role="link"
             label={`${type} ${name}`}
+            nameFromContent
             testID={`transaction-open-${id}`}
             style={leftHalf}
           >
@@ -98,6 +101,7 @@ export const TransactionRow = memo(function TransactionRow({
           activeOpacity={0.8}
           onPress={toggle}
           label={toggleLabel}
+          nameFromContent
           expanded={expanded}
           testID={`transaction-toggle-${id}`}
           style={{ width: '50%', alignItems: 'flex-end' }}
@@ -131,10 +135,10 @@ export const TransactionRow = memo(function TransactionRow({
               label={W('transaction/transactionDate')}
               value={time === null ? '--' : dayjs(time).format('YYYY-MM-DD')}
             />
-            <Cell label={W('transaction/quantity')} value={textOf(t.quantity)} />
+            <Cell label={W('transaction/quantity')} value={figure(textOf(t.quantity))} />
             <Cell
               label={`${W('transaction/commission')} (${textOf(t.commissionCurrency)})`}
-              value={formatFigure(t.commissionLCY)}
+              value={figure(formatFigure(t.commissionLCY))}
             />
             <Cell label={W('transaction/custodianName')} value={textOf(t.bankName)} />
             <Cell label={W('transaction/custodianAccount')} value={textOf(t.bankAccountNo)} />

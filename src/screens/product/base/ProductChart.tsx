@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { PricePoint } from '../../../services/product/types';
 import { deviceWidth, LoadFailed, LoadingBall, PerformanceChart } from '../../../ui';
+import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
 import { chartData } from './chartData';
 import { useSeriesStatus } from './seriesStatus';
@@ -19,6 +20,8 @@ export function ProductChart({ series, decimals = 2 }: { series: readonly PriceP
   const W = useW();
   const status = useSeriesStatus();
   const data = useMemo(() => chartData(series, decimals), [series, decimals]);
+  // A rate's decimals stay in the readers' text too.
+  const describe = useChartSummary(`0,0.${'0'.repeat(decimals)}`);
   if (data.length === 0) {
     if (status.loading) {
       return (
@@ -40,7 +43,14 @@ export function ProductChart({ series, decimals = 2 }: { series: readonly PriceP
   }
   return (
     <View style={{ marginTop: 24 }} testID="product-chart">
-      <PerformanceChart width={deviceWidth} height={CHART_HEIGHT} data={data} range="6M" voronoiShowPrice />
+      <PerformanceChart
+        width={deviceWidth}
+        height={CHART_HEIGHT}
+        data={data}
+        range="6M"
+        voronoiShowPrice
+        describe={describe}
+      />
     </View>
   );
 }

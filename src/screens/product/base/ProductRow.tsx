@@ -53,6 +53,7 @@ export function ProductRow({ title, subtitle, right, bordered, onPress, testID }
     <Touchable
       testID={testID}
       label={subtitle ? `${title}, ${subtitle}` : title}
+      nameFromContent
       onPress={onPress}
       style={rowStyle}
     >

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { localDay } from '../../../testing/localTime';
 import { renderWithApp } from '../../../testing/render';
 import { getColors } from '../../../utils/colors';
 import { chartData } from './chartData';
@@ -46,7 +47,9 @@ describe('date formatter', () => {
   });
 
   test('without a zone the local date, with no suffix', () => {
-    expect(formatDate(Date.UTC(2026, 5, 15, 12), 'date')).toBe('2026-06-15');
+    // Noon UTC is already the next day at UTC+12 and beyond.
+    const noon = Date.UTC(2026, 5, 15, 12);
+    expect(formatDate(noon, 'date')).toBe(localDay(noon));
   });
 });
 

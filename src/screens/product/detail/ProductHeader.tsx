@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BackButton, IconFont, statusBarHeight, Text, Touchable } from '../../../ui';
+import { BackButton, IconFont, statusBarHeight, Text, Touchable, useScreenTitle } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { headerTitle, LONG_TITLE } from '../base/variant';
@@ -27,12 +27,14 @@ export function ProductHeader({ security, navigation, onInfo }: Props) {
   const W = useW();
   const title = headerTitle(security);
   const long = title.length > LONG_TITLE;
+  useScreenTitle(navigation, title);
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
       <BackButton navigation={navigation} top={14} />
       <Text
         weight="semibold"
         numberOfLines={2}
+        accessibilityRole="header"
         style={[styles.screenHeader, long ? { fontSize: 14, lineHeight: 16, marginVertical: 4 } : null]}
         testID="product-header-title"
       >

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { W } from '../../../i18n';
+import { localDay } from '../../../testing/localTime';
 import { renderWithApp } from '../../../testing/render';
 import { getColors } from '../../../utils/colors';
 import { read } from '../base/read';
@@ -14,6 +15,8 @@ import { fundCells } from './views/FundView';
 import { fxCells } from './views/FxView';
 
 const CLOSE = Date.UTC(2026, 11, 23, 21);
+// The 52-week high's close: 14 July in the west, already 15 July from UTC+3 eastwards.
+const WEEK_HIGH_AT = Date.UTC(2026, 6, 14, 21);
 
 const EQUITY = {
   assetIDGroup: {
@@ -47,7 +50,7 @@ const EQUITY = {
       askSize: 900,
       weekHighIn52: 206.13,
       weekLowIn52: 168.38,
-      weekHighDateIn52: Date.UTC(2026, 6, 14, 21),
+      weekHighDateIn52: WEEK_HIGH_AT,
       marketCap: 2500,
     },
     stockFundamental: { PERatio: 31.4, EPS: 5.88, dividend: 0.96, dividentYield: 0.0052 },
@@ -161,7 +164,8 @@ describe('detail views', () => {
       'Bid Size/Ask Size': '3,600/900',
       'USD 52 Wk High': '206.13',
       'USD 52 Wk Low': '168.38',
-      '52 Wk High Date': '2026-07-14',
+      // A date without a zone is the device's local day.
+      '52 Wk High Date': localDay(WEEK_HIGH_AT),
       '52 Wk Low Date': '-',
       'Mkt Cap (USD)': '2.50B',
       'P/E (TTM)': '31.40',

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ProductActions } from '../../../state/product/actions';
-import { SearchInput, Screen, Text, statusBarHeight } from '../../../ui';
+import { ReaderOnly, SearchInput, Screen, Text, statusBarHeight } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
@@ -74,6 +74,7 @@ export function ProductHomeScreen() {
   );
   return (
     <Screen type="full" testID="screen-ProductSearch">
+      <ReaderOnly heading>{W('product/product')}</ReaderOnly>
       <View
         style={[
           styles.shadow,

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../common/useAppDispatch';
@@ -25,10 +26,17 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
   const codeError = useSelector((s: SessionState) => s.client.authenticationCodeError);
   const [code, setCode] = useState('');
   const store = useStore<SessionState>();
+  const codeField = useRef<NativeTextInput | null>(null);
 
   useLayoutEffect(() => {
     dispatch(ClientActions.resetInputAuthenticationCode());
   }, [dispatch]);
+
+  // The code is all this step asks for: the field has the focus on arrival and again once a code is
+  // refused, so the next one can be typed at once.
+  useEffect(() => {
+    if (!loginLoading) codeField.current?.focus();
+  }, [loginLoading, codeError]);
 
   const submit = () => {
     // As the button: nothing while a step runs (read from the store now, not from the last render).
@@ -49,13 +57,21 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
       <BackButton navigation={navigation} />
       <HeaderErrorMsg message={reasonText(W, codeError)} />
       <Section>
-        <Text style={styles.forgetPassword_title}>{W('authenticationCode/enterCode')}</Text>
+        <Text style={styles.forgetPassword_title} accessibilityRole="header">
+          {W('authenticationCode/enterCode')}
+        </Text>
         <Gap size={52} />
         <TextInput
           testID="authenticationCode-code"
           value={code}
           onChangeText={setCode}
           keyboardType="numeric"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          label={W('authenticationCode/codePlaceholder')}
+          bindRef={(field: NativeTextInput | null) => {
+            codeField.current = field;
+          }}
           placeholder={W('authenticationCode/codePlaceholder')}
           onSubmitEditing={submit}
         />

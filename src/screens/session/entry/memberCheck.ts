@@ -1,6 +1,7 @@
 import { globalContext } from '../../../app/globalContext';
 import { UserService } from '../../../services/user';
 import { ClientActions } from '../../../state/client/actions';
+import { whenUnlocked } from '../../../state/privacy/appState';
 import { logger } from '../../../utils/logger';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { ErrorPages } from '../error/errorParams';
@@ -19,6 +20,7 @@ const replaceRoot = (route: string, params?: object) =>
 export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => void {
   const store = globalContext.storeGlobal;
   let settled = false;
+  let stopWaiting = () => {};
   const watchdog = setTimeout(() => {
     settle(() => {
       toast('error', 'networkError');
@@ -44,7 +46,8 @@ export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => v
           settle(() => {
             if (result.code === 0) {
               store.dispatch(ClientActions.loginOk(result.data as never));
-              replaceRoot('MemberStack');
+              // With the app lock up, nothing of the member area is built until it is opened.
+              stopWaiting = whenUnlocked(store, () => replaceRoot('MemberStack'));
             } else {
               replaceRoot('Error401', ErrorPages.sessionExpired());
             }
@@ -58,5 +61,6 @@ export function startMemberCheck(watchdogMs = MEMBER_CHECK_WATCHDOG_MS): () => v
   return () => {
     settled = true;
     clearTimeout(watchdog);
+    stopWaiting();
   };
 }

@@ -39,6 +39,7 @@ export function ErrorScreen({ navigation, route }: Props) {
         <Text
           type="brand"
           align="center"
+          accessibilityRole="header"
           style={{ fontSize: 24, lineHeight: 29, marginTop: 40, marginBottom: 16 }}
         >
           {W(runtimeId(layout.titleId))}

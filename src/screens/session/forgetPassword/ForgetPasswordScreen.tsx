@@ -60,7 +60,9 @@ export function ForgetPasswordScreen({ navigation }: Props) {
       <BackButton navigation={navigation} />
       <HeaderErrorMsg message={reasonText(W, sendError)} />
       <Section>
-        <Text style={styles.forgetPassword_title}>{W('forgetPassword/enterEmail')}</Text>
+        <Text style={styles.forgetPassword_title} accessibilityRole="header">
+          {W('forgetPassword/enterEmail')}
+        </Text>
         <Gap size={52} />
         <TextInput
           testID="forgetPassword-email"
@@ -69,6 +71,8 @@ export function ForgetPasswordScreen({ navigation }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
           placeholder={W('forgetPassword/emailPlaceholder')}
           label={W('forgetPassword/emailPlaceholder')}
           returnKeyType="send"

@@ -11,6 +11,7 @@ import {
   Button,
   Gap,
   HeaderErrorMsg,
+  ReaderOnly,
   Screen,
   Section,
   Text,
@@ -74,6 +75,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <Screen testID="screen-Login" type="center">
+      <ReaderOnly heading>{W('login')}</ReaderOnly>
       <BackButton navigation={navigation} />
       <HeaderErrorMsg message={reasonText(W, loginError)} />
       <Section style={{ paddingVertical: 30 }}>
@@ -106,6 +108,8 @@ export function LoginScreen({ navigation }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           keyboardType="email-address"
+          autoComplete="username"
+          textContentType="username"
           boxStyle={{ marginBottom: 56 }}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -117,6 +121,8 @@ export function LoginScreen({ navigation }: Props) {
           onChangeText={setPassword}
           placeholder={W('loginContainer/password')}
           label={W('loginContainer/password')}
+          autoComplete="current-password"
+          textContentType="password"
           bindRef={(field: NativeTextInput | null) => {
             passwordField.current = field;
           }}

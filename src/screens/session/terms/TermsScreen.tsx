@@ -17,7 +17,7 @@ export function TermsScreen({ navigation }: Props) {
   return (
     <Screen testID="screen-Terms" scroll>
       <CloseButton navigation={navigation} brand />
-      <Text weight="medium" style={styles.terms_title}>
+      <Text weight="medium" style={styles.terms_title} accessibilityRole="header">
         {W('terms/title')}
       </Text>
       {text ? <Text style={styles.terms_text}>{text}</Text> : null}

@@ -19,7 +19,9 @@ export function HomeContainerScreen({ navigation }: Props) {
   return (
     <Screen testID="screen-HomeContainer" type="center" safeView>
       <Section style={{ alignItems: 'center' }}>
-        <Text style={styles.home_welcomeTextBrand}>{W('home/welcome')}</Text>
+        <Text style={styles.home_welcomeTextBrand} accessibilityRole="header">
+          {W('home/welcome')}
+        </Text>
         <Text style={styles.home_welcomeText}>{W('home/slogan')}</Text>
         <Gap size={150} />
         <Button

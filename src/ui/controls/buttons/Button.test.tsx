@@ -16,16 +16,21 @@ function tapCounts(type: ButtonType, disabled: boolean) {
     </Button>,
   );
   fireEvent.press(screen.getByTestId('b'));
-  return { onPress: onPress.mock.calls.length, onPressDisabled: onPressDisabled.mock.calls.length };
+  return {
+    onPress: onPress.mock.calls.length,
+    onPressDisabled: onPressDisabled.mock.calls.length,
+    announcedDisabled: screen.getByTestId('b').props.accessibilityState?.disabled === true,
+  };
 }
 
 describe('Button', () => {
   test.each([
-    ['primary', false, { onPress: 1, onPressDisabled: 0 }],
-    ['primary', true, { onPress: 0, onPressDisabled: 1 }],
-    ['text', true, { onPress: 0, onPressDisabled: 1 }],
-    ['secondary', false, { onPress: 1, onPressDisabled: 0 }],
-  ] as const)('a %s button (disabled %p) calls %p', (type, disabled, expected) => {
+    ['primary', false, { onPress: 1, onPressDisabled: 0, announcedDisabled: false }],
+    ['primary', true, { onPress: 0, onPressDisabled: 1, announcedDisabled: true }],
+    ['primaryDisabled', false, { onPress: 0, onPressDisabled: 1, announcedDisabled: true }],
+    ['text', true, { onPress: 0, onPressDisabled: 1, announcedDisabled: true }],
+    ['secondary', false, { onPress: 1, onPressDisabled: 0, announcedDisabled: false }],
+  ] as const)('a %s button (disabled %p) answers a press with %p', (type, disabled, expected) => {
     expect(tapCounts(type, disabled)).toEqual(expected);
   });
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getColors } from '../../../utils/colors';
 import { useStyles } from '../../theme';
@@ -7,6 +7,7 @@ import { HorizontalLinearGradient } from '../gradients';
 import { Text, useColorPreferenceNow } from '../text';
 import { touchA11yProps, type TouchRole } from '../touch';
 import { buildButtonLooks, lookOf, type ButtonType } from './buttonLooks';
+import { ButtonTouch } from './ButtonTouch';
 
 export interface ButtonProps {
   type?: ButtonType;
@@ -55,14 +56,18 @@ export function Button({
   const [looks] = useState(() => buildButtonLooks(styles, getColors(preference)));
   const lookName = lookOf(type, disabled);
   const look = looks[lookName];
-  const tap = lookName === 'primaryDisabled' || disabled ? onPressDisabled : onPress;
+  const off = lookName === 'primaryDisabled' || disabled;
+  // Off, a press never reaches `onPress`; it goes to `onPressDisabled`, which may say why.
+  const tap = off ? onPressDisabled : onPress;
   const caption = <Text style={[look.caption, textStyle]}>{children}</Text>;
   const name = label ?? captionText(children);
   return (
-    <TouchableOpacity
+    <ButtonTouch
       testID={testID}
-      // No disabled state on the touch area: it would swallow the taps that `onPressDisabled` answers.
-      {...(name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint }))}
+      off={off}
+      // Readers hear "disabled"; the touch area's own `disabled` stays unset, as it would swallow the
+      // presses `onPressDisabled` answers.
+      a11y={name === undefined ? { accessibilityRole: role } : touchA11yProps({ label: name, role, hint })}
       onPress={tap}
       style={[look.touch, style]}
     >
@@ -77,6 +82,6 @@ export function Button({
       ) : (
         caption
       )}
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }

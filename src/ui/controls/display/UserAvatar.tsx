@@ -2,7 +2,8 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../../icons';
 import { useStyles } from '../../theme';
-import { Text } from '../text';
+import { Text, useThemeNameNow } from '../text';
+import { HIDDEN_FROM_READERS } from '../touch';
 import { initialsOf } from './initials';
 
 export interface UserAvatarProps {
@@ -13,9 +14,14 @@ export interface UserAvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round avatar: the picture, else the icon, else the name's initials. */
+/**
+ * A round avatar: the picture, else the icon, else the name's initials. It is decoration beside the
+ * name it stands for, so readers pass over it.
+ */
 export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProps) {
   const styles = useStyles();
+  // On the light theme's slate disc the brand colour would not read; the icon takes the initials' ink.
+  const iconInk = useThemeNameNow() === 'light' ? { color: styles.userAvatarText.color } : null;
   const round = { width: size, height: size, borderRadius: size / 2 };
   let content;
   if (url) {
@@ -28,7 +34,7 @@ export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProp
       />
     );
   } else if (icon) {
-    content = <IconFont name={icon} style={[styles.brandColor, { fontSize: 0.6 * size }]} />;
+    content = <IconFont name={icon} style={[styles.brandColor, iconInk, { fontSize: 0.6 * size }]} />;
   } else {
     content = (
       <Text type="primary" weight="regular" style={[styles.userAvatarText, { fontSize: size / 2.5 }]}>
@@ -36,5 +42,9 @@ export function UserAvatar({ size = 45, url, icon, name, style }: UserAvatarProp
       </Text>
     );
   }
-  return <View style={[style, styles.userAvatar, round]}>{content}</View>;
+  return (
+    <View {...HIDDEN_FROM_READERS} style={[style, styles.userAvatar, round]}>
+      {content}
+    </View>
+  );
 }

@@ -4,6 +4,7 @@ import { useStyles } from '../../theme';
 import { Text } from '../text';
 import { BackButton } from './BackButton';
 import type { GoBackNavigation } from './navigationProp';
+import { useScreenTitle } from './useScreenTitle';
 
 export interface PageHeaderProps {
   navigation: GoBackNavigation;
@@ -16,6 +17,7 @@ export interface PageHeaderProps {
 /** The header of a screen pushed on a stack: back arrow, title and an optional subtitle. */
 export function PageHeader({ navigation, title, subtitle, backButton = true }: PageHeaderProps) {
   const styles = useStyles();
+  useScreenTitle(navigation, title);
   return (
     <View style={[styles.screenHeaderBox, styles.shadow]}>
       {backButton ? <BackButton navigation={navigation} top={14} /> : null}

@@ -7,3 +7,4 @@ export { HeaderErrorMsg } from './HeaderErrorMsg';
 export { TabsWrapper, tabsBottomPadding } from './TabsWrapper';
 export { CorlaneBottomLogo } from './CorlaneBottomLogo';
 export { Gap } from './Gap';
+export { useScreenTitle } from './useScreenTitle';

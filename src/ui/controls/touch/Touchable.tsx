@@ -27,13 +27,14 @@ export function Touchable({
   checked,
   expanded,
   unavailable,
+  nameFromContent,
   children,
   ...rest
 }: TouchableProps) {
   return (
     <TouchableOpacity
       {...rest}
-      {...touchA11yProps({ label, role, hint, selected, checked, expanded, unavailable })}
+      {...touchA11yProps({ label, role, hint, selected, checked, expanded, unavailable, nameFromContent })}
     >
       {children}
     </TouchableOpacity>

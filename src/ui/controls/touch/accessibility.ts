@@ -24,7 +24,15 @@ export interface TouchA11y {
    * whose press would do nothing anyway, not for one that explains why it is off.
    */
   unavailable?: boolean;
+  /**
+   * In a browser the control is named by the text it shows (readers meet it as it reads, and a
+   * spoken command that names what is on screen finds it), with words only readers need given by
+   * `ReaderOnly` text inside; `label` names it on a phone, where a row is one stop with one name.
+   */
+  nameFromContent?: boolean;
 }
+
+const NAMED_BY_CONTENT_HERE = Platform.OS === 'web';
 
 /**
  * The properties that name a touch area on both platforms: a phone reads the accessibility
@@ -39,6 +47,7 @@ export function touchA11yProps({
   checked,
   expanded,
   unavailable,
+  nameFromContent = false,
 }: TouchA11y) {
   const state: AccessibilityState = {};
   if (selected !== undefined) state.selected = selected;
@@ -48,7 +57,7 @@ export function touchA11yProps({
   return {
     accessible: true,
     accessibilityRole: role,
-    accessibilityLabel: label,
+    ...(nameFromContent && NAMED_BY_CONTENT_HERE ? null : { accessibilityLabel: label }),
     ...(hint ? { accessibilityHint: hint } : null),
     ...(Object.keys(state).length ? { accessibilityState: state } : null),
     ...(selected !== undefined ? { 'aria-selected': selected } : null),

@@ -36,6 +36,7 @@ export function BillingTab({ files, onOpen }: Props) {
           key={String(file.fileUploadId ?? i)}
           testID={`billing-row-${String(file.fileUploadId ?? i)}`}
           label={`${file.fileName ?? ''}, ${formatFileSize(file.fileSize)}, ${formatUploadDate(file.timestamp)}`}
+          nameFromContent
           onPress={() =>
             onOpen({
               id: file.fileUploadId,

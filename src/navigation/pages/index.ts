@@ -1,0 +1,2 @@
+export { asTabPage } from './asTabPage';
+export { TabPage } from './TabPage';
