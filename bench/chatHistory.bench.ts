@@ -1,7 +1,5 @@
 import 'fake-indexeddb/auto';
 
-import { performance } from 'node:perf_hooks';
-
 import { createStoredStateReader } from '../src/app/persistence/readStoredState';
 import { createSliceWriter } from '../src/app/persistence/sliceWriter';
 import { createWriteGate } from '../src/app/persistence/writeGate';

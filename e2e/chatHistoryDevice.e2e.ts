@@ -43,32 +43,34 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-test('a draft stays with its chat across leaving it and a restart; the contact row shows it', async ({
-  page,
-}) => {
-  await openMessages(page);
-  await openChat(page, MIA);
-  await page.getByTestId('chat-input').last().fill('About the bond ladder');
-  await page.getByTestId('back-button').last().click();
-  const row = page.getByTestId(`contact-draft-${MIA}`).last();
-  await expect(row).toHaveText('Draft: About the bond ladder');
-  await persisted(
+for (const theme of ['dark', 'light']) {
+  test(`a draft stays with its chat across leaving it and a restart; the contact row shows it (${theme})`, async ({
     page,
-    'communication',
-    `record.drafts && record.drafts.user_${MIA} === 'About the bond ladder'`,
-  );
+  }) => {
+    await openMessages(page, theme);
+    await openChat(page, MIA);
+    await page.getByTestId('chat-input').last().fill('About the bond ladder');
+    await page.getByTestId('back-button').last().click();
+    const row = page.getByTestId(`contact-draft-${MIA}`).last();
+    await expect(row).toHaveText('Draft: About the bond ladder');
+    await persisted(
+      page,
+      'communication',
+      `record.drafts && record.drafts.user_${MIA} === 'About the bond ladder'`,
+    );
 
-  await page.reload();
-  await page.getByTestId('tab-Message').click();
-  await expect(page.getByTestId(`contact-draft-${MIA}`).last()).toHaveText('Draft: About the bond ladder');
-  await shot(page, 'contacts-draft-dark');
-  await openChat(page, MIA);
-  await expect(page.getByTestId('chat-input').last()).toHaveValue('About the bond ladder');
-  // Sent, the draft is gone.
-  await page.getByTestId('chat-send').last().click();
-  await expect(page.getByTestId('chat-input').last()).toHaveValue('');
-  await persisted(page, 'communication', `!(record.drafts && record.drafts.user_${MIA})`);
-});
+    await page.reload();
+    await page.getByTestId('tab-Message').click();
+    await expect(page.getByTestId(`contact-draft-${MIA}`).last()).toHaveText('Draft: About the bond ladder');
+    await shot(page, `contacts-draft-${theme}`);
+    await openChat(page, MIA);
+    await expect(page.getByTestId('chat-input').last()).toHaveValue('About the bond ladder');
+    // Sent, the draft is gone.
+    await page.getByTestId('chat-send').last().click();
+    await expect(page.getByTestId('chat-input').last()).toHaveValue('');
+    await persisted(page, 'communication', `!(record.drafts && record.drafts.user_${MIA})`);
+  });
+}
 
 test.describe('a chat with unread messages', () => {
   for (const theme of ['dark', 'light']) {

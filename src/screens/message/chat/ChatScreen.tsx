@@ -32,9 +32,9 @@ import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
 import { MessageList } from './MessageList';
-import { firstUnreadId } from './firstUnread';
 import { MultiSelectBar } from './MultiSelectBar';
 import { ToNewestButton } from './ToNewestButton';
+import { useUnreadLine } from './useUnreadLine';
 import { chatClosed, chatOpened } from './openChats';
 
 type State = { communication: CommunicationState; client: { clientId?: string; clientName?: string } };
@@ -113,29 +113,29 @@ export function ChatScreen({ navigation, route }: Props) {
   const [openedUnread] = useState(() =>
     Number(store.getState().communication.contacts[chatKey]?.unreadCount ?? 0),
   );
-  const unreadKey = useRef<string | null>(null);
-  if (unreadKey.current === null && openedUnread > 0 && !loading && messages.length > 0)
-    unreadKey.current = firstUnreadId(messages, openedUnread, clientId);
-  const unreadLine =
-    openedUnread > 0
-      ? {
-          key: unreadKey.current ?? firstUnreadId(messages, openedUnread, clientId) ?? '',
-          count: openedUnread,
-        }
-      : null;
-  const placedAtUnread = useRef(false);
-  const unreadPending = useRef(false);
-  unreadPending.current = !!unreadLine?.key && !placedAtUnread.current;
+  const { line: unreadLine, settled: unreadSettled } = useUnreadLine(
+    openedUnread,
+    messages,
+    loading,
+    clientId,
+  );
+  // The chat opens at the line, once it is laid out; with none it follows the end as before.
+  const unreadPending = useRef(openedUnread > 0);
+  useEffect(() => {
+    if (unreadSettled && !unreadLine) unreadPending.current = false;
+  }, [unreadSettled, unreadLine]);
   const [awayFromEnd, setAwayFromEnd] = useState(false);
-  const onUnreadPlaced = useCallback((y: number) => {
-    if (placedAtUnread.current) return;
-    placedAtUnread.current = true;
-    unreadPending.current = false;
-    followEnd.current = false;
-    followedOnce.current = true;
-    // The list sits below the content's top padding; the line shows a little below the top edge.
-    scroll.current?.scrollTo({ y: Math.max(0, y + LIST_TOP - 8), animated: false });
-  }, []);
+  const onUnreadPlaced = useCallback(
+    (y: number) => {
+      if (!unreadPending.current) return;
+      unreadPending.current = false;
+      followEnd.current = false;
+      followedOnce.current = true;
+      // The list sits below the content's top padding; the line shows a little below the top edge.
+      scroll.current?.scrollTo({ y: Math.max(0, y + LIST_TOP - 8), animated: false });
+    },
+    [unreadPending],
+  );
   const toNewest = useCallback(() => {
     followEnd.current = true;
     setAwayFromEnd(false);
