@@ -388,19 +388,22 @@ export class CommunicationUtils extends ChatSocketConnection {
   private olderFromDatabase(ask: HistoryAsk): void {
     if (this.readingDatabase.has(ask.key)) return;
     this.readingDatabase.add(ask.key);
+    // Marked loading at once, as a page asked of the backend is: the screen asks for nothing more meanwhile.
+    this.historyAsks.set(ask.key, ask);
+    this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
     const oldest = (this.slice().chatMessages[ask.key] ?? [])[0]?.timestamp ?? Number.MAX_SAFE_INTEGER;
-    void this.readDatabasePage(ask.key, oldest).then((count) => {
+    void this.readDatabasePage(ask.key, oldest, true).then((count) => {
       this.readingDatabase.delete(ask.key);
       if (count === 0) this.askBackend(ask);
     });
   }
 
   /** Reads a page of the chat before the time into the slice; resolves with the messages it brought. */
-  private async readDatabasePage(chatKey: string, before: number): Promise<number> {
+  private async readDatabasePage(chatKey: string, before: number, answers = false): Promise<number> {
     const rows = await this.database.page(chatKey, before, DATABASE_PAGE);
     const messages = messagesOf(rows);
     if (messages.length === 0 || !this.stillLoggedIn()) return 0;
-    this.dispatch(CommunicationActions.databasePage(chatKey, messages));
+    this.dispatch(CommunicationActions.databasePage(chatKey, messages, answers));
     return messages.length;
   }
 

@@ -100,9 +100,12 @@ export class CommunicationActions {
     return { type: TYPES.historyExhausted, payload: chatKey };
   }
 
-  /** Messages of the chat read from the device's database, merged by the history rules. */
-  static databasePage(chatKey: string, messages: ChatMessage[]) {
-    return { type: TYPES.databasePage, payload: { chatKey, messages } };
+  /**
+   * Messages of the chat read from the device's database, merged by the history rules; `answers`:
+   * they answer the chat's outstanding page (its loading mark ends).
+   */
+  static databasePage(chatKey: string, messages: ChatMessage[], answers = false) {
+    return { type: TYPES.databasePage, payload: { chatKey, messages, answers } };
   }
 
   /** These chats' histories are on the device: the slice lets them go, except the open chat's. */

@@ -7,7 +7,7 @@ import type { ChatMessage, CommunicationState } from '../types';
 /**
  * Messages read from the device's database join the chat by the history rules: held copies win,
  * ordered by time then id, broadcasts only on the broadcast chat; a row failing the message checks
- * is skipped. The loading mark is left to the backend's answer.
+ * is skipped. The loading mark ends only for a page that answers the outstanding one (paging back).
  */
 export const databasePage: Handler<CommunicationState> = (state, { payload }) => {
   if (!isRecord(payload) || typeof payload.chatKey !== 'string' || !Array.isArray(payload.messages))
@@ -19,8 +19,11 @@ export const databasePage: Handler<CommunicationState> = (state, { payload }) =>
   if (key === '' || page.length === 0) return state;
   let merged = [...(state.chatMessages[key] ?? []), ...page];
   if (key === BROADCAST_CHAT_KEY) merged = merged.filter(isBroadcastMessage);
+  const settled =
+    payload.answers === true ? { chatMessagesLoading: { ...state.chatMessagesLoading, [key]: false } } : {};
   return {
     ...state,
+    ...settled,
     chatMessages: { ...state.chatMessages, [key]: sortByTime(dedupe(merged), true) },
     messagesVersion: state.messagesVersion + 1,
   };
