@@ -1,9 +1,5 @@
 import 'fake-indexeddb/auto';
 
-import { createStoredStateReader } from '../src/app/persistence/readStoredState';
-import { createSliceWriter } from '../src/app/persistence/sliceWriter';
-import { createWriteGate } from '../src/app/persistence/writeGate';
-import { rootReducer } from '../src/app/rootReducer';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { openIndexedChatDatabase } from '../src/platform/chatDatabase/indexedDb';
 import type { StoredMessage } from '../src/platform/chatDatabase/types';
@@ -13,6 +9,7 @@ import type { ChatMessage } from '../src/state/communication/types';
 import { storedEntries } from '../src/testing/startTestStore';
 import { withNewMessage } from './support/chatChange';
 import { medianMs, round } from './support/measure';
+import { restoredWriter } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -47,17 +44,9 @@ async function perMessage(
   entries: Record<string, string>,
   database?: Awaited<ReturnType<typeof openIndexedChatDatabase>>,
 ) {
-  const storage = createMemoryStorage(entries);
-  const secureStorage = createMemoryStorage();
-  const slices = Object.keys(buildStoredSlices());
-  const gate = createWriteGate();
-  const stored =
-    (await createStoredStateReader({ slices, storage, secureStorage, gate, timeout: 0 })()) ?? {};
-  const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as unknown as Record<string, object>;
-  let state: Record<string, unknown> = Object.fromEntries(
-    slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
-  );
-  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  const restored = await restoredWriter(entries);
+  const { storage, writer } = restored;
+  let state = restored.state;
   await writer.setItem('root', state);
   let chars = 0;
   const setItem = storage.setItem;

@@ -1,7 +1,3 @@
-import { createStoredStateReader } from '../src/app/persistence/readStoredState';
-import { createSliceWriter } from '../src/app/persistence/sliceWriter';
-import { createWriteGate } from '../src/app/persistence/writeGate';
-import { rootReducer } from '../src/app/rootReducer';
 import { performance } from 'node:perf_hooks';
 
 import { createAppStore } from '../src/app/store/createAppStore';
@@ -9,6 +5,7 @@ import { storedEntries } from '../src/testing/startTestStore';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
 import { withNewMessage } from './support/chatChange';
+import { restoredWriter } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -37,17 +34,9 @@ async function appWrittenEntries(): Promise<Record<string, string>> {
  * one chat and write it.
  */
 async function writerPasses(entries: Record<string, string>) {
-  const storage = createMemoryStorage(entries);
-  const secureStorage = createMemoryStorage();
-  const slices = Object.keys(buildStoredSlices());
-  const gate = createWriteGate();
-  const stored =
-    (await createStoredStateReader({ slices, storage, secureStorage, gate, timeout: 0 })()) ?? {};
-  const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as unknown as Record<string, object>;
-  let state: Record<string, unknown> = Object.fromEntries(
-    slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
-  );
-  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  const restored = await restoredWriter(entries);
+  const { storage, writer } = restored;
+  let state = restored.state;
   const start = performance.now();
   await writer.setItem('root', state);
   const firstPassMs = performance.now() - start;
