@@ -1,6 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
-import { chatDatabase, type ChatDatabase } from '../../platform/chatDatabase';
+import { chatDatabase, type ChatDatabase, type StoredMessage } from '../../platform/chatDatabase';
 import { openSocket, type SocketFactory } from '../../platform/socket';
 import { CommunicationActions } from '../../state/communication/actions';
 import { EVENTS } from '../../state/communication/actionTypes';
@@ -79,6 +79,8 @@ export class CommunicationUtils extends ChatSocketConnection {
   /** The socket has opened before: the next open follows a gap, and the contact list that follows it resyncs. */
   private openedBefore = false;
   private resyncDue = false;
+  /** The last write to the database went in. */
+  private databaseTakesWrites = false;
 
   constructor(options: ChatClientOptions = {}) {
     super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
@@ -252,7 +254,7 @@ export class CommunicationUtils extends ChatSocketConnection {
   private writeHeld(chatKey: string, received: unknown[]): void {
     const rows = rowsOfHeld(chatKey, this.slice().chatMessages[chatKey] ?? [], idsOfMessages(received));
     if (rows.length === 0) return;
-    void this.database.put(rows).then((written) => {
+    void this.write(rows).then((written) => {
       if (written && chatKey !== this.slice().currentChatKey) this.releaseHeld([chatKey]);
     });
   }
@@ -275,12 +277,23 @@ export class CommunicationUtils extends ChatSocketConnection {
       const held = slice.chatMessages[key] ?? [];
       return rowsOfHeld(key, held, idsOfMessages(held));
     });
-    if (await this.database.put(rows)) this.releaseHeld(keys);
+    if (await this.write(rows)) this.releaseHeld(keys);
   }
 
-  /** A chat screen closed: its history stays on the device only. */
+  /**
+   * A chat screen closed: its history stays on the device only. What it holds was written as it came
+   * in, so while the database takes writes it is let go at once (writing a long chat again would keep
+   * it in the slice for as long as that takes); after a refused write it is written first.
+   */
   releaseChat(chatKey: string): void {
-    void this.moveHeldHistories(chatKey);
+    if (this.databaseTakesWrites) this.releaseHeld([chatKey]);
+    else void this.moveHeldHistories(chatKey);
+  }
+
+  private async write(rows: StoredMessage[]): Promise<boolean> {
+    const written = await this.database.put(rows);
+    this.databaseTakesWrites = written;
+    return written;
   }
 
   /**

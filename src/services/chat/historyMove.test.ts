@@ -4,6 +4,7 @@ import { openIndexedChatDatabase } from '../../platform/chatDatabase/indexedDb';
 import { resilient } from '../../platform/chatDatabase/resilient';
 import type { ChatDatabase } from '../../platform/chatDatabase/types';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
+import { CommunicationActions } from '../../state/communication/actions';
 import { initialState } from '../../state/communication/initialState';
 import { eventually } from '../../testing/apiStore';
 import { memorySocketFactory } from '../../testing/chatSocket';
@@ -93,4 +94,22 @@ test('a database that refuses the histories leaves them in the slice', async () 
   const { t, client } = await startWith(entries, refusing);
   await client.moveHeldHistories();
   expect(t.store.getState().communication.chatMessages).toEqual(todaysLayout.chatMessages);
+});
+
+test.each([
+  ['takes writes', () => resilient(() => openIndexedChatDatabase(`close-${++names}`)), false],
+  ['refuses writes', () => resilient(() => Promise.reject(new Error('QuotaExceededError'))), true],
+])('a closed chat leaves the slice when the database %s, and stays otherwise', async (_case, open, stays) => {
+  const entries = storedEntries({
+    client: { clientId: CLIENT },
+    communication: { ...todaysLayout, currentChatKey: 'user_2003' },
+  });
+  const { t, client } = await startWith(entries, open());
+  const slice = () => t.store.getState().communication;
+  // The start writes every held history; Mia's, not open, leaves when the database has it.
+  await client.moveHeldHistories();
+  t.store.dispatch(CommunicationActions.switchTargetUserId(''));
+  client.releaseChat('user_2003');
+  await client.moveHeldHistories('user_2003');
+  expect(Object.keys(slice().chatMessages).sort()).toEqual(stays ? ['user_2001', 'user_2003'] : []);
 });
