@@ -135,7 +135,7 @@ export async function run(): Promise<Row[]> {
         metric: `first draw, ${count}-message chat`,
         value: round(median(times)),
         unit: 'ms',
-        note: `median of ${OPENINGS} openings, tap to last bubble painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
+        note: `median of ${OPENINGS} openings, tap to the newest page painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
       });
       await context.close();
     }
