@@ -15,6 +15,8 @@ const shared = {
   // The d3 packages ship ES modules as .mjs; their UMD builds load under jest as they are.
   moduleNameMapper: {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // The stand-in's PDF writer: its Node build, not the browser one the React Native resolver picks.
+    '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.js',
   },
 };
 

@@ -20,7 +20,7 @@ test('the first screen needs no later code, and the later part is fetched while 
     await expect(page.getByTestId('screen-Loading')).toBeVisible();
     await route.continue();
   });
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(onTop(page, 'HomeContainer')).toBeVisible();
   expect(fetched.filter((path) => path.includes('/laterPart-'))).toHaveLength(1);
 });
@@ -56,7 +56,8 @@ test('the entry screen speaks the stored language before the formatting code is 
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  // The page's load event waits for the held chunk: wait only for the page to arrive.
+  await page.goto('/', { waitUntil: 'commit' });
   const entry = page.getByTestId('screen-Loading');
   await expect(entry).toContainText(zh.loading);
   expect(await page.evaluate(() => document.body.innerText)).not.toContain('Loading...');

@@ -369,8 +369,9 @@ for (const theme of ['dark', 'light']) {
   test(`every messaging screen draws in the ${theme} theme`, async ({ page, consoleWatch }) => {
     // The test tools' own scripts are refused inside the news page's sandbox.
     consoleWatch.allow(/^Blocked script execution in 'about:srcdoc'/);
-    // Thirteen screens, each settled before axe reads it.
-    test.setTimeout(90_000);
+    // Thirteen screens, each settled before axe reads it: on a machine shared with other browser
+    // runs the walk has taken over 90 s.
+    test.setTimeout(180_000);
     const findings: Record<string, string[]> = {};
     const look = async (name: string) => {
       await shot(page, `${name}-${theme}`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pickDay } from './support/datePicker';
 import { expect, test } from './support/fixtures';
 import { aumText, openOverview, shot } from './overviewSupport';
 
@@ -22,9 +23,9 @@ async function selectAllAccounts(page: Page) {
 }
 
 /** Picks a day in the shared date picker opened by `field`. */
-async function pickDay(page: Page, field: string, day: string) {
+async function pickFieldDay(page: Page, field: string, day: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('date-picker-wheel').fill(day);
+  await pickDay(page, day);
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId(field)).toHaveText(day);
 }
@@ -153,8 +154,8 @@ test('picked days count whole: a transaction late on the To day and one early on
       },
     },
   });
-  await pickDay(page, 'transactions-to', toDay);
-  await pickDay(page, 'transactions-from', fromDay);
+  await pickFieldDay(page, 'transactions-to', toDay);
+  await pickFieldDay(page, 'transactions-from', fromDay);
   await expect(page.getByTestId('transaction-row-901')).toContainText('Late on the To day');
   await expect(page.getByTestId('transaction-row-902')).toContainText('Early on the From day');
 });

@@ -207,16 +207,19 @@ for (const { code, family } of FAMILIES) {
     await page.getByTestId('overview-tab-Transaction').click();
     const row = page.getByTestId(/^transaction-open-/).first();
     await expect(row).toBeVisible();
-    const label = (await row.getAttribute('aria-label')) ?? '';
+    // The row is named by what it shows: its type and its security's name.
+    const label = await row.innerText();
     await row.click();
     const second = onTop(page, 'ProductDetail');
     await expect(second.getByTestId('product-price-block')).toBeVisible();
     const title = async () =>
       (await second.getByTestId('product-header-title').innerText()).replace(/\s+\(.*\)\s*$/, '').trim();
     await expect.poll(title).not.toBe('-');
-    expect(label).toContain(await title());
+    const security = await title();
+    expect(label).toContain(security);
     await second.getByTestId('back-button').click();
     await expect(page.getByTestId('transaction-list')).toBeVisible();
+    await expect(row).toHaveAccessibleName(new RegExp(security.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
   });
 }
 

@@ -209,7 +209,7 @@ for (const { lang, texts } of LANGS) {
       await expect(page.getByText(texts.error.unAuthorized_msg)).toBeVisible();
       await page.getByTestId('error-main').click();
       await expect(onTop(page, 'HomeContainer')).toBeVisible();
-      // The log-out reaches the device store after the write delay; a reload before it would restore the login.
+      // The reload comes once the log-out is stored (a reload at once is the device-store test's road).
       await persisted(page, 'client', "record.clientId === ''");
       await page.reload();
       await expect(onTop(page, 'HomeContainer')).toBeVisible();

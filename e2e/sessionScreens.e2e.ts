@@ -65,11 +65,7 @@ for (const { lang, texts } of LANGS) {
         await visit(page, 'AuthenticationCode');
       });
 
-      test('the member area', async ({ page, control, consoleWatch }) => {
-        // axe reaches into every frame; an attachment's sandboxed frame refuses it, as it refuses any script.
-        consoleWatch.allow(
-          /^Blocked script execution in 'about:(blank|srcdoc)' because the document's frame is sandboxed/,
-        );
+      test('the member area', async ({ page, control }) => {
         await control.fault({ path: '/companies/corlane/api/business/account/list', delayMs: 1500 });
         await openApp(page, lang, theme);
         await page.getByTestId('home-login').last().click();

@@ -87,3 +87,11 @@ export async function persisted(page: Page, slice: string, check: string) {
     [`velmora:state:${slice}`, check],
   );
 }
+
+/** A fresh start in English, logged in as the demo client, on the Products tab; gives its home screen. */
+export async function openProductsLoggedIn(page: Page) {
+  await openApp(page, 'en-US');
+  await logIn(page);
+  await page.getByTestId('tab-ProductSearch').click();
+  return onTop(page, 'ProductSearch');
+}

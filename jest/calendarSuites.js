@@ -13,6 +13,8 @@ module.exports = [
   'src/services/product/ProductService.test.ts',
   'src/services/chat/CommunicationUtils.test.ts',
   'src/state/overview/actions.test.ts',
+  'src/services/overview/windowReturn.test.ts',
+  'src/services/config/benchmarks.test.ts',
   // Screens and rules that show or count dates.
   'src/screens/overview/overviewRules.test.ts',
   'src/screens/overview/dashboard/OverviewDashboard.test.tsx',
@@ -25,6 +27,7 @@ module.exports = [
   'src/ui/chart/arithmetic.test.ts',
   'src/ui/overlays/dayText.test.ts',
   'src/ui/overlays/overlays.test.tsx',
+  'src/ui/controls/display/AsOfBanner.test.tsx',
   'src/utils/utils.test.ts',
   'src/utils/timeZones.test.ts',
   // The clocks themselves.

@@ -15,6 +15,8 @@ class NodeFetchEnvironment extends ReactNativeEnv {
       Response: globalThis.Response,
       FormData: globalThis.FormData,
       Blob: globalThis.Blob,
+      // The stand-in's PDF writer decodes font tables as ASCII, which the preset's UTF-8-only decoder refuses.
+      TextDecoder: globalThis.TextDecoder,
     };
     shiftClock(this);
   }

@@ -1,2 +1,2 @@
-// Put Node's fetch back after the preset's setup files have stubbed it.
+// Put Node's fetch (and its text decoder) back after the preset's setup files have replaced them.
 Object.assign(globalThis, globalThis.__nodeFetch);

@@ -14,6 +14,7 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
 jest.mock('react-native-webview', () => require('../src/testing/webviewMock'));
 // The push service is the device's: tests route notifications through a fake push facility instead.
 jest.mock('expo-notifications', () => require('../src/testing/expoNotificationsMock'));
+jest.mock('expo-network', () => require('../src/testing/expoNetworkMock'));
 // Android's date dialog is a native module that loads with the package; tests see the calls made to it.
 // iOS keeps the package's own component, whose native view jest renders as an element.
 if (require('react-native').Platform.OS === 'android')

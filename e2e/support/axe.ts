@@ -64,9 +64,9 @@ export async function pageSettled(page: Page): Promise<void> {
  */
 export async function seriousA11yFindings(page: Page, exclude: string[] = []): Promise<A11yFinding[]> {
   const builder = appAxe(page);
-  for (const selector of exclude) builder.exclude(selector);
+  for (const selector of [...exclude, SCRIPTLESS_FRAME]) builder.exclude(selector);
   const results = await builder.analyze();
-  return results.violations
+  const findings = results.violations
     .filter((violation) => SERIOUS.has(violation.impact ?? ''))
     .map((violation) => ({
       id: violation.id,
@@ -74,6 +74,34 @@ export async function seriousA11yFindings(page: Page, exclude: string[] = []): P
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
+  return [...findings, ...(await untitledScriptlessFrames(page))];
+}
+
+/**
+ * A frame sandboxed without scripts (an attachment's preview) runs no script, axe's neither: axe would
+ * wait for its answer for ever. Its document is the file shown, not a screen of the app, so axe leaves
+ * it out; the frame element itself is still judged here by the one rule axe applies to it, a name.
+ */
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+async function untitledScriptlessFrames(page: Page): Promise<A11yFinding[]> {
+  const untitled = await page
+    .locator(SCRIPTLESS_FRAME)
+    .evaluateAll((frames) =>
+      frames
+        .filter((frame) => (frame.getAttribute('title') ?? '').trim() === '')
+        .map((frame) => frame.getAttribute('data-testid') ?? 'iframe'),
+    );
+  return untitled.length === 0
+    ? []
+    : [
+        {
+          id: 'frame-title',
+          impact: 'serious',
+          help: 'Frames must have an accessible name',
+          targets: untitled,
+        },
+      ];
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Router } from '../framework/router';
 import type { AccountData } from '../fixtures/portfolio';
 import { DAY_MS } from '../fixtures/portfolio/build';
 import { attachmentFileList } from './broadcastDetail';
+import { listedBillingFile } from './chat/billingFiles';
 import { ownAccounts, requestedAccount, portfolioPost } from './portfolioAccess';
 
 const STATUS = 'ACTIVE';
@@ -119,7 +120,9 @@ export function register(router: Router): void {
     const account = requestedAccount(ctx, ctx.body.invoiceBusinessAccountId);
     const page = Math.max(1, Math.floor(numberField(ctx.body.page) || 1));
     const size = 20;
-    const fileList = account.billing.slice((page - 1) * size, page * size);
+    const fileList = account.billing
+      .slice((page - 1) * size, page * size)
+      .map((file) => listedBillingFile(ctx.state, account, file));
     return ok({ fileList, total: account.billing.length, page });
   });
 }

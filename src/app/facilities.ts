@@ -97,3 +97,4 @@ export { loadAppFonts, useAppFonts } from '../ui/fonts';
 // The catalogue tables are built when the i18n module loads; the formatting context takes them per language.
 export { intlConfigOf, pageLanguageOf, flatCatalogues as catalogues } from '../i18n';
 export { setPageLanguage } from '../platform/pageLanguage';
+export { onLeavingForeground } from '../platform/pageLifecycle';

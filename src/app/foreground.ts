@@ -32,3 +32,12 @@ export function onAppStateChange(next: string): void {
   if (current && typeof current.close === 'function') current.close();
   globalContext.wsCommunication = createChatConnection();
 }
+
+/**
+ * The app leaves the foreground (a phone's background, a hidden or closing page): what the store has
+ * not written yet is written now, as the app may be ended there without a further word.
+ */
+export function onAppLeaving(): void {
+  logger.debug('app leaving the foreground: writing the stored state');
+  void globalContext.flushStoredState();
+}

@@ -53,6 +53,8 @@ export interface GlobalContext {
   memberStackNavigation: NavigatorHandle | null;
   messageStackNavigation: NavigatorHandle | null;
   memberHomeTabsNavigation: NavigatorHandle | null;
+  /** Writes the pending changes of the stored state now; set by the start-up once the store exists. */
+  flushStoredState: () => Promise<void>;
   // Layout values added by the themes module when it loads.
   deviceWidth: number;
   deviceHeight: number;
@@ -102,6 +104,7 @@ export function runtimeFields(): Omit<
     memberStackNavigation: null,
     messageStackNavigation: null,
     memberHomeTabsNavigation: null,
+    flushStoredState: () => Promise.resolve(),
   };
 }
 

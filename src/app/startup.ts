@@ -39,7 +39,7 @@ export function startApplication(options: Partial<AppStoreOptions> = {}) {
   });
 
   // 4. The remaining fields at their initial values.
-  Object.assign(globalContext, runtimeFields(), { storeGlobal: store });
+  Object.assign(globalContext, runtimeFields(), { storeGlobal: store, flushStoredState: bundle.flushWrites });
 
   // 5. The catalogue tables are built when the i18n module loads (imported by the facilities).
   return { store, persistor, restored, writesAllowed: bundle.writesAllowed };

@@ -16,10 +16,10 @@ export function readEntry(storage: MemoryStorage, slice: string): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-const open: Persistor[] = [];
+const open: { flush(): Promise<unknown> }[] = [];
 
-/** Remember a persistor so that `drainTestStores` lets its writes finish. */
-export function trackPersistor(persistor: Persistor): void {
+/** Remember a persistor (or a store's own flush) so that `drainTestStores` lets its writes finish. */
+export function trackPersistor(persistor: { flush(): Promise<unknown> }): void {
   open.push(persistor);
 }
 
@@ -51,6 +51,7 @@ export function startTestStore(
       resolve();
     });
   });
-  trackPersistor(persistor);
+  // The store's own flush: it also ends a write still waiting for the delay, however long that is.
+  trackPersistor({ flush: bundle.flushWrites });
   return { ...bundle, storage, secureStorage, persistor, restored };
 }

@@ -341,7 +341,10 @@ describe('files', () => {
     expect(noForm.status).toBe(415);
   });
 
-  test('billing files of the client accounts download at their listed size', async () => {
+  test.each([
+    ['a receipt', '.csv', 'text/csv'],
+    ['an invoice', '.pdf', 'application/pdf'],
+  ])('%s of the client accounts downloads at its listed size', async (_what, ending, type) => {
     const list = await post('/api/business/account/list', {});
     const accountId = list.result[0].userId;
     const billing = await post('/api/file/retrieve', {
@@ -349,11 +352,15 @@ describe('files', () => {
       page: 1,
       uploadType: 'FILE_UPLOAD_TYPE_INVOICE',
     });
-    const file = billing.result.fileList.find((f: any) => f.fileName.endsWith('.csv'));
+    const file = billing.result.fileList.find((f: any) => f.fileName.endsWith(ending));
     const answer = await post('/api/file/download', { fileIds: [file.fileUploadId] });
-    const bytes = await fetch(`${server.url}/companies/corlane/${answer.result.url}`, {
+    expect(answer.result.fileSize).toBe(file.fileSize);
+    const reply = await fetch(`${server.url}/companies/corlane/${answer.result.url}`, {
       headers: { Cookie: cookie },
-    }).then((r) => r.arrayBuffer());
+    });
+    expect(reply.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await reply.arrayBuffer());
     expect(bytes.byteLength).toBe(file.fileSize);
+    if (ending === '.pdf') expect(bytes.subarray(-6).toString('latin1')).toMatch(/%%EOF\s*$/);
   });
 });

@@ -3,7 +3,7 @@ import type { CompanyContext } from '../../framework/context';
 import { ok, refuse } from '../../framework/envelope';
 import type { Router } from '../../framework/router';
 import { logoPng } from '../../fixtures/staticAssets/logo';
-import { billingContent, billingFileOf } from './billingFiles';
+import { billingContent, billingFileOf, listedBillingFile } from './billingFiles';
 import { imageSize } from './imageSize';
 import { boundaryOf, parseMultipart } from './multipart';
 
@@ -63,10 +63,11 @@ function download(ctx: CompanyContext) {
   // The billing files of the client's business accounts download the same way.
   const billing = billingFileOf(ctx, ids[0]);
   if (billing) {
+    const listed = listedBillingFile(ctx.state, billing.account, billing.file);
     return ok({
-      url: `${CONTENT_PATH}/${encodeURIComponent(billing.fileUploadId)}`,
-      fileName: billing.fileName,
-      fileSize: billing.fileSize,
+      url: `${CONTENT_PATH}/${encodeURIComponent(listed.fileUploadId)}`,
+      fileName: listed.fileName,
+      fileSize: listed.fileSize,
     });
   }
   return refuse('No such file');
@@ -81,8 +82,8 @@ function content(ctx: CompanyContext) {
     return sendFile(ctx, file.fileName, file.contentType, file.bytes);
   const billing = billingFileOf(ctx, ctx.params.id);
   if (billing) {
-    const { bytes, contentType } = billingContent(billing);
-    return sendFile(ctx, billing.fileName, contentType, bytes);
+    const { bytes, contentType } = billingContent(ctx.state, billing.account, billing.file);
+    return sendFile(ctx, billing.file.fileName, contentType, bytes);
   }
   return ctx.reply(404, { code: 404, error: 'not found' });
 }

@@ -3,7 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createStoredStateReader } from './readStoredState';
 import { reconcileByKind } from './reconcileByKind';
-import { createSliceWriter } from './sliceWriter';
+import { createSliceWriter, type SliceWriter } from './sliceWriter';
 import type { WriteGate } from './writeGate';
 
 export interface PersistenceOptions<S> {
@@ -22,12 +22,16 @@ export interface PersistenceOptions<S> {
  * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`). The library's own start-up timer is off: the reader applies the wait itself, so a
  * silent device store can never lead to the initial records being written over the stored ones.
  */
-export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistConfig<S> {
+export function buildPersistConfig<S>(options: PersistenceOptions<S>): {
+  config: PersistConfig<S>;
+  writer: SliceWriter;
+} {
   const { slices, storage, secureStorage, gate } = options;
-  return {
+  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: options.throttle });
+  const config: PersistConfig<S> = {
     key: 'root',
     version: 1,
-    storage: createSliceWriter({ slices, storage, secureStorage, gate, delay: options.throttle }),
+    storage: writer,
     serialize: false,
     getStoredState: createStoredStateReader({
       slices,
@@ -41,4 +45,5 @@ export function buildPersistConfig<S>(options: PersistenceOptions<S>): PersistCo
     throttle: 0,
     timeout: 0,
   };
+  return { config, writer };
 }

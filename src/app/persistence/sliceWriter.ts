@@ -239,6 +239,21 @@ export function createSliceWriter(options: WriterOptions) {
       logger.warn(`not stored this time, retried at the next change: ${failed.join(', ')}`);
   }
 
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let settlePending: () => void = () => {};
+
+  /** Queues a pass over the latest records; the promise handed out since the last pass settles with it. */
+  function startPass() {
+    timer = null;
+    const snapshot = latest;
+    const settle = settlePending;
+    pending = null;
+    queue = queue.then(() =>
+      writeChanged(snapshot).catch((err: unknown) => logger.warn('state write failed', String(err))),
+    );
+    void queue.then(settle);
+  }
+
   return {
     getItem: async (): Promise<null> => null,
     setItem(_key: string, staged: Record<string, unknown>): Promise<void> {
@@ -246,17 +261,23 @@ export function createSliceWriter(options: WriterOptions) {
       latest = { ...staged };
       if (!pending) {
         pending = new Promise<void>((resolve) => {
-          setTimeout(() => {
-            const snapshot = latest;
-            pending = null;
-            queue = queue.then(() =>
-              writeChanged(snapshot).catch((err: unknown) => logger.warn('state write failed', String(err))),
-            );
-            void queue.then(resolve);
-          }, delay);
+          settlePending = resolve;
+          timer = setTimeout(startPass, delay);
         });
       }
       return pending;
+    },
+    /**
+     * Writes what is waiting for the delay now, and settles once every queued pass is done. The
+     * passes run on promises alone (no timer), so a flush started while the page is being hidden
+     * completes before the page goes.
+     */
+    flush(): Promise<void> {
+      if (timer !== null) {
+        clearTimeout(timer);
+        startPass();
+      }
+      return queue;
     },
     async removeItem(): Promise<void> {
       await Promise.all(
@@ -272,3 +293,5 @@ export function createSliceWriter(options: WriterOptions) {
     },
   };
 }
+
+export type SliceWriter = ReturnType<typeof createSliceWriter>;

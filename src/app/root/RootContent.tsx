@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   DatePickerOverlay,
   intlConfigOf,
+  onLeavingForeground,
   pageLanguageOf,
   PickerOverlay,
   PrivacyGate,
@@ -16,7 +17,7 @@ import {
   themeActions,
   useAppFonts,
 } from '../facilities';
-import { onAppStateChange } from '../foreground';
+import { onAppLeaving, onAppStateChange } from '../foreground';
 import { globalContext, type ToastHandle } from '../globalContext';
 import { FormattingRoot } from './FormattingRoot';
 import { RootMask } from './RootMask';
@@ -56,9 +57,11 @@ export function RootContent() {
     push.init();
     push.resetBadge();
     const subscription = AppState.addEventListener('change', onAppStateChange);
+    const stopLeavingWatch = onLeavingForeground(onAppLeaving);
     return () => {
       styleRegistry.setRoot(null);
       subscription.remove();
+      stopLeavingWatch();
     };
   }, [dispatch]);
 

@@ -218,6 +218,28 @@ describe('persisting', () => {
     }
   });
 
+  test('a flush writes what waits for the delay at once, on promises alone (no timer has to run)', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createMemoryStorage();
+      const { store, restored, flushWrites } = startTestStore({ storage });
+      await restored;
+      await jest.advanceTimersByTimeAsync(2000);
+      store.dispatch(CounterActions.addCounter1(4));
+      store.dispatch(PickerActions.triggerPicker('b', { b: 'B' }, null));
+      expect(readEntry(storage, 'counter')).toEqual({ counter1: 0, counter2: 0 });
+      await flushWrites();
+      expect(readEntry(storage, 'counter')).toEqual({ counter1: 4, counter2: 0 });
+      expect(readEntry(storage, 'picker')).toMatchObject({ displayPicker: true, defaultValue: 'b' });
+      // Nothing is left for the delay to write.
+      const writes = storage.writes;
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(storage.writes).toBe(writes);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('after the restore only slices that differ from their stored entry are written back', async () => {
     const storage = createMemoryStorage(
       storedEntries({ counter: { counter1: 5, counter2: 0 }, picker: { displayPicker: true } }),

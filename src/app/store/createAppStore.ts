@@ -24,7 +24,7 @@ const SLICES = Object.keys(sliceReducers) as SliceName[];
 
 export function createAppStore(options: AppStoreOptions) {
   const gate = createWriteGate();
-  const config = buildPersistConfig<RootState>({
+  const { config, writer } = buildPersistConfig<RootState>({
     slices: SLICES,
     storage: options.storage,
     secureStorage: options.secureStorage,
@@ -48,6 +48,14 @@ export function createAppStore(options: AppStoreOptions) {
     startRestore(onRestored?: () => void): Persistor {
       if (!persistor) persistor = persistStore(store, null, onRestored);
       return persistor;
+    },
+    /**
+     * Writes every change now instead of after the coalescing delay: the library stages the changed
+     * slices at once and the writer writes them. Settles when the writes are done.
+     */
+    flushWrites(): Promise<void> {
+      void persistor?.flush();
+      return writer.flush();
     },
     /** True once writes are allowed, i.e. the stored state was really read. */
     writesAllowed: () => gate.open,

@@ -238,6 +238,10 @@ export const en = {
   news: {
     newsDetail: 'News',
   },
+  offline: {
+    asOf: 'Offline: as of {time}',
+    asOfRetry: 'Offline: as of {time}, tap to retry',
+  },
   overview: {
     allocationSummary: 'Allocation by {dimension}: {groups}',
     chartSummary: 'Performance from {from} to {to}: {first} to {last}',
@@ -257,6 +261,30 @@ export const en = {
     profitAndLoss: 'Portfolio PnL',
     totalPercentage: 'Percentage',
     valueWithCurrency: 'Value ({currency})',
+  },
+  performanceReturn: {
+    benchmarkNotAvailable: 'Benchmark not available',
+    compare: 'Compare',
+    compareWith: 'Compare: {name}',
+    none: 'None',
+    portfolio: 'Portfolio',
+    return: 'Return',
+    spokenBenchmark: '{name}, {figure}',
+    spokenLine: '{label} over {window}, {figure}',
+    spokenMinus: 'minus {value} percent',
+    spokenNone: 'not available',
+    spokenPlus: 'plus {value} percent',
+    spokenZero: '0 percent',
+    valueChange: 'Value change',
+    window: {
+      '1M': '1 month',
+      '1Y': '1 year',
+      '3M': '3 months',
+      '6M': '6 months',
+      ALL: 'all time',
+      YTD: 'the year to date',
+      dates: '{from} to {to}',
+    },
   },
   privacy: {
     appLock: 'App Lock',

@@ -239,6 +239,10 @@ export const zh: CatalogueShape = {
   news: {
     newsDetail: '新闻',
   },
+  offline: {
+    asOf: '离线：截至 {time}',
+    asOfRetry: '离线：截至 {time}，轻触重试',
+  },
   overview: {
     allocationSummary: '按{dimension}配置：{groups}',
     chartSummary: '{from} 至 {to} 的表现：由 {first} 至 {last}',
@@ -258,6 +262,30 @@ export const zh: CatalogueShape = {
     profitAndLoss: '总回报',
     totalPercentage: '占比',
     valueWithCurrency: '资产总值（{currency}）',
+  },
+  performanceReturn: {
+    benchmarkNotAvailable: '基准不可用',
+    compare: '对比',
+    compareWith: '对比：{name}',
+    none: '无',
+    portfolio: '组合',
+    return: '回报',
+    spokenBenchmark: '{name}，{figure}',
+    spokenLine: '{window}{label}，{figure}',
+    spokenMinus: '下跌百分之{value}',
+    spokenNone: '暂无数据',
+    spokenPlus: '上涨百分之{value}',
+    spokenZero: '持平',
+    valueChange: '市值变动',
+    window: {
+      '1M': '近1个月',
+      '1Y': '近1年',
+      '3M': '近3个月',
+      '6M': '近6个月',
+      ALL: '全部期间',
+      YTD: '年初至今',
+      dates: '{from}至{to}',
+    },
   },
   privacy: {
     appLock: '应用锁',

@@ -239,6 +239,10 @@ export const zhHant: CatalogueShape = {
   news: {
     newsDetail: '新聞',
   },
+  offline: {
+    asOf: '離線：截至 {time}',
+    asOfRetry: '離線：截至 {time}，輕觸重試',
+  },
   overview: {
     allocationSummary: '按{dimension}配置：{groups}',
     chartSummary: '{from} 至 {to} 的表現：由 {first} 至 {last}',
@@ -258,6 +262,30 @@ export const zhHant: CatalogueShape = {
     profitAndLoss: '總回報',
     totalPercentage: '佔比',
     valueWithCurrency: '資產總值（{currency}）',
+  },
+  performanceReturn: {
+    benchmarkNotAvailable: '基準不可用',
+    compare: '對比',
+    compareWith: '對比：{name}',
+    none: '無',
+    portfolio: '組合',
+    return: '回報',
+    spokenBenchmark: '{name}，{figure}',
+    spokenLine: '{window}{label}，{figure}',
+    spokenMinus: '下跌百分之{value}',
+    spokenNone: '暫無數據',
+    spokenPlus: '上漲百分之{value}',
+    spokenZero: '持平',
+    valueChange: '市值變動',
+    window: {
+      '1M': '近1個月',
+      '1Y': '近1年',
+      '3M': '近3個月',
+      '6M': '近6個月',
+      ALL: '全部期間',
+      YTD: '年初至今',
+      dates: '{from}至{to}',
+    },
   },
   privacy: {
     appLock: '應用鎖',

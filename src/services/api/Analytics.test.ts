@@ -111,6 +111,31 @@ describe('failures of post', () => {
   });
 
   test.each([
+    ['a dropped connection', async () => ({ server: corlane(), fault: { drop: true } }), true],
+    ['a closed port', async () => ({ server: await closedPortUrl(), fault: null }), true],
+    ['status 502', async () => ({ server: corlane(), fault: { status: 502 } }), false],
+    ['status 403', async () => ({ server: corlane(), fault: { status: 403 } }), false],
+    [
+      'a refusing envelope',
+      async () => ({ server: corlane(), fault: { status: 200, body: { code: 3 } } }),
+      false,
+    ],
+  ])('postOutcome: %s says unreachable = %s', async (_name, setUp, unreachable) => {
+    installTestStore(corlane());
+    const { server, fault } = await setUp();
+    if (fault) await standIn.control.fault({ path: full(), ...fault });
+    const outcome = await Analytics.postOutcome(server, path, {});
+    expect(outcome.unreachable).toBe(unreachable);
+    if (unreachable) expect(outcome.body).toBeUndefined();
+  });
+
+  test('postOutcome rejects a 500 as post does: an answer, not an unreachable backend', async () => {
+    installTestStore(corlane());
+    await standIn.control.fault({ path: full(), status: 500 });
+    await expect(Analytics.postOutcome(corlane(), path, {})).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  test.each([
     ['a host and port', () => corlane().replace('http://', '')],
     ['a bare name', () => 'backend.example'],
   ])(

@@ -1,5 +1,5 @@
 import type { UsageRecord } from '../../state/client/types';
-import { getByUrlRequest, postRequest } from './request';
+import { getByUrlRequest, postOutcome, postRequest, type PostOutcome } from './request';
 import { getServer, getServers, type ServerRecord } from './servers';
 import { collect, collectToAws, publishToAws } from './tracking';
 
@@ -15,6 +15,14 @@ export class Analytics {
    */
   static post(server: string, path: string, body: object = {}): Promise<any | undefined> {
     return postRequest(server, path, body);
+  }
+
+  /**
+   * As `post`, and says whether the backend could not be reached at all (no answer), so a caller that
+   * holds an earlier result can show it instead of a failure. Rejects as `post` does.
+   */
+  static postOutcome(server: string, path: string, body: object = {}): Promise<PostOutcome> {
+    return postOutcome(server, path, body);
   }
 
   /** GET a fixed address. Quiet: any failure resolves with nothing and shows nothing. */

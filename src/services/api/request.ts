@@ -55,6 +55,18 @@ export async function sessionProbe(): Promise<void> {
   }
 }
 
+/**
+ * What a POST came to: the body as `postRequest` resolves with it, and whether the backend could not be
+ * reached at all (no answer, a dropped connection, the browser offline). An answer of any status, 502
+ * included, is no such case: it keeps its own failure handling.
+ */
+export interface PostOutcome {
+  body: unknown;
+  unreachable: boolean;
+}
+
+const answered = (body: unknown): PostOutcome => ({ body, unreachable: false });
+
 /** POST to a company backend with the fixed header set and the server's cookies. */
 export async function postRequest(
   server: string,
@@ -62,6 +74,16 @@ export async function postRequest(
   body: object,
   isProbe = false,
 ): Promise<unknown> {
+  return (await postOutcome(server, path, body, isProbe)).body;
+}
+
+/** As `postRequest`, telling a backend that could not be reached from one that answered. */
+export async function postOutcome(
+  server: string,
+  path: string,
+  body: object,
+  isProbe = false,
+): Promise<PostOutcome> {
   const record = startCallRecord(path, recordedInput(path, body));
   const cookieText = readState().client?.cookies?.[server];
   let answer: HttpAnswer;
@@ -75,26 +97,26 @@ export async function postRequest(
   } catch (err) {
     if (!(err instanceof NoAnswerError)) throw err;
     showNetworkError();
-    return undefined;
+    return { body: undefined, unreachable: true };
   }
   const data = parseBody(answer.bodyText);
   measure(record, answer, data);
   dispatch({ type: CLIENT_TYPES.setCookies, payload: { host: server, cookies: answer.setCookie } });
 
-  if (isSuccess(answer.status)) return data;
+  if (isSuccess(answer.status)) return answered(data);
   if (answer.status === 502) {
     showNetworkError();
-    return undefined;
+    return answered(undefined);
   }
   if (answer.status === 401) {
     // A refused probe is the probe's failure, never the start of another probe.
     if (isProbe) throw failureOf(server + path, answer, data);
     await sessionProbe();
-    return undefined;
+    return answered(undefined);
   }
   if (answer.status === 403) {
     pushAccessDenied();
-    return undefined;
+    return answered(undefined);
   }
   throw failureOf(server + path, answer, data);
 }

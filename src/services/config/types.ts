@@ -14,6 +14,8 @@ export interface CompanyConfig {
   appUpgrade?: AppUpgrade | null;
   getAum?: boolean;
   userService?: string;
+  /** Benchmarks offered beside the portfolio chart: product-service security ids and display names. */
+  benchmarks?: unknown;
   [field: string]: unknown;
 }
 

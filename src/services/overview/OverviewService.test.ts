@@ -6,6 +6,7 @@ import { now } from '../../utils/clock';
 import { overviewCache } from './cache';
 import { OverviewService } from './OverviewService';
 import { PATHS } from './paths';
+import type { BaDetail } from './types';
 import { CLIENT_BA_IDS, seenRequests, setAnswer, startOverview, type Family } from '../../testing/overview';
 
 const standIn = setUpStandIn();
@@ -427,7 +428,7 @@ describe('business-account detail', () => {
     await start('report');
     const detail = await OverviewService.queryBADetail(7002);
     expect(detail?.code).toBe(0);
-    expect(detail!.result).toMatchObject({
+    expect((detail as { result: BaDetail }).result).toMatchObject({
       id: 7002,
       name: 'Lindqvist Family Joint',
       baNo: 'VM-100-7002',
@@ -436,7 +437,7 @@ describe('business-account detail', () => {
       stage: 'ONBOARDED',
       isActive: true,
     });
-    const info = detail!.result.info;
+    const info = (detail as { result: BaDetail }).result.info;
     expect(info.AGREEMENT_DATE).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(info.PHONE).toBeNull();
     expect(info.JOINT_ACCOUNT_NAME).toBe('Avery Lindqvist & Robin Lindqvist');
@@ -459,7 +460,6 @@ describe('business-account detail', () => {
   test.each([
     ['a refusal', { status: 200, body: { code: 3, error: 'no' } }],
     ['a server failure', { status: 500 }],
-    ['a dropped connection', { drop: true }],
   ])('%s gives nothing for the detail and empty lists for the sections', async (_name, fault) => {
     await start('report');
     for (const path of [PATHS.baBasic, PATHS.baClients, PATHS.baCustodian, PATHS.fileRetrieve]) {
@@ -482,5 +482,16 @@ describe('business-account detail', () => {
       result: { fileList: [] },
       substitute: true,
     });
+  });
+
+  test('a dropped connection says the backend could not be reached, and stands in nothing', async () => {
+    await start('report');
+    const paths = [PATHS.baBasic, PATHS.baClients, PATHS.baCustodian, PATHS.fileRetrieve];
+    for (const path of paths) await standIn.control.fault({ path: `/companies/corlane${path}`, drop: true });
+    const unreachable = { code: 1, reason: 'unreachable' };
+    expect(await OverviewService.queryBADetail(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailClients(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailTransactionAccounts(7001)).toEqual(unreachable);
+    expect(await OverviewService.queryBADetailBilling(7001)).toEqual(unreachable);
   });
 });

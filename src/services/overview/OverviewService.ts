@@ -13,6 +13,7 @@ import { getAllSingleChoiceTag, getAssetCategoryList } from './categories';
 import { getOverviewPerformance } from './performance';
 import { getOverviewAssetsSources } from './sourceMap';
 import { getOverviewTransactions } from './transactions';
+import { getWindowFlows } from './windowFlows';
 
 /**
  * Business accounts and the portfolio overview of a set of accounts. Each operation reads the company's
@@ -28,6 +29,7 @@ export class OverviewService {
   static getOverviewAllocation = getOverviewAllocation;
   static getOverviewAssets = getOverviewAssets;
   static getOverviewTransactions = getOverviewTransactions;
+  static getWindowFlows = getWindowFlows;
   static queryBADetail = queryBADetail;
   static queryBADetailClients = queryBADetailClients;
   static queryBADetailTransactionAccounts = queryBADetailTransactionAccounts;

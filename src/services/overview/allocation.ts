@@ -2,11 +2,11 @@ import { now } from '../../utils/clock';
 import { FIXED_CATEGORIES, getAssetCategoryList } from './categories';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post, reasonIf } from './request';
 import { roundFixed } from './roundFixed';
 import { settleOrDefault } from './settleOrDefault';
 import { groupAllocation } from './grouping';
-import { getOverviewAssetsSources } from './sourceMap';
+import { getOverviewAssetsSources, sourcesUnreachable } from './sourceMap';
 import type { AllocationGroup, BaId, ServiceAnswer } from './types';
 
 export { groupAllocation };
@@ -15,7 +15,12 @@ export interface AllocationAnswerData {
   assets: { systemCurrency: string; assets: AllocationGroup[] };
 }
 
-async function portfolioAllocation(baIds: BaId[], categoryId: string): Promise<AllocationAnswerData> {
+type Reached<D> = { data: D; unreachable: boolean };
+
+async function portfolioAllocation(
+  baIds: BaId[],
+  categoryId: string,
+): Promise<Reached<AllocationAnswerData>> {
   const [categories, sources] = await Promise.all([
     getAssetCategoryList(),
     getOverviewAssetsSources(baIds, 0, true),
@@ -31,10 +36,13 @@ async function portfolioAllocation(baIds: BaId[], categoryId: string): Promise<A
     !!category?.securitiesOnly,
     categoryId,
   );
-  return { assets: { systemCurrency: targetCurrency(), assets } };
+  return {
+    data: { assets: { systemCurrency: targetCurrency(), assets } },
+    unreachable: sourcesUnreachable(sources),
+  };
 }
 
-async function reportAllocation(baIds: BaId[], categoryId: string): Promise<AllocationAnswerData> {
+async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Reached<AllocationAnswerData>> {
   const answer: any = await settleOrDefault(
     post(PATHS.allocation, {
       businessAccountIds: baIds,
@@ -46,15 +54,18 @@ async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Allo
   // A currency that is no text (a record, a number) is as good as absent.
   const currency = entries[0]?.systemCurrency;
   return {
-    assets: {
-      systemCurrency: typeof currency === 'string' ? currency : 'USD',
-      assets: entries.map((entry) => ({
-        name: entry?.categoryByType,
-        percent: roundFixed(entry?.percentage, 6),
-        total: roundFixed(entry?.totalValue, 2),
-        returnValue: null,
-      })),
+    data: {
+      assets: {
+        systemCurrency: typeof currency === 'string' ? currency : 'USD',
+        assets: entries.map((entry) => ({
+          name: entry?.categoryByType,
+          percent: roundFixed(entry?.percentage, 6),
+          total: roundFixed(entry?.totalValue, 2),
+          returnValue: null,
+        })),
+      },
     },
+    unreachable: isUnreachable(answer),
   };
 }
 
@@ -63,8 +74,8 @@ export async function getOverviewAllocation(
   baIds: BaId[],
   categoryId = 'ASSET_CLASS',
 ): Promise<ServiceAnswer<AllocationAnswerData>> {
-  const data = usesPortfolioFamily()
+  const { data, unreachable } = usesPortfolioFamily()
     ? await portfolioAllocation(baIds, categoryId)
     : await reportAllocation(baIds, categoryId);
-  return { code: 0, data };
+  return { code: 0, data, ...reasonIf(unreachable) };
 }

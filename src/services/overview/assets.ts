@@ -1,10 +1,10 @@
 import { usesPortfolioFamily } from './context';
 import { createKeyMap, hasKey } from './keyMap';
 import { PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post, reasonIf } from './request';
 import { roundFixed } from './roundFixed';
 import { settleOrDefault } from './settleOrDefault';
-import { getOverviewAssetsSources } from './sourceMap';
+import { getOverviewAssetsSources, sourcesUnreachable } from './sourceMap';
 import { orLastWeekday } from './time';
 import type {
   AssetRow,
@@ -64,7 +64,9 @@ function addRow(assetList: KeyMap<AssetRow[]>, classKey: string, row: AssetRow):
   (assetList[classKey] ??= []).push(row);
 }
 
-async function portfolioAssets(baIds: BaId[], timestamp: number): Promise<AssetsAnswerData> {
+type Reached<D> = { data: D; unreachable: boolean };
+
+async function portfolioAssets(baIds: BaId[], timestamp: number): Promise<Reached<AssetsAnswerData>> {
   const sources = await getOverviewAssetsSources(baIds, timestamp, true);
   const assetList = createKeyMap<AssetRow[]>();
   for (const key of Object.keys(sources)) {
@@ -72,10 +74,17 @@ async function portfolioAssets(baIds: BaId[], timestamp: number): Promise<Assets
     addRow(assetList, String(record.securityType ?? '_'), portfolioRow(record));
   }
   const classes = Object.keys(assetList);
-  return { assets: { timestamp, assetList }, currentAssetList: classes[0] ?? 'CASH' };
+  return {
+    data: { assets: { timestamp, assetList }, currentAssetList: classes[0] ?? 'CASH' },
+    unreachable: sourcesUnreachable(sources),
+  };
 }
 
-async function reportAssets(baIds: BaId[], timestamp: number, categoryId: string): Promise<AssetsAnswerData> {
+async function reportAssets(
+  baIds: BaId[],
+  timestamp: number,
+  categoryId: string,
+): Promise<Reached<AssetsAnswerData>> {
   const answer: any = await settleOrDefault(
     post(PATHS.retrieve, { businessAccountIds: baIds, categoryByTypeId: categoryId, timestamp }),
   );
@@ -90,8 +99,11 @@ async function reportAssets(baIds: BaId[], timestamp: number, categoryId: string
   }
   const first = entries[0]?.categoryTagType;
   return {
-    assets: { timestamp, assetList },
-    currentAssetList: first === undefined || first === null ? '' : String(first),
+    data: {
+      assets: { timestamp, assetList },
+      currentAssetList: first === undefined || first === null ? '' : String(first),
+    },
+    unreachable: isUnreachable(answer),
   };
 }
 
@@ -103,6 +115,8 @@ export async function getOverviewAssets(
 ): Promise<ServiceAnswer<AssetsAnswerData>> {
   const portfolio = usesPortfolioFamily();
   const time = orLastWeekday(timestamp);
-  const data = portfolio ? await portfolioAssets(baIds, time) : await reportAssets(baIds, time, categoryId);
-  return { code: 0, data };
+  const { data, unreachable } = portfolio
+    ? await portfolioAssets(baIds, time)
+    : await reportAssets(baIds, time, categoryId);
+  return { code: 0, data, ...reasonIf(unreachable) };
 }

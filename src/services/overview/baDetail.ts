@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { createKeyMap } from './keyMap';
 import { PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post, reasonOf } from './request';
 import { isOk } from './settleOrDefault';
 import type { BaDetail, BaId, Envelope, KeyMap } from './types';
 
@@ -37,9 +37,15 @@ export function profileInfo(sections: unknown): KeyMap<unknown> {
   return info;
 }
 
-/** The account's detail record; nothing when the backend refuses or gives no answer. */
-export async function queryBADetail(id: BaId): Promise<{ code: 0; result: BaDetail } | undefined> {
+/**
+ * The account's detail record; nothing when the backend refuses, and code 1 with the reason when it
+ * could not be reached (a screen holding the record from before then shows that one).
+ */
+export async function queryBADetail(
+  id: BaId,
+): Promise<{ code: 0; result: BaDetail } | { code: 1; reason: 'unreachable' } | undefined> {
   const envelope = await ask(PATHS.baBasic, { businessAccountId: id });
+  if (isUnreachable(envelope)) return { code: 1, reason: 'unreachable' };
   if (!isOk(envelope)) return undefined;
   const result: any = envelope.result ?? {};
   return {
@@ -57,9 +63,11 @@ export async function queryBADetail(id: BaId): Promise<{ code: 0; result: BaDeta
   };
 }
 
+/** A section's rows; an empty substitute for a refusal, and code 1 when no answer came (nothing to store). */
 async function section(path: string, body: object, listName: string): Promise<Envelope> {
   const envelope = await ask(path, body);
   if (isOk(envelope)) return envelope;
+  if (isUnreachable(envelope)) return { code: 1, ...reasonOf(envelope) };
   return { code: 0, result: { [listName]: [] }, substitute: true };
 }
 

@@ -1,7 +1,7 @@
 import { now } from '../../utils/clock';
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
-import { post } from './request';
+import { post, reasonOf } from './request';
 import { roundFixed } from './roundFixed';
 import { isOk, settleOrDefault } from './settleOrDefault';
 import { startOfYesterday } from './time';
@@ -22,6 +22,7 @@ export async function getOverviewBrief(
 ): Promise<ServiceAnswer<{ overview: OverviewBrief; failed: boolean }>> {
   let brief: Omit<OverviewBrief, 'timestamp'>;
   let failed: boolean;
+  let reached: unknown;
   if (usesPortfolioFamily()) {
     const currency = targetCurrency();
     const answer: any = await settleOrDefault(
@@ -33,6 +34,7 @@ export async function getOverviewBrief(
       }),
     );
     failed = !isOk(answer);
+    reached = answer;
     const summary = answer.result?.aumSummary ?? {};
     brief = {
       currency,
@@ -42,6 +44,7 @@ export async function getOverviewBrief(
   } else {
     const answer: any = await settleOrDefault(post(PATHS.reportOverview, { businessAccountIds: baIds }));
     failed = !isOk(answer);
+    reached = answer;
     const result = answer.result ?? {};
     brief = {
       // A currency that is no text would reach the number formatting of every screen.
@@ -50,5 +53,5 @@ export async function getOverviewBrief(
       priceChange: figure(result.pnl),
     };
   }
-  return { code: 0, data: { overview: { ...brief, timestamp: now() }, failed } };
+  return { code: 0, data: { overview: { ...brief, timestamp: now() }, failed }, ...reasonOf(reached) };
 }

@@ -1,9 +1,10 @@
 import { PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post, reasonOf } from './request';
 import { isOk } from './settleOrDefault';
 import type { BusinessAccount } from './types';
 
-export type BaListAnswer = { code: 0; data: BusinessAccount[] } | { code: 1; error: string };
+export type BaListAnswer =
+  { code: 0; data: BusinessAccount[] } | { code: 1; error: string; reason?: 'unreachable' };
 
 function toBusinessAccount(entry: any): BusinessAccount {
   return {
@@ -22,6 +23,7 @@ export async function getBaList(clientId: string): Promise<BaListAnswer> {
   } catch {
     envelope = undefined;
   }
+  if (isUnreachable(envelope)) return { code: 1, error: '', ...reasonOf(envelope) };
   if (!isOk(envelope)) return { code: 1, error: envelope?.error || envelope?.note || '' };
   const entries = Array.isArray(envelope.result) ? envelope.result : [];
   return { code: 0, data: entries.map(toBusinessAccount) };

@@ -1,6 +1,6 @@
 import { targetCurrency, usesPortfolioFamily } from './context';
 import { PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post, reasonIf } from './request';
 import { roundFixed } from './roundFixed';
 import { settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
@@ -10,14 +10,15 @@ function list(value: unknown): any[] {
   return Array.isArray(value) ? value : [];
 }
 
+interface Points {
+  points: PerformancePoint[];
+  unreachable: boolean;
+}
+
 // A point without a time or a value that is a number has no place on the chart.
 const placed = (point: PerformancePoint) => Number.isFinite(point.time) && Number.isFinite(point.value);
 
-async function portfolioPoints(
-  baIds: BaId[],
-  startTime: number,
-  endTime: number,
-): Promise<PerformancePoint[]> {
+async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number): Promise<Points> {
   const answer: any = await settleOrDefault(
     post(PATHS.aum, {
       startTime,
@@ -29,16 +30,17 @@ async function portfolioPoints(
     }),
   );
   const values = list(list(answer.result?.aum)[0]?.timeValueSeries?.values);
-  return values
+  const points = values
     .map((entry) => ({
       time: Number(entry?.time),
       value: roundFixed(entry?.value),
       absoluteReturn: 0,
     }))
     .filter(placed);
+  return { points, unreachable: isUnreachable(answer) };
 }
 
-async function reportPoints(baIds: BaId[], startTime: number, endTime: number): Promise<PerformancePoint[]> {
+async function reportPoints(baIds: BaId[], startTime: number, endTime: number): Promise<Points> {
   const body = (lineChartType: string) => ({
     businessAccountIds: baIds,
     endTime,
@@ -52,7 +54,7 @@ async function reportPoints(baIds: BaId[], startTime: number, endTime: number): 
   ]);
   const returnAt = new Map<unknown, unknown>();
   for (const entry of list(list(returns.result)[0]?.valueList)) returnAt.set(entry?.timestamp, entry?.value);
-  return list(list(nav.result)[0]?.valueList)
+  const points = list(list(nav.result)[0]?.valueList)
     .map((entry) => {
       const mapped = returnAt.get(entry?.timestamp);
       return {
@@ -62,6 +64,7 @@ async function reportPoints(baIds: BaId[], startTime: number, endTime: number): 
       };
     })
     .filter(placed);
+  return { points, unreachable: isUnreachable(nav) || isUnreachable(returns) };
 }
 
 /** The portfolio value series of the accounts from the start time (0 = the beginning) to the end time. */
@@ -72,8 +75,12 @@ export async function getOverviewPerformance(
 ): Promise<ServiceAnswer<{ performance: PerformanceRecord }>> {
   const portfolio = usesPortfolioFamily();
   const end = orLastWeekday(endTime);
-  const data = portfolio
+  const { points, unreachable } = portfolio
     ? await portfolioPoints(baIds, startTime, end)
     : await reportPoints(baIds, startTime, end);
-  return { code: 0, data: { performance: { startTime, endTime: end, data } } };
+  return {
+    code: 0,
+    data: { performance: { startTime, endTime: end, data: points } },
+    ...reasonIf(unreachable),
+  };
 }

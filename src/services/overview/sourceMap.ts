@@ -6,13 +6,21 @@ import { clientKey, targetCurrency } from './context';
 import { createKeyMap } from './keyMap';
 import { assembleSourceMap, attachReferenceData } from './sourceMapAssembly';
 import { INCLUDE_FIELDS, PATHS } from './paths';
-import { post } from './request';
+import { isUnreachable, post } from './request';
 import { settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, HoldingRecord, SourceMap } from './types';
 
 function sameIds(a: BaId[] | undefined, b: BaId[]): boolean {
   return !!a && a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+/** Maps built while the backend could not be reached: their holdings are missing, not none. */
+const builtUnreached = new WeakSet<SourceMap>();
+
+/** Whether the map was built without the backend's answer (it could not be reached). */
+export function sourcesUnreachable(map: SourceMap): boolean {
+  return builtUnreached.has(map);
 }
 
 async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap> {
@@ -52,6 +60,9 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   ]);
 
   const map = assembleSourceMap(holdings.result, securities.result, cash.result);
+  // Kept as the last build all the same, so the allocation and asset list after this load say that
+  // their holdings did not come rather than group the ones of an older build; a full load builds anew.
+  if ([holdings, securities, cash].some(isUnreachable)) builtUnreached.add(map);
 
   const assetIds = Object.keys(map);
   if (assetIds.length > 0) {

@@ -1,5 +1,5 @@
 import { PATHS, TRANSACTION_PAGE_SIZE } from './paths';
-import { post } from './request';
+import { post, reasonOf } from './request';
 import { isOk, settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, ServiceAnswer, Transaction } from './types';
@@ -44,5 +44,9 @@ export async function getOverviewTransactions(
     typeof said === 'number' && Number.isFinite(said) && said >= 0
       ? Math.floor(said)
       : held + (entries.length === TRANSACTION_PAGE_SIZE ? 1 : 0);
-  return { code: 0, data: { assets: { transactions: entries.map(toTransaction) }, failed, page, total } };
+  return {
+    code: 0,
+    data: { assets: { transactions: entries.map(toTransaction) }, failed, page, total },
+    ...reasonOf(answer),
+  };
 }

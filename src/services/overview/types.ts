@@ -122,10 +122,15 @@ export interface BaDetail {
   info: KeyMap<unknown>;
 }
 
+/** Why an operation's figures are a substitute: the backend could not be reached (no answer at all). */
+export type FailureReason = 'unreachable';
+
 /** What every overview operation completes with. */
 export interface ServiceAnswer<D> {
   code: number;
   data: D;
+  /** Set when the data is a substitute because no answer came; an answer that refused leaves it out. */
+  reason?: FailureReason;
 }
 
 /** A backend envelope as the API client hands it over. */
@@ -136,4 +141,6 @@ export interface Envelope<R = any> {
   error?: string;
   /** Set on the empty list a service gives in place of an answer that failed, so a screen can say so. */
   substitute?: true;
+  /** Set on that substitute when the backend could not be reached. */
+  reason?: FailureReason;
 }

@@ -165,14 +165,19 @@ describe('a security and its prices', () => {
   });
 
   test.each([
-    ['refused', async () => undefined],
-    ['failing', async () => standIn.control.fault({ path: companyPath(PATHS.series), status: 500 })],
-    ['unanswered', async () => standIn.control.fault({ path: companyPath(PATHS.series), drop: true })],
-  ])('a %s series request gives an empty series with code 0', async (name, arrange) => {
+    ['refused', async () => undefined, {}],
+    ['failing', async () => standIn.control.fault({ path: companyPath(PATHS.series), status: 500 }), {}],
+    // No answer at all says so, so that a series held from before can stand.
+    [
+      'unanswered',
+      async () => standIn.control.fault({ path: companyPath(PATHS.series), drop: true }),
+      { reason: 'unreachable' },
+    ],
+  ])('a %s series request gives an empty series with code 0', async (name, arrange, why) => {
     await arrange();
     const answer = await ProductService.queryPriceSeries({
       assetId: name === 'refused' ? 'unknown' : '410001',
     });
-    expect(answer).toEqual({ code: 0, result: { series: [] } });
+    expect(answer).toEqual({ code: 0, result: { series: [] }, ...why });
   });
 });

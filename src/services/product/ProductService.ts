@@ -1,7 +1,8 @@
 import { now } from '../../utils/clock';
+import { queryCloses } from './closes';
 import { assetIdOf, isRecord, recommendedEntry, withCurrentPrice } from './mapping';
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
-import { ask, isOk, reasonOf } from './request';
+import { ask, isOk, isUnreachable, reasonOf } from './request';
 import type { PricePoint, ProductResult, RecommendedEntry, SecurityRecord } from './types';
 
 /**
@@ -18,7 +19,7 @@ export class ProductService {
     void ask(PATHS.aliasList, {});
     const answer = await search;
     // No envelope at all (no answer): a failure, so the list held from before stays.
-    if (answer === undefined) return { code: 1, error: reasonOf(answer) };
+    if (answer === undefined || isUnreachable(answer)) return { code: 1, error: reasonOf(undefined) };
     const hits = isOk(answer) && Array.isArray(answer.result?.results) ? answer.result.results : [];
     return { code: 0, result: hits.map(recommendedEntry) };
   }
@@ -39,6 +40,8 @@ export class ProductService {
     assetId: string | number;
   }): Promise<ProductResult<SecurityRecord>> {
     const envelope = await ask(PATHS.query, { assetId });
+    // No answer at all: the caller may show the record it holds from before.
+    if (isUnreachable(envelope)) return { code: 1, error: reasonOf(undefined), reason: 'unreachable' };
     if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
     const list = envelope.result?.asset;
     const first = Array.isArray(list) ? list[0] : undefined;
@@ -47,16 +50,23 @@ export class ProductService {
     return { code: 0, result: withCurrentPrice(first) };
   }
 
-  /** The whole price history the backend holds, from time 0 to now; an empty series on any failure. */
+  /**
+   * The whole price history the backend holds, from time 0 to now; an empty series on any failure,
+   * marked with the reason when no answer came (a held series then stands).
+   */
   static async queryPriceSeries({
     assetId,
   }: {
     assetId: string | number;
-  }): Promise<{ code: 0; result: { series: PricePoint[] } }> {
+  }): Promise<{ code: 0; result: { series: PricePoint[] }; reason?: 'unreachable' }> {
     const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: now() });
+    if (isUnreachable(envelope)) return { code: 0, result: { series: [] }, reason: 'unreachable' };
     const data = envelope?.result?.assetMarketData?.[0]?.data;
     return { code: 0, result: { series: Array.isArray(data) ? data : [] } };
   }
+
+  /** A security's closes over a span, or a failure: for a line drawn beside another series. */
+  static queryCloses = queryCloses;
 }
 
 export default ProductService;

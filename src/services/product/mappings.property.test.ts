@@ -79,7 +79,8 @@ const OPERATIONS: Record<
       };
     },
     keepsForm: (r) =>
-      ['fetched', 'failed'].includes(r.outcome) &&
+      // "held": no answer came and the security held from an earlier answer is shown.
+      ['fetched', 'held', 'failed'].includes(r.outcome) &&
       isList(r.viewHistory) &&
       r.viewHistory.every(isHistoryEntry) &&
       isList(r.series) &&

@@ -1,14 +1,20 @@
 import { Analytics } from '../api/Analytics';
 import { logger } from '../../utils/logger';
 
+/** What `ask` yields when the backend could not be reached at all: no envelope, and that reason. */
+export const UNREACHABLE: { readonly unreachable: true } = Object.freeze({ unreachable: true });
+
+export const isUnreachable = (answer: unknown): boolean => answer === UNREACHABLE;
+
 /**
  * A JSON POST to the current company backend. A status the API client passes on (404, 500) becomes a
- * refusal here, so no product operation ever rejects towards a screen; nothing (undefined) still means
- * the client handled the failure itself and no answer came.
+ * refusal here, so no product operation ever rejects towards a screen; nothing (undefined) means the
+ * client handled the failure itself (502, 401, 403), and `UNREACHABLE` that no answer came.
  */
 export async function ask(path: string, body: object): Promise<any> {
   try {
-    return await Analytics.post(Analytics.getServer(), path, body);
+    const outcome = await Analytics.postOutcome(Analytics.getServer(), path, body);
+    return outcome.unreachable ? UNREACHABLE : outcome.body;
   } catch (failure) {
     const status = (failure as { response?: { status?: number } })?.response?.status;
     logger.debug('product request failed', path, status);
@@ -21,7 +27,7 @@ export const isOk = (envelope: any): boolean =>
 
 /** The refusal's reason, or a stand-in reason when there was no envelope at all. */
 export function reasonOf(envelope: any): string {
-  if (envelope && typeof envelope === 'object') {
+  if (envelope && typeof envelope === 'object' && !isUnreachable(envelope)) {
     if (typeof envelope.error === 'string' && envelope.error !== '') return envelope.error;
     if (typeof envelope.note === 'string' && envelope.note !== '') return envelope.note;
     return `code ${String(envelope.code)}`;

@@ -13,4 +13,4 @@ export interface RecommendedEntry {
   ticker: string | undefined;
 }
 
-export type ProductResult<T> = { code: 0; result: T } | { code: 1; error: string };
+export type ProductResult<T> = { code: 0; result: T } | { code: 1; error: string; reason?: 'unreachable' };

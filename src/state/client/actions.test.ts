@@ -4,6 +4,11 @@ import { eventually, installTestStore } from '../../testing/apiStore';
 import { maskedCookieHeader } from '../../testing/seenCookies';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { userRequestsBeforeMarker } from '../../testing/userSeen';
+import { createMemoryStorage } from '../../platform/storage/memoryStorage';
+import { drainTestStores, readEntry, startTestStore, storedEntries } from '../../testing/startTestStore';
+import { initialState as communicationInitial } from '../communication/initialState';
+import { initialState as productInitial } from '../product/reducer';
+import { initialState as clientInitial } from './initialState';
 import { ClientActions } from './actions';
 import type { ClientState } from './types';
 
@@ -14,7 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   globalContext.pushNotificationToken = '';
+  globalContext.flushStoredState = () => Promise.resolve();
 });
+afterEach(drainTestStores);
 
 const corlane = () => standIn.companyUrl('corlane');
 const PASSWORD = 'Velmora2024';
@@ -148,6 +155,64 @@ describe('log-out', () => {
       headers: { 'Content-Type': 'application/json', Cookie: sessionCookie!.split(';')[0]! },
     });
     expect(probe.status).toBe(401);
+  });
+
+  test("keeps only the device's own settings, and the login and the log-out are written at once", async () => {
+    const settings = {
+      theme: 'light',
+      positiveColorPreference: 'red',
+      lang: 'zh-CN',
+      companyCode: 'corlane',
+    };
+    const storage = createMemoryStorage(
+      storedEntries({
+        theme: {
+          ...settings,
+          companyConfig: { backendServer: corlane(), companyName: 'CorLane', code: 'corlane' },
+        },
+        overview: { baList: [{ id: 7001, name: 'Ann Lee Holdings', accountNo: '70-01' }] },
+        product: {
+          viewHistory: [{ assetId: 'a1', name: 'Abelia Robotics' }],
+          productDetailCache: { a1: {} },
+        },
+        communication: { pendingChatMessages: [{ messageContent: 'hi', timestamp: 1 }] },
+      }),
+    );
+    // Writes that wait for the delay would never land within the test.
+    const t = startTestStore({ storage, throttle: 3_600_000 });
+    await t.restored;
+    globalContext.storeGlobal = t.store;
+    globalContext.flushStoredState = t.flushWrites;
+    const stored = (slice: string) => readEntry(storage, slice) as Record<string, unknown> | undefined;
+
+    await t.store.dispatch(ClientActions.doLogin({ accountId: 'client@velmora.test', password: PASSWORD }));
+    const client = await eventually(
+      () => stored('client'),
+      (c) => c?.clientId === '1001',
+    );
+    expect(client).toMatchObject({ clientId: '1001', clientEmail: 'client@velmora.test' });
+
+    t.store.dispatch(ClientActions.resetLogin());
+    const state = t.store.getState();
+    expect(state.client).toEqual(clientInitial);
+    expect(state.overview.baList).toEqual([]);
+    expect(state.product).toEqual(productInitial);
+    expect(state.communication).toEqual(communicationInitial);
+    expect(state.theme).toMatchObject(settings);
+
+    const after = await eventually(
+      () => stored('client'),
+      (c) => c?.clientId === '',
+    );
+    expect(
+      Object.keys(after ?? {}).filter((field) => field.startsWith('client') && after?.[field] !== ''),
+    ).toEqual([]);
+    expect(JSON.stringify(after)).not.toContain('velmora.test');
+    expect(stored('overview')?.baList).toEqual([]);
+    expect(stored('product')?.viewHistory).toEqual([]);
+    expect(stored('product')?.productDetailCache).toEqual({});
+    expect(stored('communication')?.pendingChatMessages).toEqual([]);
+    expect(stored('theme')).toMatchObject(settings);
   });
 
   test('with no client logged in nothing is sent and the slice is still reset', async () => {

@@ -35,6 +35,8 @@ export class ClientActions {
         void UserService.registerPushNotificationToken(token);
       }
       dispatch({ type: CLIENT_TYPES.loginOk, payload: record });
+      // The login is written at once: an app ended right after it must still find the session.
+      void globalContext.flushStoredState();
     };
   }
 

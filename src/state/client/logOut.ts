@@ -15,7 +15,9 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
  * once that resolves, tell the backend; clear the badge; empty the chat cache, the device's chat
  * histories and the overview service's caches (the next client must never be answered with this
- * one's holdings); forget the app lock and its PIN; reset the slice. The requests are answered after the slice has been reset.
+ * one's holdings); forget the app lock and its PIN; reset the slice (the other slices drop the
+ * client's data on the same action, see their reducers); write the stored state at once. The requests are answered after the slice has
+ * been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
   const connection = globalContext.wsCommunication;
@@ -32,4 +34,6 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
   clearOverviewCache();
   forgetAppLock();
   dispatch({ type: CLIENT_TYPES.resetLogin });
+  // Written at once, so that nothing of this client is found on the device after a sudden end.
+  void globalContext.flushStoredState();
 }

@@ -90,11 +90,8 @@ describe('client reducer rows', () => {
     expect(next).toEqual({ ...loggedIn, ...expected });
   });
 
-  test('reset login restores the initial fields, cookies and parked records included; laid-over fields stay', () => {
-    expect(reducer(loggedIn, { type: 'CLIENT::RESET_LOGIN' })).toEqual({
-      ...initialState,
-      basicInfo: { userId: 1001 },
-    });
+  test('reset login restores the initial record: cookies, parked records and laid-over fields go', () => {
+    expect(reducer(loggedIn, { type: 'CLIENT::RESET_LOGIN' })).toEqual(initialState);
   });
 
   test('the plain creators carry the action names of their table', () => {

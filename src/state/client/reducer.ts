@@ -10,7 +10,9 @@ export type { ClientState };
 
 const handlers: Record<string, Handler<ClientState>> = {
   // Fields laid over by a login stay; only the fields of the initial record are reset.
-  [T.resetLogin]: (state) => ({ ...state, ...initialState }),
+  // Whatever a login laid over (basicInfo, preference, ...) goes too: the next person on the device
+  // must find nothing of this client.
+  [T.resetLogin]: () => initialState,
   [T.setLoginLoading]: (state, { payload }) => ({
     ...state,
     loginLoading: Boolean(payload),

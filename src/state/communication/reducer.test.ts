@@ -317,6 +317,69 @@ describe('outbox', () => {
     const reset = reducer(t, A.resetCache());
     expect(reset).toEqual({ ...initialState, pendingChatMessages: [t.pendingChatMessages[0]] });
   });
+
+  /** What the chat with user 17 shows: its held messages and its outbox entries, by content. */
+  const shown = (s: CommunicationState) => [
+    ...(s.chatMessages.user_17 ?? []).map((m) => m.messageContent),
+    ...s.pendingChatMessages.filter((m) => m.targetUserId === '17').map((m) => m.messageContent),
+  ];
+  const echo = (text: string, fields: Partial<ChatMessage> = {}) =>
+    live(
+      message(50, {
+        messageId: 'b50',
+        sourceUserId: CLIENT,
+        targetUserId: '17',
+        messageContent: text,
+        ...fields,
+      }),
+    );
+
+  test('a sent text is shown once after every change: the echo takes its outbox copy in the same change', () => {
+    const steps = [sent('17', false, 'hello'), echo('hello'), result({ messageId: 'b50' })];
+    let s = initialState;
+    for (const step of steps) {
+      s = reducer(s, step);
+      expect(shown(s)).toEqual(['hello']);
+    }
+    expect(s.pendingChatMessages).toEqual([]);
+    expect(s.chatMessages.user_17?.[0]?.messageId).toBe('b50');
+  });
+
+  test.each([
+    [
+      'another user writes the same text',
+      echo('hi', { sourceUserId: '17', targetUserId: CLIENT }),
+      ['hi', 'hi'],
+    ],
+    ['the echo carries another text', echo('other'), ['other', 'hi']],
+    ['the echo is for another chat', echo('hi', { targetUserId: '18' }), ['hi']],
+  ])('the outbox copy stays when %s', (_, frameAction, expected) => {
+    const s = run([sent('17'), frameAction]);
+    expect(shown(s)).toEqual(expected);
+  });
+
+  test('a history page whose newest own message never echoed here takes its outbox copy; older pages do not', () => {
+    const own = (timestamp: number, text: string) =>
+      message(timestamp, {
+        messageId: `b${timestamp}`,
+        sourceUserId: CLIENT,
+        targetUserId: '17',
+        messageContent: text,
+      });
+    // Held until 40, then the page was reloaded before the echo of "hi" (sent after 40) came.
+    const start = run([A.setChatHistoryLoading('user_17'), history('17', [own(40, 'hi')]), sent('17')]);
+    expect(shown(start)).toEqual(['hi', 'hi']);
+    const older = reducer(start, history('17', [own(10, 'hi')]));
+    expect(older.pendingChatMessages).toHaveLength(1);
+    const newest = reducer(start, history('17', [own(40, 'hi'), own(50, 'hi')]));
+    expect(shown(newest)).toEqual(['hi', 'hi']);
+    expect(newest.pendingChatMessages).toEqual([]);
+  });
+
+  test('an echo takes one copy, the oldest that went out; a waiting one is not taken', () => {
+    const s = run([sent('17', true), sent('17'), sent('17'), echo('hi')]);
+    expect(s.pendingChatMessages.map((m) => m.waiting)).toEqual([true, false]);
+  });
 });
 
 describe('search answers', () => {

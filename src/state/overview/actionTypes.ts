@@ -19,4 +19,8 @@ export const TYPES = {
   setBADetailCurrentTab: 'OVERVIEW::SET_BA_DETAIL_CURRENT_TAB',
   transactionsPaged: 'OVERVIEW::TRANSACTIONS_PAGED',
   moreTransactionsFetched: 'OVERVIEW::MORE_TRANSACTIONS_FETCHED',
+  sectionFetched: 'OVERVIEW::SECTION_FETCHED',
+  sectionUnreachable: 'OVERVIEW::SECTION_UNREACHABLE',
+  baDetailUnreachable: 'OVERVIEW::BA_DETAIL_UNREACHABLE',
+  chooseBenchmark: 'OVERVIEW::CHOOSE_BENCHMARK',
 } as const;

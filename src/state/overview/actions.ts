@@ -1,9 +1,18 @@
+import { clientKey } from '../../services/overview/context';
 import { OverviewService } from '../../services/overview/OverviewService';
+import { now } from '../../utils/clock';
 import type { TransactionsAnswerData } from '../../services/overview/transactions';
 import type { BaId, BusinessAccount } from '../../services/overview/types';
 import { TYPES } from './actionTypes';
 import { sameBaId } from './baIds';
-import type { OverviewLoading, OverviewRecord, OverviewState, TransactionsPaging } from './types';
+import { holdsSection } from './heldFigures';
+import type {
+  FigureSection,
+  OverviewLoading,
+  OverviewRecord,
+  OverviewState,
+  TransactionsPaging,
+} from './types';
 
 type Action = { type: string; payload?: unknown };
 type Dispatch = (action: any) => any;
@@ -34,6 +43,38 @@ const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
   type: TYPES.updateOverviewLoading,
   payload: { [flag]: value },
 });
+
+/** Whose figures these are: the company, the client and the accounts they were asked for. */
+const ownerOf = (ids: BaId[]): string => JSON.stringify([clientKey(), ids.map(String)]);
+
+interface SectionAnswer {
+  reason?: string;
+}
+
+/**
+ * A section's answer lands. When the backend could not be reached and figures of this section are held
+ * for these accounts, those show, marked with their fetch time, instead of the substitute; otherwise it
+ * lands as `land` says, and a good answer (`good`) becomes the figures held from now on.
+ */
+function landSection(
+  dispatch: Dispatch,
+  getState: GetState,
+  section: FigureSection,
+  ids: BaId[],
+  answer: SectionAnswer | undefined,
+  good: boolean,
+  land: () => void,
+): void {
+  const owner = ownerOf(ids);
+  if (answer?.reason === 'unreachable' && holdsSection(getState().overview, section, owner)) {
+    dispatch(loadingFlag(section, false));
+    dispatch({ type: TYPES.sectionUnreachable, payload: { section, owner } });
+    return;
+  }
+  land();
+  if (good && answer && answer.reason === undefined)
+    dispatch({ type: TYPES.sectionFetched, payload: { section, owner, fetchedAt: now() } });
+}
 
 /**
  * The transactions have landed, or have not come (their empty list is then no answer). The failure
@@ -72,6 +113,20 @@ export function hasMoreTransactions(paging: TransactionsPaging | undefined, held
   return !!paging && held < paging.total;
 }
 
+/** The account list could not be asked for: a held list with a selection goes on as if it had come. */
+function heldBaListStands(dispatch: Dispatch, getState: GetState, callback?: (ids: BaId[]) => void): void {
+  const { baList, currentBa, activeBaList } = getState().overview;
+  if (
+    !Array.isArray(baList) ||
+    baList.length === 0 ||
+    !Array.isArray(activeBaList) ||
+    activeBaList.length === 0
+  )
+    return;
+  dispatch({ type: TYPES.baListFetched, payload: { baList, currentBa, activeBaList } });
+  callback?.(activeBaList);
+}
+
 export class OverviewActions {
   static TYPES = TYPES;
 
@@ -106,6 +161,11 @@ export class OverviewActions {
     type: TYPES.setActiveTransactionId,
     payload,
   });
+  /** The benchmark drawn beside the client's chart from now on; "" for none. */
+  static chooseBenchmark = (clientId: string, securityId: string): Action => ({
+    type: TYPES.chooseBenchmark,
+    payload: { clientId, securityId },
+  });
   static setBADetailCurrentTab = (payload: string): Action => ({
     type: TYPES.setBADetailCurrentTab,
     payload,
@@ -117,7 +177,11 @@ export class OverviewActions {
     async (dispatch, getState) => {
       dispatch({ type: TYPES.setBaListLoading });
       const answer = await OverviewService.getBaList(clientId);
-      if (answer.code !== 0) return;
+      if (answer.code !== 0) {
+        // No backend: the accounts held from the last list stand, so the figures held for them can show.
+        if (answer.reason === 'unreachable') heldBaListStands(dispatch, getState, callback);
+        return;
+      }
       const baList = answer.data;
       const held = getState().overview;
       const { currentBa, activeBaList } = selectAfterBaList(baList, held.currentBa, held.activeBaList);
@@ -132,15 +196,19 @@ export class OverviewActions {
     async (dispatch, getState) => {
       dispatch(OverviewActions.resetOverviewLoading());
       const brief = OverviewService.getOverviewBrief(ids).then((answer) => {
-        dispatch(loadingFlag('overview', false));
         const { failed, ...data } = answer?.data ?? {};
-        dispatch(OverviewActions.updateOverviewValue({ ...data, briefFailed: failed === true }));
+        landSection(dispatch, getState, 'overview', ids, answer, failed !== true, () => {
+          dispatch(loadingFlag('overview', false));
+          dispatch(OverviewActions.updateOverviewValue({ ...data, briefFailed: failed === true }));
+        });
         callback?.();
       });
-      const performance = OverviewService.getOverviewPerformance(ids, 0, 0).then((answer) => {
-        dispatch(loadingFlag('performance', false));
-        dispatch(OverviewActions.updateOverviewValue(answer?.data ?? {}));
-      });
+      const performance = OverviewService.getOverviewPerformance(ids, 0, 0).then((answer) =>
+        landSection(dispatch, getState, 'performance', ids, answer, true, () => {
+          dispatch(loadingFlag('performance', false));
+          dispatch(OverviewActions.updateOverviewValue(answer?.data ?? {}));
+        }),
+      );
       const categories = OverviewService.getAssetCategoryList().then((answer) => {
         dispatch(OverviewActions.updateAssetCategoryList(answer?.data ?? []));
       });
@@ -149,7 +217,9 @@ export class OverviewActions {
           dispatch(OverviewActions.getOverviewAllocation(ids, 'ASSET_CLASS')),
           dispatch(OverviewActions.getOverviewAssets(ids, 'ASSET_CLASS')),
           OverviewService.getOverviewTransactions(ids, 0, 0).then((answer) =>
-            firstPageLanded(dispatch, getState, { ids, startTime: 0, endTime: 0 }, answer),
+            landSection(dispatch, getState, 'transactions', ids, answer, answer?.data?.failed !== true, () =>
+              firstPageLanded(dispatch, getState, { ids, startTime: 0, endTime: 0 }, answer),
+            ),
           ),
         ]),
       );
@@ -197,21 +267,30 @@ export class OverviewActions {
 
   static getOverviewAllocation =
     (ids: BaId[], categoryId = 'ASSET_CLASS'): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(loadingFlag('allocation', true));
       const answer = await OverviewService.getOverviewAllocation(ids, categoryId);
-      dispatch(loadingFlag('allocation', false));
-      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
+      const land = () => {
+        dispatch(loadingFlag('allocation', false));
+        dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
+      };
+      // Only the asset-class view is held: another dimension asked for offline is no such view.
+      if (categoryId !== 'ASSET_CLASS') land();
+      else landSection(dispatch, getState, 'allocation', ids, answer, true, land);
     };
 
   static getOverviewAssets =
     (ids: BaId[], categoryId = 'ASSET_CLASS'): OverviewThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       dispatch(loadingFlag('assets', true));
       const answer = await OverviewService.getOverviewAssets(ids, 0, categoryId);
-      dispatch(loadingFlag('assets', false));
-      dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
-      dispatch(OverviewActions.setCurrentAssetList(answer?.data?.currentAssetList ?? ''));
+      const land = () => {
+        dispatch(loadingFlag('assets', false));
+        dispatch(OverviewActions.updateOverviewAssets(answer?.data?.assets ?? {}));
+        dispatch(OverviewActions.setCurrentAssetList(answer?.data?.currentAssetList ?? ''));
+      };
+      if (categoryId !== 'ASSET_CLASS') land();
+      else landSection(dispatch, getState, 'assets', ids, answer, true, land);
     };
 
   /** Resolves with whether the detail arrived, so a screen can say that it did not. */
@@ -220,8 +299,12 @@ export class OverviewActions {
     async (dispatch) => {
       dispatch({ type: TYPES.setBADetailLoading });
       const answer = await OverviewService.queryBADetail(id);
+      if (answer?.code === 1 && answer.reason === 'unreachable') {
+        dispatch({ type: TYPES.baDetailUnreachable, payload: id });
+        return false;
+      }
       if (answer?.code !== 0) return false;
-      dispatch({ type: TYPES.baDetailFetched, payload: answer.result });
+      dispatch({ type: TYPES.baDetailFetched, payload: answer.result, meta: { fetchedAt: now() } });
       return true;
     };
 

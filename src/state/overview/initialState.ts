@@ -1,4 +1,5 @@
 import { now as clockNow } from '../../utils/clock';
+import { emptyHeldFigures } from './heldFigures';
 import type { OverviewLoading, OverviewRecord, OverviewState } from './types';
 
 export function initialLoading(): OverviewLoading {
@@ -31,5 +32,9 @@ export function createInitialState(now = clockNow()): OverviewState {
     baDetail_clients: {},
     baDetailCurrentTab: 'basicInfo',
     activeTransactionId: null,
+    heldFigures: emptyHeldFigures(),
+    baDetailFetchedAt: {},
+    baDetailAsOf: null,
+    benchmarkChoice: {},
   };
 }

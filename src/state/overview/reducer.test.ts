@@ -1,8 +1,9 @@
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { selectAfterBaList } from './actions';
 import { TYPES } from './actionTypes';
 import { createInitialState } from './initialState';
 import reducer from './reducer';
-import { selectBaDetail, selectBaDetailSection } from './selectors';
+import { selectBaDetail, selectBaDetailSection, selectBenchmarkChoice } from './selectors';
 import type { OverviewState } from './types';
 
 const A = { id: 11, baName: 'Alpha', type: 'INDIVIDUAL', baNo: 'A-1' };
@@ -121,5 +122,34 @@ describe('selection after a fresh account list', () => {
       currentBa: expectedCurrent,
       activeBaList: expectedActive,
     });
+  });
+});
+
+describe('the benchmark choice', () => {
+  const choose = (state: OverviewState, clientId: unknown, securityId: unknown) =>
+    reducer(state, { type: TYPES.chooseBenchmark, payload: { clientId, securityId } });
+
+  it('is kept per client, and "" puts it back to none', () => {
+    let s = choose(createInitialState(0), 'c1', '410010');
+    s = choose(s, 'c2', '410011');
+    s = choose(s, 'c1', '');
+    expect(selectBenchmarkChoice({ overview: s }, 'c1')).toBe('');
+    expect(selectBenchmarkChoice({ overview: s }, 'c2')).toBe('410011');
+    expect(selectBenchmarkChoice({ overview: s }, 'c3')).toBe('');
+  });
+
+  it('outlives a log-out, which empties the figures', () => {
+    const chosen = choose({ ...createInitialState(0), baList: [{ id: 7001 }] as never }, 'c1', '410010');
+    const after = reducer(chosen, { type: CLIENT_TYPES.resetLogin });
+    expect(after.baList).toEqual([]);
+    expect(selectBenchmarkChoice({ overview: after }, 'c1')).toBe('410010');
+  });
+
+  it.each([
+    ['no client', undefined, '410010'],
+    ['an id that is no text', 'c1', 410010],
+  ])('a payload with %s changes nothing', (_name, clientId, securityId) => {
+    const start = createInitialState(0);
+    expect(choose(start, clientId, securityId)).toBe(start);
   });
 });

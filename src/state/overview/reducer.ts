@@ -1,6 +1,8 @@
 import { createReducer, type Handler } from '../createReducer';
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import { sameBaId as sameId } from './baIds';
+import { FIGURE_SECTIONS, keepSection, showHeldSection } from './heldFigures';
 import { createInitialState, initialLoading } from './initialState';
 import type { OverviewState } from './types';
 
@@ -13,8 +15,19 @@ export const initialState: OverviewState = createInitialState();
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasId = (value: unknown): boolean => isRecord(value) && value.id !== undefined && value.id !== null;
+const isSectionPayload = (value: unknown): value is { section: any; owner: string; fetchedAt: number } =>
+  isRecord(value) && FIGURE_SECTIONS.includes(value.section) && typeof value.owner === 'string';
+const fetchTime = (action: object): number | null => {
+  const meta = (action as { meta?: unknown }).meta;
+  const at = isRecord(meta) ? meta.fetchedAt : undefined;
+  return typeof at === 'number' && Number.isFinite(at) ? at : null;
+};
 
 const handlers: Record<string, Handler<OverviewState>> = {
+  // The log-out: business accounts, figures and details belong to the client who leaves.
+  // A log-out leaves nothing of the client's figures: the held ones and their times go with them. The
+  // benchmark each client chose is a setting of this device, kept for that client's next log-in.
+  [CLIENT_TYPES.resetLogin]: (state) => ({ ...createInitialState(), benchmarkChoice: state.benchmarkChoice }),
   [TYPES.baListFetched]: (state, { payload }) =>
     isRecord(payload) && Array.isArray(payload.baList)
       ? {
@@ -62,16 +75,36 @@ const handlers: Record<string, Handler<OverviewState>> = {
   [TYPES.setBaListLoading]: (state) => ({ ...state, getBaListLoading: true }),
   [TYPES.setCurrentAssetList]: (state, { payload }) => ({ ...state, currentAssetList: payload }),
   [TYPES.setBADetailLoading]: (state) => ({ ...state, baDetailLoading: true }),
-  [TYPES.getBaDetail]: (state, { payload }) => ({ ...state, currentBaDetail: payload }),
-  [TYPES.baDetailFetched]: (state, { payload }) =>
-    hasId(payload)
-      ? {
-          ...state,
-          baDetailLoading: false,
-          baDetailCache: { ...state.baDetailCache, [String(payload.id)]: payload },
-          baDetailCurrentTab: 'basicInfo',
-        }
-      : state,
+  [TYPES.getBaDetail]: (state, { payload }) => ({
+    ...state,
+    currentBaDetail: payload,
+    baDetailAsOf: state.baDetailAsOf?.id === String(payload) ? state.baDetailAsOf : null,
+  }),
+  [TYPES.baDetailFetched]: (state, action) => {
+    const { payload } = action;
+    if (!hasId(payload)) return state;
+    const id = String(payload.id);
+    const at = fetchTime(action);
+    return {
+      ...state,
+      baDetailLoading: false,
+      baDetailCache: { ...state.baDetailCache, [id]: payload },
+      baDetailCurrentTab: 'basicInfo',
+      baDetailFetchedAt: at === null ? state.baDetailFetchedAt : { ...state.baDetailFetchedAt, [id]: at },
+      baDetailAsOf: state.baDetailAsOf?.id === id ? null : state.baDetailAsOf,
+    };
+  },
+  // No backend: a detail fetched before shows, marked with its time; without one the screen waits as before.
+  [TYPES.baDetailUnreachable]: (state, { payload }) => {
+    const id = String(payload);
+    const fetchedAt = state.baDetailFetchedAt?.[id];
+    if (!isRecord(state.baDetailCache?.[id]) || typeof fetchedAt !== 'number') return state;
+    return { ...state, baDetailLoading: false, baDetailAsOf: { id, fetchedAt } };
+  },
+  [TYPES.sectionFetched]: (state, { payload }) =>
+    isSectionPayload(payload) && Number.isFinite(payload.fetchedAt) ? keepSection(state, payload) : state,
+  [TYPES.sectionUnreachable]: (state, { payload }) =>
+    isSectionPayload(payload) ? showHeldSection(state, payload) : state,
   [TYPES.baDetailSectionFetched]: (state, { payload }) => {
     if (!hasId(payload) || typeof payload.section !== 'string') return state;
     const key = `baDetail_${payload.section}` as 'baDetail_clients';
@@ -92,6 +125,17 @@ const handlers: Record<string, Handler<OverviewState>> = {
     return { ...state, activeTransactionId: id !== null && id === state.activeTransactionId ? null : id };
   },
   [TYPES.setBADetailCurrentTab]: (state, { payload }) => ({ ...state, baDetailCurrentTab: payload }),
+  // Kept per client, across log-outs and restarts: it is the client's own choice, not fetched data.
+  [TYPES.chooseBenchmark]: (state, { payload }) =>
+    isRecord(payload) && typeof payload.clientId === 'string' && typeof payload.securityId === 'string'
+      ? {
+          ...state,
+          benchmarkChoice: {
+            ...(isRecord(state.benchmarkChoice) ? state.benchmarkChoice : {}),
+            [payload.clientId]: payload.securityId,
+          },
+        }
+      : state,
   [TYPES.transactionsPaged]: (state, { payload }) =>
     isRecord(payload)
       ? { ...state, overview: { ...state.overview, transactionsPaging: payload as never } }

@@ -12,6 +12,12 @@ export const selectCurrentBa = (state: WithOverview) => state.overview.currentBa
 export const selectOverviewLoading = (state: WithOverview) => state.overview.loading;
 export const selectOverviewRecord = (state: WithOverview) => state.overview.overview;
 
+/** The security id of the benchmark the client drew last, "" for none. */
+export const selectBenchmarkChoice = (state: WithOverview, clientId: string): string => {
+  const held = state.overview.benchmarkChoice?.[clientId];
+  return typeof held === 'string' ? held : '';
+};
+
 /** The detail record of an account, an empty record until it has arrived. */
 export const selectBaDetail = (state: WithOverview, id: BaId) =>
   state.overview.baDetailCache[String(id)] ?? {};

@@ -39,6 +39,27 @@ export interface OverviewRecord {
   transactionsPaging?: TransactionsPaging;
   /** Set when the brief did not come: its zeros are then no figures. */
   briefFailed?: boolean;
+  /** Sections shown from before because the backend could not be reached, with when they were fetched. */
+  asOf?: Partial<Record<FigureSection, number>>;
+}
+
+export type FigureSection = 'overview' | 'performance' | 'allocation' | 'assets' | 'transactions';
+
+/** The last good answer of each section, for the company, client and accounts named by `owner`. */
+export interface HeldFigures {
+  owner: string;
+  sections: Partial<
+    Record<
+      FigureSection,
+      { fetchedAt: number; value: Partial<OverviewRecord> & { currentAssetList?: string } }
+    >
+  >;
+}
+
+/** A business account's detail shown from before, and when it was fetched. */
+export interface BaDetailAsOf {
+  id: string;
+  fetchedAt: number;
 }
 
 export interface TransactionsPaging {
@@ -70,4 +91,12 @@ export interface OverviewState {
   baDetail_billing?: Record<string, unknown[]>;
   baDetailCurrentTab: string;
   activeTransactionId: string | null;
+  /** Kept apart from `overview`, which every full load clears: what a load that finds no backend shows. */
+  heldFigures: HeldFigures;
+  /** When each business account's detail in `baDetailCache` was fetched, by id. */
+  baDetailFetchedAt: Record<string, number>;
+  /** Set while the detail screen shows a held detail because the backend could not be reached. */
+  baDetailAsOf: BaDetailAsOf | null;
+  /** The benchmark drawn beside each client's chart: security id by client id ("" for none). */
+  benchmarkChoice: Record<string, string>;
 }

@@ -7,6 +7,7 @@ export const TYPES = {
   clearSearchHistory: 'PRODUCT::CLEAR_SEARCH_HISTORY',
   productQueryFetched: 'PRODUCT::PRODUCT_QUERY_FETCHED',
   priceSeriesFetched: 'PRODUCT::PRICE_SERIES_FETCHED',
+  productQueryUnreachable: 'PRODUCT::PRODUCT_QUERY_UNREACHABLE',
   clearViewHistory: 'PRODUCT::CLEAR_VIEW_HISTORY',
   saveProductTrace: 'PRODUCT::SAVE_PRODUCT_TRACE',
 } as const;

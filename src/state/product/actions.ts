@@ -1,14 +1,21 @@
 import { ProductService } from '../../services/product/ProductService';
 import type { PricePoint, RecommendedEntry, SecurityRecord } from '../../services/product/types';
+import { now } from '../../utils/clock';
 import { TYPES } from './actionTypes';
 import { latestQuery, latestSearch } from './latest';
 
-type Action = { type: string; payload?: unknown };
+type Action = { type: string; payload?: unknown; meta?: unknown };
 type Dispatch = (action: any) => any;
-export type ProductThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+export type ProductThunk<R = void> = (
+  dispatch: Dispatch,
+  getState: () => { product?: import('./types').ProductState },
+) => Promise<R>;
 
-/** How a detail query ended for the security asked for. */
-export type QueryOutcome = 'fetched' | 'failed' | 'superseded';
+/**
+ * How a detail query ended for the security asked for; `held` when no answer came and the record held
+ * from before is shown.
+ */
+export type QueryOutcome = 'fetched' | 'held' | 'failed' | 'superseded';
 
 /** How a search ended: its hits shown, no answer or a refusal (no hits shown), or outdated by a later one. */
 export type SearchOutcome = 'found' | 'failed' | 'superseded';
@@ -24,9 +31,10 @@ export class ProductActions {
     type: TYPES.searchProductFetched,
     payload,
   });
-  static productQueryFetched = (payload: SecurityRecord): Action => ({
+  static productQueryFetched = (payload: SecurityRecord, fetchedAt = now()): Action => ({
     type: TYPES.productQueryFetched,
     payload,
+    meta: { fetchedAt },
   });
   static priceSeriesFetched = (payload: { assetId: string; series: PricePoint[] }): Action => ({
     type: TYPES.priceSeriesFetched,
@@ -69,16 +77,22 @@ export class ProductActions {
    */
   static queryProduct =
     (assetId: string | number): ProductThunk<QueryOutcome> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       const ticket = latestQuery.next();
       const id = String(assetId);
       const series = ProductService.queryPriceSeries({ assetId: id }).then((answer) => {
-        if (answer.code === 0 && latestQuery.isLatest(ticket)) {
+        // A series that did not come leaves the held one (a security shown from before keeps its chart).
+        if (answer.code === 0 && answer.reason === undefined && latestQuery.isLatest(ticket)) {
           dispatch(ProductActions.priceSeriesFetched({ assetId: id, series: answer.result.series }));
         }
       });
       const detail = ProductService.queryProduct({ assetId: id }).then((answer): QueryOutcome => {
         if (!latestQuery.isLatest(ticket)) return 'superseded';
+        if (answer.code !== 0 && answer.reason === 'unreachable') {
+          dispatch({ type: TYPES.productQueryUnreachable, payload: id });
+          const held = getState().product;
+          return held?.detailAsOf != null && held.detailProductId === id ? 'held' : 'failed';
+        }
         if (answer.code !== 0) return 'failed';
         dispatch(ProductActions.productQueryFetched(answer.result));
         return 'fetched';

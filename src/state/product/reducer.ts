@@ -1,5 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { createReducer } from '../createReducer';
+import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import type { ProductHistoryEntry, ProductState } from './types';
 
@@ -13,6 +14,8 @@ export const initialState: ProductState = {
   productDetailCache: {},
   priceSeriesCache: {},
   viewHistory: [],
+  detailFetchedAt: {},
+  detailAsOf: null,
 };
 
 // Only plain values become text: an object from an odd answer may refuse String() (a "toString" field).
@@ -30,6 +33,8 @@ export function historyWith(
 }
 
 export default createReducer<ProductState>(initialState, {
+  // The log-out: the caches and the visit history are the client's own, and go with the login.
+  [CLIENT_TYPES.resetLogin]: () => initialState,
   [TYPES.aliasListFetched]: (state, { payload }) => ({
     ...state,
     investmentUniverse: Array.isArray(payload) ? payload : [],
@@ -41,7 +46,10 @@ export default createReducer<ProductState>(initialState, {
     searchResults: Array.isArray(payload) ? payload : [],
   }),
   [TYPES.clearSearchHistory]: (state) => ({ ...state, searchLoading: false, searchResults: [] }),
-  [TYPES.productQueryFetched]: (state, { payload }) => {
+  [TYPES.productQueryFetched]: (state, action) => {
+    const { payload } = action;
+    const meta = (action as { meta?: { fetchedAt?: unknown } }).meta;
+    const at = typeof meta?.fetchedAt === 'number' ? meta.fetchedAt : null;
     const record = (payload ?? {}) as Record<string, any>;
     const group = record.assetIDGroup ?? {};
     const key = text(group.assetId);
@@ -51,6 +59,8 @@ export default createReducer<ProductState>(initialState, {
       ...state,
       detailProductId: key,
       productDetailCache: { [key]: record },
+      detailFetchedAt: at === null ? {} : { [key]: at },
+      detailAsOf: null,
       viewHistory: historyWith(
         state.viewHistory,
         { assetId: key, assetName: text(group.name), ticker: text(group.ticker) },
@@ -62,5 +72,12 @@ export default createReducer<ProductState>(initialState, {
     ...state,
     priceSeriesCache: { [text(payload?.assetId)]: Array.isArray(payload?.series) ? payload.series : [] },
   }),
+  // No backend: the security asked for shows from before when it is the one held, marked with its time.
+  [TYPES.productQueryUnreachable]: (state, { payload }) => {
+    const key = text(payload);
+    const at = state.detailFetchedAt?.[key];
+    if (key === '' || !state.productDetailCache?.[key] || typeof at !== 'number') return state;
+    return { ...state, detailProductId: key, detailAsOf: at };
+  },
   [TYPES.clearViewHistory]: (state) => ({ ...state, viewHistory: [] }),
 });

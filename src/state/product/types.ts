@@ -20,4 +20,8 @@ export interface ProductState {
   priceSeriesCache: Record<string, PricePoint[]>;
   /** Visit history, most recent first. */
   viewHistory: ProductHistoryEntry[];
+  /** When the held record of `productDetailCache` was fetched, by asset id. */
+  detailFetchedAt: Record<string, number>;
+  /** Set while the held record is shown because the backend could not be reached: its fetch time. */
+  detailAsOf: number | null;
 }

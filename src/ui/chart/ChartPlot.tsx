@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { dropOverlapping, timeLabel, valueLabels } from './axisLabels';
+import { thinToWidth } from './compareLine';
 import { seriesPaths, VALUE_AXIS_FROM_RIGHT, type PlotScales } from './scales';
-import type { ShownWindow } from './types';
+import type { ChartPoint, ShownWindow } from './types';
 import { windowHasPoints } from './window';
 
 export interface PlotColours {
@@ -24,6 +25,9 @@ interface Props {
   scales: PlotScales;
   colours: PlotColours;
   gradientId: string;
+  /** A second line over the series (already rebased), or none. */
+  compare?: readonly ChartPoint[] | null;
+  compareColour?: string;
   /** The value labels stay out; the grid lines stay. */
   hideValues?: boolean;
 }
@@ -42,9 +46,15 @@ export const ChartPlot = memo(function ChartPlot({
   scales,
   colours,
   gradientId,
+  compare,
+  compareColour,
   hideValues = false,
 }: Props) {
   const paths = useMemo(() => (windowHasPoints(w) ? seriesPaths(w.domainedData, scales) : null), [w, scales]);
+  const compareD = useMemo(
+    () => (compare && compare.length > 1 ? seriesPaths(thinToWidth(compare, width), scales).line : null),
+    [compare, scales, width],
+  );
   const timeLabels = useMemo(
     () =>
       dropOverlapping(
@@ -99,6 +109,16 @@ export const ChartPlot = memo(function ChartPlot({
           <Path d={paths.area} fill={`url(#${gradientId})`} testID="chart-area" />
           <Path d={paths.line} fill="none" stroke={colours.outline} strokeWidth={1} testID="chart-line" />
         </G>
+      ) : null}
+      {paths && compareD ? (
+        <Path
+          d={compareD}
+          fill="none"
+          stroke={compareColour ?? colours.axisText}
+          strokeWidth={1.5}
+          strokeDasharray="4,3"
+          testID="chart-compare-line"
+        />
       ) : null}
       <Line x1={0} x2={width} y1={baseline} y2={baseline} stroke={colours.axisLine} strokeWidth={1} />
       {timeLabels.map((label) => (

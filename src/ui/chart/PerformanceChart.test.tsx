@@ -120,11 +120,21 @@ test('a hold shows the cursor after 500 ms and follows the finger; a short tap n
   act(() => void jest.advanceTimersByTime(500));
   expect(store.getState().theme.voronoiScreenScrollLock).toBe(true);
   // The first shown point, its date and a trailing space (the price hidden).
-  expect(onActiveNumber).toHaveBeenLastCalledWith({ value: 1000 + 800 - 184, absoluteReturn: 800 - 184 });
+  // The point's own time comes with it, so an owner can tell which day is held.
+  const points = series(800);
+  expect(onActiveNumber).toHaveBeenLastCalledWith({
+    value: 1000 + 800 - 184,
+    absoluteReturn: 800 - 184,
+    time: points[800 - 184]!.time,
+  });
   expect(cursorLabel()).toBe('2023-09-30 ');
 
   touch('responderMove', 399);
-  expect(onActiveNumber).toHaveBeenLastCalledWith({ value: 1799, absoluteReturn: 799 });
+  expect(onActiveNumber).toHaveBeenLastCalledWith({
+    value: 1799,
+    absoluteReturn: 799,
+    time: points[799]!.time,
+  });
   expect(cursorLabel()).toBe('2024-03-31 ');
 
   fireEvent(screen.getByTestId('chart-touch-area'), 'responderRelease', {});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,13 @@ import { DatePickerActions } from '../../state/datepicker/actions';
 import { ThemeActions } from '../../state/theme/actions';
 import { HIDDEN_FROM_READERS } from '../controls/touch';
 import { ChartPlot, TIME_LABEL_ROOM } from './ChartPlot';
+import {
+  compareLineOver,
+  compareValueAt,
+  withinRange,
+  type CompareClose,
+  type CompareLine,
+} from './compareLine';
 import { DateLine } from './DateLine';
 import { HoldTracker } from './holdTracker';
 import { nearestIndex } from './nearest';
@@ -35,6 +42,23 @@ export interface PerformanceChartProps {
   hideValues?: boolean;
   /** The chart's short text for readers, from the first and last point shown (range and values). */
   describe?: (first: ChartPoint, last: ChartPoint) => string;
+  /** Closes of a series drawn beside this one, rebased to its value at the window's start. */
+  compare?: readonly CompareClose[] | null;
+  /** Drawn between the plot and the range buttons (the window's figures). */
+  belowPlot?: ReactNode;
+  /** Told the window whenever it changes, and at creation. */
+  onWindow?: (window: ChartWindow) => void;
+}
+
+/** What the chart tells its owner about the window it shows. */
+export interface ChartWindow {
+  zoomMin: number;
+  zoomMax: number;
+  /** The series' points inside the window (none when it holds none). */
+  points: readonly ChartPoint[];
+  range: string;
+  /** The compared series over the window, when one is drawn. */
+  compare: CompareLine | null;
 }
 
 // The readers' stand-in for the drawing lies over it and takes no touches.
@@ -54,6 +78,9 @@ export const PerformanceChart = memo(function PerformanceChart({
   range = '6M',
   voronoiShowPrice: showPrice = true,
   onActiveNumber,
+  compare,
+  belowPlot,
+  onWindow,
   hideValues = false,
   describe,
 }: PerformanceChartProps) {
@@ -85,7 +112,28 @@ export const PerformanceChart = memo(function PerformanceChart({
 
   const plotHeight = Math.max(0, height - 52);
   const fade = usePlotFade(view.window);
-  const scales = useMemo(() => scalesOf(view.window, width, plotHeight), [view.window, width, plotHeight]);
+  const hasPoints = windowHasPoints(view.window);
+  const compareLine = useMemo(
+    () => (compare && hasPoints ? compareLineOver(compare, view.window.domainedData) : null),
+    [compare, hasPoints, view.window],
+  );
+  // Both lines fit the plot: the value range takes in the compared line's.
+  const fitted = useMemo(() => withinRange(view.window, compareLine), [view.window, compareLine]);
+  const scales = useMemo(() => scalesOf(fitted, width, plotHeight), [fitted, width, plotHeight]);
+  const compareRef = useRef(compareLine);
+  compareRef.current = compareLine;
+
+  const windowReport = useRef(onWindow);
+  windowReport.current = onWindow;
+  useEffect(() => {
+    windowReport.current?.({
+      zoomMin: view.window.zoomMin,
+      zoomMax: view.window.zoomMax,
+      points: hasPoints ? view.window.domainedData : [],
+      range: view.range,
+      compare: compareLine,
+    });
+  }, [view, hasPoints, compareLine]);
   const scalesRef = useRef(scales);
   scalesRef.current = scales;
   const windowRef = useRef(view.window);
@@ -100,7 +148,9 @@ export const PerformanceChart = memo(function PerformanceChart({
           setHeld(
             point ? { point, isFirst: point === shown[0], isLast: point === shown[shown.length - 1] } : null,
           );
-          reportRef.current?.(point ? { value: point.value, absoluteReturn: point.absoluteReturn } : null);
+          reportRef.current?.(
+            point ? { value: point.value, absoluteReturn: point.absoluteReturn, time: point.time } : null,
+          );
         },
       }),
     [dispatch],
@@ -205,6 +255,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colours={colours.plot}
             gradientId={gradientId}
+            compare={compareLine?.points ?? null}
+            compareColour={colours.compare}
             hideValues={hideValues}
           />
         </Animated.View>
@@ -216,6 +268,8 @@ export const PerformanceChart = memo(function PerformanceChart({
             scales={scales}
             colour={colours.cursor}
             showPrice={voronoiShowPrice}
+            compareValue={compareValueAt(compareRef.current, held.point.time)}
+            compareColour={colours.compare}
           />
         ) : null}
         <View
@@ -231,6 +285,7 @@ export const PerformanceChart = memo(function PerformanceChart({
           onResponderTerminationRequest={() => !tracker.isHeld}
         />
       </View>
+      {belowPlot}
       <RangeButtons active={view.range} onPress={onRange} />
     </View>
   );

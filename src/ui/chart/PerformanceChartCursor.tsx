@@ -18,6 +18,9 @@ interface Props {
   scales: PlotScales;
   colour: string;
   showPrice: boolean;
+  /** The compared line's value at the held point, when one is drawn there. */
+  compareValue?: number | null;
+  compareColour?: string;
 }
 
 /** The cursor over the plot at the held point: cross lines, a disc and the date (and value) label. */
@@ -28,6 +31,8 @@ export const PerformanceChartCursor = memo(function PerformanceChartCursor({
   scales,
   colour,
   showPrice,
+  compareValue,
+  compareColour,
 }: Props) {
   const x = cursorX(scales.x(held.point.time), width);
   const y = scales.y(held.point.value);
@@ -46,6 +51,15 @@ export const PerformanceChartCursor = memo(function PerformanceChartCursor({
       <Line x1={x - 6} x2={x + 6} y1={24} y2={24} {...line} />
       <Circle cx={x} cy={y} r={6} fill={colour} fillOpacity={0.3} />
       <Circle cx={x} cy={y} r={3} fill={colour} />
+      {typeof compareValue === 'number' && Number.isFinite(compareValue) ? (
+        <Circle
+          cx={x}
+          cy={scales.y(compareValue)}
+          r={3}
+          fill={compareColour ?? colour}
+          testID="chart-cursor-compare"
+        />
+      ) : null}
       <SvgText
         x={cursorLabelCentre(x, text, width)}
         y={14}

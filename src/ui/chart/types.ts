@@ -13,6 +13,8 @@ export type RangeKey = (typeof RANGE_KEYS)[number];
 export interface ActiveNumber {
   value: number;
   absoluteReturn: number | null | undefined;
+  /** The held point's time, ms. */
+  time: number;
 }
 
 /** The points shown and their bounds. */

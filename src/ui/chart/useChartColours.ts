@@ -7,7 +7,7 @@ import type { PlotColours } from './ChartPlot';
 const str = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : fallback);
 
 /** The chart's colours from the active style set. */
-export function useChartColours(): { plot: PlotColours; cursor: string } {
+export function useChartColours(): { plot: PlotColours; cursor: string; compare: string } {
   const styles = useStyles();
   return useMemo(() => {
     const axis = styles.chart_axisLine;
@@ -23,6 +23,8 @@ export function useChartColours(): { plot: PlotColours; cursor: string } {
         grid: str(axis.borderColor, '#888888'),
       },
       cursor: getColors().secondary,
+      // The compared line: the secondary text colour, dashed, against the brand-coloured series.
+      compare: getColors().secondary,
     };
   }, [styles]);
 }

@@ -1,18 +1,7 @@
 import { monthsBefore, rangeWindow } from './dateRange';
 import { domainOf, type DomainedPoints } from './domain';
+import { lowerBound } from './lowerBound';
 import type { ChartPoint, RangeKey, ShownWindow } from './types';
-
-/** First index with time >= t (points in ascending time order). */
-function lowerBound(points: readonly ChartPoint[], t: number): number {
-  let lo = 0;
-  let hi = points.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (points[mid]!.time < t) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
 
 /** The points of the series inside [start, end], both ends included. */
 export function pointsBetween(series: readonly ChartPoint[], start: number, end: number): ChartPoint[] {

@@ -95,6 +95,7 @@ export function SecurityGroup() {
         <Touchable
           testID="settings-value-appLock"
           label={W('privacy/appLock')}
+          nameFromContent
           role="switch"
           checked={lockEnabled}
           onPress={() => void toggle()}
@@ -122,6 +123,7 @@ export function SecurityGroup() {
                   key={choice.ms}
                   testID={`lock-after-${choice.ms}`}
                   label={W(choice.id)}
+                  nameFromContent
                   role="radio"
                   checked={selected}
                   onPress={() => dispatch(PrivacyActions.setLockAfter(choice.ms))}
@@ -142,6 +144,7 @@ export function SecurityGroup() {
               <Touchable
                 testID="settings-value-changePin"
                 label={W('privacy/changePin')}
+                nameFromContent
                 onPress={() => {
                   setNote('');
                   setFlow({ step: 'current', after: 'changePin' });

@@ -31,6 +31,7 @@ import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
+import { keepPlace } from './keepPlace';
 import { MessageList } from './MessageList';
 import { MultiSelectBar } from './MultiSelectBar';
 import { ToNewestButton } from './ToNewestButton';
@@ -93,8 +94,10 @@ export function ChatScreen({ navigation, route }: Props) {
   const scroll = useRef<ScrollView | null>(null);
   const followEnd = useRef(true);
   const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // While older messages come in, the reader's place is kept: the height before they arrived.
-  const pagingFrom = useRef<{ height: number; offset: number } | null>(null);
+  // While older messages come in, the reader's place is kept: the height and message count before
+  // they arrived. Only a list drawn with more messages than that holds the page: the list also
+  // changes height without one (a face that loads late, a picture that lands).
+  const pagingFrom = useRef<{ height: number; offset: number; count: number } | null>(null);
   const contentHeight = useRef(0);
   // Paging back starts only once the list has been brought to its newest message: the first scroll
   // event of a fresh list sits at the top and must not count as the reader asking for more.
@@ -170,8 +173,9 @@ export function ChatScreen({ navigation, route }: Props) {
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 
+  // Set before the browser lays the list out, so a size measured for a drawn list has its count.
   const heldCount = useRef(messages.length);
-  useEffect(() => {
+  useLayoutEffect(() => {
     heldCount.current = messages.length;
   }, [messages.length]);
   const followSoon = useCallback(() => {
@@ -211,7 +215,11 @@ export function ChatScreen({ navigation, route }: Props) {
         messages.length > 0 &&
         !pagingFrom.current
       ) {
-        pagingFrom.current = { height: contentSize.height, offset: contentOffset.y };
+        pagingFrom.current = {
+          height: contentSize.height,
+          offset: contentOffset.y,
+          count: messages.length,
+        };
         askHistory(chatKey, false);
       }
     },
@@ -238,8 +246,8 @@ export function ChatScreen({ navigation, route }: Props) {
     contentHeight.current = h;
     measuredCount.current = heldCount.current;
     const from = pagingFrom.current;
-    if (from && h > from.height) {
-      scroll.current?.scrollTo({ y: h - from.height + from.offset, animated: false });
+    if (from && heldCount.current > from.count && h > from.height) {
+      keepPlace(scroll.current, h - from.height + from.offset);
       pagingFrom.current = null;
     }
     fillViewNow.current();
@@ -252,10 +260,7 @@ export function ChatScreen({ navigation, route }: Props) {
   // the filling.
   useEffect(() => {
     if (loading) return;
-    // Only a height measured for the list as it now stands tells that the page brought nothing.
-    const measured = measuredCount.current === messages.length;
-    if (pagingFrom.current && measured && contentHeight.current <= pagingFrom.current.height)
-      pagingFrom.current = null;
+    if (pagingFrom.current && messages.length <= pagingFrom.current.count) pagingFrom.current = null;
     if (filling.current !== null) {
       if (messages.length <= filling.current) nothingOlder.current = true;
       filling.current = null;

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 import type { MessageId } from '../../../i18n';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
-import { LoadFailed, LoadingBall, PageHeader, Screen, TovTabs } from '../../../ui';
+import { AsOfBanner, LoadFailed, LoadingBall, PageHeader, Screen, TovTabs } from '../../../ui';
 import { useW } from '../../common/useW';
 import { BasicInfoTab } from './tabs/BasicInfoTab';
 import { BillingTab, type BillingFile } from './tabs/BillingTab';
@@ -91,11 +91,16 @@ export function BADetailScreen({ navigation, route }: Props) {
   );
   const tab = overview.baDetailCurrentTab;
   const sectionTab = tab === 'clients' || tab === 'transactionAccounts' || tab === 'billing';
-  const sectionFailed = sectionTab && failed[tab];
   const sectionMaps = {
     clients: overview.baDetail_clients,
     transactionAccounts: overview.baDetail_TAs,
     billing: overview.baDetail_billing,
+  };
+  // Shown from before because the backend could not be reached: held sections show with it.
+  const asOf = showContent && overview.baDetailAsOf?.id === id ? overview.baDetailAsOf.fetchedAt : null;
+  const sectionFailed = sectionTab && failed[tab] && !(asOf !== null && sectionMaps[tab]?.[id] !== undefined);
+  const retryAll = () => {
+    for (const part of DETAIL_LOADS) retry(part);
   };
   // A section never held for this account and not yet answered is on its way, not empty.
   const sectionPending = sectionTab && failed[tab] === undefined && sectionMaps[tab]?.[id] === undefined;
@@ -148,6 +153,7 @@ export function BADetailScreen({ navigation, route }: Props) {
           onPressItem={(name: string) => dispatch(OverviewActions.setBADetailCurrentTab(name))}
         />
       </View>
+      {asOf !== null ? <AsOfBanner fetchedAt={asOf} onRetry={retryAll} testID="baDetail-asOf" /> : null}
       <ScrollView testID="baDetail-content">{content}</ScrollView>
     </Screen>
   );

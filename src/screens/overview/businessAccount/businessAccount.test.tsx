@@ -228,6 +228,37 @@ describe('detail', () => {
     expect(screen.getByText('Data is empty.')).toBeTruthy();
   });
 
+  test('with no backend an account opened before shows as held, under its as-of banner; a tap loads it', async () => {
+    const state = await loggedInState();
+    const first = await open('7001', state);
+    await shown(first.store);
+    const held = first.store.getState();
+    first.unmount();
+    const paths = [
+      '/business/account/basic',
+      '/business/account/client',
+      '/custodian/account/assigned',
+      '/file/retrieve',
+    ];
+    for (const path of paths)
+      await standIn.control.fault({ path: `/companies/corlane/api${path}`, drop: true });
+
+    const again = await open('7001', held as never);
+    const banner = await screen.findByRole('button', {
+      name: /^Offline: as of \d{4}-\d{2}-\d{2} \d{2}:\d{2}, tap to retry$/,
+    });
+    expect(screen.getByText('Account Type')).toBeTruthy();
+    // The sections held for the account show with it rather than their failure.
+    fireEvent.press(screen.getByText('Clients'));
+    expect(screen.getByText('Avery Lindqvist')).toBeTruthy();
+    expect(screen.queryByText('The clients could not be loaded.')).toBeNull();
+
+    // Every fault is spent: the tap asks again, the answers come and the banner goes.
+    fireEvent.press(banner);
+    await waitFor(() => expect(screen.queryByTestId('baDetail-asOf')).toBeNull());
+    await shown(again.store);
+  });
+
   test('opening account B after A shows B, not what is held of A', async () => {
     const state = await loggedInState();
     const first = await open('7001', state);

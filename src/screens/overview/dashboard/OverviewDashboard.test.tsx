@@ -151,3 +151,62 @@ test('groups without a key read "Others"; an unknown code shows as it is; bad sh
   expect(screen.getAllByTestId(/^pie-slice-/)).toHaveLength(1);
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
 });
+
+describe('the return line above the range buttons', () => {
+  const windowStart = points.find((p) => p.time >= dayjs(END).subtract(6, 'month').valueOf())!;
+  const depositDay = points[points.length - 30]!;
+  // Every held transaction of the accounts: the return needs to ask for none.
+  const withDeposit: OverviewRecord = {
+    ...full,
+    assets: {
+      ...full.assets,
+      transactions: [
+        {
+          transactionId: 't1',
+          transactionTime: depositDay.time + 3_600_000,
+          transactionType: 'DEPOSIT',
+          executedAmountLCY: 200,
+          settlementCurrency: 'USD',
+        },
+      ],
+    },
+    transactionsPaging: { ids: [], startTime: 0, endTime: 0, page: 1, total: 1, more: 'idle' },
+  };
+  const draw = (benchmarks?: unknown[]) =>
+    renderWithApp(<OverviewDashboard />, {
+      state: {
+        overview: { overview: withDeposit, loading: idle as never, activeBaList: [] },
+        theme: { companyConfig: { companyName: 'CorLane', ...(benchmarks ? { benchmarks } : {}) } },
+      } as never,
+    });
+
+  test('is time-weighted over the held flows, not the value change, and runs to a held day', () => {
+    jest.useFakeTimers();
+    draw();
+    const simple = ((points[points.length - 1]!.value / windowStart.value - 1) * 100).toFixed(2);
+    expect(textOf('window-return-label')).toEqual(['Return', ' ']);
+    const shown = textOf('window-return-figure');
+    expect(shown).toMatch(/^[+-]\d+\.\d\d %$/);
+    expect(shown).not.toBe(`+${simple} %`);
+    expect(screen.getByTestId('window-return-line').props.accessibilityLabel).toBe(
+      `Return over 6 months, ${shown.startsWith('+') ? 'plus' : 'minus'} ${shown.slice(1, -2)} percent`,
+    );
+    // Holding the window's first day: nothing has been earned yet, a neutral zero.
+    fireEvent(screen.getByTestId('chart-touch-area'), 'responderGrant', {
+      nativeEvent: { locationX: 0, locationY: 50 },
+    });
+    act(() => void jest.advanceTimersByTime(500));
+    expect(textOf('window-return-figure')).toBe('0.00 %');
+    expect(screen.getByTestId('window-return-line').props.accessibilityLabel).toMatch(/, 0 percent$/);
+  });
+
+  test.each([
+    ['no benchmark field', undefined, null],
+    ['entries without an id or a name', [{ name: 'Nameless' }, { securityId: '1' }], null],
+    ['a benchmark', [{ securityId: '410010', name: 'World Equity' }], 'Compare: None'],
+  ])('a company with %s', (_name, benchmarks, control) => {
+    draw(benchmarks);
+    const button = screen.queryByTestId('compare-benchmark');
+    expect(button ? button.props.accessibilityLabel : null).toBe(control);
+  });
+});

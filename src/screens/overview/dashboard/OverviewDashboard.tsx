@@ -6,16 +6,18 @@ import { OverviewActions } from '../../../state/overview/actions';
 import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { LoadingBall, PerformanceChart, Section, type ActiveNumber } from '../../../ui';
+import { LoadingBall, Section, type ActiveNumber } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useChartSummary } from '../../common/useChartSummary';
 import { useW } from '../../common/useW';
+import { OverviewAsOf } from '../common/OverviewAsOf';
 import { AllocationSection } from './AllocationSection';
 import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
 import { useFigure } from '../../privacy/hiddenFigures';
+import { PerformanceBlock } from './windowReturn/PerformanceBlock';
 
 type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
 
@@ -78,6 +80,7 @@ export function OverviewDashboard() {
       onLayout={onLayout}
       testID="overview-dashboard"
     >
+      <OverviewAsOf testID="overview-asOf" />
       <Section type="plain" withShadow testID="overview-brief">
         {briefFailed ? (
           // The zeros of a brief that did not come are no fortune: say so, as the other sections do.
@@ -90,12 +93,11 @@ export function OverviewDashboard() {
           />
         )}
         {hasPoints ? (
-          <PerformanceChart
+          <PerformanceBlock
             width={deviceWidth}
             height={performanceChartHeight}
-            data={points}
-            range="6M"
-            voronoiShowPrice={false}
+            points={points}
+            currency={String((brief as { currency?: string }).currency ?? '')}
             onActiveNumber={onActiveNumber}
             hideValues={amountsHidden}
             describe={describeChart}

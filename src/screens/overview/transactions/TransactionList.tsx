@@ -12,6 +12,7 @@ import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { now } from '../../../utils/clock';
 import { openMemberRoute } from '../common/reloadOverview';
+import { OverviewAsOf } from '../common/OverviewAsOf';
 import { dayBound, initialRange, rangeNeedsMore, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
 
@@ -103,6 +104,7 @@ export function TransactionList() {
 
   return (
     <View style={[styles.bgBackground, { flex: 1 }]} testID="transaction-list">
+      <OverviewAsOf testID="transactions-asOf" />
       <View
         style={[
           styles.borderBottom,

@@ -7,7 +7,7 @@ import { globalContext } from '../../../app/globalContext';
 import { TabRoutes } from '../../../navigation/routes';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
-import { LoadingBall, safeAreaBottom, Screen } from '../../../ui';
+import { AsOfBanner, LoadingBall, safeAreaBottom, Screen } from '../../../ui';
 import { getColors } from '../../../utils/colors';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { SeriesStatusContext } from '../base/seriesStatus';
@@ -58,7 +58,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const assetId = idOf(route?.params?.assetId);
   const scrollLock = useSelector(selectVoronoiScreenScrollLock);
-  const { security, series, failed, pending, seriesLoading, retry } = useShownProduct(assetId);
+  const { security, series, failed, pending, seriesLoading, asOf, retry } = useShownProduct(assetId);
   const seriesStatus = useMemo(
     () => ({ loading: seriesLoading, retry: failed ? undefined : retry }),
     [seriesLoading, failed, retry],
@@ -77,6 +77,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         navigation={navigation}
         onInfo={() => navigation.navigate('ProductInfo', failed ? { empty: true } : undefined)}
       />
+      {asOf !== null ? <AsOfBanner fetchedAt={asOf} onRetry={retry} testID="product-asOf" /> : null}
       <View style={{ flex: 1 }}>
         <ScrollView scrollEnabled={!scrollLock} testID="product-detail-scroll">
           <View testID={`product-view-${variantOf(security)}`}>

@@ -40,12 +40,16 @@ export function useShownProduct(assetId: string) {
     Promise.resolve(dispatch(ProductActions.queryProduct(assetId) as never)).then((outcome: unknown) => {
       if (!alive) return;
       setSettled(true);
-      if (outcome === 'failed') setFailed(true);
+      setFailed(outcome === 'failed');
     });
     return () => {
       alive = false;
     };
   }, [assetId, dispatch, attempt]);
+  // The held record shown because no answer came: when it was fetched.
+  const asOf = useSelector((s: WithProduct) =>
+    s.product.detailProductId === assetId ? (s.product.detailAsOf ?? null) : null,
+  );
   const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
   const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
   const series = useSelector((s: WithProduct) => selectPriceSeries(s));
@@ -53,6 +57,14 @@ export function useShownProduct(assetId: string) {
   const pending = assetId !== '' && !settled && shownId !== assetId;
   const seriesLoading = assetId !== '' && !settled;
   return failed
-    ? { security: EMPTY_RECORD, series: NO_SERIES, failed, pending: false, seriesLoading: false, retry }
-    : { security: shown, series, failed, pending, seriesLoading, retry };
+    ? {
+        security: EMPTY_RECORD,
+        series: NO_SERIES,
+        failed,
+        pending: false,
+        seriesLoading: false,
+        asOf: null,
+        retry,
+      }
+    : { security: shown, series, failed, pending, seriesLoading, asOf, retry };
 }

@@ -4,6 +4,7 @@ import { idText, isChatMessage, isOptionalId, isRecord } from '../frameFields';
 import { dedupe, isBroadcastMessage, sortByTime } from '../messageList';
 import type { ChatMessage } from '../types';
 import { clientIdOf, type FrameHandler } from './frameAction';
+import { withoutEchoedCopy } from './outbox';
 
 /**
  * A history page merged into the chat: held copies win, ordered by time then id, no length limit.
@@ -31,13 +32,23 @@ function historyMerge(broadcastAnswer: boolean): FrameHandler {
       if (!isChatMessage(m) || m.isNative === true) continue;
       page.push({ ...m, fromUserId: m.messageDirection === 'YOURS' ? target : source });
     }
-    let merged = [...(state.chatMessages[key] ?? []), ...page];
+    const held = state.chatMessages[key] ?? [];
+    // An own message newer than all that the chat held is one whose echo never came here (the page
+    // was reloaded first): it takes its outbox copy's place, as the echo would have.
+    const newestHeld = held.length > 0 ? (held[held.length - 1]?.timestamp ?? -Infinity) : -Infinity;
+    let outbox = state.pendingChatMessages;
+    for (const m of page) {
+      if (clientId !== '' && idText(m.sourceUserId) === clientId && m.timestamp > newestHeld)
+        outbox = withoutEchoedCopy(outbox, m);
+    }
+    let merged = [...held, ...page];
     if (broadcastAnswer || key === BROADCAST_CHAT_KEY) merged = merged.filter(isBroadcastMessage);
     const list = sortByTime(dedupe(merged), true);
 
     return {
       ...state,
       chatMessages: { ...state.chatMessages, [key]: list },
+      pendingChatMessages: outbox,
       chatMessagesLoading: { ...state.chatMessagesLoading, [key]: false },
       messagesVersion: state.messagesVersion + 1,
     };

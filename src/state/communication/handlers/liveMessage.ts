@@ -5,6 +5,7 @@ import { liveList } from '../messageList';
 import { isForAnotherClient, otherPartyKey } from '../otherParty';
 import type { ChatMessage, CommunicationState, Contact } from '../types';
 import { clientIdOf, type FrameHandler } from './frameAction';
+import { withoutEchoedCopy } from './outbox';
 import { previewContent } from './preview';
 
 function userIdOfKey(key: string): number | string {
@@ -64,6 +65,9 @@ export const liveMessage: FrameHandler = (state, action) => {
   return {
     ...state,
     chatMessages: { ...state.chatMessages, [key]: list },
+    pendingChatMessages: own
+      ? withoutEchoedCopy(state.pendingChatMessages, frame)
+      : state.pendingChatMessages,
     contacts: touchContact(state, key, frame, preview.content, own),
     messagesVersion: state.messagesVersion + 1,
   };

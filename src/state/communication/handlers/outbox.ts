@@ -1,4 +1,5 @@
 import { idText, isRecord } from '../frameFields';
+import type { ChatMessage, OutboxEntry } from '../types';
 import type { FrameHandler } from './frameAction';
 
 /**
@@ -17,3 +18,22 @@ export const outboxConfirmation: FrameHandler = (state, action) => {
   );
   return left.length === state.pendingChatMessages.length ? state : { ...state, pendingChatMessages: left };
 };
+
+/**
+ * The outbox without the copy that an echoed own message stands for: the oldest entry that has gone
+ * out to the same user with the same content. The echo takes its place in the same store change, so
+ * the text is never on screen twice (outbox copy beside echo) nor missing between the two.
+ */
+export function withoutEchoedCopy(outbox: OutboxEntry[], echo: ChatMessage): OutboxEntry[] {
+  const target = idText(echo.targetUserId);
+  const source = idText(echo.sourceUserId);
+  const i = outbox.findIndex(
+    (m) =>
+      !m.waiting &&
+      idText(m.targetUserId) === target &&
+      idText(m.sourceUserId) === source &&
+      m.messageContent === echo.messageContent &&
+      (m.contentType === undefined || echo.contentType === undefined || m.contentType === echo.contentType),
+  );
+  return i < 0 ? outbox : [...outbox.slice(0, i), ...outbox.slice(i + 1)];
+}
