@@ -1,27 +1,21 @@
 import 'fake-indexeddb/auto';
 
-import { createAppStore } from '../src/app/store/createAppStore';
 import { openIndexedChatDatabase } from '../src/platform/chatDatabase/indexedDb';
 import type { StoredMessage } from '../src/platform/chatDatabase/types';
-import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { rowOf } from '../src/services/chat/historyMirror';
 import type { ChatMessage } from '../src/state/communication/types';
 import { storedEntries } from '../src/testing/startTestStore';
 import { withNewMessage } from './support/chatChange';
 import { medianMs, round } from './support/measure';
-import { restoredWriter } from './support/restoredWriter';
+import { restoredWriter, restoreOnce } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
 export const name = 'chat history on the device';
 
-async function restoreOnce(entries: Record<string, string>) {
-  const storage = createMemoryStorage(entries);
-  const bundle = createAppStore({ storage, secureStorage: createMemoryStorage(), timeout: 0 });
-  let persistor!: ReturnType<typeof bundle.startRestore>;
-  await new Promise<void>((resolve) => {
-    persistor = bundle.startRestore(resolve);
-  });
+/** The entries as this app itself writes them after restoring these. */
+async function appWritten(entries: Record<string, string>) {
+  const { persistor, storage } = await restoreOnce(entries);
   await persistor.flush();
   return Object.fromEntries(storage.data);
 }
@@ -76,8 +70,8 @@ async function perMessage(
 
 export async function run(): Promise<Row[]> {
   const slices = buildStoredSlices() as Record<string, Record<string, unknown>>;
-  const today = await restoreOnce(storedEntries(slices));
-  const after = await restoreOnce(storedEntries(withoutHistories(slices)));
+  const today = await appWritten(storedEntries(slices));
+  const after = await appWritten(storedEntries(withoutHistories(slices)));
   const texts = Object.values(today);
   const parseMs = await medianMs(() => texts.map((text) => JSON.parse(text)));
   const restoreToday = await medianMs(() => restoreOnce(today));

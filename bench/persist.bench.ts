@@ -1,25 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { createAppStore } from '../src/app/store/createAppStore';
 import { storedEntries } from '../src/testing/startTestStore';
-import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
 import { withNewMessage } from './support/chatChange';
-import { restoredWriter } from './support/restoredWriter';
+import { restoredWriter, restoreOnce } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
 export const name = 'restore';
-
-async function restoreOnce(entries: Record<string, string>) {
-  const storage = createMemoryStorage(entries);
-  const bundle = createAppStore({ storage, secureStorage: createMemoryStorage(), timeout: 0 });
-  let persistor!: ReturnType<typeof bundle.startRestore>;
-  await new Promise<void>((resolve) => {
-    persistor = bundle.startRestore(resolve);
-  });
-  return { bundle, persistor, storage };
-}
 
 /** The generated records as this app itself writes them: restored once over the initial records, then written. */
 async function appWrittenEntries(): Promise<Record<string, string>> {

@@ -2,6 +2,7 @@ import { createStoredStateReader } from '../../src/app/persistence/readStoredSta
 import { createSliceWriter } from '../../src/app/persistence/sliceWriter';
 import { createWriteGate } from '../../src/app/persistence/writeGate';
 import { rootReducer } from '../../src/app/rootReducer';
+import { createAppStore } from '../../src/app/store/createAppStore';
 import { createMemoryStorage } from '../../src/platform/storage/memoryStorage';
 import { buildStoredSlices } from './storedState';
 
@@ -22,4 +23,15 @@ export async function restoredWriter(entries: Record<string, string>) {
   );
   const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
   return { storage, state, writer };
+}
+
+/** The app's store over a device store holding these entries, once its restore has called back. */
+export async function restoreOnce(entries: Record<string, string>) {
+  const storage = createMemoryStorage(entries);
+  const bundle = createAppStore({ storage, secureStorage: createMemoryStorage(), timeout: 0 });
+  let persistor!: ReturnType<typeof bundle.startRestore>;
+  await new Promise<void>((resolve) => {
+    persistor = bundle.startRestore(resolve);
+  });
+  return { bundle, persistor, storage };
 }
