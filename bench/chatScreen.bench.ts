@@ -18,6 +18,8 @@ const MIA = 2001;
 const CLIENT = '1001';
 const OPENINGS = 5;
 const LIVE_FRAMES = 15;
+/** The messages a chat shows at first: its newest page from the device. */
+const DATABASE_PAGE = 30;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -56,8 +58,13 @@ async function openWithChat(page: Page, count: number) {
   await page.getByTestId(`contact-${MIA}`).last().waitFor({ timeout: 20_000 });
 }
 
-/** From the tap on the contact to the frame after the chat's last bubble is in the page. */
+/**
+ * From the tap on the contact to the frame after the chat's newest bubble is in the page, with the
+ * first page drawn (the chat shows its newest page; older ones come as the reader pages back).
+ */
 async function firstDraw(page: Page, count: number): Promise<number> {
+  const shown = Math.min(count, DATABASE_PAGE);
+  const newest = `bubble-${900_000 + count - 1}`;
   // Page code as text: the bench runner's compiler would add helpers the page does not have.
   const ms = (await page.evaluate(`new Promise((resolve, reject) => {
     const rows = document.querySelectorAll('[data-testid="contact-${MIA}"]');
@@ -69,7 +76,8 @@ async function firstDraw(page: Page, count: number): Promise<number> {
       const chats = document.querySelectorAll('[data-testid="screen-Chat"]');
       const chat = chats[chats.length - 1];
       const drawn = chat ? chat.querySelectorAll('[data-testid^="bubble-9"]').length : 0;
-      if (drawn >= ${count}) requestAnimationFrame(() => resolve(performance.now() - started));
+      const last = chat ? chat.querySelector('[data-testid="${newest}"]') : null;
+      if (last && drawn >= ${shown}) requestAnimationFrame(() => resolve(performance.now() - started));
       else if (performance.now() - started > 30000) reject(new Error('only ' + drawn + ' bubbles'));
       else requestAnimationFrame(check);
     };
@@ -109,7 +117,8 @@ export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
   try {
     const control = controlOver(server.url);
-    for (const count of [100, 1000]) {
+    const draws: Record<number, number> = {};
+    for (const count of [100, 1000, 10_000]) {
       await control.reset();
       const context = await browser.newContext({
         baseURL: server.url,
@@ -121,14 +130,22 @@ export async function run(): Promise<Row[]> {
       await firstDraw(page, count); // warm-up
       const times: number[] = [];
       for (let i = 0; i < OPENINGS; i += 1) times.push(await firstDraw(page, count));
+      draws[count] = median(times);
       rows.push({
         metric: `first draw, ${count}-message chat`,
         value: round(median(times)),
         unit: 'ms',
-        note: `median of ${OPENINGS} openings, tap to last bubble painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
+        note: `median of ${OPENINGS} openings, tap to the newest page painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
       });
       await context.close();
     }
+    for (const count of [1000, 10_000])
+      rows.push({
+        metric: `first draw, ${count} / 100 messages`,
+        value: round((draws[count] ?? 0) / (draws[100] ?? 1)),
+        unit: 'x',
+        note: 'goal: at most 1.2',
+      });
 
     await control.reset();
     const context = await browser.newContext({ baseURL: server.url, viewport: { width: 414, height: 896 } });

@@ -1,28 +1,13 @@
-import { createStoredStateReader } from '../src/app/persistence/readStoredState';
-import { createSliceWriter } from '../src/app/persistence/sliceWriter';
-import { createWriteGate } from '../src/app/persistence/writeGate';
-import { rootReducer } from '../src/app/rootReducer';
 import { performance } from 'node:perf_hooks';
 
-import { createAppStore } from '../src/app/store/createAppStore';
 import { storedEntries } from '../src/testing/startTestStore';
-import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { medianMs, round } from './support/measure';
 import { withNewMessage } from './support/chatChange';
+import { restoredWriter, restoreOnce } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
 export const name = 'restore';
-
-async function restoreOnce(entries: Record<string, string>) {
-  const storage = createMemoryStorage(entries);
-  const bundle = createAppStore({ storage, secureStorage: createMemoryStorage(), timeout: 0 });
-  let persistor!: ReturnType<typeof bundle.startRestore>;
-  await new Promise<void>((resolve) => {
-    persistor = bundle.startRestore(resolve);
-  });
-  return { bundle, persistor, storage };
-}
 
 /** The generated records as this app itself writes them: restored once over the initial records, then written. */
 async function appWrittenEntries(): Promise<Record<string, string>> {
@@ -37,17 +22,9 @@ async function appWrittenEntries(): Promise<Record<string, string>> {
  * one chat and write it.
  */
 async function writerPasses(entries: Record<string, string>) {
-  const storage = createMemoryStorage(entries);
-  const secureStorage = createMemoryStorage();
-  const slices = Object.keys(buildStoredSlices());
-  const gate = createWriteGate();
-  const stored =
-    (await createStoredStateReader({ slices, storage, secureStorage, gate, timeout: 0 })()) ?? {};
-  const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as unknown as Record<string, object>;
-  let state: Record<string, unknown> = Object.fromEntries(
-    slices.map((slice) => [slice, { ...initial[slice], ...stored[slice] }]),
-  );
-  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: 0 });
+  const restored = await restoredWriter(entries);
+  const { storage, writer } = restored;
+  let state = restored.state;
   const start = performance.now();
   await writer.setItem('root', state);
   const firstPassMs = performance.now() - start;

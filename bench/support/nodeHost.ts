@@ -14,9 +14,9 @@ const ALIASES: Record<string, string> = {
   'react-native': 'react-native-web',
 };
 
-// The device-only platform seams (push, the picture picker) resolve to their browser modules, whose
+// The device-only platform seams (push, the picture picker, the chat database) resolve to their browser modules, whose
 // imports load under plain Node.
-const PLATFORM_INDEX = /[\\/]src[\\/]platform[\\/](push|imageUpload)[\\/]index\.ts$/;
+const PLATFORM_INDEX = /[\\/]src[\\/]platform[\\/](push|imageUpload|chatDatabase)[\\/]index\.ts$/;
 
 moduleWithResolve._resolveFilename = function resolveAliased(request: string, ...rest: unknown[]) {
   const found = resolve.call(this, ALIASES[request] ?? request, ...rest);

@@ -74,6 +74,10 @@ export interface ChatClient {
   deleteMessage(targetUserId: ChatUserId, messageIds?: ChatMessageId[]): boolean;
   /** A refused message goes out again. */
   retryRefused(localId: string): void;
+  /** A chat screen closed: its history is kept on the device rather than in the slice. */
+  releaseChat(chatKey: string): void;
+  /** Keeps the text typed in a chat and not sent. */
+  saveDraft(chatKey: string, text: string): void;
 }
 
 const ignore = () => undefined;
@@ -97,6 +101,8 @@ export function disconnectedChatClient(): ChatClient {
     recallMessage: () => false,
     deleteMessage: () => false,
     retryRefused: ignore,
+    releaseChat: ignore,
+    saveDraft: ignore,
   };
 }
 

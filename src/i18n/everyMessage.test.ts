@@ -30,6 +30,8 @@ const VALUES: Record<string, Record<string, string | number>> = {
   'businessAccounts/uploadedBy': { name: 'Ann Lee' },
   'forgetPassword/emailCountdown': { seconds: 42 },
   'message/forward/messagesWillBeSentConfirm': { count: 7, name: 'Ann Lee' },
+  'messaging/draft': { text: 'About the bond ladder' },
+  'messaging/newMessages': { count: 3 },
   'offline/asOf': { time: '2027-01-03 09:15' },
   'offline/asOfRetry': { time: '2027-01-03 09:15' },
   'overview/NAccountsSelected': { num: 3 },

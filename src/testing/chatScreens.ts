@@ -32,6 +32,8 @@ export function recordingChat(wsActive = true) {
     recallMessage: (...args: unknown[]) => (record('recallMessage')(...args), client.wsActive),
     deleteMessage: (...args: unknown[]) => (record('deleteMessage')(...args), client.wsActive),
     retryRefused: record('retryRefused'),
+    saveDraft: record('saveDraft'),
+    releaseChat: record('releaseChat'),
   };
   globalContext.wsCommunication = client;
   // The one published connection state follows the recorded client's.

@@ -9,15 +9,16 @@ function depth(tree: MessageTree): number {
 
 describe('catalogue set', () => {
   test.each(['en', 'zh', 'zhHant'] as const)(
-    '%s holds 338 non-empty leaves, 6 at the top, keys at most three deep',
+    '%s holds 341 non-empty leaves, 6 at the top, keys at most three deep',
     (name) => {
       const tree = catalogues[name] as MessageTree;
       const leaves = flat(name);
       // The tables' 264, the bond's issue-yield label, which they leave without a text, the chat's 8
       // texts for refused and failed sends, the app lock's and hidden amounts' 36, 7 texts that only
       // readers hear (unread counts, the chart's and the pie's summaries, hidden headings), the offline
-      // banner's 2 (its text and its label), and the 20 of the chart's return line.
-      expect(Object.keys(leaves)).toHaveLength(338);
+      // banner's 2 (its text and its label), the 20 of the chart's return line, and the chat's draft,
+      // new-messages and to-newest texts.
+      expect(Object.keys(leaves)).toHaveLength(341);
       expect(Object.values(leaves).every((t) => t.length > 0)).toBe(true);
       expect(Object.values(tree).filter((v) => typeof v === 'string')).toHaveLength(6);
       expect(Object.values(tree).filter((v) => typeof v !== 'string')).toHaveLength(28);

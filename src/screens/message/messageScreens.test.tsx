@@ -218,7 +218,11 @@ describe('chat screen', () => {
     chat.calls.length = 0;
     screen.rerender(chats([2001]));
     expect(store.getState().communication.currentChatKey).toBe('user_2001');
-    expect(chat.calls).toEqual([['readUpdate', '2001']]);
+    // The closed chat's history stays on the device only.
+    expect(chat.calls).toEqual([
+      ['readUpdate', '2001'],
+      ['releaseChat', 'user_2002'],
+    ]);
     screen.unmount();
     expect(store.getState().communication.currentChatKey).toBe('');
   });

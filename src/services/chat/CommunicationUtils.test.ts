@@ -566,7 +566,7 @@ test('recall and delete take messages off the screen only when the request goes 
   ]);
 });
 
-test('paging back stops at the start of the history; an older page still on its way is not asked again', () => {
+test('paging back stops at the start of the history; an older page still on its way is not asked again', async () => {
   const key = `user_${LEO}`;
   const t = installTestStore('http://127.0.0.1:9', { clientId: CLIENT });
   const memory = memorySocketFactory();
@@ -589,13 +589,17 @@ test('paging back stops at the start of the history; an older page still on its 
 
   client.retrieveHistoryMsgs(key);
   answer(page);
+  // An older page is read from the device's database first (empty here), then asked of the backend.
   client.retrieveHistoryMsgs(key);
+  client.retrieveHistoryMsgs(key);
+  await until(asked, (list) => list.length >= 2);
   client.retrieveHistoryMsgs(key);
   expect(asked().map((f) => f.lastTimestamp)).toEqual([expect.any(Number), 5]);
   // The older page brings nothing before its cursor (the server repeats what it has).
   answer(page.slice(0, 1));
   expect(t.store.getState().communication.chatHistoryExhausted[key]).toBe(true);
   for (let i = 0; i < 5; i += 1) client.retrieveHistoryMsgs(key);
+  await Promise.resolve();
   expect(asked()).toHaveLength(2);
   expect(t.store.getState().communication.chatMessagesLoading[key]).toBe(false);
   // The newest page is always asked for.

@@ -1,6 +1,7 @@
 import type { ChatClient } from '../../app/ports';
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
+import { chatDatabase, type ChatDatabase, type StoredMessage } from '../../platform/chatDatabase';
 import { openSocket, type SocketFactory } from '../../platform/socket';
 import { CommunicationActions } from '../../state/communication/actions';
 import { EVENTS } from '../../state/communication/actionTypes';
@@ -22,6 +23,14 @@ import type { ChatStore } from './chatTypes';
 import { ChatSocketConnection } from './connection';
 import { readIncomingFrame, type IncomingFrame } from './incomingFrame';
 import * as out from './outgoingFrames';
+import {
+  DATABASE_PAGE,
+  idsOfMessages,
+  messagesOf,
+  removedIds,
+  rowsOfHeld,
+  searchHeld,
+} from './historyMirror';
 import { chatStatics } from './statics';
 
 /** What a chat client may be given instead of the platform's socket, the global store and chance. */
@@ -29,6 +38,8 @@ export interface ChatClientOptions {
   socketFactory?: SocketFactory;
   store?: ChatStore;
   random?: () => number;
+  /** The device's chat database by default. */
+  database?: ChatDatabase;
 }
 
 let defaultSocketFactory: SocketFactory = openSocket;
@@ -62,13 +73,25 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   private historyAsks = new Map<string, HistoryAsk>();
   /** Outbox entries (local ids) that went out on the socket now held and are not answered yet. */
   private inFlight = new Set<string>();
+  /** The device's histories: pages read before the backend is asked, every held message written. */
+  readonly database: ChatDatabase;
+  /** Chats whose older page is being read from the database. */
+  private readingDatabase = new Set<string>();
+  /** The socket has opened before: the next open follows a gap, and the contact list that follows it resyncs. */
+  private openedBefore = false;
+  private resyncDue = false;
+  /** The last write to the database went in. */
+  private databaseTakesWrites = false;
 
   constructor(options: ChatClientOptions = {}) {
     super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
     this.store = options.store ?? globalContext.storeGlobal;
     this.dispatch = (action) => this.store.dispatch(action);
     this.client = { ...(this.store.getState()?.client ?? {}) };
+    this.database = options.database ?? chatDatabase();
     this.createWsConn();
+    this.loadDrafts();
+    void this.moveHeldHistories();
   }
 
   private get clientId(): string {
@@ -101,6 +124,8 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
 
   protected opened(): void {
     this.inFlight.clear();
+    if (this.openedBefore) this.resyncDue = true;
+    this.openedBefore = true;
     this.retrieveContacts();
     this.sendWaitingOutbox();
     this.askUnansweredHistory();
@@ -159,8 +184,12 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
     const olderAsk = this.olderPageAnswered(frame);
     this.dispatch(CommunicationActions.frameAction(frame, frameContextOf(this.store.getState())));
     if (olderAsk) this.noteIfNothingOlder(olderAsk, frame);
+    this.mirror(frame);
     const clientId = this.clientId;
     switch (frame.eventType) {
+      case EVENTS.retrieveContactList:
+        if (this.resyncDue) this.resync();
+        return;
       case EVENTS.sendMessage: {
         if (isForAnotherClient(frame, clientId)) return;
         const key = this.slice().currentChatKey;
@@ -187,6 +216,123 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
       }
       default:
     }
+  }
+
+  /**
+   * What the slice kept of a frame goes to the database: a live message is one insert, a history page
+   * one write of its messages, a recall or delete one removal.
+   */
+  private mirror(frame: IncomingFrame): void {
+    const clientId = this.clientId;
+    switch (frame.eventType) {
+      case EVENTS.sendMessage: {
+        if (isForAnotherClient(frame, clientId)) return;
+        this.writeHeld(otherPartyKey(frame, clientId), [frame]);
+        return;
+      }
+      case EVENTS.retrieveHistory:
+      case EVENTS.broadcastHistory: {
+        if (!Array.isArray(frame.history)) return;
+        const target = frame.targetUserId;
+        const id = target === undefined || target === null || target === '' ? '0' : String(target);
+        this.writeHeld(getChatMessageKey(id), frame.history);
+        return;
+      }
+      case EVENTS.recallMessage:
+      case EVENTS.recallMessageSender:
+      case EVENTS.deleteMessage:
+      case EVENTS.deleteMessageSender: {
+        if (isForAnotherClient(frame, clientId)) return;
+        const ids = removedIds(frame.messageIds);
+        if (ids.length > 0) void this.database.remove(otherPartyKey(frame, clientId), ids);
+        return;
+      }
+      default:
+    }
+  }
+
+  /** The held copies of what came in go to the database; a chat not open then leaves the slice. */
+  private writeHeld(chatKey: string, received: unknown[]): void {
+    const rows = rowsOfHeld(chatKey, this.slice().chatMessages[chatKey] ?? [], idsOfMessages(received));
+    if (rows.length === 0) return;
+    void this.write(rows).then((written) => {
+      if (written && chatKey !== this.slice().currentChatKey) this.releaseHeld([chatKey]);
+    });
+  }
+
+  private releaseHeld(chatKeys: string[]): void {
+    if (this.stillLoggedIn()) this.dispatch(CommunicationActions.historiesReleased(chatKeys));
+  }
+
+  /**
+   * Histories the slice holds for chats that are not open (what earlier versions kept in the store,
+   * or a chat just closed) go to the database, and leave the slice once the database has them: a
+   * database that refuses them leaves the slice as it was.
+   */
+  async moveHeldHistories(only?: string): Promise<void> {
+    const slice = this.slice();
+    // The open chat's window is written too, and stays in the slice (the release passes it by).
+    const keys = Object.keys(slice.chatMessages ?? {}).filter((key) => only === undefined || key === only);
+    if (keys.length === 0) return;
+    const rows = keys.flatMap((key) => {
+      const held = slice.chatMessages[key] ?? [];
+      return rowsOfHeld(key, held, idsOfMessages(held));
+    });
+    if (await this.write(rows)) this.releaseHeld(keys);
+  }
+
+  /**
+   * A chat screen closed: its history stays on the device only. What it holds was written as it came
+   * in, so while the database takes writes it is let go at once (writing a long chat again would keep
+   * it in the slice for as long as that takes); after a refused write it is written first.
+   */
+  releaseChat(chatKey: string): void {
+    if (this.databaseTakesWrites) this.releaseHeld([chatKey]);
+    else void this.moveHeldHistories(chatKey);
+  }
+
+  private async write(rows: StoredMessage[]): Promise<boolean> {
+    const written = await this.database.put(rows);
+    this.databaseTakesWrites = written;
+    return written;
+  }
+
+  /**
+   * After a gap: each chat whose contact shows a message newer than the newest held asks for the
+   * messages up to now, merged into what it holds by the history rules.
+   */
+  private resync(): void {
+    this.resyncDue = false;
+    const slice = this.slice();
+    for (const [key, contact] of Object.entries(slice.contacts)) {
+      const held = slice.chatMessages[key] ?? [];
+      const newest = held[held.length - 1]?.timestamp;
+      const last = contact.lastMessage?.timestamp;
+      if (newest === undefined || typeof last !== 'number' || last <= newest) continue;
+      this.askHistory({ key, fromNewest: true, broadcast: key === BROADCAST_CHAT_KEY });
+    }
+  }
+
+  /** The drafts this client left on the device join the slice. */
+  private loadDrafts(): void {
+    const clientId = this.clientId;
+    if (!clientId) return;
+    void this.database.drafts(clientId).then((drafts) => {
+      if (this.stillLoggedIn() && Object.keys(drafts).length > 0)
+        this.dispatch(CommunicationActions.draftsLoaded(drafts));
+    });
+  }
+
+  /** Keeps the text typed in a chat, in the slice and on the device for this client. */
+  saveDraft(chatKey: string, text: string): void {
+    this.dispatch(CommunicationActions.setDraft(chatKey, text));
+    if (this.clientId)
+      void this.database.setDraft(this.clientId, chatKey, this.slice().drafts?.[chatKey] ?? '');
+  }
+
+  /** The chat's own messages on the device containing the text, newest first: works offline. */
+  searchOffline(chatKey: string, text: string): Promise<ChatMessage[]> {
+    return searchHeld(this.database, chatKey, text);
   }
 
   /** The ask for older messages that a history answer answers, if that is what it answers. */
@@ -244,7 +390,38 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
       if (slice.chatHistoryExhausted?.[ask.key] === true) return;
       const last = this.historyAsks.get(ask.key);
       if (slice.chatMessagesLoading[ask.key] === true && last && !last.fromNewest) return;
+      this.olderFromDatabase(ask);
+      return;
     }
+    // A chat opened with nothing held shows its newest page from the device while the backend answers.
+    if (!held) void this.readDatabasePage(ask.key, Number.MAX_SAFE_INTEGER);
+    this.askBackend(ask);
+  }
+
+  /** Paging back reads the database first and asks the backend only beyond what it holds. */
+  private olderFromDatabase(ask: HistoryAsk): void {
+    if (this.readingDatabase.has(ask.key)) return;
+    this.readingDatabase.add(ask.key);
+    // Marked loading at once, as a page asked of the backend is: the screen asks for nothing more meanwhile.
+    this.historyAsks.set(ask.key, ask);
+    this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
+    const oldest = (this.slice().chatMessages[ask.key] ?? [])[0]?.timestamp ?? Number.MAX_SAFE_INTEGER;
+    void this.readDatabasePage(ask.key, oldest, true).then((count) => {
+      this.readingDatabase.delete(ask.key);
+      if (count === 0) this.askBackend(ask);
+    });
+  }
+
+  /** Reads a page of the chat before the time into the slice; resolves with the messages it brought. */
+  private async readDatabasePage(chatKey: string, before: number, answers = false): Promise<number> {
+    const rows = await this.database.page(chatKey, before, DATABASE_PAGE);
+    const messages = messagesOf(rows);
+    if (messages.length === 0 || !this.stillLoggedIn()) return 0;
+    this.dispatch(CommunicationActions.databasePage(chatKey, messages, answers));
+    return messages.length;
+  }
+
+  private askBackend(ask: HistoryAsk): void {
     this.historyAsks.set(ask.key, ask);
     this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
     this.sendHistory(ask);
@@ -388,6 +565,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
     const frame = out.removalFrame(eventType, this.clientId, String(targetUserId), messageIds, uuid());
     if (!this.send(frame)) return false;
     this.dispatch(CommunicationActions.nativeMessageDeleted(targetUserId, messageIds));
+    void this.database.remove(getChatMessageKey(targetUserId), messageIds.map(String));
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import { globalContext } from '../../app/globalContext';
 import { push } from '../../app/ports';
+import { chatDatabase } from '../../platform/chatDatabase';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
 import { forgetAppLock } from '../privacy/forget';
@@ -12,10 +13,10 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 
 /**
  * In this order: close the chat connection; with a logged-in client, unregister the device token and,
- * once that resolves, tell the backend; clear the badge; empty the chat cache and the overview
- * service's caches (the next client must never be answered with this one's holdings); forget the
- * app lock and its PIN; reset the slice (the other slices drop the client's data on the same action,
- * see their reducers); write the stored state at once. The requests are answered after the slice has
+ * once that resolves, tell the backend; clear the badge; empty the chat cache, the device's chat
+ * histories and the overview service's caches (the next client must never be answered with this
+ * one's holdings); forget the app lock and its PIN; reset the slice (the other slices drop the
+ * client's data on the same action, see their reducers); write the stored state at once. The requests are answered after the slice has
  * been reset.
  */
 export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<ClientState> }): void {
@@ -27,6 +28,8 @@ export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Parti
 
   push.resetBadge(0);
   dispatch({ type: COMMUNICATION_RESET_CACHE });
+  // The device's chat histories go with the slice's; drafts stay with their client for its next log-in.
+  void chatDatabase().clear();
   clearOverviewCache();
   forgetAppLock();
   dispatch({ type: CLIENT_TYPES.resetLogin });

@@ -42,6 +42,14 @@ export const LOCAL_TYPES = {
   pictureNotSent: 'COMMUNICATION::PICTURE_NOT_SENT',
   // A page asked for older messages brought none.
   historyExhausted: 'COMMUNICATION::HISTORY_EXHAUSTED',
+  // Messages of a chat read from the device's database.
+  databasePage: 'COMMUNICATION::DATABASE_PAGE',
+  // Chats whose histories are kept on the device leave the slice (the open one stays).
+  historiesReleased: 'COMMUNICATION::HISTORIES_RELEASED',
+  // The text typed in a chat and not sent yet.
+  setDraft: 'COMMUNICATION::SET_DRAFT',
+  // The drafts kept on the device for the logged-in client.
+  draftsLoaded: 'COMMUNICATION::DRAFTS_LOADED',
 } as const;
 
 type EventActionName<K extends EventKey> = `COMMUNICATION::${(typeof EVENTS)[K]}`;

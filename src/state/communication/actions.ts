@@ -1,7 +1,13 @@
 import { uuid } from '../../utils/uuid';
 import { EVENTS, eventActionName, TYPES } from './actionTypes';
 import { frameContextOf } from './frameContext';
-import type { CommunicationState, FrameContext, MultiSelectAction, SelectedMessage } from './types';
+import type {
+  ChatMessage,
+  CommunicationState,
+  FrameContext,
+  MultiSelectAction,
+  SelectedMessage,
+} from './types';
 
 type Dispatch = (action: any) => any;
 type GetState = () => { communication: CommunicationState };
@@ -92,6 +98,29 @@ export class CommunicationActions {
   /** The chat's history holds its oldest message: paging back asks for nothing more. */
   static historyExhausted(chatKey: string) {
     return { type: TYPES.historyExhausted, payload: chatKey };
+  }
+
+  /**
+   * Messages of the chat read from the device's database, merged by the history rules; `answers`:
+   * they answer the chat's outstanding page (its loading mark ends).
+   */
+  static databasePage(chatKey: string, messages: ChatMessage[], answers = false) {
+    return { type: TYPES.databasePage, payload: { chatKey, messages, answers } };
+  }
+
+  /** These chats' histories are on the device: the slice lets them go, except the open chat's. */
+  static historiesReleased(chatKeys: string[]) {
+    return { type: TYPES.historiesReleased, payload: chatKeys };
+  }
+
+  /** The text typed in the chat and not sent ("" when there is none). */
+  static setDraft(chatKey: string, text: string) {
+    return { type: TYPES.setDraft, payload: { chatKey, text } };
+  }
+
+  /** The drafts kept on the device for the logged-in client, by chat key. */
+  static draftsLoaded(drafts: Record<string, string>) {
+    return { type: TYPES.draftsLoaded, payload: drafts };
   }
 
   static setContactsLoading(loading = true) {

@@ -13,6 +13,7 @@ export const initialState: CommunicationState = Object.freeze({
   chatMessagesLoading: {},
   messagesVersion: 0,
   chatHistoryExhausted: {},
+  drafts: {},
   chatMultiSelectMode: false,
   chatMultiSelectAction: '',
   chatMultiSelectActionStep: 0,

@@ -2,6 +2,8 @@ import { logger } from '../../utils/logger';
 import { createReducer, type Handler } from '../createReducer';
 import { ACTION_PREFIX, TYPES } from './actionTypes';
 import { contactList } from './handlers/contactList';
+import { databasePage, historiesReleased } from './handlers/databasePage';
+import * as drafts from './handlers/drafts';
 import { broadcastHistory, history } from './handlers/history';
 import { liveMessage, removalReceived, removalSender } from './handlers/liveMessage';
 import * as local from './handlers/local';
@@ -24,6 +26,10 @@ const handlers: Record<string, Handler<CommunicationState>> = {
   [TYPES.refusedDiscarded]: local.refusedDiscarded,
   [TYPES.historyExhausted]: local.historyExhausted,
   [TYPES.pictureNotSent]: local.pictureNotSent,
+  [TYPES.databasePage]: databasePage,
+  [TYPES.historiesReleased]: historiesReleased,
+  [TYPES.setDraft]: drafts.setDraft,
+  [TYPES.draftsLoaded]: drafts.draftsLoaded,
   [TYPES.setContactsLoading]: local.setContactsLoading,
   [TYPES.setChatMultiSelectMode]: local.setChatMultiSelectMode,
   [TYPES.setChatMultiSelectAction]: local.setChatMultiSelectAction,

@@ -76,6 +76,8 @@ export interface CommunicationState {
   messagesVersion: number;
   /** Chat key -> true once a page asked for older messages brought none: nothing older is asked for. */
   chatHistoryExhausted: Record<string, boolean>;
+  /** Chat key -> the text typed and not sent. */
+  drafts: Record<string, string>;
   chatMultiSelectMode: boolean;
   chatMultiSelectAction: string;
   chatMultiSelectActionStep: number;

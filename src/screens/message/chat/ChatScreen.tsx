@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
@@ -34,6 +34,8 @@ import { InputBar } from './InputBar';
 import { keepPlace } from './keepPlace';
 import { MessageList } from './MessageList';
 import { MultiSelectBar } from './MultiSelectBar';
+import { ToNewestButton } from './ToNewestButton';
+import { useUnreadLine } from './useUnreadLine';
 import { chatClosed, chatOpened } from './openChats';
 
 type State = { communication: CommunicationState; client: { clientId?: string; clientName?: string } };
@@ -47,6 +49,8 @@ interface Props {
 const FOLLOW_DELAY_MS = 100;
 /** Older history is asked for when the reader comes this close to the top. */
 const PAGE_BACK_EDGE = 24;
+/** The space above the first bubble. */
+const LIST_TOP = 16;
 
 /** One conversation (or the broadcast channel): history, sending, and the multi-select actions. */
 export function ChatScreen({ navigation, route }: Props) {
@@ -69,6 +73,20 @@ export function ChatScreen({ navigation, route }: Props) {
   const action = useSelector((s: State) => s.communication.chatMultiSelectAction);
   const step = useSelector((s: State) => s.communication.chatMultiSelectActionStep);
   const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
+  const store = useStore<State>();
+  // Read once per chat: the field owns the text while it is shown.
+  const draft = useMemo(
+    () => String(store.getState().communication.drafts?.[chatKey] ?? ''),
+    [chatKey, store],
+  );
+  const saveDraft = useCallback(
+    (text: string) => {
+      const client = chat();
+      if (client.saveDraft) client.saveDraft(chatKey, text);
+      else dispatch(CommunicationActions.setDraft(chatKey, text));
+    },
+    [chatKey, dispatch],
+  );
   const offline = useChatOffline();
   const clientName = useSelector((s: State) => s.client.clientName ?? '');
   const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
@@ -92,6 +110,40 @@ export function ChatScreen({ navigation, route }: Props) {
   const nothingOlder = useRef(false);
   // The message count the content height was last measured for.
   const measuredCount = useRef(-1);
+
+  // The unread count when the chat opened (reading it sets the contact's to none): the "new messages"
+  // line goes above the first of them, and the chat opens there rather than at the end.
+  const [openedUnread] = useState(() =>
+    Number(store.getState().communication.contacts[chatKey]?.unreadCount ?? 0),
+  );
+  const { line: unreadLine, settled: unreadSettled } = useUnreadLine(
+    openedUnread,
+    messages,
+    loading,
+    clientId,
+  );
+  // The chat opens at the line, once it is laid out; with none it follows the end as before.
+  const unreadPending = useRef(openedUnread > 0);
+  useEffect(() => {
+    if (unreadSettled && !unreadLine) unreadPending.current = false;
+  }, [unreadSettled, unreadLine]);
+  const [awayFromEnd, setAwayFromEnd] = useState(false);
+  const onUnreadPlaced = useCallback(
+    (y: number) => {
+      if (!unreadPending.current) return;
+      unreadPending.current = false;
+      followEnd.current = false;
+      followedOnce.current = true;
+      // The list sits below the content's top padding; the line shows a little below the top edge.
+      scroll.current?.scrollTo({ y: Math.max(0, y + LIST_TOP - 8), animated: false });
+    },
+    [unreadPending],
+  );
+  const toNewest = useCallback(() => {
+    followEnd.current = true;
+    setAwayFromEnd(false);
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
 
   const askHistory = useCallback(
     (key: string, fromNewest: boolean) => {
@@ -117,6 +169,7 @@ export function ChatScreen({ navigation, route }: Props) {
       const { below, wasTop } = chatClosed(entry);
       if (below) below.resume();
       else if (wasTop) dispatch(CommunicationActions.switchTargetUserId(''));
+      chat().releaseChat(chatKey);
     };
   }, [chatKey, id, isBroadcast, askHistory, dispatch]);
 
@@ -130,7 +183,7 @@ export function ChatScreen({ navigation, route }: Props) {
     if (followTimer.current) clearTimeout(followTimer.current);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
-      if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
+      if (followEnd.current && !unreadPending.current) scroll.current?.scrollToEnd({ animated: false });
       // Only a list with messages has been brought to its end: an empty one is still at its top when
       // the first page lands, and that place is no reader asking for older pages.
       if (heldCount.current > 0) followedOnce.current = true;
@@ -153,6 +206,7 @@ export function ChatScreen({ navigation, route }: Props) {
       if (!followedOnce.current) return;
       // "At the end" allows the pixel that a browser rounds the offset by.
       followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
+      setAwayFromEnd(!followEnd.current);
       if (
         contentOffset.y <= PAGE_BACK_EDGE &&
         end > 0 &&
@@ -258,43 +312,52 @@ export function ChatScreen({ navigation, route }: Props) {
       />
       {/* The connection has been down a while (a first page that does not come says so in the list). */}
       {offline ? <OfflineNotice onRetry={retry} /> : null}
-      <ScrollView
-        testID="chat-scroll"
-        ref={scroll}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: 8 }}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onScrollLayout}
-      >
-        {isBroadcast ? (
-          <BroadcastList
-            messages={messages}
-            loading={loading}
-            connectionOffline={offline}
-            onLayout={followSoon}
-            onRetry={retry}
-          />
-        ) : (
-          <MessageList
-            messages={messages}
-            outbox={outbox}
-            refused={refused}
-            onRetryRefused={retryRefused}
-            onDeleteRefused={deleteRefused}
-            contacts={contacts}
-            contact={contact}
-            client={client}
-            multiSelect={{ mode, action, step }}
-            loading={loading}
-            connectionOffline={offline}
-            onLayout={followSoon}
-            onRetry={retry}
-          />
-        )}
-      </ScrollView>
-      {isBroadcast ? null : mode ? <MultiSelectBar /> : <InputBar onSend={send} onAttach={attach} />}
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          testID="chat-scroll"
+          ref={scroll}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingTop: LIST_TOP, paddingBottom: 8 }}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onScrollLayout}
+        >
+          {isBroadcast ? (
+            <BroadcastList
+              messages={messages}
+              loading={loading}
+              connectionOffline={offline}
+              onLayout={followSoon}
+              onRetry={retry}
+            />
+          ) : (
+            <MessageList
+              messages={messages}
+              outbox={outbox}
+              refused={refused}
+              onRetryRefused={retryRefused}
+              onDeleteRefused={deleteRefused}
+              contacts={contacts}
+              contact={contact}
+              client={client}
+              multiSelect={{ mode, action, step }}
+              loading={loading}
+              connectionOffline={offline}
+              onLayout={followSoon}
+              onRetry={retry}
+              unread={unreadLine}
+              onUnreadPlaced={onUnreadPlaced}
+            />
+          )}
+        </ScrollView>
+        {awayFromEnd ? <ToNewestButton onPress={toNewest} /> : null}
+      </View>
+      {isBroadcast ? null : mode ? (
+        <MultiSelectBar />
+      ) : (
+        <InputBar key={chatKey} onSend={send} onAttach={attach} draft={draft} onDraftChange={saveDraft} />
+      )}
       <View style={{ height: safeAreaBottom }} />
     </Screen>
   );

@@ -9,6 +9,10 @@ import { TOUCH_SIDE } from '../common/headerTouch';
 interface Props {
   onSend: (text: string) => void;
   onAttach: () => void;
+  /** The chat's draft: the field opens with it. */
+  draft?: string;
+  /** Each change of the text, kept as the chat's draft. */
+  onDraftChange?: (text: string) => void;
 }
 
 const touch = {
@@ -19,10 +23,14 @@ const touch = {
 } as const;
 
 /** Picture button, the text field and "Send"; the keyboard's submit key sends too. */
-export function InputBar({ onSend, onAttach }: Props) {
+export function InputBar({ onSend, onAttach, draft = '', onDraftChange }: Props) {
   const styles = useStyles();
   const W = useW();
-  const [text, setText] = useState('');
+  const [text, setTextOnly] = useState(draft);
+  const setText = (next: string) => {
+    setTextOnly(next);
+    onDraftChange?.(next);
+  };
   const field = useRef<TextInput | null>(null);
   const send = () => {
     if (text === '') return;

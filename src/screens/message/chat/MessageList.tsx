@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { globalContext } from '../../../app/globalContext';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { ListNotes } from './ListNotes';
 import { MessageBubble } from './MessageBubble';
+import { UnreadLine } from './UnreadLine';
 import { newsIdOf, senderIdOf, type contentKindOf } from './messageKinds';
 import { useMultiSelectActions } from './useMultiSelectActions';
 
@@ -29,6 +30,10 @@ interface Props {
   onLayout?: () => void;
   /** Reconnects and asks for the first page again, from the offline notice. */
   onRetry?: () => void;
+  /** The "new messages" line: above this message (by its key), telling how many came. */
+  unread?: { key: string; count: number } | null;
+  /** Where the "new messages" line was laid out, in the list's own frame. */
+  onUnreadPlaced?: (y: number) => void;
 }
 
 function openFromBubble(message: ChatMessage, reading: ReturnType<typeof contentKindOf>): void {
@@ -62,6 +67,8 @@ export function MessageList({
   connectionOffline = false,
   onLayout,
   onRetry,
+  unread = null,
+  onUnreadPlaced,
 }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
@@ -114,7 +121,7 @@ export function MessageList({
       {messages.map((message) => {
         const own = senderIdOf(message) === client.clientId;
         const key = String(message.messageId ?? message.timestamp);
-        return (
+        const bubble = (
           <MessageBubble
             key={key}
             message={message}
@@ -125,6 +132,13 @@ export function MessageList({
             onPress={onPress}
             onLongPress={onLongPress}
           />
+        );
+        if (unread?.key !== key) return bubble;
+        return (
+          <Fragment key={key}>
+            <UnreadLine count={unread.count} onPlaced={onUnreadPlaced} />
+            {bubble}
+          </Fragment>
         );
       })}
       {outbox.map((entry) => (

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import type { Contact } from '../../../state/communication/types';
+import { getChatMessageKey } from '../../../state/communication/chatKey';
+import type { CommunicationState, Contact } from '../../../state/communication/types';
 import { ReaderOnly, Text, touchA11yProps, UserAvatar } from '../../../ui';
-import { useW } from '../../common/useW';
 import { useStyles } from '../../../ui/theme';
+import { useW } from '../../common/useW';
 import { fallbackMessage } from '../common/chatStatics';
 import { fromNow } from '../common/relativeTime';
 import { isUnread } from './contactOrder';
@@ -37,11 +39,18 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
   const W = useW();
   const unread = isUnread(contact);
   const broadcast = String(contact.userId) === '0';
+  const draft = useSelector(
+    (s: { communication: CommunicationState }) =>
+      s.communication.drafts?.[getChatMessageKey(contact.userId)] ?? '',
+  );
   const message = contact.lastMessage;
   const hasLast = !!message && Object.keys(message).length > 0;
-  const preview = hasLast
-    ? ((broadcast ? broadcastSubjectOf(message) : null) ?? fallbackMessage(message).abstract)
-    : '';
+  // A text typed and not sent stands in for the last message, on one line.
+  const preview = draft
+    ? W('messaging/draft', { text: draft.replace(/\s+/g, ' ').trim() })
+    : hasLast
+      ? ((broadcast ? broadcastSubjectOf(message) : null) ?? fallbackMessage(message).abstract)
+      : '';
   const time = hasLast ? fromNow(message?.timestamp, lang) : '';
   const name = contact.name ?? '';
   const count = Number(contact.unreadCount);
@@ -92,8 +101,14 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
         </View>
         {/* The preview stays in the secondary colour when read too: the third colour reads below
             4.5:1 on the background in both themes. The name's weight and colour mark the unread. */}
-        {hasLast ? (
-          <Text size="xs" type="secondary" numberOfLines={2} style={{ marginTop: 4 }}>
+        {preview ? (
+          <Text
+            testID={draft ? `contact-draft-${String(contact.userId)}` : undefined}
+            size="xs"
+            type="secondary"
+            numberOfLines={2}
+            style={{ marginTop: 4 }}
+          >
             {preview}
           </Text>
         ) : null}
