@@ -98,6 +98,9 @@ export function ChatScreen({ navigation, route }: Props) {
   // they arrived. Only a list drawn with more messages than that holds the page: the list also
   // changes height without one (a face that loads late, a picture that lands).
   const pagingFrom = useRef<{ height: number; offset: number; count: number } | null>(null);
+  // The place kept after an older page landed, until a scroll event shows the list there: events the
+  // browser queued before the move still report the top, and would ask for yet another page.
+  const keptPlace = useRef<number | null>(null);
   const contentHeight = useRef(0);
   // Paging back starts only once the list has been brought to its newest message: the first scroll
   // event of a fresh list sits at the top and must not count as the reader asking for more.
@@ -207,6 +210,10 @@ export function ChatScreen({ navigation, route }: Props) {
       // "At the end" allows the pixel that a browser rounds the offset by.
       followEnd.current = Math.abs(contentOffset.y - end) <= 2 || end <= 0;
       setAwayFromEnd(!followEnd.current);
+      if (keptPlace.current !== null) {
+        if (contentOffset.y <= PAGE_BACK_EDGE) return;
+        keptPlace.current = null;
+      }
       if (
         contentOffset.y <= PAGE_BACK_EDGE &&
         end > 0 &&
@@ -247,7 +254,9 @@ export function ChatScreen({ navigation, route }: Props) {
     measuredCount.current = heldCount.current;
     const from = pagingFrom.current;
     if (from && heldCount.current > from.count && h > from.height) {
-      keepPlace(scroll.current, h - from.height + from.offset);
+      const place = h - from.height + from.offset;
+      keepPlace(scroll.current, place);
+      keptPlace.current = place > PAGE_BACK_EDGE ? place : null;
       pagingFrom.current = null;
     }
     fillViewNow.current();
