@@ -146,9 +146,17 @@ test.describe('Me screens on a small phone', () => {
       await route.fulfill({ response, json: body });
     });
     await openMeLoggedIn(page, 'en-US');
+    // The tab shifts in from the side: read the right edge once it has come to rest.
     for (const text of [longName, longEmail]) {
-      const b = await page.getByText(text).boundingBox();
-      expect(b && b.x + b.width, text).toBeLessThanOrEqual(360);
+      await expect
+        .poll(
+          async () => {
+            const b = await page.getByText(text).boundingBox();
+            return b ? b.x + b.width : Infinity;
+          },
+          { message: text },
+        )
+        .toBeLessThanOrEqual(360);
     }
   });
 
