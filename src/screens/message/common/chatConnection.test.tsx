@@ -70,4 +70,22 @@ describe('one connection state on every messaging screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(notices()).toHaveLength(2);
   });
+
+  test('a screen opened after the connection has been down the grace period says so at once', () => {
+    installSession();
+    recordingChat();
+    recordingChat(false);
+    act(() => jest.advanceTimersByTime(GRACE - 1));
+    const early = renderWithApp(<MessageContainerScreen navigation={recordingNavigator('message', [])} />, {
+      state: chatState(),
+    });
+    expect(screen.queryByTestId('chat-offline')).toBeNull();
+    early.unmount();
+    act(() => jest.advanceTimersByTime(1));
+    renderWithApp(
+      <ChatScreen navigation={recordingNavigator('own', []) as never} route={{ params: { id: 2001 } }} />,
+      { state: chatState() },
+    );
+    expect(screen.getByTestId('chat-offline')).toBeTruthy();
+  });
 });

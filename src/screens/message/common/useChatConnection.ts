@@ -18,9 +18,9 @@ const isWaiting = (awaited: ChatAwaited) => awaited !== false && awaited !== 0 &
 /**
  * The one reading of the chat's connection for the messaging screens. Offline: the connection (the one
  * published state) has been down for the grace period, whether retrying, waiting out a backoff or
- * hanging in an opening that never ends; or it is open and what the screen waits for has not come in
- * that time (a server that takes frames and answers none). A short drop says nothing. A retry (from
- * any screen) and each new ask start the wait again; an answer ends it.
+ * hanging in an opening that never ends; or what the screen waits for has not come in that time (also
+ * on an open connection: a server that takes frames and answers none). A short drop says nothing. A
+ * retry (from any screen) and each new ask start the waits again; an answer ends the screen's.
  *
  * `retry` is the one retry rule: reconnect now when down, ask for the contact list, and ask again for
  * what the screen waits for.
@@ -30,26 +30,25 @@ export function useChatConnection(awaited: ChatAwaited = false): {
   offline: boolean;
   retry: (askAgain?: () => void) => void;
 } {
-  const { state, retries } = useSyncExternalStore(
+  const { state, downLong, retries } = useSyncExternalStore(
     subscribeChatState,
     chatConnectionSnapshot,
     chatConnectionSnapshot,
   );
-  const down = state !== 'Open';
-  const blocked = down || isWaiting(awaited);
-  // What the current wait is for: it starts again when the connection goes down or comes back with an
-  // answer still missing, with every retry and with every new ask while the connection is open.
-  const reason = blocked ? `${retries}:${down ? 'down' : String(awaited)}` : null;
+  const waiting = isWaiting(awaited);
+  // The screen's wait for its answer: a new ask or a retry starts it again.
+  const reason = waiting ? `${retries}:${String(awaited)}` : null;
   const [wait, setWait] = useState({ reason, n: 0 });
   if (wait.reason !== reason) setWait({ reason, n: wait.n + 1 });
   const [expired, setExpired] = useState(-1);
   useEffect(() => {
-    if (!blocked) return;
+    if (!waiting) return;
     const n = wait.n;
     const timer = setTimeout(() => setExpired(n), settings.chatOfflineGraceMs);
     return () => clearTimeout(timer);
-  }, [blocked, wait.n]);
-  const offline = blocked && expired === wait.n;
+  }, [waiting, wait.n]);
+  const down = state !== 'Open';
+  const offline = (down && downLong) || (waiting && expired === wait.n);
   return {
     status: offline ? 'offline' : down ? 'connecting' : 'open',
     offline,
