@@ -61,16 +61,19 @@ test.each([
   'histories of the earlier layout move to the device once, %s, and leave the stored state',
   async (_case, open) => {
     const database = resilient(() => openIndexedChatDatabase(`move-${++names}`));
-    const entries = storedEntries({
-      client: { clientId: CLIENT },
-      communication: { ...todaysLayout, currentChatKey: open },
-    });
+    const entries = storedEntries(
+      {
+        client: { clientId: CLIENT },
+        communication: { ...todaysLayout, currentChatKey: open },
+      },
+      { version: 1 },
+    );
     const { t } = await startWith(entries, database);
     const slice = () => t.store.getState().communication;
 
     await eventually(
-      () => Object.keys(slice().chatMessages),
-      (keys) => keys.length === (open ? 1 : 0),
+      () => [Object.keys(slice().chatMessages), Object.keys(slice().historiesToMove)],
+      ([keys, waiting]) => keys.length === (open ? 1 : 0) && waiting.length === 0,
       200,
     );
     expect(Object.keys(slice().chatMessages)).toEqual(open ? [open] : []);
@@ -90,7 +93,10 @@ test.each([
 
 test('a database that refuses the histories leaves them in the slice', async () => {
   const refusing = resilient(() => Promise.reject(new Error('QuotaExceededError')));
-  const entries = storedEntries({ client: { clientId: CLIENT }, communication: todaysLayout });
+  const entries = storedEntries(
+    { client: { clientId: CLIENT }, communication: todaysLayout },
+    { version: 1 },
+  );
   const { t, client } = await startWith(entries, refusing);
   await client.moveHeldHistories();
   expect(t.store.getState().communication.chatMessages).toEqual(todaysLayout.chatMessages);
@@ -100,10 +106,13 @@ test.each([
   ['takes writes', () => resilient(() => openIndexedChatDatabase(`close-${++names}`)), false],
   ['refuses writes', () => resilient(() => Promise.reject(new Error('QuotaExceededError'))), true],
 ])('a closed chat leaves the slice when the database %s, and stays otherwise', async (_case, open, stays) => {
-  const entries = storedEntries({
-    client: { clientId: CLIENT },
-    communication: { ...todaysLayout, currentChatKey: 'user_2003' },
-  });
+  const entries = storedEntries(
+    {
+      client: { clientId: CLIENT },
+      communication: { ...todaysLayout, currentChatKey: 'user_2003' },
+    },
+    { version: 1 },
+  );
   const { t, client } = await startWith(entries, open());
   const slice = () => t.store.getState().communication;
   // The start writes every held history; Mia's, not open, leaves when the database has it.
