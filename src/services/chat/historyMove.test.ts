@@ -122,3 +122,28 @@ test.each([
   await client.moveHeldHistories('user_2003');
   expect(Object.keys(slice().chatMessages).sort()).toEqual(stays ? ['user_2001', 'user_2003'] : []);
 });
+
+test('histories a refusing database left with the slice are still stored after a restart, and move at the next start', async () => {
+  const entries = storedEntries(
+    { client: { clientId: CLIENT }, communication: todaysLayout },
+    { version: 1 },
+  );
+  const refusing = resilient(() => Promise.reject(new Error('QuotaExceededError')));
+  const first = await startWith(entries, refusing);
+  await first.client.moveHeldHistories();
+  await first.t.flushWrites();
+
+  const database = resilient(() => openIndexedChatDatabase(`restart-${++names}`));
+  const { t } = await startWith(Object.fromEntries(first.t.storage.data), database);
+  const slice = () => t.store.getState().communication;
+  const held = await eventually(
+    () => Object.keys(slice().chatMessages).length + Object.keys(slice().historiesToMove).length,
+    (count) => count === 0,
+    200,
+  );
+  expect(held).toBe(0);
+  for (const [key, held] of Object.entries(todaysLayout.chatMessages))
+    expect((await database.page(key, Number.MAX_SAFE_INTEGER, 100)).map((r) => r.id)).toEqual(
+      held.map((m) => m.messageId),
+    );
+});
