@@ -72,11 +72,12 @@ test.each([
     const slice = () => t.store.getState().communication;
 
     await eventually(
-      () => [Object.keys(slice().chatMessages), Object.keys(slice().historiesToMove)],
-      ([keys, waiting]) => keys.length === (open ? 1 : 0) && waiting.length === 0,
+      () => ({ held: Object.keys(slice().chatMessages), waiting: Object.keys(slice().historiesToMove) }),
+      ({ held, waiting }) => held.length === (open ? 1 : 0) && waiting.length === 0,
       200,
     );
     expect(Object.keys(slice().chatMessages)).toEqual(open ? [open] : []);
+    expect(slice().historiesToMove).toEqual({});
     expect(slice().chatHistoryExhausted).toEqual({});
     expect((await database.page('user_2003', Number.MAX_SAFE_INTEGER, 100)).map((r) => r.id)).toEqual(
       todaysLayout.chatMessages.user_2003.map((m) => m.messageId),
