@@ -21,10 +21,11 @@ export interface PersistenceOptions<S> {
 }
 
 /**
- * Every slice persisted, in the stored layout's current version (older ones migrated at the
- * restore, see `versionedReader`); a stored record's fields are laid over the slice's current record, one
- * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`). The library's own start-up timer is off: the reader applies the wait itself, so a
- * silent device store can never lead to the initial records being written over the stored ones.
+ * Every slice persisted, in the stored layout's current version (older ones migrated at the restore,
+ * see `versionedReader`); a stored record's fields are laid over the slice's current record, one
+ * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`).
+ * The library's own start-up timer is off: the reader applies the wait itself, so a silent device
+ * store can never lead to the initial records being written over the stored ones.
  */
 export function buildPersistConfig<S>(options: PersistenceOptions<S>): {
   config: PersistConfig<S>;
