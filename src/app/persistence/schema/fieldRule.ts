@@ -3,7 +3,7 @@
  * `stateSchema.ts`); the tables the reader and the writer use are views of them (`views.ts`).
  */
 
-/** Mean keys per stored group of a map, and, for a cache, the rule by which it gives way when the store is full. */
+/** A field stored as a map in groups of keys, so that a change of one key rewrites only its group. */
 export interface MapRule {
   /** Mean number of keys per stored group, so that a group of typical records stays a few hundred kilobytes. */
   spread: number;
@@ -39,6 +39,7 @@ export interface KeptRule extends CommonRule {
 /** Fetched from the backend and fetched again when it is missing. */
 export interface CacheRule extends CommonRule {
   keep: 'cache';
+  /** A cache's map may give way when the store is full. */
   map?: MapRule & { shed?: ShedRule };
 }
 
