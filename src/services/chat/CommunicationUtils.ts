@@ -334,12 +334,26 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
     );
   }
 
-  /** The time of the newest message held for the chat, in the slice or in the database. */
+  /**
+   * The time of the newest message held for the chat: in the slice, among the histories still on
+   * their way to the database, or in the database.
+   */
   private async newestHeld(chatKey: string): Promise<number | undefined> {
-    const held = this.slice().chatMessages[chatKey] ?? [];
-    const inSlice = held[held.length - 1]?.timestamp;
+    const slice = this.slice();
+    const newestOf = (list: ChatMessage[] | undefined) =>
+      (list ?? []).reduce<number | undefined>(
+        (newest, m) =>
+          typeof m?.timestamp === 'number' && (newest === undefined || m.timestamp > newest)
+            ? m.timestamp
+            : newest,
+        undefined,
+      );
     const [row] = await this.database.page(chatKey, Number.MAX_SAFE_INTEGER, 1);
-    const times = [inSlice, row?.timestamp].filter((t): t is number => typeof t === 'number');
+    const times = [
+      newestOf(slice.chatMessages[chatKey]),
+      newestOf(slice.historiesToMove?.[chatKey]),
+      row?.timestamp,
+    ].filter((t): t is number => typeof t === 'number');
     return times.length > 0 ? Math.max(...times) : undefined;
   }
 
