@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { settings } from '../../../config';
@@ -23,21 +23,27 @@ export function useContactsRefresh() {
   const dispatch = useAppDispatch();
   const loading = useSelector((s: WithCommunication) => s.communication.contactsLoading);
   const version = useSelector((s: WithCommunication) => s.communication.messagesVersion);
-  // A contact list (or a message) moves the version on and clears the loading mark: the answer came.
+  // A contact list (or a message) moves the version on: the answer a refresh waits for.
+  const [refreshedAt, setRefreshedAt] = useState<number | null>(null);
   const noListYet = version === 0;
-  const { offline, retry } = useChatConnection(loading || noListYet);
+  const awaited = refreshedAt === version ? `refresh:${version}` : noListYet ? 'first list' : false;
+  const { offline, retry } = useChatConnection(awaited);
+  // A refresh given up stops its indicator; the notice stays until the chat is heard from.
+  useEffect(() => {
+    if (offline && loading) dispatch(CommunicationActions.setContactsLoading(false));
+  }, [offline, loading, dispatch]);
 
   const start = useCallback(
     (showIndicator: boolean) => {
       if (showIndicator) dispatch(CommunicationActions.setContactsLoading(true));
+      setRefreshedAt(version);
       retry();
     },
-    [dispatch, retry],
+    [dispatch, retry, version],
   );
 
   return {
-    // A refresh given up stops its indicator; its answer still clears the mark when it comes.
-    refreshing: loading && !offline,
+    refreshing: loading,
     /** No contact list has arrived yet: an empty list means nothing so far. */
     noListYet,
     offline,
