@@ -1,6 +1,6 @@
-import { createReducer, type PayloadAction } from '../createReducer';
-import { DatePickerActions } from './actions';
-import type { DatepickerState, TriggerDatePickerPayload } from './types';
+import { createReducer } from '../createReducer';
+import { DatePickerActions, type DatePickerAction } from './actions';
+import type { DatepickerState } from './types';
 
 export type { DatepickerState } from './types';
 
@@ -14,10 +14,9 @@ export const initialState: DatepickerState = {
 
 const { TYPES } = DatePickerActions;
 
-export default createReducer<DatepickerState>(initialState, {
+export default createReducer<DatepickerState, DatePickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerDatePicker]: (_state, action: PayloadAction<TriggerDatePickerPayload | undefined>) => {
-    const payload = action.payload ?? {};
+  [TYPES.triggerDatePicker]: (_state, { payload }) => {
     return {
       showDatePicker: true,
       defaultValue: payload.defaultValue ?? null,
@@ -27,8 +26,8 @@ export default createReducer<DatepickerState>(initialState, {
     };
   },
   // The caller's callback runs here, before the overlay closes (the callers defer their own dispatches).
-  [TYPES.submitDatePickerChange]: (state, action: PayloadAction<number | null>) => {
-    if (typeof state.onChange === 'function') state.onChange(action.payload ?? null);
+  [TYPES.submitDatePickerChange]: (state, { payload }) => {
+    if (typeof state.onChange === 'function') state.onChange(payload ?? null);
     return initialState;
   },
 });

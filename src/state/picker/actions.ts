@@ -1,4 +1,4 @@
-import type { PayloadAction } from '../createReducer';
+import type { ActionsOf } from '../createReducer';
 import type { PickerCallback, PickerOptions, TriggerPickerPayload } from './types';
 
 /** The option overlay. */
@@ -9,7 +9,7 @@ export class PickerActions {
     submitPickerChange: 'PICKER::SUBMIT_PICKER_CHANGE',
   } as const;
 
-  static resetState(): PayloadAction {
+  static resetState() {
     return { type: PickerActions.TYPES.resetState };
   }
 
@@ -18,13 +18,16 @@ export class PickerActions {
     defaultValue: string,
     options: PickerOptions,
     onChange: PickerCallback | null,
-  ): PayloadAction<TriggerPickerPayload> {
-    return { type: PickerActions.TYPES.triggerPicker, payload: { defaultValue, options, onChange } };
+  ) {
+    const payload: TriggerPickerPayload = { defaultValue, options, onChange };
+    return { type: PickerActions.TYPES.triggerPicker, payload };
   }
 
-  static submitPickerChange(key: string): PayloadAction<string> {
+  static submitPickerChange(key: string) {
     return { type: PickerActions.TYPES.submitPickerChange, payload: key };
   }
 }
 
 export default PickerActions;
+
+export type PickerAction = ActionsOf<typeof PickerActions>;

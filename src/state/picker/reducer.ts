@@ -1,6 +1,6 @@
-import { createReducer, type PayloadAction } from '../createReducer';
-import { PickerActions } from './actions';
-import type { PickerState, TriggerPickerPayload } from './types';
+import { createReducer } from '../createReducer';
+import { PickerActions, type PickerAction } from './actions';
+import type { PickerState } from './types';
 
 export type { PickerState } from './types';
 
@@ -13,10 +13,9 @@ export const initialState: PickerState = {
 
 const { TYPES } = PickerActions;
 
-export default createReducer<PickerState>(initialState, {
+export default createReducer<PickerState, PickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerPicker]: (_state, action: PayloadAction<TriggerPickerPayload | undefined>) => {
-    const payload = action.payload ?? {};
+  [TYPES.triggerPicker]: (_state, { payload }) => {
     return {
       displayPicker: true,
       options: payload.options ?? {},
@@ -25,8 +24,8 @@ export default createReducer<PickerState>(initialState, {
     };
   },
   // The caller's callback runs here, before the overlay closes.
-  [TYPES.submitPickerChange]: (state, action: PayloadAction<string>) => {
-    if (typeof state.onChange === 'function') state.onChange(action.payload as string);
+  [TYPES.submitPickerChange]: (state, { payload }) => {
+    if (typeof state.onChange === 'function') state.onChange(payload);
     return initialState;
   },
 });

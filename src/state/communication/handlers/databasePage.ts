@@ -1,4 +1,6 @@
 import type { Handler } from '../../createReducer';
+import type { CommunicationAction } from '../actions';
+import type { LOCAL_TYPES } from '../actionTypes';
 import { BROADCAST_CHAT_KEY } from '../chatKey';
 import { isChatMessage, isRecord } from '../frameFields';
 import { dedupe, isBroadcastMessage, sortByTime } from '../messageList';
@@ -9,7 +11,11 @@ import type { ChatMessage, CommunicationState } from '../types';
  * ordered by time then id, broadcasts only on the broadcast chat; a row failing the message checks
  * is skipped. The loading mark ends only for a page that answers the outstanding one (paging back).
  */
-export const databasePage: Handler<CommunicationState> = (state, { payload }) => {
+export const databasePage: Handler<
+  CommunicationState,
+  CommunicationAction,
+  typeof LOCAL_TYPES.databasePage
+> = (state, { payload }) => {
   if (!isRecord(payload) || typeof payload.chatKey !== 'string' || !Array.isArray(payload.messages))
     return state;
   const key = payload.chatKey;
@@ -33,7 +39,11 @@ export const databasePage: Handler<CommunicationState> = (state, { payload }) =>
  * Chats whose histories the device's database holds leave the slice, with their paging marks (the
  * database pages them again); the open chat keeps its window. A chat with a page on its way stays.
  */
-export const historiesReleased: Handler<CommunicationState> = (state, { payload }) => {
+export const historiesReleased: Handler<
+  CommunicationState,
+  CommunicationAction,
+  typeof LOCAL_TYPES.historiesReleased
+> = (state, { payload }) => {
   if (!Array.isArray(payload)) return state;
   const gone = payload.filter(
     (key): key is string =>
