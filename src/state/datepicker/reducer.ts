@@ -1,6 +1,6 @@
 import { createReducer } from '../createReducer';
 import { DatePickerActions, type DatePickerAction } from './actions';
-import type { DatepickerState } from './types';
+import type { DatepickerState, TriggerDatePickerPayload } from './types';
 
 export type { DatepickerState } from './types';
 
@@ -16,7 +16,9 @@ const { TYPES } = DatePickerActions;
 
 export default createReducer<DatepickerState, DatePickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerDatePicker]: (_state, { payload }) => {
+  [TYPES.triggerDatePicker]: (_state, action) => {
+    // A payload-less action (a damaged or hand-made one) opens the overlay with its defaults.
+    const payload: TriggerDatePickerPayload = action.payload ?? {};
     return {
       showDatePicker: true,
       defaultValue: payload.defaultValue ?? null,

@@ -14,11 +14,7 @@ export class PickerActions {
   }
 
   /** Opens the option overlay at `defaultValue`; the callback must not dispatch (see the date overlay). */
-  static triggerPicker(
-    defaultValue: string,
-    options: PickerOptions,
-    onChange: PickerCallback | null,
-  ) {
+  static triggerPicker(defaultValue: string, options: PickerOptions, onChange: PickerCallback | null) {
     const payload: TriggerPickerPayload = { defaultValue, options, onChange };
     return { type: PickerActions.TYPES.triggerPicker, payload };
   }

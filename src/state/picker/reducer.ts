@@ -1,6 +1,6 @@
 import { createReducer } from '../createReducer';
 import { PickerActions, type PickerAction } from './actions';
-import type { PickerState } from './types';
+import type { PickerState, TriggerPickerPayload } from './types';
 
 export type { PickerState } from './types';
 
@@ -15,7 +15,9 @@ const { TYPES } = PickerActions;
 
 export default createReducer<PickerState, PickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerPicker]: (_state, { payload }) => {
+  [TYPES.triggerPicker]: (_state, action) => {
+    // A payload-less action (a damaged or hand-made one) opens the overlay with its defaults.
+    const payload: TriggerPickerPayload = action.payload ?? {};
     return {
       displayPicker: true,
       options: payload.options ?? {},
