@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ProductActions } from '../../../state/product/actions';
 import {
@@ -9,10 +8,7 @@ import {
   selectShownSecurity,
 } from '../../../state/product/selectors';
 import type { PricePoint } from '../../../services/product/types';
-import type { ProductState } from '../../../state/product/types';
-import { useAppDispatch } from '../../common/useAppDispatch';
-
-type WithProduct = { product: ProductState };
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
 
@@ -47,12 +43,12 @@ export function useShownProduct(assetId: string) {
     };
   }, [assetId, dispatch, attempt]);
   // The held record shown because no answer came: when it was fetched.
-  const asOf = useSelector((s: WithProduct) =>
+  const asOf = useAppSelector((s) =>
     s.product.detailProductId === assetId ? (s.product.detailAsOf ?? null) : null,
   );
-  const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
-  const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
-  const series = useSelector((s: WithProduct) => selectPriceSeries(s));
+  const shown = useAppSelector(selectShownSecurity);
+  const shownId = useAppSelector(selectDetailProductId);
+  const series = useAppSelector((s) => selectPriceSeries(s));
   // What is shown is not yet the security asked for, and its answer is still on its way.
   const pending = assetId !== '' && !settled && shownId !== assetId;
   const seriesLoading = assetId !== '' && !settled;
