@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { ProductActions } from '../../../state/product/actions';
+import { ProductActions, type QueryOutcome } from '../../../state/product/actions';
 import {
   EMPTY_RECORD,
   selectDetailProductId,
@@ -9,6 +7,7 @@ import {
 } from '../../../state/product/selectors';
 import type { PricePoint } from '../../../services/product/types';
 import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
+import { useServiceResult } from '../../common/useServiceResult';
 
 const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
 
@@ -22,26 +21,15 @@ const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
  */
 export function useShownProduct(assetId: string) {
   const dispatch = useAppDispatch();
-  const [failed, setFailed] = useState(false);
+  const query = useServiceResult<QueryOutcome | undefined>(
+    () => (assetId === '' ? Promise.resolve(undefined) : dispatch(ProductActions.queryProduct(assetId))),
+    [assetId, dispatch],
+  );
+  const { retry } = query;
   // This page's query has ended, one way or another.
-  const [settled, setSettled] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setSettled(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  useEffect(() => {
-    if (assetId === '') return undefined;
-    let alive = true;
-    Promise.resolve(dispatch(ProductActions.queryProduct(assetId))).then((outcome: unknown) => {
-      if (!alive) return;
-      setSettled(true);
-      setFailed(outcome === 'failed');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [assetId, dispatch, attempt]);
+  const settled = query.status === 'done';
+  // The last answer failed; a retry shows the empty security until its own answer lands.
+  const failed = query.data === 'failed';
   // The held record shown because no answer came: when it was fetched.
   const asOf = useAppSelector((s) =>
     s.product.detailProductId === assetId ? (s.product.detailAsOf ?? null) : null,
