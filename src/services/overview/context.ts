@@ -1,7 +1,15 @@
 import { globalContext } from '../../app/globalContext';
+import type { ClientState } from '../../state/client/types';
+import type { ThemeState } from '../../state/theme/types';
+
+/** What the overview operations read from the store; read loosely, as a restored record may lack fields. */
+interface StoreReadout {
+  theme?: Partial<ThemeState>;
+  client?: Partial<ClientState> & { preference?: { currency?: unknown } };
+}
 
 /** What the overview operations read from the store at their start. */
-function state(): any {
+function state(): StoreReadout {
   return globalContext.storeGlobal?.getState?.() ?? {};
 }
 
