@@ -25,3 +25,16 @@ export function fieldsOf(value: unknown): AnswerFields {
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/**
+ * What `value?.[a]?.[b]…` reads, step by step, of a value of any kind: undefined once a step meets
+ * nothing, and a plain value's own properties as they are.
+ */
+export function valueAt(value: unknown, ...path: (string | number)[]): unknown {
+  let node = value;
+  for (const step of path) {
+    if (node === undefined || node === null) return undefined;
+    node = (node as Record<string | number, unknown>)[step];
+  }
+  return node;
+}

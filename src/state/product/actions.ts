@@ -1,3 +1,4 @@
+import { valueAt } from '../../services/api/body';
 import { ProductService } from '../../services/product/ProductService';
 import type { PricePoint, RecommendedEntry, SecurityRecord } from '../../services/product/types';
 import { now } from '../../utils/clock';
@@ -68,9 +69,9 @@ export class ProductActions {
       dispatch(ProductActions.searchProductLoading());
       const answer = await ProductService.searchProduct(text);
       if (!latestSearch.isLatest(ticket)) return 'superseded';
-      const hits = answer?.result?.asset;
+      const hits = valueAt(answer, 'result', 'asset');
       dispatch(ProductActions.searchProductFetched(Array.isArray(hits) ? hits : []));
-      return answer?.code === 0 ? 'found' : 'failed';
+      return valueAt(answer, 'code') === 0 ? 'found' : 'failed';
     };
 
   /** Empties the results; a search still on its way is out of date from here on. */
