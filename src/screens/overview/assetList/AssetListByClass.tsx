@@ -9,7 +9,7 @@ import { useW } from '../../common/useW';
 import { groupName } from '../common/groupName';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
-import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
+import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS, type AssetRowFields } from './numberFields';
 import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { maskTone, useFigure } from '../../privacy/hiddenFigures';
 
@@ -81,7 +81,8 @@ function ClassRows({ rows, range }: { rows: readonly AssetRowRecord[]; range: re
   return (
     <View>
       {rows.map((row, i) => {
-        const record = (row ?? {}) as unknown as Record<string, any>;
+        // A held row may come from a damaged store: its fields are read as values of any kind.
+        const record = (row ?? {}) as unknown as AssetRowFields;
         const value = spec.value(record);
         const id = String(record.id ?? i);
         // Keyed by the id; a repeated id (bad data) still gets a key of its own.
