@@ -15,12 +15,13 @@ const historyAsks = async (control: Control) =>
 
 /** The chat's list has stopped moving (a page that chains another keeps it moving). */
 async function settled(page: Page) {
-  const list = onTop(page, 'Chat').getByTestId('message-list');
+  const list = onTop(page, 'Chat').getByTestId('chat-scroll');
+  const extent = () => list.evaluate((el) => JSON.stringify([el.scrollHeight, el.scrollTop]));
   await expect
     .poll(async () => {
-      const before = JSON.stringify(await list.boundingBox());
+      const before = await extent();
       await page.waitForTimeout(300);
-      return before === JSON.stringify(await list.boundingBox());
+      return before === (await extent());
     })
     .toBe(true);
 }
@@ -41,10 +42,13 @@ async function openChat(page: Page, id: number) {
   await settled(page);
 }
 
+// The list is drawn inverted: the oldest messages lie at the end of its scroll range, the newest at 0.
 const scrollToTop = (page: Page) =>
   onTop(page, 'Chat')
     .getByTestId('chat-scroll')
-    .evaluate((el) => el.scrollTo(0, 0));
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
 
 test('opening a long chat asks for one page; paging back asks for the next, one at a time', async ({
   page,
@@ -76,7 +80,9 @@ test('at the start of a fully held history, scrolling to the top asks for nothin
     await scrollToTop(page);
     await onTop(page, 'Chat')
       .getByTestId('chat-scroll')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      .evaluate((el) => {
+        el.scrollTop = 0;
+      });
   }
   await settled(page);
   expect(await historyAsks(control)).toHaveLength(asked);
