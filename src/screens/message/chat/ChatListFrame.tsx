@@ -25,8 +25,7 @@ const keyOf = (row: ChatRow) => row.key;
 
 /**
  * A chat's scrolling list, drawn inverted: its rows come newest first and stand from the bottom up,
- * so it opens at the newest, and older pages land beyond the reader's place. A list too short to fill
- * the view stands at its top, as a page does.
+ * so it opens at the newest, and older pages land beyond the reader's place.
  */
 export function ChatListFrame({ rows, renderItem, notes, listRef, listProps }: Props) {
   return (
@@ -40,13 +39,8 @@ export function ChatListFrame({ rows, renderItem, notes, listRef, listProps }: P
       initialNumToRender={FIRST_ROWS}
       ListFooterComponent={notes}
       style={{ flex: 1 }}
-      // Inverted, the container's end is the top of the view.
-      contentContainerStyle={{
-        flexGrow: 1,
-        justifyContent: 'flex-end',
-        paddingTop: 8,
-        paddingBottom: LIST_TOP,
-      }}
+      // Inverted: the container's top padding lies under the newest row, its bottom one above the oldest.
+      contentContainerStyle={{ paddingTop: 8, paddingBottom: LIST_TOP }}
       {...listProps}
     />
   );
