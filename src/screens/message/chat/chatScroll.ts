@@ -57,9 +57,9 @@ export function shouldFill(
 }
 
 /**
- * The offset that keeps what the reader looks at in place after newer rows landed below it (their
- * height added at the newest end), or null when nothing has to move: a reader at the end follows the
- * newest, and older rows land beyond the reader's place without moving it.
+ * The offset that keeps what the reader looks at in place after the newest rows changed below it
+ * (rows landed or left at the newest end), or null when nothing has to move: a reader at the end
+ * follows the newest, and older rows land beyond the reader's place without moving it.
  */
 export function keepPlace(
   before: ScrollPlace & { newestKey: string },
@@ -67,5 +67,5 @@ export function keepPlace(
 ): number | null {
   if (atEnd(before) || after.newestKey === before.newestKey) return null;
   const added = after.contentHeight - before.contentHeight;
-  return added > 0 ? before.offset + added : null;
+  return added === 0 ? null : Math.max(0, before.offset + added);
 }
