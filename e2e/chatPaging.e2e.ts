@@ -87,3 +87,46 @@ test('at the start of a fully held history, scrolling to the top asks for nothin
   await settled(page);
   expect(await historyAsks(control)).toHaveLength(asked);
 });
+
+test('a reader scrolled up keeps the place as a message comes in; at the end the chat follows it', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await openChat(page, AVA);
+  const chat = onTop(page, 'Chat');
+  const list = chat.getByTestId('chat-scroll');
+  // Up by a screen, to a bubble that then stands in the middle of the view.
+  await list.evaluate((el) => {
+    el.scrollTop = el.clientHeight;
+  });
+  await settled(page);
+  const inView = await chat.getByTestId(/^bubble-\d+$/).evaluateAll((nodes) => {
+    const shown = (n: Element) => {
+      const box = n.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    };
+    return nodes.filter(shown).map((n) => n.getAttribute('data-testid'));
+  });
+  const reading = chat.getByTestId(inView[Math.floor(inView.length / 2)]!);
+  const before = (await reading.boundingBox())!.y;
+  await expect(chat.getByTestId('chat-to-newest')).toBeVisible();
+
+  await control.chat.staffSend({
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: AVA,
+    text: 'While you read',
+  });
+  const arrived = chat.getByText('While you read', { exact: true });
+  await expect(arrived).toHaveCount(1);
+  await settled(page);
+  expect((await reading.boundingBox())!.y).toBe(before);
+  await expect(arrived).not.toBeInViewport();
+
+  await chat.getByTestId('chat-to-newest').click();
+  await expect(arrived).toBeInViewport();
+  await expect(chat.getByTestId('chat-to-newest')).toBeHidden();
+  await control.chat.staffSend({ company: 'corlane', clientId: CLIENT, staffId: AVA, text: 'At the end' });
+  await expect(chat.getByText('At the end', { exact: true })).toBeInViewport();
+});

@@ -1,11 +1,4 @@
-import {
-  atEnd,
-  keepPlace,
-  shouldFill,
-  shouldPageBack,
-  type HistoryPlace,
-  type ScrollPlace,
-} from './chatScroll';
+import { atEnd, shouldFill, shouldPageBack, type HistoryPlace, type ScrollPlace } from './chatScroll';
 
 // A list of 2,000 points in a view of 600: offset 0 is the newest end, 1,400 the oldest.
 const long = (offset: number): ScrollPlace => ({ offset, contentHeight: 2000, viewHeight: 600 });
@@ -56,50 +49,5 @@ describe('filling a short view', () => {
     ['a list not measured', { offset: 0, contentHeight: 0, viewHeight: 600 }, {}, false],
   ])('%s', (_name, place, history, expected) => {
     expect(shouldFill(place, { ...measured, ...history })).toBe(expected);
-  });
-});
-
-describe('keeping the place', () => {
-  it.each<
-    [string, ScrollPlace & { newestKey: string }, { contentHeight: number; newestKey: string }, number | null]
-  >([
-    [
-      'a new message below a reader who scrolled up',
-      { ...long(500), newestKey: 'a' },
-      { contentHeight: 2080, newestKey: 'b' },
-      580,
-    ],
-    [
-      'a new message at the end: followed, not kept',
-      { ...long(0), newestKey: 'a' },
-      { contentHeight: 2080, newestKey: 'b' },
-      null,
-    ],
-    [
-      'an older page lands beyond the reader',
-      { ...long(1400), newestKey: 'a' },
-      { contentHeight: 3500, newestKey: 'a' },
-      null,
-    ],
-    [
-      'the newest message removed',
-      { ...long(500), newestKey: 'b' },
-      { contentHeight: 1920, newestKey: 'a' },
-      420,
-    ],
-    [
-      'more removed than the reader is up',
-      { ...long(50), newestKey: 'b' },
-      { contentHeight: 1920, newestKey: 'a' },
-      0,
-    ],
-    [
-      'a list too short to scroll',
-      { ...short, newestKey: 'a' },
-      { contentHeight: 480, newestKey: 'b' },
-      null,
-    ],
-  ])('%s', (_name, before, after, expected) => {
-    expect(keepPlace(before, after)).toBe(expected);
   });
 });

@@ -55,17 +55,3 @@ export function shouldFill(
   if (history.measuredCount !== history.count) return false;
   return place.viewHeight > 0 && place.contentHeight > 0 && place.contentHeight <= place.viewHeight;
 }
-
-/**
- * The offset that keeps what the reader looks at in place after the newest rows changed below it
- * (rows landed or left at the newest end), or null when nothing has to move: a reader at the end
- * follows the newest, and older rows land beyond the reader's place without moving it.
- */
-export function keepPlace(
-  before: ScrollPlace & { newestKey: string },
-  after: { contentHeight: number; newestKey: string },
-): number | null {
-  if (atEnd(before) || after.newestKey === before.newestKey) return null;
-  const added = after.contentHeight - before.contentHeight;
-  return added === 0 ? null : Math.max(0, before.offset + added);
-}

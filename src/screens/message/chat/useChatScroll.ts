@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { ChatRow } from './chatRows';
-import { atEnd, keepPlace, shouldFill, shouldPageBack, type ScrollPlace } from './chatScroll';
+import { atEnd, shouldFill, shouldPageBack, type ScrollPlace } from './chatScroll';
 
 interface Input {
   /** Messages held. */
@@ -25,18 +25,12 @@ interface Input {
   unreadSettled: boolean;
 }
 
-/** A phone's list keeps what the reader looks at in place by itself when newer rows land. */
-const LIST_KEEPS_PLACE = Platform.OS !== 'web';
+/** A phone's list is told to keep what the reader looks at in place when newer rows land. */
+const TOLD_TO_KEEP_PLACE = Platform.OS !== 'web';
 /** The "new messages" line shows this far below the top edge. */
 const UNREAD_MARGIN = 8;
 
 type ListHandle = FlatList<ChatRow>;
-
-/** The scroll offset of the list as the browser holds it now (null on a phone). */
-function offsetNow(list: ListHandle | null): number | null {
-  const node = (list?.getScrollableNode?.() ?? null) as HTMLElement | null;
-  return node && typeof node.scrollTop === 'number' ? node.scrollTop : null;
-}
 
 /**
  * The chat list's scrolling: it opens at the newest message, or at the "new messages" line; follows
@@ -160,23 +154,16 @@ export function useChatScroll({
 
   const onContentSizeChange = useCallback(
     (_w: number, h: number) => {
-      const before = { ...place.current, newestKey: measuredNewest.current };
+      const newestBefore = measuredNewest.current;
       place.current = { ...place.current, contentHeight: h };
       measuredCount.current = heldCount.current;
       measuredNewest.current = heldNewest.current;
       if (asking.current !== null && heldCount.current > asking.current) asking.current = null;
-      if (before.newestKey !== measuredNewest.current) {
-        if (followEnd.current && !unreadPending.current) toEnd(false);
-        else if (!LIST_KEEPS_PLACE) {
-          const kept = keepPlace(before, { contentHeight: h, newestKey: measuredNewest.current });
-          const now = offsetNow(list.current);
-          // The browser may have kept the place already (its scroll anchoring).
-          if (kept !== null && now !== null && Math.abs(now - kept) > 1) {
-            list.current?.scrollToOffset({ offset: kept, animated: false });
-            place.current = { ...place.current, offset: kept };
-          }
-        }
-      }
+      // Newer rows came in: a reader at the end follows them; one who scrolled up keeps the place, which
+      // the list holds by itself (a phone's list by `maintainVisibleContentPosition`, a browser by its
+      // scroll anchoring).
+      if (newestBefore !== measuredNewest.current && followEnd.current && !unreadPending.current)
+        toEnd(false);
       placeUnread();
       fillView();
     },
@@ -211,7 +198,7 @@ export function useChatScroll({
       onLayout,
       onScrollToIndexFailed,
       scrollEventThrottle: 32,
-      maintainVisibleContentPosition: LIST_KEEPS_PLACE ? { minIndexForVisible: 0 } : undefined,
+      maintainVisibleContentPosition: TOLD_TO_KEEP_PLACE ? { minIndexForVisible: 0 } : undefined,
     },
     awayFromEnd,
     toNewest,
