@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -14,7 +14,6 @@ import {
   selectChatOutbox,
   selectChatRefused,
 } from '../../../state/communication/selectors';
-import type { OutboxEntry } from '../../../state/communication/types';
 import { Screen } from '../../../ui';
 import { safeAreaBottom } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
@@ -22,7 +21,6 @@ import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
 import { OfflineNotice } from '../common/OfflineNotice';
 import { useChatOffline } from '../common/useChatOffline';
-import { uploadImage } from '../common/chatStatics';
 import { BroadcastList } from './BroadcastList';
 import { chatRows, unreadRowIndex } from './chatRows';
 import { ChatHeader } from './ChatHeader';
@@ -31,8 +29,9 @@ import { MessageList } from './MessageList';
 import { MultiSelectBar } from './MultiSelectBar';
 import { ToNewestButton } from './ToNewestButton';
 import { useChatScroll } from './useChatScroll';
+import { useChatSending } from './useChatSending';
+import { useOpenChat } from './useOpenChat';
 import { useUnreadLine } from './useUnreadLine';
-import { chatClosed, chatOpened } from './openChats';
 
 interface Props {
   navigation: GoBackNavigation & { navigate: (route: string, params?: object) => void };
@@ -97,26 +96,8 @@ export function ChatScreen({ navigation, route }: Props) {
     [isBroadcast],
   );
 
-  // Opening, before the first draw: follow the newest, leave multi-select, make the chat current, read it.
-  // Closing clears the current chat, unless a chat screen beneath this one is shown again: that one
-  // is current once more (see `openChats`).
-  useLayoutEffect(() => {
-    dispatch(CommunicationActions.setChatMultiSelectMode(false));
-    dispatch(CommunicationActions.switchTargetUserId(chatKey, askHistory));
-    if (!isBroadcast) chat().readUpdate(id);
-    const entry = chatOpened(() => {
-      dispatch(CommunicationActions.switchTargetUserId(chatKey));
-      if (!isBroadcast) chat().readUpdate(id);
-    });
-    return () => {
-      const { below, wasTop } = chatClosed(entry);
-      if (below) below.resume();
-      else if (wasTop) dispatch(CommunicationActions.switchTargetUserId(''));
-      chat().releaseChat(chatKey);
-    };
-  }, [chatKey, id, isBroadcast, askHistory, dispatch]);
+  useOpenChat(chatKey, id, isBroadcast, askHistory);
 
-  // The broadcast channel shows its messages alone.
   const rows = useMemo(
     () => (isBroadcast ? chatRows(messages, [], [], null) : chatRows(messages, outbox, refused, unreadLine)),
     [isBroadcast, messages, outbox, refused, unreadLine],
@@ -137,33 +118,7 @@ export function ChatScreen({ navigation, route }: Props) {
     askHistory(chatKey, false);
   }, [askHistory, chatKey]);
 
-  const send = useCallback((text: string) => chat().sendMessage(id, text), [id]);
-  // A picture that could not be uploaded has been told of (toast or error page) and keeps a "Not sent"
-  // place in the chat; after a session that ended there is no chat left to show it in.
-  const attach = useCallback(() => {
-    void uploadImage().then((outcome) => {
-      if (!outcome) return;
-      if ('file' in outcome) {
-        const { file } = outcome;
-        chat().sendMessage(id, JSON.stringify(file), [file.fileUploadId ?? 0]);
-      } else if (outcome.failed !== 'session' && clientId) {
-        dispatch(CommunicationActions.pictureNotSent(clientId, id, Date.now()));
-      }
-    });
-  }, [id, clientId, dispatch]);
-  const retryRefused = useCallback(
-    (entry: OutboxEntry) => {
-      if (entry.uploadFailed) {
-        dispatch(CommunicationActions.refusedDiscarded(entry.localId));
-        attach();
-      } else chat().retryRefused(entry.localId);
-    },
-    [attach, dispatch],
-  );
-  const deleteRefused = useCallback(
-    (entry: OutboxEntry) => dispatch(CommunicationActions.refusedDiscarded(entry.localId)),
-    [dispatch],
-  );
+  const { send, attach, retryRefused, deleteRefused } = useChatSending(id, clientId);
 
   return (
     <Screen testID="screen-Chat">
