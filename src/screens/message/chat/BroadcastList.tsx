@@ -10,7 +10,6 @@ import { chat } from '../common/chatClient';
 import { formatTime } from '../common/relativeTime';
 import { ChatListFrame, type ChatListScroll } from './ChatListFrame';
 import type { ChatRow } from './chatRows';
-import { ListNotes } from './ListNotes';
 
 /** A broadcast's subject and content; empty when its content is no broadcast record. */
 export function broadcastOf(message: ChatMessage): { subject: string; content: string } {
@@ -98,14 +97,12 @@ export function BroadcastList({
     },
     [styles],
   );
-  const notes = (
-    <ListNotes
-      offlineShown={connectionOffline}
-      loadingFirst={loading && messages.length === 0}
-      empty={!loading && messages.length === 0}
-      onRetry={onRetry}
-    />
-  );
+  const notes = {
+    offlineShown: connectionOffline,
+    loadingFirst: loading && messages.length === 0,
+    empty: !loading && messages.length === 0,
+    onRetry,
+  };
   return (
     <ChatListFrame
       rows={rows}

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ChatRow } from './chatRows';
+import { ListNotes } from './ListNotes';
 import type { useChatScroll } from './useChatScroll';
 
 /** What the list takes from `useChatScroll`. */
@@ -16,7 +17,7 @@ interface Props {
   rows: ChatRow[];
   renderItem: ListRenderItem<ChatRow>;
   /** The lines above the oldest row (loading, empty, offline). */
-  notes: ReactElement;
+  notes: ComponentProps<typeof ListNotes>;
   listRef: ChatListScroll['listRef'];
   listProps: ChatListScroll['listProps'];
 }
@@ -37,7 +38,7 @@ export function ChatListFrame({ rows, renderItem, notes, listRef, listProps }: P
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FIRST_ROWS}
-      ListFooterComponent={notes}
+      ListFooterComponent={<ListNotes {...notes} />}
       style={{ flex: 1 }}
       // Inverted: the container's top padding lies under the newest row, its bottom one above the oldest.
       contentContainerStyle={{ paddingTop: 8, paddingBottom: LIST_TOP }}

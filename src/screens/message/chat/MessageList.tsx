@@ -8,7 +8,6 @@ import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import type { ChatRow } from './chatRows';
 import { ChatListFrame, type ChatListScroll } from './ChatListFrame';
-import { ListNotes } from './ListNotes';
 import { MessageBubble } from './MessageBubble';
 import { UnreadLine } from './UnreadLine';
 import { newsIdOf, senderIdOf, type contentKindOf } from './messageKinds';
@@ -178,14 +177,12 @@ export function MessageList({
     ],
   );
 
-  const notes = (
-    <ListNotes
-      loadingFirst={loading && messages.length === 0}
-      offlineShown={connectionOffline}
-      empty={!loading && messages.length === 0 && outbox.length === 0 && refused.length === 0}
-      onRetry={onRetry}
-    />
-  );
+  const notes = {
+    loadingFirst: loading && messages.length === 0,
+    offlineShown: connectionOffline,
+    empty: !loading && messages.length === 0 && outbox.length === 0 && refused.length === 0,
+    onRetry,
+  };
   return (
     <ChatListFrame
       rows={rows}
