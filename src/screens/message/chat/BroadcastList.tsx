@@ -110,6 +110,7 @@ export function BroadcastList({
       notes={notes}
       listRef={scroll.listRef}
       listProps={scroll.listProps}
+      onSpareLayout={scroll.onSpareLayout}
     />
   );
 }

@@ -1,12 +1,15 @@
 import type { ComponentProps } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { ChatRow } from './chatRows';
 import { ListNotes } from './ListNotes';
 import type { useChatScroll } from './useChatScroll';
 
 /** What the list takes from `useChatScroll`. */
-export type ChatListScroll = Pick<ReturnType<typeof useChatScroll>, 'listRef' | 'listProps'>;
+export type ChatListScroll = Pick<
+  ReturnType<typeof useChatScroll>,
+  'listRef' | 'listProps' | 'onSpareLayout'
+>;
 
 /** Rows drawn before the list has measured any: a screenful of bubbles on a tall phone. */
 const FIRST_ROWS = 20;
@@ -20,15 +23,19 @@ interface Props {
   notes: ComponentProps<typeof ListNotes>;
   listRef: ChatListScroll['listRef'];
   listProps: ChatListScroll['listProps'];
+  onSpareLayout: ChatListScroll['onSpareLayout'];
 }
+
+const GROW = { flexGrow: 1 };
 
 const keyOf = (row: ChatRow) => row.key;
 
 /**
  * A chat's scrolling list, drawn inverted: its rows come newest first and stand from the bottom up,
- * so it opens at the newest, and older pages land beyond the reader's place.
+ * so it opens at the newest, and older pages land beyond the reader's place. A list too short to fill
+ * the view stands at its top, as a page does: the space left over lies under the newest row.
  */
-export function ChatListFrame({ rows, renderItem, notes, listRef, listProps }: Props) {
+export function ChatListFrame({ rows, renderItem, notes, listRef, listProps, onSpareLayout }: Props) {
   return (
     <FlatList
       testID="chat-scroll"
@@ -38,10 +45,12 @@ export function ChatListFrame({ rows, renderItem, notes, listRef, listProps }: P
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FIRST_ROWS}
+      ListHeaderComponent={<View style={GROW} onLayout={onSpareLayout} />}
+      ListHeaderComponentStyle={GROW}
       ListFooterComponent={<ListNotes {...notes} />}
       style={{ flex: 1 }}
       // Inverted: the container's top padding lies under the newest row, its bottom one above the oldest.
-      contentContainerStyle={{ paddingTop: 8, paddingBottom: LIST_TOP }}
+      contentContainerStyle={{ flexGrow: 1, paddingTop: 8, paddingBottom: LIST_TOP }}
       {...listProps}
     />
   );

@@ -190,6 +190,7 @@ export function MessageList({
       notes={notes}
       listRef={scroll.listRef}
       listProps={scroll.listProps}
+      onSpareLayout={scroll.onSpareLayout}
     />
   );
 }

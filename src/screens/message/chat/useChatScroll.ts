@@ -27,8 +27,6 @@ interface Input {
 
 /** A phone's list is told to keep what the reader looks at in place when newer rows land. */
 const TOLD_TO_KEEP_PLACE = Platform.OS !== 'web';
-/** The "new messages" line shows this far below the top edge. */
-const UNREAD_MARGIN = 8;
 
 type ListHandle = FlatList<ChatRow>;
 
@@ -58,6 +56,8 @@ export function useChatScroll({
   const nothingOlder = useRef(false);
   // The message count the content height was last measured for.
   const measuredCount = useRef(-1);
+  // The message count the spare space (below) was last measured for.
+  const spareCount = useRef(-1);
   // Set before the browser lays the list out, so a size measured for a drawn list has its count.
   const heldCount = useRef(count);
   const measuredNewest = useRef(newestKey);
@@ -73,14 +73,22 @@ export function useChatScroll({
   }, [count, loading, exhausted, askOlder]);
   const historyPlace = () => ({ ...history.current, asking: asking.current !== null });
 
+  // The space a list too short for its view leaves under the newest row (it stands at the top). While
+  // there is some, the container is as tall as the view and the rows' own height is the view's less
+  // it; without, the container's height is the rows', once measured for the messages held.
+  const spare = useRef(0);
   const fillView = useCallback(() => {
+    const short = spare.current > 0;
+    const own = short
+      ? { ...place.current, contentHeight: place.current.viewHeight - spare.current }
+      : place.current;
     const facts = {
       ...history.current,
       asking: asking.current !== null || filling.current !== null,
-      measuredCount: measuredCount.current,
+      measuredCount: short ? spareCount.current : measuredCount.current,
       nothingOlder: nothingOlder.current,
     };
-    if (!shouldFill(place.current, facts)) return;
+    if (!shouldFill(own, facts)) return;
     filling.current = facts.count;
     history.current.askOlder();
   }, []);
@@ -100,8 +108,9 @@ export function useChatScroll({
     const index = unreadRow.current;
     if (!unreadPending.current || index === null || !list.current) return;
     unreadMissed.current = null;
-    // The line's older edge at the top of the view: the whole view shows what came after it.
-    list.current.scrollToIndex({ index, viewPosition: 1, viewOffset: -UNREAD_MARGIN, animated: false });
+    // The line's row (with its margin) at the top of the view: the whole view shows what came after it;
+    // a line with less than a view after it leaves the list at the end.
+    list.current.scrollToIndex({ index, viewPosition: 1, animated: false });
     const missed = unreadMissed.current as { averageItemLength: number; index: number } | null;
     if (missed) {
       list.current.scrollToOffset({ offset: missed.averageItemLength * missed.index, animated: false });
@@ -112,9 +121,9 @@ export function useChatScroll({
         });
       return;
     }
+    // Whether that left the end (a line with less than a view after it leaves the list there) the
+    // scroll event tells.
     unreadPending.current = false;
-    followEnd.current = false;
-    setAwayFromEnd(true);
   }, []);
   const placeUnreadNow = useRef(placeUnread);
   const onScrollToIndexFailed = useCallback((info: { averageItemLength: number; index: number }) => {
@@ -179,6 +188,16 @@ export function useChatScroll({
     [placeUnread, fillView],
   );
 
+  // The spare space changes whenever the rows of a short list do.
+  const onSpareLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      spare.current = e.nativeEvent.layout.height;
+      spareCount.current = heldCount.current;
+      fillView();
+    },
+    [fillView],
+  );
+
   // A page that brought nothing older frees the next attempt; one asked for to fill the view ends
   // the filling.
   useEffect(() => {
@@ -203,5 +222,6 @@ export function useChatScroll({
     awayFromEnd,
     toNewest,
     placeUnread,
+    onSpareLayout,
   };
 }
