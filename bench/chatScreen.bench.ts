@@ -1,7 +1,10 @@
 /**
- * The chat screen in Chromium against the web export: its first draw of a 100-message and of a
- * 1,000-message conversation (from the tap on the contact to the last bubble painted), and the time
- * a live message takes from the server sending it to its bubble on screen. Needs `npm run export:web`.
+ * The chat screen in Chromium against the web export: its first draw of a 100-, a 1,000- and a
+ * 10,000-message conversation (from the tap on the contact to the newest bubble painted with the
+ * view covered), and the time a live message takes from the server sending it to its bubble on
+ * screen. The conversation is read once from the device's database (the chat opens at its newest
+ * page) and once with the database forbidden, as in a private window, so that the whole history
+ * stays in the store and the screen is handed all of it. Needs `npm run export:web`.
  */
 
 import type { Page } from '@playwright/test';
@@ -18,8 +21,8 @@ const MIA = 2001;
 const CLIENT = '1001';
 const OPENINGS = 5;
 const LIVE_FRAMES = 15;
-/** The messages a chat shows at first: its newest page from the device. */
-const DATABASE_PAGE = 30;
+/** Where the conversation is held when the chat opens. */
+type Held = 'database' | 'store';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -58,12 +61,18 @@ async function openWithChat(page: Page, count: number) {
   await page.getByTestId(`contact-${MIA}`).last().waitFor({ timeout: 20_000 });
 }
 
+/** The browser forbids IndexedDB, as a private window may: the app keeps its histories in the store. */
+const NO_DATABASE = `(() => {
+  const refuse = () => { throw new DOMException('IndexedDB is not allowed here', 'SecurityError'); };
+  Object.defineProperty(window, 'indexedDB', { configurable: true, get: refuse });
+})()`;
+
 /**
- * From the tap on the contact to the frame after the chat's newest bubble is in the page, with the
- * first page drawn (the chat shows its newest page; older ones come as the reader pages back).
+ * From the tap on the contact to the frame after the chat's newest bubble is in the page and the
+ * bubbles drawn reach the top of the chat's view (a screen covered, whatever lies beyond it), with
+ * the newest in view.
  */
 async function firstDraw(page: Page, count: number): Promise<number> {
-  const shown = Math.min(count, DATABASE_PAGE);
   const newest = `bubble-${900_000 + count - 1}`;
   // Page code as text: the bench runner's compiler would add helpers the page does not have.
   const ms = (await page.evaluate(`new Promise((resolve, reject) => {
@@ -75,9 +84,18 @@ async function firstDraw(page: Page, count: number): Promise<number> {
     const check = () => {
       const chats = document.querySelectorAll('[data-testid="screen-Chat"]');
       const chat = chats[chats.length - 1];
-      const drawn = chat ? chat.querySelectorAll('[data-testid^="bubble-9"]').length : 0;
+      const bubbles = chat ? chat.querySelectorAll('[data-testid^="bubble-9"]') : [];
+      const drawn = bubbles.length;
       const last = chat ? chat.querySelector('[data-testid="${newest}"]') : null;
-      if (last && drawn >= ${shown}) requestAnimationFrame(() => resolve(performance.now() - started));
+      const view = chat ? chat.querySelector('[data-testid="chat-scroll"]') : null;
+      let covered = false;
+      if (last && view) {
+        const shown = view.getBoundingClientRect();
+        const newestAt = last.getBoundingClientRect();
+        if (newestAt.top >= shown.top && newestAt.bottom <= shown.bottom)
+          for (const b of bubbles) if (b.getBoundingClientRect().top <= shown.top) { covered = true; break; }
+      }
+      if (covered) requestAnimationFrame(() => resolve(performance.now() - started));
       else if (performance.now() - started > 30000) reject(new Error('only ' + drawn + ' bubbles'));
       else requestAnimationFrame(check);
     };
@@ -117,35 +135,38 @@ export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
   try {
     const control = controlOver(server.url);
-    const draws: Record<number, number> = {};
-    for (const count of [100, 1000, 10_000]) {
-      await control.reset();
-      const context = await browser.newContext({
-        baseURL: server.url,
-        viewport: { width: 414, height: 896 },
-      });
-      const page = await context.newPage();
-      await logIn(page);
-      await openWithChat(page, count);
-      await firstDraw(page, count); // warm-up
-      const times: number[] = [];
-      for (let i = 0; i < OPENINGS; i += 1) times.push(await firstDraw(page, count));
-      draws[count] = median(times);
-      rows.push({
-        metric: `first draw, ${count}-message chat`,
-        value: round(median(times)),
-        unit: 'ms',
-        note: `median of ${OPENINGS} openings, tap to the newest page painted; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
-      });
-      await context.close();
-    }
-    for (const count of [1000, 10_000])
-      rows.push({
-        metric: `first draw, ${count} / 100 messages`,
-        value: round((draws[count] ?? 0) / (draws[100] ?? 1)),
-        unit: 'x',
-        note: 'goal: at most 1.2',
-      });
+    const draws: Record<string, number> = {};
+    for (const held of ['database', 'store'] as Held[])
+      for (const count of [100, 1000, 10_000]) {
+        await control.reset();
+        const context = await browser.newContext({
+          baseURL: server.url,
+          viewport: { width: 414, height: 896 },
+        });
+        if (held === 'store') await context.addInitScript(NO_DATABASE);
+        const page = await context.newPage();
+        await logIn(page);
+        await openWithChat(page, count);
+        await firstDraw(page, count); // warm-up
+        const times: number[] = [];
+        for (let i = 0; i < OPENINGS; i += 1) times.push(await firstDraw(page, count));
+        draws[`${held} ${count}`] = median(times);
+        rows.push({
+          metric: `first draw, ${count}-message chat, held in the ${held}`,
+          value: round(median(times)),
+          unit: 'ms',
+          note: `median of ${OPENINGS} openings, tap to the newest bubble painted and the view covered; range ${round(Math.min(...times))}-${round(Math.max(...times))}`,
+        });
+        await context.close();
+      }
+    for (const held of ['database', 'store'] as Held[])
+      for (const count of [1000, 10_000])
+        rows.push({
+          metric: `first draw, ${count} / 100 messages, held in the ${held}`,
+          value: round((draws[`${held} ${count}`] ?? 0) / (draws[`${held} 100`] ?? 1)),
+          unit: 'x',
+          note: 'goal: at most 1.2',
+        });
 
     await control.reset();
     const context = await browser.newContext({ baseURL: server.url, viewport: { width: 414, height: 896 } });

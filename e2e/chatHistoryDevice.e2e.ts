@@ -119,6 +119,14 @@ test('after the socket drops, what staff sent in the gap shows once each, in ord
     const sent = await control.chat.staffSend({ company: 'corlane', clientId: CLIENT, staffId: MIA, text });
     expect(sent.delivered).toBe(0);
   }
+  // In the order they stand on screen, top to bottom (the list is drawn inverted).
   const gap = chatScreen(page).getByText(/^Gap note /);
-  await expect(gap).toHaveText(texts, { timeout: 30_000 });
+  const shown = () =>
+    gap.evaluateAll((nodes) =>
+      nodes
+        .map((n) => ({ top: n.getBoundingClientRect().top, text: n.textContent }))
+        .sort((a, b) => a.top - b.top)
+        .map((n) => n.text),
+    );
+  await expect.poll(shown, { timeout: 30_000 }).toEqual(texts);
 });

@@ -15,12 +15,13 @@ const historyAsks = async (control: Control) =>
 
 /** The chat's list has stopped moving (a page that chains another keeps it moving). */
 async function settled(page: Page) {
-  const list = onTop(page, 'Chat').getByTestId('message-list');
+  const list = onTop(page, 'Chat').getByTestId('chat-scroll');
+  const extent = () => list.evaluate((el) => JSON.stringify([el.scrollHeight, el.scrollTop]));
   await expect
     .poll(async () => {
-      const before = JSON.stringify(await list.boundingBox());
+      const before = await extent();
       await page.waitForTimeout(300);
-      return before === JSON.stringify(await list.boundingBox());
+      return before === (await extent());
     })
     .toBe(true);
 }
@@ -41,10 +42,13 @@ async function openChat(page: Page, id: number) {
   await settled(page);
 }
 
+// The list is drawn inverted: the oldest messages lie at the end of its scroll range, the newest at 0.
 const scrollToTop = (page: Page) =>
   onTop(page, 'Chat')
     .getByTestId('chat-scroll')
-    .evaluate((el) => el.scrollTo(0, 0));
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
 
 test('opening a long chat asks for one page; paging back asks for the next, one at a time', async ({
   page,
@@ -76,8 +80,53 @@ test('at the start of a fully held history, scrolling to the top asks for nothin
     await scrollToTop(page);
     await onTop(page, 'Chat')
       .getByTestId('chat-scroll')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      .evaluate((el) => {
+        el.scrollTop = 0;
+      });
   }
   await settled(page);
   expect(await historyAsks(control)).toHaveLength(asked);
+});
+
+test('a reader scrolled up keeps the place as a message comes in; at the end the chat follows it', async ({
+  page,
+  control,
+}) => {
+  await openMessages(page);
+  await openChat(page, AVA);
+  const chat = onTop(page, 'Chat');
+  const list = chat.getByTestId('chat-scroll');
+  // Up by a screen, to a bubble that then stands in the middle of the view.
+  await list.evaluate((el) => {
+    el.scrollTop = el.clientHeight;
+  });
+  await settled(page);
+  const inView = await chat.getByTestId(/^bubble-\d+$/).evaluateAll((nodes) => {
+    const shown = (n: Element) => {
+      const box = n.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    };
+    return nodes.filter(shown).map((n) => n.getAttribute('data-testid'));
+  });
+  const reading = chat.getByTestId(inView[Math.floor(inView.length / 2)]!);
+  const before = (await reading.boundingBox())!.y;
+  await expect(chat.getByTestId('chat-to-newest')).toBeVisible();
+
+  await control.chat.staffSend({
+    company: 'corlane',
+    clientId: CLIENT,
+    staffId: AVA,
+    text: 'While you read',
+  });
+  const arrived = chat.getByText('While you read', { exact: true });
+  await expect(arrived).toHaveCount(1);
+  await settled(page);
+  expect((await reading.boundingBox())!.y).toBe(before);
+  await expect(arrived).not.toBeInViewport();
+
+  await chat.getByTestId('chat-to-newest').click();
+  await expect(arrived).toBeInViewport();
+  await expect(chat.getByTestId('chat-to-newest')).toBeHidden();
+  await control.chat.staffSend({ company: 'corlane', clientId: CLIENT, staffId: AVA, text: 'At the end' });
+  await expect(chat.getByText('At the end', { exact: true })).toBeInViewport();
 });

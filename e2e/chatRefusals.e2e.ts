@@ -159,7 +159,7 @@ test('a picture whose upload fails is "Not sent" and the failure is told', async
     .first()
     .click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
-  await expect(chatScreen(page).getByTestId('bubble-thumbnail').last()).toBeVisible({ timeout: 10_000 });
+  await expect(chatScreen(page).getByTestId('bubble-thumbnail').first()).toBeVisible({ timeout: 10_000 });
   await expect(notSent(page)).toHaveCount(cases.length - 1);
   await expect(networkToast(page)).toHaveCount(0);
 });
@@ -198,7 +198,8 @@ for (const theme of ['dark', 'light']) {
     consoleWatch.allow(/^WebSocket connection to .* failed/);
     await openMia(page, theme);
     const bubbles = chatScreen(page).getByTestId(/^bubble-touch-/);
-    const last = bubbles.last();
+    // The list is drawn inverted: the newest bubble comes first.
+    const last = bubbles.first();
     await expect(last).toHaveAttribute('role', 'button');
     // Let the list settle at its end before the long press.
     await expect
@@ -215,7 +216,7 @@ for (const theme of ['dark', 'light']) {
     await expect(page.getByTestId('multi-copy').last()).toBeVisible();
     await expect(last).toHaveAttribute('role', 'checkbox');
     await expect(last).toHaveAttribute('aria-checked', 'true');
-    const other = bubbles.nth((await bubbles.count()) - 2);
+    const other = bubbles.nth(1);
     await expect(other).toHaveAttribute('aria-checked', 'false');
 
     const background = await chatScreen(page).evaluate((el) => {

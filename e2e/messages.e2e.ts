@@ -130,9 +130,10 @@ test('the header icons, the input bar and the multi-select cancel are touch targ
   const seen = [await sides('messages-search')];
   await openChat(page, MIA);
   for (const id of ['chat-search', 'chat-attach', 'chat-send', 'back-button']) seen.push(await sides(id));
+  // The list is drawn inverted: the newest bubble comes first.
   const bubble = chatScreen(page)
     .getByTestId(/^bubble-touch-/)
-    .last();
+    .first();
   await holdBubble(page, bubble);
   seen.push(await sides('chat-cancel'));
   expect(seen.filter(([, big]) => !big)).toEqual([]);
@@ -173,7 +174,7 @@ test('Mia answers a text; a picture goes out from a file input', async ({ page }
     'base64',
   );
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
-  await expect(chatScreen(page).getByTestId('bubble-thumbnail').last()).toBeVisible({ timeout: 10_000 });
+  await expect(chatScreen(page).getByTestId('bubble-thumbnail').first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('select and copy, forward to Leo, recall and delete', async ({ page, context }) => {
@@ -182,9 +183,10 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await openChat(page, MIA);
   const own = chatScreen(page).getByText('Thank you, that works for me.').first();
   const bubbles = chatScreen(page).getByTestId(/^bubble-touch-/);
-  await expect(bubbles.last()).toBeVisible();
+  // The list is drawn inverted: the newest bubble comes first.
+  await expect(bubbles.first()).toBeVisible();
   // Long press: hold the pointer.
-  const last = bubbles.last();
+  const last = bubbles.first();
   await holdBubble(page, last);
   await expect(page.getByTestId('multi-copy').last()).toBeVisible();
   await shot(page, 'chat-multiselect-dark');
@@ -218,13 +220,13 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   const mineBubble = chatScreen(page)
     .locator('[data-testid^="bubble-touch-"]', { hasText: mine })
     .filter({ hasNotText: 'Thanks' })
-    .last();
+    .first();
   await holdBubble(page, mineBubble);
   await page.getByTestId('multi-recall').last().click();
   await expect(chatScreen(page).getByText(mine, { exact: true })).toHaveCount(0, { timeout: 10_000 });
   const answerBubble = chatScreen(page)
     .locator('[data-testid^="bubble-touch-"]', { hasText: `Thanks, noted: ${mine}` })
-    .last();
+    .first();
   await holdBubble(page, answerBubble);
   await page.getByTestId('multi-delete').last().click();
   await expect(chatScreen(page).getByText(`Thanks, noted: ${mine}`)).toHaveCount(0, { timeout: 10_000 });
@@ -235,7 +237,7 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await expect(
     chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .last(),
+      .first(),
   ).toBeVisible();
 });
 
@@ -245,14 +247,17 @@ test("paging back through Ava Lindqvist's history; searching it in each tab", as
   const bubbles = chatScreen(page).getByTestId(/^bubble-\d+$/);
   await expect(bubbles.first()).toBeVisible();
   const before = await bubbles.count();
-  // At the top the chat asks for the page before; scroll up again until it has come in.
+  // At the top the chat asks for the page before; scroll up again until it has come in (the list is
+  // drawn inverted: its top is the end of its scroll range).
   await expect
     .poll(
       async () => {
         await page
           .getByTestId('chat-scroll')
           .last()
-          .evaluate((el) => el.scrollTo(0, 0));
+          .evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
         return bubbles.count();
       },
       { timeout: 10_000 },
@@ -416,7 +421,7 @@ for (const theme of ['dark', 'light']) {
     await expect(chatScreen(page)).toBeVisible();
     const bubble = chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .last();
+      .first();
     await holdBubble(page, bubble);
     await look('walk-multiselect');
     await page.getByTestId('multi-forward').last().click();

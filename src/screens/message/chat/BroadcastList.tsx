@@ -1,5 +1,6 @@
 import removeMarkdown from 'remove-markdown';
-import { TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import type { ChatMessage } from '../../../state/communication/types';
@@ -7,7 +8,8 @@ import { IconFont, Section, Text, touchA11yProps } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { chat } from '../common/chatClient';
 import { formatTime } from '../common/relativeTime';
-import { ListNotes } from './ListNotes';
+import { ChatListFrame, type ChatListScroll } from './ChatListFrame';
+import type { ChatRow } from './chatRows';
 
 /** A broadcast's subject and content; empty when its content is no broadcast record. */
 export function broadcastOf(message: ChatMessage): { subject: string; content: string } {
@@ -32,73 +34,89 @@ export function broadcastPreview(content: string): string {
     .replace(/&nbsp;/g, '');
 }
 
-/** The broadcast channel: a card per broadcast, oldest first; a card opens the broadcast. */
+/** The broadcast channel: a card per broadcast, oldest at the top; a card opens the broadcast. */
 export function BroadcastList({
   messages,
+  rows,
   loading = false,
   connectionOffline = false,
-  onLayout,
+  scroll,
   onRetry,
 }: {
   messages: ChatMessage[];
+  /** The messages' rows, newest first (see `chatRows`). */
+  rows: ChatRow[];
   /** The screen shows the offline notice already. */
   connectionOffline?: boolean;
   loading?: boolean;
-  onLayout?: () => void;
+  /** The list's scrolling (see `useChatScroll`). */
+  scroll: ChatListScroll;
   onRetry?: () => void;
 }) {
   const styles = useStyles();
-  const open = (message: ChatMessage) => {
-    if (message.messageId !== undefined)
-      globalContext.memberStackNavigation?.navigate('Broadcast', { id: message.messageId });
-    if (message.messageId !== undefined) chat().broadcastReadUpdate(message.messageId);
+  const renderItem: ListRenderItem<ChatRow> = useCallback(
+    ({ item }) => {
+      if (item.kind !== 'message') return null;
+      const { message } = item;
+      const { subject, content } = broadcastOf(message);
+      return (
+        <View style={{ marginBottom: 12 }}>
+          <Text size="xs" type="secondary" align="center" style={{ marginBottom: 6 }}>
+            {formatTime(message.timestamp, 'MM-DD HH:mm')}
+          </Text>
+          <TouchableOpacity
+            testID={`broadcast-card-${String(message.messageId)}`}
+            {...touchA11yProps({ label: subject, nameFromContent: true })}
+            onPress={() => openBroadcast(message)}
+            style={{ paddingHorizontal: 16 }}
+          >
+            <Section
+              type="card"
+              withShadow
+              style={[
+                styles.flexRow,
+                { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 },
+              ]}
+            >
+              <IconFont
+                name="icon-broadcast"
+                style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]}
+              />
+              <View style={{ flex: 1 }}>
+                <Text size="s" numberOfLines={2}>
+                  {subject}
+                </Text>
+                <Text size="xs" type="secondary" numberOfLines={1} style={{ marginTop: 4 }}>
+                  {broadcastPreview(content)}
+                </Text>
+              </View>
+            </Section>
+          </TouchableOpacity>
+        </View>
+      );
+    },
+    [styles],
+  );
+  const notes = {
+    offlineShown: connectionOffline,
+    loadingFirst: loading && messages.length === 0,
+    empty: !loading && messages.length === 0,
+    onRetry,
   };
   return (
-    <View testID="broadcast-list" onLayout={onLayout}>
-      <ListNotes
-        offlineShown={connectionOffline}
-        loadingFirst={loading && messages.length === 0}
-        empty={!loading && messages.length === 0}
-        onRetry={onRetry}
-      />
-      {messages.map((message) => {
-        const { subject, content } = broadcastOf(message);
-        return (
-          <View key={String(message.messageId ?? message.timestamp)} style={{ marginBottom: 12 }}>
-            <Text size="xs" type="secondary" align="center" style={{ marginBottom: 6 }}>
-              {formatTime(message.timestamp, 'MM-DD HH:mm')}
-            </Text>
-            <TouchableOpacity
-              testID={`broadcast-card-${String(message.messageId)}`}
-              {...touchA11yProps({ label: subject, nameFromContent: true })}
-              onPress={() => open(message)}
-              style={{ paddingHorizontal: 16 }}
-            >
-              <Section
-                type="card"
-                withShadow
-                style={[
-                  styles.flexRow,
-                  { flexWrap: 'nowrap', padding: 12, width: '100%', marginHorizontal: 0 },
-                ]}
-              >
-                <IconFont
-                  name="icon-broadcast"
-                  style={[styles.brandColor, { fontSize: 24, marginRight: 12 }]}
-                />
-                <View style={{ flex: 1 }}>
-                  <Text size="s" numberOfLines={2}>
-                    {subject}
-                  </Text>
-                  <Text size="xs" type="secondary" numberOfLines={1} style={{ marginTop: 4 }}>
-                    {broadcastPreview(content)}
-                  </Text>
-                </View>
-              </Section>
-            </TouchableOpacity>
-          </View>
-        );
-      })}
-    </View>
+    <ChatListFrame
+      rows={rows}
+      renderItem={renderItem}
+      notes={notes}
+      listRef={scroll.listRef}
+      listProps={scroll.listProps}
+      onSpareLayout={scroll.onSpareLayout}
+    />
   );
+}
+
+function openBroadcast(message: ChatMessage): void {
+  if (message.messageId === undefined) return;
+  globalContext.memberStackNavigation?.navigate('Broadcast', { id: message.messageId });
+  chat().broadcastReadUpdate(message.messageId);
 }

@@ -1,12 +1,13 @@
-import { Fragment, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
 import type { ChatMessage, Contact, OutboxEntry } from '../../../state/communication/types';
 import { useAppDispatch } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
-import { ListNotes } from './ListNotes';
+import type { ChatRow } from './chatRows';
+import { ChatListFrame, type ChatListScroll } from './ChatListFrame';
 import { MessageBubble } from './MessageBubble';
 import { UnreadLine } from './UnreadLine';
 import { newsIdOf, senderIdOf, type contentKindOf } from './messageKinds';
@@ -27,13 +28,14 @@ interface Props {
   loading?: boolean;
   /** The screen shows the offline notice already. */
   connectionOffline?: boolean;
-  onLayout?: () => void;
+  /** The list's scrolling (see `useChatScroll`). */
+  scroll: ChatListScroll;
   /** Reconnects and asks for the first page again, from the offline notice. */
   onRetry?: () => void;
-  /** The "new messages" line: above this message (by its key), telling how many came. */
-  unread?: { key: string; count: number } | null;
-  /** Where the "new messages" line was laid out, in the list's own frame. */
-  onUnreadPlaced?: (y: number) => void;
+  /** The rows drawn, newest first (see `chatRows`). */
+  rows: ChatRow[];
+  /** The "new messages" line was laid out. */
+  onUnreadPlaced?: () => void;
 }
 
 function openFromBubble(message: ChatMessage, reading: ReturnType<typeof contentKindOf>): void {
@@ -52,7 +54,12 @@ function openFromBubble(message: ChatMessage, reading: ReturnType<typeof content
   }
 }
 
-/** The conversation's bubbles, then the outbox; holds the selection of multi-select mode. */
+const noop = () => undefined;
+
+/**
+ * The conversation's bubbles, then the outbox and the refused entries, in an inverted list that draws
+ * only the rows on screen and near it; holds the selection of multi-select mode.
+ */
 export function MessageList({
   messages,
   outbox,
@@ -65,9 +72,9 @@ export function MessageList({
   multiSelect,
   loading = false,
   connectionOffline = false,
-  onLayout,
+  scroll,
   onRetry,
-  unread = null,
+  rows,
   onUnreadPlaced,
 }: Props) {
   const W = useW();
@@ -104,72 +111,98 @@ export function MessageList({
     [multiSelect.mode, toggle, dispatch],
   );
 
-  const nameOf = (message: ChatMessage, own: boolean) => {
-    if (own) return client.clientName;
-    const sender = contacts[`user_${senderIdOf(message)}`];
-    return sender?.name ?? (sender?.clientName as string | undefined) ?? contact.name ?? '';
-  };
-
-  return (
-    <View testID="message-list" onLayout={onLayout}>
-      <ListNotes
-        loadingFirst={loading && messages.length === 0}
-        offlineShown={connectionOffline}
-        empty={!loading && messages.length === 0 && outbox.length === 0 && refused.length === 0}
-        onRetry={onRetry}
-      />
-      {messages.map((message) => {
-        const own = senderIdOf(message) === client.clientId;
-        const key = String(message.messageId ?? message.timestamp);
-        const bubble = (
-          <MessageBubble
-            key={key}
-            message={message}
-            own={own}
-            senderName={nameOf(message, own)}
-            multiSelect={multiSelect.mode}
-            selected={!!selection[String(message.messageId)]}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-        if (unread?.key !== key) return bubble;
-        return (
-          <Fragment key={key}>
-            <UnreadLine count={unread.count} onPlaced={onUnreadPlaced} />
-            {bubble}
-          </Fragment>
-        );
-      })}
-      {outbox.map((entry) => (
-        <MessageBubble
-          key={`outbox-${entry.localId}`}
-          message={entry}
-          own
-          senderName={client.clientName}
-          multiSelect={multiSelect.mode}
-          selected={false}
-          waiting={entry.waiting}
-          onPress={() => undefined}
-          onLongPress={() => undefined}
-        />
-      ))}
-      {refused.map((entry) => (
-        <MessageBubble
-          key={`refused-${entry.localId}`}
-          message={entry}
-          own
-          senderName={client.clientName}
-          multiSelect={multiSelect.mode}
-          selected={false}
-          refused={{
-            onRetry: () => onRetryRefused?.(entry),
-            onDelete: () => onDeleteRefused?.(entry),
-          }}
-          onPress={() => undefined}
-          onLongPress={() => undefined}
-        />
-      ))}
-    </View>
+  const renderItem: ListRenderItem<ChatRow> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'unread':
+          return <UnreadLine count={item.count} onPlaced={onUnreadPlaced} />;
+        case 'message': {
+          const own = senderIdOf(item.message) === client.clientId;
+          return (
+            <MessageBubble
+              message={item.message}
+              own={own}
+              senderName={nameOf(item.message, own, client, contacts, contact)}
+              multiSelect={multiSelect.mode}
+              selected={!!selection[String(item.message.messageId)]}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        }
+        case 'outbox':
+          return (
+            <MessageBubble
+              message={item.entry}
+              own
+              senderName={client.clientName}
+              multiSelect={multiSelect.mode}
+              selected={false}
+              waiting={item.entry.waiting}
+              onPress={noop}
+              onLongPress={noop}
+            />
+          );
+        case 'refused': {
+          const { entry } = item;
+          return (
+            <MessageBubble
+              message={entry}
+              own
+              senderName={client.clientName}
+              multiSelect={multiSelect.mode}
+              selected={false}
+              refused={{
+                onRetry: () => onRetryRefused?.(entry),
+                onDelete: () => onDeleteRefused?.(entry),
+              }}
+              onPress={noop}
+              onLongPress={noop}
+            />
+          );
+        }
+      }
+    },
+    [
+      client,
+      contacts,
+      contact,
+      multiSelect.mode,
+      selection,
+      onPress,
+      onLongPress,
+      onRetryRefused,
+      onDeleteRefused,
+      onUnreadPlaced,
+    ],
   );
+
+  const notes = {
+    loadingFirst: loading && messages.length === 0,
+    offlineShown: connectionOffline,
+    empty: !loading && messages.length === 0 && outbox.length === 0 && refused.length === 0,
+    onRetry,
+  };
+  return (
+    <ChatListFrame
+      rows={rows}
+      renderItem={renderItem}
+      notes={notes}
+      listRef={scroll.listRef}
+      listProps={scroll.listProps}
+      onSpareLayout={scroll.onSpareLayout}
+    />
+  );
+}
+
+function nameOf(
+  message: ChatMessage,
+  own: boolean,
+  client: { clientName: string },
+  contacts: Record<string, Contact>,
+  contact: Contact,
+): string {
+  if (own) return client.clientName;
+  const sender = contacts[`user_${senderIdOf(message)}`];
+  return sender?.name ?? (sender?.clientName as string | undefined) ?? contact.name ?? '';
 }
