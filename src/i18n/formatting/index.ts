@@ -59,7 +59,7 @@ export function makeW(intl: IntlShape): Lookup {
 export interface AttachedProps {
   intl?: IntlShape;
   // Navigation handles differ per navigator; screens narrow it themselves.
-  navigation?: any;
+  navigation?: unknown;
 }
 
 export type StyleInput = Parameters<typeof StyleSheet.flatten>[0];
@@ -67,7 +67,7 @@ export type StyleInput = Parameters<typeof StyleSheet.flatten>[0];
 export interface AppKit {
   W: Lookup;
   intl: IntlShape;
-  navigation: any;
+  navigation: unknown;
   S: (style: StyleInput) => ReturnType<typeof StyleSheet.flatten>;
 }
 

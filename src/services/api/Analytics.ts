@@ -13,7 +13,7 @@ export class Analytics {
    * `code`), with nothing after a failure handled here (no answer, 502, 401, 403), and rejects with an
    * `HttpFailure` for every other status.
    */
-  static post(server: string, path: string, body: object = {}): Promise<any | undefined> {
+  static post(server: string, path: string, body: object = {}): Promise<unknown> {
     return postRequest(server, path, body);
   }
 

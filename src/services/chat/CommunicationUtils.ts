@@ -1,4 +1,4 @@
-import type { ChatClient } from '../../app/ports';
+import type { AppDispatch, ChatClient } from '../../app/ports';
 import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import { chatDatabase, type ChatDatabase, type StoredMessage } from '../../platform/chatDatabase';
@@ -77,7 +77,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
 
   readonly client: { clientId?: string; [field: string]: unknown };
   readonly store: ChatStore;
-  readonly dispatch: (action: any) => any;
+  readonly dispatch: AppDispatch;
   readonly dispatchActionPrefix = 'COMMUNICATION::';
   /** The latest history ask per chat, so that one still unanswered when a socket opens goes again as it was. */
   private historyAsks = new Map<string, HistoryAsk>();
@@ -97,7 +97,8 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   constructor(options: ChatClientOptions = {}) {
     super(options.socketFactory ?? defaultSocketFactory, options.random ?? Math.random);
     this.store = options.store ?? globalContext.storeGlobal;
-    this.dispatch = (action) => this.store.dispatch(action);
+    // Forwards at call time, plain actions and thunks alike, to whichever dispatch the store has then.
+    this.dispatch = ((action: Parameters<AppDispatch>[0]) => this.store.dispatch(action)) as AppDispatch;
     this.client = { ...(this.store.getState()?.client ?? {}) };
     this.database = options.database ?? chatDatabase();
     this.createWsConn();

@@ -1,3 +1,4 @@
+import type { AppDispatch, RootState } from '../../app/ports';
 import type { SocketLike } from '../../platform/socket';
 
 /** A socket with the instance's mark: whether its close may be followed by the one quick retry. */
@@ -10,6 +11,6 @@ export type ChatState = 'Connecting' | 'Open' | 'Waiting' | 'Idle';
 
 /** What the chat client reads and dispatches through. */
 export interface ChatStore {
-  getState(): any;
-  dispatch(action: any): any;
+  getState(): RootState;
+  dispatch: AppDispatch;
 }

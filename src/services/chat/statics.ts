@@ -3,6 +3,7 @@ import { WDLocal } from '../../i18n/lookup';
 import { pickAndUpload, type UploadAnswer } from '../../platform/imageUpload';
 import { logger } from '../../utils/logger';
 import { Analytics } from '../api/Analytics';
+import { valueAt } from '../api/body';
 import { NETWORK_TOAST_MS, pushAccessDenied, showNetworkError } from '../api/errorPolicy';
 import { postHeaders } from '../api/headers';
 import { sessionProbe } from '../api/request';
@@ -40,7 +41,7 @@ async function getFileDownloadUrl(fileId: unknown): Promise<string> {
   const server = Analytics.getServer();
   try {
     const answer = await Analytics.post(server, '/api/file/download', { fileIds: [fileId] });
-    const url = answer?.code === 0 ? answer?.result?.url : undefined;
+    const url = valueAt(answer, 'code') === 0 ? valueAt(answer, 'result', 'url') : undefined;
     return typeof url === 'string' && url !== '' ? `${server}/${url}` : '';
   } catch {
     return '';
@@ -105,14 +106,14 @@ async function uploadImage(): Promise<UploadOutcome> {
   const answer = await pickAndUpload(`${server}/api/file/upload/attachment`, headers);
   if (!answer) return null;
   if (answer.status !== 200) return { failed: await failedUpload(answer) };
-  let body: any;
+  let body: unknown;
   try {
     body = JSON.parse(answer.bodyText);
   } catch (error) {
     logger.debug('Upload answer unreadable', String(error));
     return { failed: await failedUpload(answer, 'refused') };
   }
-  const file = (body?.code ?? 1) === 0 ? body?.result?.file : undefined;
+  const file = (valueAt(body, 'code') ?? 1) === 0 ? valueAt(body, 'result', 'file') : undefined;
   if (!file || typeof file !== 'object') return { failed: await failedUpload(answer, 'refused') };
   return { file: file as FileRecord };
 }

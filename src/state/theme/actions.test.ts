@@ -75,7 +75,7 @@ describe('checkCompanyCode', () => {
       {},
     );
     expect(answer).toEqual({ code: 0, result: expect.objectContaining({ companyName: 'Local' }) });
-    expect(answer.result).not.toHaveProperty('getAum');
+    expect((answer as { result: object }).result).not.toHaveProperty('getAum');
   });
 
   test('a company to be upgraded opens the upgrade page and clears the company', async () => {

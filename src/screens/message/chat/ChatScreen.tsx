@@ -20,7 +20,7 @@ import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp
 import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
 import { OfflineNotice } from '../common/OfflineNotice';
-import { useChatOffline } from '../common/useChatOffline';
+import { useChatConnection } from '../common/useChatConnection';
 import { BroadcastList } from './BroadcastList';
 import { chatRows, unreadRowIndex } from './chatRows';
 import { ChatHeader } from './ChatHeader';
@@ -65,15 +65,8 @@ export function ChatScreen({ navigation, route }: Props) {
     () => String(store.getState().communication.drafts?.[chatKey] ?? ''),
     [chatKey, store],
   );
-  const saveDraft = useCallback(
-    (text: string) => {
-      const client = chat();
-      if (client.saveDraft) client.saveDraft(chatKey, text);
-      else dispatch(CommunicationActions.setDraft(chatKey, text));
-    },
-    [chatKey, dispatch],
-  );
-  const offline = useChatOffline();
+  const saveDraft = useCallback((text: string) => chat().saveDraft(chatKey, text), [chatKey]);
+  const { offline } = useChatConnection();
   const clientName = useAppSelector((s) => s.client.clientName ?? '');
   const client = useMemo(() => ({ clientId, clientName }), [clientId, clientName]);
 

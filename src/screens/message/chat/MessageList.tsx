@@ -5,6 +5,7 @@ import { globalContext } from '../../../app/globalContext';
 import { CommunicationActions } from '../../../state/communication/actions';
 import type { ChatMessage, Contact, OutboxEntry } from '../../../state/communication/types';
 import { useAppDispatch } from '../../common/useAppDispatch';
+import { contentRecordOf, openAttachment } from '../common/chatStatics';
 import { useW } from '../../common/useW';
 import type { ChatRow } from './chatRows';
 import { ChatListFrame, type ChatListScroll } from './ChatListFrame';
@@ -39,18 +40,11 @@ interface Props {
 }
 
 function openFromBubble(message: ChatMessage, reading: ReturnType<typeof contentKindOf>): void {
-  const nav = globalContext.memberStackNavigation;
-  const { kind, data } = reading;
-  if (kind === 'IMAGE' || kind === 'ATTACHMENT') {
-    if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
-    nav?.navigate('AttachmentView', {
-      id: data.fileUploadId,
-      fileName: data.fileName,
-      fileExt: data.fileExtension,
-    });
-  } else if (kind === 'NEWS') {
-    const id = newsIdOf(data?.link);
-    if (id) nav?.navigate('News', { id });
+  const data = contentRecordOf(reading.data);
+  if (reading.kind === 'IMAGE' || reading.kind === 'ATTACHMENT') openAttachment(data);
+  else if (reading.kind === 'NEWS') {
+    const id = newsIdOf(data.link);
+    if (id) globalContext.memberStackNavigation?.navigate('News', { id });
   }
 }
 

@@ -1,14 +1,19 @@
-import { fallbackMessage } from '../common/chatStatics';
+import type { MessageLike } from '../../../services/chat/fallbackMessage';
+import { fallbackMessage, type MessageContent } from '../common/chatStatics';
 
 export type ContentKind = 'PLAIN_TEXT' | 'IMAGE' | 'ATTACHMENT' | 'NEWS';
 
 /** The bubble's body kind, from the message's fallback reading. */
-export function contentKindOf(message: any): { kind: ContentKind; data: any; abstract: string } {
+export function contentKindOf(message: MessageLike | null | undefined): {
+  kind: ContentKind;
+  data: MessageContent;
+  abstract: string;
+} {
   const { data, abstract } = fallbackMessage(message);
   if (typeof data === 'string') return { kind: 'PLAIN_TEXT', data, abstract };
   const isFile =
-    message?.contentType === 'ATTACHMENT' || (typeof data?.fileName === 'string' && data.fileName !== '');
-  if (isFile) return { kind: data?.thumbnail ? 'IMAGE' : 'ATTACHMENT', data, abstract };
+    message?.contentType === 'ATTACHMENT' || (typeof data.fileName === 'string' && data.fileName !== '');
+  if (isFile) return { kind: data.thumbnail ? 'IMAGE' : 'ATTACHMENT', data, abstract };
   return { kind: 'NEWS', data, abstract };
 }
 
@@ -33,14 +38,20 @@ export function newsIdOf(link: unknown): string {
 
 export const THUMBNAIL_PREFIX = 'data:image/png;base64,';
 
+/** The ids a message names its sender by. */
+interface SenderIds {
+  fromUserId?: unknown;
+  sourceUserId?: unknown;
+}
+
 /** The sender id: `fromUserId`, else `sourceUserId`, as text. */
-export function senderIdOf(message: any): string {
+export function senderIdOf(message: SenderIds | null | undefined): string {
   const id = message?.fromUserId ?? message?.sourceUserId;
   return id === undefined || id === null ? '' : String(id);
 }
 
 /** Own message: sent by the logged-in client (either id compared as text). */
-export function isOwnForActions(message: any, clientId: string): boolean {
+export function isOwnForActions(message: SenderIds | null | undefined, clientId: string): boolean {
   return (
     clientId !== '' &&
     (String(message?.sourceUserId ?? '') === clientId || String(message?.fromUserId ?? '') === clientId)

@@ -1,17 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
-import type { CommunicationState, Contact } from '../../../state/communication/types';
+import type { Contact } from '../../../state/communication/types';
 import { Text } from '../../../ui';
+import { useAppSelector, useAppStore } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { ContactRow } from './ContactRow';
 import { orderContacts } from './contactOrder';
 import { useContactsRefresh } from './useContactsRefresh';
 import { OfflineNotice } from '../common/OfflineNotice';
-
-type State = { communication: CommunicationState; theme: { lang?: string } };
 
 interface Props {
   keyword?: string;
@@ -22,9 +20,9 @@ interface Props {
 /** The conversations, broadcast channel first, re-sorted only when the slice's version or the keyword moves. */
 export function ContactList({ keyword = '', bindQuietRefresh }: Props) {
   const W = useW();
-  const store = useStore<State>();
-  const version = useSelector((s: State) => s.communication.messagesVersion);
-  const lang = useSelector((s: State) => s.theme?.lang ?? 'en-US');
+  const store = useAppStore();
+  const version = useAppSelector((s) => s.communication.messagesVersion);
+  const lang = useAppSelector((s) => s.theme?.lang ?? 'en-US');
   const { refreshing, offline, noListYet, onRefresh, refreshQuietly } = useContactsRefresh();
   bindQuietRefresh?.(refreshQuietly);
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { parseChatMessageKey } from '../../../state/communication/chatKey';
 import { selectChatContact } from '../../../state/communication/selectors';
-import type { ChatMessage, CommunicationState, SearchCategory } from '../../../state/communication/types';
+import type { ChatMessage, SearchCategory } from '../../../state/communication/types';
 import { IconFont, SearchInput, Text, Touchable } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
+import { useAppSelector } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { chat } from '../common/chatClient';
-import { fallbackMessage } from '../common/chatStatics';
+import { contentRecordOf, fallbackMessage, openAttachment } from '../common/chatStatics';
 import { formatTime } from '../common/relativeTime';
 import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
 import { coverSize, imageCellSide } from './imageCell';
@@ -20,27 +20,16 @@ import { useQuietSearch } from './useQuietSearch';
 import { OfflineNotice } from '../common/OfflineNotice';
 import { useChatConnection } from '../common/useChatConnection';
 
-type State = { communication: CommunicationState; client: { clientId?: string } };
-
 const NO_RESULTS: ChatMessage[] = [];
-
-function openFile(data: any) {
-  if (data?.fileUploadId === undefined || data?.fileUploadId === null || data?.fileUploadId === '') return;
-  globalContext.memberStackNavigation?.navigate('AttachmentView', {
-    id: data.fileUploadId,
-    fileName: data.fileName,
-    fileExt: data.fileExtension,
-  });
-}
 
 /** One category of the history search: its field and the latest answer for the category. */
 export function HistoryTab({ category }: { category: SearchCategory }) {
   const W = useW();
   const styles = useStyles();
-  const chatKey = useSelector((s: State) => s.communication.currentChatKey);
-  const clientId = useSelector((s: State) => String(s.client.clientId ?? ''));
-  const contactName = useSelector((s: State) => selectChatContact(s, chatKey).name ?? '');
-  const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
+  const chatKey = useAppSelector((s) => s.communication.currentChatKey);
+  const clientId = useAppSelector((s) => String(s.client.clientId ?? ''));
+  const contactName = useAppSelector((s) => selectChatContact(s, chatKey).name ?? '');
+  const results = useAppSelector((s) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 
   const { awaiting, dropped, asked, notSent } = useAwaitedAnswer(results);
   const search = useCallback(
@@ -60,7 +49,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const unanswered = dropped || (awaiting !== 0 && connection.offline);
   // A search that got no answer goes out again once the chat is heard from (a contact list or a
   // message after a reconnection), or at once when the notice is tapped while connected.
-  const version = useSelector((s: State) => s.communication.messagesVersion);
+  const version = useAppSelector((s) => s.communication.messagesVersion);
   const again = useRef({ unanswered, keyWord, search });
   useEffect(() => {
     again.current = { unanswered, keyWord, search };
@@ -86,14 +75,14 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
     body = (
       <View style={[styles.flexRow, { paddingHorizontal: 16, paddingTop: 8, gap: 2 }]}>
         {results.map((m, i) => {
-          const data = fallbackMessage(m).data ?? {};
+          const data = contentRecordOf(fallbackMessage(m).data);
           const size = coverSize(data.thumbnail?.width, data.thumbnail?.height, cell);
           return (
             <Touchable
               key={String(m.messageId ?? i)}
               testID={`history-image-${String(m.messageId ?? i)}`}
               label={String(data.fileName ?? '')}
-              onPress={() => openFile(data)}
+              onPress={() => openAttachment(data)}
               style={{
                 width: cell,
                 height: cell,
@@ -123,7 +112,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
           </View>
         );
       }
-      const data = fallbackMessage(m).data ?? {};
+      const data = contentRecordOf(fallbackMessage(m).data);
       if (category === 'FILE') {
         return (
           <Touchable
@@ -131,7 +120,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
             testID={`history-file-${key}`}
             label={String(data.fileName ?? '')}
             nameFromContent
-            onPress={() => openFile(data)}
+            onPress={() => openAttachment(data)}
             style={[...row, styles.flexRow, { flexWrap: 'nowrap' }]}
           >
             <View style={styles.chat_bubbleBox_iconBox}>
