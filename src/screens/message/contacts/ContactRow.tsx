@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getChatMessageKey } from '../../../state/communication/chatKey';
-import type { CommunicationState, Contact } from '../../../state/communication/types';
+import type { Contact } from '../../../state/communication/types';
+import { useAppSelector } from '../../common/useAppDispatch';
 import { ReaderOnly, Text, touchA11yProps, UserAvatar } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
@@ -39,10 +39,7 @@ export const ContactRow = memo(function ContactRow({ contact, last, lang, onOpen
   const W = useW();
   const unread = isUnread(contact);
   const broadcast = String(contact.userId) === '0';
-  const draft = useSelector(
-    (s: { communication: CommunicationState }) =>
-      s.communication.drafts?.[getChatMessageKey(contact.userId)] ?? '',
-  );
+  const draft = useAppSelector((s) => s.communication.drafts?.[getChatMessageKey(contact.userId)] ?? '');
   const message = contact.lastMessage;
   const hasLast = !!message && Object.keys(message).length > 0;
   // A text typed and not sent stands in for the last message, on one line.

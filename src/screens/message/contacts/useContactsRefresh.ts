@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { settings } from '../../../config';
 import { CommunicationActions } from '../../../state/communication/actions';
-import type { CommunicationState } from '../../../state/communication/types';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { useChatConnection } from '../common/useChatConnection';
 
 /** How long a refresh waits for its contact list before the screen says the chat is offline. */
 export const REFRESH_GIVE_UP_MS = settings.chatOfflineGraceMs;
-
-type WithCommunication = { communication: CommunicationState };
 
 /**
  * Pull-to-refresh of the contact screens. The indicator shows while a refresh waits for its contact
@@ -21,8 +17,8 @@ type WithCommunication = { communication: CommunicationState };
  */
 export function useContactsRefresh() {
   const dispatch = useAppDispatch();
-  const loading = useSelector((s: WithCommunication) => s.communication.contactsLoading);
-  const version = useSelector((s: WithCommunication) => s.communication.messagesVersion);
+  const loading = useAppSelector((s) => s.communication.contactsLoading);
+  const version = useAppSelector((s) => s.communication.messagesVersion);
   // A contact list (or a message) moves the version on: the answer a refresh waits for.
   const [refreshedAt, setRefreshedAt] = useState<number | null>(null);
   const noListYet = version === 0;
