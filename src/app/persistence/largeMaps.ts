@@ -8,6 +8,17 @@
  */
 export interface LargeMapSetting {
   spread: number;
+  /**
+   * Stored one entry per key instead (the spread aside): for maps whose keys change one at a time,
+   * so a change of one key writes that key's entry alone. Falls back to groups while a key's entry
+   * or the list of keys would not fit in one part.
+   */
+  keyed?: boolean;
+  /**
+   * Not needed by the first screen: read after the start and handed to the slice by its own action
+   * (see lateRestore); until then the writer keeps the stored groups as they are.
+   */
+  late?: boolean;
   shed?: {
     rank: number;
     /** Larger is newer; keys without an age go first, in map order. */
@@ -26,12 +37,15 @@ function newestTimestamp(value: unknown): number {
 
 export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> = {
   communication: {
-    contacts: { spread: 64 },
+    // A live message changes one contact; a draft or a page of history one chat's entry.
+    contacts: { spread: 64, keyed: true },
+    drafts: { spread: 64, keyed: true },
+    chatHistoryExhausted: { spread: 64, keyed: true },
     chatMessages: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } },
   },
   product: {
-    productDetailCache: { spread: 16 },
-    priceSeriesCache: { spread: 1, shed: { rank: 2 } },
+    productDetailCache: { spread: 16, late: true },
+    priceSeriesCache: { spread: 1, shed: { rank: 2 }, late: true },
   },
 };
 

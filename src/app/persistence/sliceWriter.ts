@@ -13,7 +13,7 @@ import {
   WRITTEN_FIRST,
 } from './limits';
 import { createProjector, keyBytes, newestFirst } from './shedding';
-import { layoutBytes, partsOf, type SliceLayout } from './storedLayout';
+import { layoutBytes, partsOf, type MapLayout, type SliceLayout } from './storedLayout';
 import type { WriteGate } from './writeGate';
 
 export interface WriterOptions {
@@ -112,11 +112,16 @@ export function createSliceWriter(options: WriterOptions) {
     }
     try {
       await Promise.all(encoded.newParts.map((part) => storage.setItem(part.key, part.text)));
+      // Each in-place entry is whole on its own: a pass cut short among them leaves a readable state.
+      await Promise.all(encoded.inPlace.map((entry) => storage.setItem(entry.key, entry.text)));
       await storage.setItem(entryKey(slice), encoded.entryText);
     } catch (err) {
       logger.warn(`writing ${slice} failed, retried at the next change`, String(err));
-      // The previous entry still stands; the parts written for the new one are of no use.
-      await removeQuietly(encoded.newParts.map((p) => p.key));
+      // The previous entry still stands; what was written for the new one and nothing refers to is of no use.
+      const referenced = new Set(partsOf(layouts.get(slice)).map((p) => p.key));
+      await removeQuietly(
+        [...encoded.newParts, ...encoded.inPlace].map((p) => p.key).filter((key) => !referenced.has(key)),
+      );
       return isStoreFullError(err) ? 'full' : 'failed';
     }
     layouts.set(slice, encoded.layout);
@@ -245,13 +250,47 @@ export function createSliceWriter(options: WriterOptions) {
   /** Queues a pass over the latest records; the promise handed out since the last pass settles with it. */
   function startPass() {
     timer = null;
-    const snapshot = latest;
     const settle = settlePending;
     pending = null;
+    // The records are taken when the pass runs: the newest by then, never older than a late adoption.
     queue = queue.then(() =>
-      writeChanged(snapshot).catch((err: unknown) => logger.warn('state write failed', String(err))),
+      writeChanged(latest).catch((err: unknown) => logger.warn('state write failed', String(err))),
     );
     void queue.then(settle);
+  }
+
+  /**
+   * Takes the maps a slice's restore left for later: their records as read (undefined for a map
+   * that could not be read or is no longer wanted: the state's then replaces it), and the slice's
+   * record once they were handed to it. Runs between passes.
+   */
+  function adoptLate(
+    slice: string,
+    read: Readonly<Record<string, { map: Record<string, unknown>; layout: MapLayout } | undefined>>,
+    record?: unknown,
+  ): Promise<void> {
+    if (record !== undefined) latest = { ...latest, [slice]: record };
+    queue = queue.then(() => {
+      const layout = layouts.get(slice) ?? gate.restored.get(slice);
+      if (!layout) return;
+      const maps = { ...layout.maps };
+      const fields = [...layout.fields];
+      const values = [...layout.values];
+      for (const [field, got] of Object.entries(read)) {
+        const held = maps[field];
+        if (!held?.pending) continue;
+        if (got) {
+          maps[field] = got.layout;
+          fields.push(field);
+          values.push(got.map);
+        } else maps[field] = { ...held, pending: false };
+      }
+      const adopted = { ...layout, maps, fields, values };
+      if (layouts.has(slice)) layouts.set(slice, adopted);
+      else gate.restored.set(slice, adopted);
+      delete written[slice];
+    });
+    return queue;
   }
 
   return {
@@ -279,6 +318,7 @@ export function createSliceWriter(options: WriterOptions) {
       }
       return queue;
     },
+    adoptLate,
     async removeItem(): Promise<void> {
       await Promise.all(
         slices.map(async (slice) => {

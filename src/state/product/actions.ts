@@ -3,6 +3,7 @@ import type { PricePoint, RecommendedEntry, SecurityRecord } from '../../service
 import { now } from '../../utils/clock';
 import { TYPES } from './actionTypes';
 import { latestQuery, latestSearch } from './latest';
+import { storedCachesRead } from './storedCaches';
 
 type Action = { type: string; payload?: unknown; meta?: unknown };
 type Dispatch = (action: any) => any;
@@ -22,6 +23,8 @@ export type SearchOutcome = 'found' | 'failed' | 'superseded';
 
 export class ProductActions {
   static TYPES = TYPES;
+
+  static storedCachesRead = storedCachesRead;
 
   static aliasListFetched = (payload: RecommendedEntry[]): Action => ({
     type: TYPES.aliasListFetched,

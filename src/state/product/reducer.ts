@@ -2,6 +2,7 @@ import { globalContext } from '../../app/globalContext';
 import { createReducer } from '../createReducer';
 import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
+import { withStoredCaches } from './storedCaches';
 import type { ProductHistoryEntry, ProductState } from './types';
 
 export type { ProductHistoryEntry, ProductState } from './types';
@@ -35,6 +36,7 @@ export function historyWith(
 export default createReducer<ProductState>(initialState, {
   // The log-out: the caches and the visit history are the client's own, and go with the login.
   [CLIENT_TYPES.resetLogin]: () => initialState,
+  [TYPES.storedCachesRead]: (state, { payload }) => withStoredCaches(state, payload),
   [TYPES.aliasListFetched]: (state, { payload }) => ({
     ...state,
     investmentUniverse: Array.isArray(payload) ? payload : [],
