@@ -244,7 +244,23 @@ export function createSliceWriter(options: WriterOptions) {
       logger.warn(`not stored this time, retried at the next change: ${failed.join(', ')}`);
   }
 
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the wait for the delay; null while no pass is waiting. */
+  let timer: (() => void) | null = null;
+
+  /** Waits out the delay; no delay waits for the current run of code only (a timer would wait a tick more). */
+  function afterDelay(then: () => void): () => void {
+    if (delay > 0) {
+      const id = setTimeout(then, delay);
+      return () => clearTimeout(id);
+    }
+    let cancelled = false;
+    void Promise.resolve().then(() => {
+      if (!cancelled) then();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }
   let settlePending: () => void = () => {};
 
   /** Queues a pass over the latest records; the promise handed out since the last pass settles with it. */
@@ -301,7 +317,7 @@ export function createSliceWriter(options: WriterOptions) {
       if (!pending) {
         pending = new Promise<void>((resolve) => {
           settlePending = resolve;
-          timer = setTimeout(startPass, delay);
+          timer = afterDelay(startPass);
         });
       }
       return pending;
@@ -313,7 +329,7 @@ export function createSliceWriter(options: WriterOptions) {
      */
     flush(): Promise<void> {
       if (timer !== null) {
-        clearTimeout(timer);
+        timer();
         startPass();
       }
       return queue;
