@@ -101,7 +101,13 @@ async function readKeyed(storage: KeyValueStorage, slice: string, field: string,
       throw new DamagedEntry(`${field} entry of a key is not readable`);
     }
     if (!Array.isArray(wrapped) || wrapped.length !== 1) throw new DamagedEntry(`${field} entry malformed`);
-    map[k] = wrapped[0];
+    // A key from the server may be any text, "__proto__" too: an own field, never the prototype.
+    Object.defineProperty(map, k, {
+      value: wrapped[0],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     const key = entryKeys[i] ?? '';
     return { keys: [k], values: [wrapped[0]], parts: [{ key, chars: text.length, bytes: text.length }] };
   });
