@@ -37,10 +37,8 @@ function newestTimestamp(value: unknown): number {
 
 export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> = {
   communication: {
-    // A live message changes one contact; a draft or a page of history one chat's entry.
+    // A live message changes one contact: it writes that contact's entry alone.
     contacts: { spread: 64, keyed: true },
-    drafts: { spread: 64, keyed: true },
-    chatHistoryExhausted: { spread: 64, keyed: true },
     chatMessages: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } },
   },
   product: {
