@@ -47,11 +47,16 @@ export function encodeKeyedMap(
       continue;
     }
     const text = keyedEntryText(value);
+    // A list answered again holds new records of the same contents: those are stored already.
+    if (stored?.text === text) {
+      groups.push({ ...stored, values: [value] });
+      continue;
+    }
     const bytes = utf8Bytes(text);
     if (bytes > options.partBytes) return undefined;
     const ref: PartRef = { key: keyedEntryKey(slice, field, key), chars: text.length, bytes };
     planned.push({ key: ref.key, text });
-    groups.push({ keys: [key], values: [value], parts: [ref] });
+    groups.push({ keys: [key], values: [value], parts: [ref], text });
   }
   const listed = groups.map((g) => g.keys[0] ?? '');
   let list = prev?.keyed?.list;

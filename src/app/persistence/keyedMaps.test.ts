@@ -55,6 +55,17 @@ describe('contacts stored one entry per key', () => {
       written: [entryOf('user_9'), index],
     },
     {
+      change: 'the list is answered again, every record new and one of other contents',
+      next: (c: Contacts) =>
+        Object.fromEntries(
+          Object.entries(c).map(([k, v]) => [
+            k,
+            k === 'user_9' ? { ...(v as object), name: 'Renamed' } : { ...(v as object) },
+          ]),
+        ),
+      written: [entryOf('user_9'), index],
+    },
+    {
       change: 'one contact comes',
       next: (c: Contacts) => ({ ...c, user_99: { userId: 99 } }),
       written: [entryOf('user_99'), keyListKey('communication', 'contacts'), index],

@@ -109,7 +109,12 @@ async function readKeyed(storage: KeyValueStorage, slice: string, field: string,
       configurable: true,
     });
     const key = entryKeys[i] ?? '';
-    return { keys: [k], values: [wrapped[0]], parts: [{ key, chars: text.length, bytes: text.length }] };
+    return {
+      keys: [k],
+      values: [wrapped[0]],
+      parts: [{ key, chars: text.length, bytes: text.length }],
+      text,
+    };
   });
   const layout: MapLayout = { source: map, groups, keyed: { list, keys: keys as string[] } };
   return { map, layout };

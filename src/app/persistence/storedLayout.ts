@@ -18,6 +18,8 @@ export interface GroupLayout {
   keys: readonly string[];
   values: readonly unknown[];
   parts: readonly PartRef[];
+  /** A keyed map's entry text as stored: a new record of the same text is not written again. */
+  text?: string;
 }
 
 export interface MapLayout {
