@@ -1,12 +1,10 @@
 import { createDeviceStoreFake, type DeviceStoreFake } from '../../platform/storage/deviceStoreFake';
-import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as communicationInitial } from '../../state/communication/reducer';
 import { buildChatCache } from '../../testing/chatCache';
-import { drainTestStores, startTestStore } from '../../testing/startTestStore';
+import { restart, writerOver as writerFor } from '../../testing/deviceStoreRuns';
+import { drainTestStores } from '../../testing/startTestStore';
 import { unreferencedParts } from '../../testing/storedParts';
 import { entryKey, keyedEntryKey, keyListKey } from './entries';
-import { createSliceWriter } from './sliceWriter';
-import { createWriteGate } from './writeGate';
 
 afterEach(drainTestStores);
 
@@ -18,17 +16,7 @@ const state = (contacts: Contacts, messagesVersion = 1) => ({
   communication: { ...communicationInitial, contacts, messagesVersion },
 });
 
-function writerOver(storage: DeviceStoreFake) {
-  const gate = { ...createWriteGate(), open: true };
-  return createSliceWriter({ slices: SLICES, storage, secureStorage: createMemoryStorage(), gate });
-}
-
-async function restart(storage: DeviceStoreFake) {
-  const reopened = storage.reopen();
-  const started = startTestStore({ storage: reopened });
-  await started.restored;
-  return { ...started, storage: reopened, state: started.store.getState() };
-}
+const writerOver = (storage: DeviceStoreFake) => writerFor(storage, SLICES);
 
 /** The keys written by `write`, each once, in the order of their first write. */
 async function keysWrittenBy(storage: DeviceStoreFake, write: () => Promise<void>): Promise<string[]> {

@@ -1,16 +1,14 @@
 import { createDeviceStoreFake, type DeviceStoreFake } from '../../platform/storage/deviceStoreFake';
-import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as clientInitial } from '../../state/client/reducer';
 import { initialState as communicationInitial } from '../../state/communication/reducer';
 import { initialState as productInitial } from '../../state/product/reducer';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { buildChatCache } from '../../testing/chatCache';
 import { unreferencedParts } from '../../testing/storedParts';
-import { drainTestStores, startTestStore } from '../../testing/startTestStore';
+import { restart, writerOver as writerFor } from '../../testing/deviceStoreRuns';
+import { drainTestStores } from '../../testing/startTestStore';
 import { entryKey, isPartKey } from './entries';
 import { PART_BYTES } from './limits';
-import { createSliceWriter } from './sliceWriter';
-import { createWriteGate } from './writeGate';
 
 afterEach(drainTestStores);
 
@@ -27,20 +25,7 @@ function stateWith(chats: Chats, product: Record<string, unknown> = {}) {
   };
 }
 
-/** The writer as the store drives it, over a store that has been read (or found empty). */
-function writerOver(storage: DeviceStoreFake) {
-  const gate = { ...createWriteGate(), open: true };
-  return createSliceWriter({ slices: SLICES, storage, secureStorage: createMemoryStorage(), gate });
-}
-
-/** A new process over what the store holds: the restored state. */
-async function restart(storage: DeviceStoreFake) {
-  const reopened = storage.reopen();
-  const started = startTestStore({ storage: reopened });
-  await started.restored;
-  await started.lateRestored;
-  return { ...started, storage: reopened, state: started.store.getState() };
-}
+const writerOver = (storage: DeviceStoreFake) => writerFor(storage, SLICES);
 
 /** Every stored part is one its slice's entry leads to: nothing is left behind. */
 const strayParts = (storage: DeviceStoreFake) => unreferencedParts(storage, SLICES);
