@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { LANGS, onTop } from './sessionSupport';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { HOLD_DELAY_MS } from '../src/ui/chart/holdTracker';
+import { expectNoSeriousA11yViolations, pageSettled } from './support/axe';
 import { pickDay } from './support/datePicker';
 import { expect, test } from './support/fixtures';
 import { aumText, FAMILIES, openOverview, shot } from './overviewSupport';
@@ -101,12 +102,12 @@ for (const { code, family } of FAMILIES) {
       await expect(rows.first()).toBeVisible();
       const all = await rows.count();
       // A tapped control, once the tab has settled, does not scroll the tab pager sideways.
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await page
         .getByTestId(/^transaction-toggle-/)
         .first()
         .click();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect((await page.getByTestId('transaction-list').boundingBox())?.x).toBe(0);
       await page
         .getByTestId(/^transaction-toggle-/)
@@ -158,10 +159,12 @@ test('on a touch screen a held finger shows the cursor and a short tap does not'
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : at(x) });
 
+  // A short tap: the finger rests 200 ms, under the hold that brings the cursor up; then past the
+  // moment the hold would have ended, so that a timer left running after the lift would show.
   await touch('touchStart', 120);
   await page.waitForTimeout(200);
   await touch('touchEnd', 120);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(HOLD_DELAY_MS);
   await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
   expect(await aumText(page)).toBe(aum);
 

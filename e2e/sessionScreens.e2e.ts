@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectNoSeriousA11yViolations, pageSettled } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { enterCompany, fillLogin, LANGS, logIn, onTop, openApp, openMe, persisted } from './sessionSupport';
 
@@ -14,7 +14,8 @@ const SCREENS_DIR = process.env.SCREENS_DIR ?? 'test-results/screens';
 for (const { lang, texts } of LANGS) {
   for (const theme of ['dark', 'light']) {
     const visit = async (page: Page, name: string) => {
-      await page.waitForTimeout(300); // let the screen transition settle before the picture
+      // The picture shows the screen at rest, once its transition has stopped moving.
+      await pageSettled(page);
       await page.screenshot({ path: `${SCREENS_DIR}/${theme}-${lang}-${name}.png` });
       await expectNoSeriousA11yViolations(page, `on ${name} (${theme}, ${lang})`);
     };

@@ -2,13 +2,25 @@ import type { Persistor } from 'redux-persist';
 
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/memoryStorage';
 import { entryKey } from '../app/persistence/entries';
+import { STORED_VERSION } from '../app/persistence/schema/migrations';
+import { VERSION_KEY } from '../app/persistence/storedVersion';
 import { createAppStore, WRITE_DELAY, type AppStoreOptions } from '../app/store/createAppStore';
 
-/** Stored entries as the device would hold them, from slice records. */
-export function storedEntries(records: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(records).map(([slice, record]) => [entryKey(slice), JSON.stringify(record)]),
-  );
+/** The stored layout's version as this build writes it. */
+export const CURRENT_VERSION_ENTRY: Readonly<Record<string, string>> = {
+  [VERSION_KEY]: String(STORED_VERSION),
+};
+
+/**
+ * Stored entries as the device would hold them, from slice records: of this build's layout, or of
+ * an earlier `version` (version 1 wrote no version of its own).
+ */
+export function storedEntries(
+  records: Record<string, unknown>,
+  { version = STORED_VERSION }: { version?: number } = {},
+): Record<string, string> {
+  const entries = Object.entries(records).map(([slice, record]) => [entryKey(slice), JSON.stringify(record)]);
+  return Object.fromEntries(version === 1 ? entries : [...entries, [VERSION_KEY, String(version)]]);
 }
 
 export function readEntry(storage: MemoryStorage, slice: string): unknown {

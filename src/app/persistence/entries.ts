@@ -1,3 +1,5 @@
+import { secretFieldsView } from './schema/views';
+
 /**
  * Where each slice lives on the device. Every slice has its own entry in the key-value store, so a
  * change of one slice rewrites only that slice and one damaged entry costs only its own slice.
@@ -5,10 +7,8 @@
  */
 export const ENTRY_PREFIX = 'velmora:state:';
 
-/** Session secrets by slice: the per-server cookies of the client session. */
-export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  client: ['cookies'],
-};
+/** Session secrets by slice (the per-server cookies of the client session): the fields declared secret. */
+export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = secretFieldsView();
 
 export function entryKey(slice: string): string {
   return `${ENTRY_PREFIX}${slice}`;

@@ -1,3 +1,5 @@
+import { largeMapsView } from './schema/views';
+
 /**
  * The slice fields that grow with use: maps from a key (a chat, a security) to a record of its own.
  * Each is stored in groups of keys, so a change of one key rewrites only its group. `spread` sets
@@ -26,26 +28,9 @@ export interface LargeMapSetting {
   };
 }
 
-/** Time of the newest message of a chat history (oldest first). */
-function newestTimestamp(value: unknown): number {
-  if (!Array.isArray(value) || value.length === 0) return 0;
-  const last: unknown = value[value.length - 1];
-  const time =
-    last !== null && typeof last === 'object' ? (last as { timestamp?: unknown }).timestamp : undefined;
-  return typeof time === 'number' ? time : Number(time) || 0;
-}
-
-export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> = {
-  communication: {
-    // A live message changes one contact: it writes that contact's entry alone.
-    contacts: { spread: 64, keyed: true },
-    chatMessages: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } },
-  },
-  product: {
-    productDetailCache: { spread: 16, late: true },
-    priceSeriesCache: { spread: 1, shed: { rank: 2 }, late: true },
-  },
-};
+/** The fields declared with a map rule, by slice (see `schema/`). */
+export const LARGE_MAPS: Readonly<Record<string, Readonly<Record<string, LargeMapSetting>>>> =
+  largeMapsView();
 
 export function largeMapsOf(slice: string): Readonly<Record<string, LargeMapSetting>> {
   return LARGE_MAPS[slice] ?? {};

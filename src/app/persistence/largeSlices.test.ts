@@ -4,9 +4,9 @@ import { initialState as communicationInitial } from '../../state/communication/
 import { initialState as productInitial } from '../../state/product/reducer';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { buildChatCache } from '../../testing/chatCache';
-import { unreferencedParts } from '../../testing/storedParts';
 import { restart, writerOver as writerFor } from '../../testing/deviceStoreRuns';
-import { drainTestStores } from '../../testing/startTestStore';
+import { CURRENT_VERSION_ENTRY, drainTestStores } from '../../testing/startTestStore';
+import { unreferencedParts } from '../../testing/storedParts';
 import { entryKey, isPartKey } from './entries';
 import { PART_BYTES } from './limits';
 
@@ -43,7 +43,7 @@ function withMessage(chats: Chats, chatKey: string, text: string): Chats {
 
 describe('a full chat cache', () => {
   test('is stored in parts within the row window and read back whole; an unchanged restore writes nothing', async () => {
-    const storage = createDeviceStoreFake();
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY);
     const chats = buildChatCache(100, 100);
     await writerOver(storage).setItem('root', stateWith(chats));
     expect(JSON.stringify(chats).length).toBeGreaterThan(2 * 1024 * 1024);
@@ -58,7 +58,7 @@ describe('a full chat cache', () => {
   });
 
   test('a new message rewrites the parts of its own chat group, not the cache', async () => {
-    const storage = createDeviceStoreFake();
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY);
     const writer = writerOver(storage);
     const chats = buildChatCache(100, 100);
     await writer.setItem('root', stateWith(chats));
@@ -82,6 +82,7 @@ describe('a full chat cache', () => {
   test('an entry in the earlier one-entry form is read, and stored in parts at its next write', async () => {
     const chats = buildChatCache(30, 100);
     const storage = createDeviceStoreFake({
+      ...CURRENT_VERSION_ENTRY,
       [entryKey('communication')]: JSON.stringify({ ...communicationInitial, ...chats }),
     });
     const { state, storage: reopened, persistor } = await restart(storage);
@@ -94,7 +95,7 @@ describe('a full chat cache', () => {
 
 describe('a write cut short', () => {
   async function cutShort(crash: { afterWrites?: number; afterKey?: string }) {
-    const storage = createDeviceStoreFake();
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY);
     const writer = writerOver(storage);
     const first = buildChatCache(60, 100);
     const state = stateWith(first);
@@ -143,7 +144,7 @@ describe('a damaged part', () => {
       apply: (s: DeviceStoreFake, key: string) => s.data.set(key, 'x'.repeat(2.5 * 1024 * 1024)),
     },
   ])('($damage) loses only its own slice', async ({ apply }) => {
-    const storage = createDeviceStoreFake();
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY);
     const series = {
       '200001': Array.from({ length: 3000 }, (_, i) => ({ timestamp: i, closePrice: i / 7 })),
     };
@@ -166,7 +167,7 @@ describe('a full store', () => {
     Object.keys(chatMessages).map((key) => Number(key.slice(5)));
 
   test('keeps the login and the settings and sheds the oldest chat histories to stay within its capacity', async () => {
-    const storage = createDeviceStoreFake();
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY);
     const chats = buildChatCache(300, 100);
     await writerOver(storage).setItem('root', stateWith(chats));
     // Kept within the budget beforehand: no write ever met the cap.
@@ -186,7 +187,7 @@ describe('a full store', () => {
   });
 
   test('that fills up, capacity untold, frees chat histories for a new login and never throws', async () => {
-    const storage = createDeviceStoreFake({}, { declaresCapacity: false });
+    const storage = createDeviceStoreFake(CURRENT_VERSION_ENTRY, { declaresCapacity: false });
     const writer = writerOver(storage);
     const chats = buildChatCache(100, 100);
     await writer.setItem('root', stateWith(chats));

@@ -1,3 +1,5 @@
+import { writtenFirstView } from './schema/views';
+
 /** Limits of the stored state, set by the device stores (a row is read through a window of about 2 MB). */
 
 /** Largest value written to the key-value store, UTF-8 bytes: half the smallest row window. */
@@ -19,7 +21,7 @@ export const FAILED_PASSES_BEFORE_SHEDDING = 3;
 export const SHED_ROUNDS = 12;
 
 /** Written first in every pass and never shed: the login and the settings. */
-export const WRITTEN_FIRST: readonly string[] = ['client', 'theme'];
+export const WRITTEN_FIRST: readonly string[] = writtenFirstView();
 
 /** Errors by which the device stores say they are full (SQLite, the browser's storage quota). */
 export function isStoreFullError(err: unknown): boolean {

@@ -3,7 +3,10 @@ import type { PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createStoredStateReader } from './readStoredState';
 import { reconcileByKind } from './reconcileByKind';
+import { STORED_VERSION } from './schema/migrations';
 import { createSliceWriter, type SliceWriter } from './sliceWriter';
+import { createVersionMark, markingStorage } from './storedVersion';
+import { createVersionedReader } from './versionedReader';
 import type { WriteGate } from './writeGate';
 
 export interface PersistenceOptions<S> {
@@ -18,27 +21,36 @@ export interface PersistenceOptions<S> {
 }
 
 /**
- * Every slice persisted; a stored record's fields are laid over the slice's current record, one
- * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`). The library's own start-up timer is off: the reader applies the wait itself, so a
- * silent device store can never lead to the initial records being written over the stored ones.
+ * Every slice persisted, in the stored layout's current version (older ones migrated at the restore,
+ * see `versionedReader`); a stored record's fields are laid over the slice's current record, one
+ * level deep, except fields whose kind differs from the initial record's (see `reconcileByKind`).
+ * The library's own start-up timer is off: the reader applies the wait itself, so a silent device
+ * store can never lead to the initial records being written over the stored ones.
  */
 export function buildPersistConfig<S>(options: PersistenceOptions<S>): {
   config: PersistConfig<S>;
   writer: SliceWriter;
 } {
   const { slices, storage, secureStorage, gate } = options;
-  const writer = createSliceWriter({ slices, storage, secureStorage, gate, delay: options.throttle });
+  const mark = createVersionMark();
+  const writer = createSliceWriter({
+    slices,
+    storage: markingStorage(storage, mark),
+    secureStorage,
+    gate,
+    delay: options.throttle,
+  });
   const config: PersistConfig<S> = {
     key: 'root',
-    version: 1,
+    // The layout's version is kept beside the entries (see storedVersion), not in a slice.
+    version: STORED_VERSION,
     storage: writer,
     serialize: false,
-    getStoredState: createStoredStateReader({
-      slices,
+    getStoredState: createVersionedReader({
+      read: createStoredStateReader({ slices, storage, secureStorage, gate, timeout: options.timeout }),
       storage,
-      secureStorage,
       gate,
-      timeout: options.timeout,
+      mark,
     }) as PersistConfig<S>['getStoredState'],
     stateReconciler: reconcileByKind as PersistConfig<S>['stateReconciler'],
     // The writer coalesces; the library hands every change on at once.

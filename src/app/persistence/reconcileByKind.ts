@@ -3,6 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { logger } from '../../utils/logger';
 import { isRecord } from './entries';
+import { fieldChecksView, kindMayChangeView } from './schema/views';
 
 type Kind = 'nothing' | 'list' | 'record' | 'text' | 'number' | 'flag' | 'other';
 
@@ -17,28 +18,11 @@ function kindOf(value: unknown): Kind {
 }
 
 /** Fields whose kind changes in normal use: the push token is "" until its record arrives. */
-const CHANGING_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  theme: ['pushNotificationToken'],
-};
-
-/** A text the formatter can take as a locale; it throws for anything else, wherever it formats. */
-function isLanguageTag(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  // An engine without the locale lookups cannot tell: the stored language is kept.
-  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat?.supportedLocalesOf !== 'function') return true;
-  try {
-    Intl.NumberFormat.supportedLocalesOf(value);
-    Intl.DateTimeFormat.supportedLocalesOf(value);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const CHANGING_FIELDS: Readonly<Record<string, readonly string[]>> = kindMayChangeView();
 
 /** Fields whose stored value must also be usable as what it names, beyond being of the right kind. */
-const FIELD_CHECKS: Readonly<Record<string, Readonly<Record<string, (value: unknown) => boolean>>>> = {
-  theme: { lang: isLanguageTag },
-};
+const FIELD_CHECKS: Readonly<Record<string, Readonly<Record<string, (value: unknown) => boolean>>>> =
+  fieldChecksView();
 
 const SCALARS: readonly Kind[] = ['text', 'number', 'flag'];
 const IDS: readonly Kind[] = ['text', 'number'];

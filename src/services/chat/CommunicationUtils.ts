@@ -265,20 +265,25 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   }
 
   /**
-   * Histories the slice holds for chats that are not open (what earlier versions kept in the store,
-   * or a chat just closed) go to the database, and leave the slice once the database has them: a
-   * database that refuses them leaves the slice as it was.
+   * Histories the slice holds for chats that are not open (a chat just closed, or one held while the
+   * database refused writes), and those an earlier version kept in the stored state, go to the
+   * database, and leave the slice once the database has them. A database that refuses them leaves
+   * the slice's chats as they were, and the waiting histories become its chats (stored with it).
    */
   async moveHeldHistories(only?: string): Promise<void> {
     const slice = this.slice();
+    const waiting = slice.historiesToMove ?? {};
     // The open chat's window is written too, and stays in the slice (the release passes it by).
-    const keys = Object.keys(slice.chatMessages ?? {}).filter((key) => only === undefined || key === only);
+    const keys = [...new Set([...Object.keys(slice.chatMessages ?? {}), ...Object.keys(waiting)])].filter(
+      (key) => only === undefined || key === only,
+    );
     if (keys.length === 0) return;
     const rows = keys.flatMap((key) => {
-      const held = slice.chatMessages[key] ?? [];
+      const held = [...(waiting[key] ?? []), ...(slice.chatMessages[key] ?? [])];
       return rowsOfHeld(key, held, idsOfMessages(held));
     });
     if (await this.write(rows)) this.releaseHeld(keys);
+    else if (this.stillLoggedIn()) this.dispatch(CommunicationActions.historiesKept(keys));
   }
 
   /**

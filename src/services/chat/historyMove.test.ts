@@ -61,19 +61,23 @@ test.each([
   'histories of the earlier layout move to the device once, %s, and leave the stored state',
   async (_case, open) => {
     const database = resilient(() => openIndexedChatDatabase(`move-${++names}`));
-    const entries = storedEntries({
-      client: { clientId: CLIENT },
-      communication: { ...todaysLayout, currentChatKey: open },
-    });
+    const entries = storedEntries(
+      {
+        client: { clientId: CLIENT },
+        communication: { ...todaysLayout, currentChatKey: open },
+      },
+      { version: 1 },
+    );
     const { t } = await startWith(entries, database);
     const slice = () => t.store.getState().communication;
 
     await eventually(
-      () => Object.keys(slice().chatMessages),
-      (keys) => keys.length === (open ? 1 : 0),
+      () => ({ held: Object.keys(slice().chatMessages), waiting: Object.keys(slice().historiesToMove) }),
+      ({ held, waiting }) => held.length === (open ? 1 : 0) && waiting.length === 0,
       200,
     );
     expect(Object.keys(slice().chatMessages)).toEqual(open ? [open] : []);
+    expect(slice().historiesToMove).toEqual({});
     expect(slice().chatHistoryExhausted).toEqual({});
     expect((await database.page('user_2003', Number.MAX_SAFE_INTEGER, 100)).map((r) => r.id)).toEqual(
       todaysLayout.chatMessages.user_2003.map((m) => m.messageId),
@@ -90,7 +94,10 @@ test.each([
 
 test('a database that refuses the histories leaves them in the slice', async () => {
   const refusing = resilient(() => Promise.reject(new Error('QuotaExceededError')));
-  const entries = storedEntries({ client: { clientId: CLIENT }, communication: todaysLayout });
+  const entries = storedEntries(
+    { client: { clientId: CLIENT }, communication: todaysLayout },
+    { version: 1 },
+  );
   const { t, client } = await startWith(entries, refusing);
   await client.moveHeldHistories();
   expect(t.store.getState().communication.chatMessages).toEqual(todaysLayout.chatMessages);
@@ -100,10 +107,13 @@ test.each([
   ['takes writes', () => resilient(() => openIndexedChatDatabase(`close-${++names}`)), false],
   ['refuses writes', () => resilient(() => Promise.reject(new Error('QuotaExceededError'))), true],
 ])('a closed chat leaves the slice when the database %s, and stays otherwise', async (_case, open, stays) => {
-  const entries = storedEntries({
-    client: { clientId: CLIENT },
-    communication: { ...todaysLayout, currentChatKey: 'user_2003' },
-  });
+  const entries = storedEntries(
+    {
+      client: { clientId: CLIENT },
+      communication: { ...todaysLayout, currentChatKey: 'user_2003' },
+    },
+    { version: 1 },
+  );
   const { t, client } = await startWith(entries, open());
   const slice = () => t.store.getState().communication;
   // The start writes every held history; Mia's, not open, leaves when the database has it.
@@ -112,4 +122,29 @@ test.each([
   client.releaseChat('user_2003');
   await client.moveHeldHistories('user_2003');
   expect(Object.keys(slice().chatMessages).sort()).toEqual(stays ? ['user_2001', 'user_2003'] : []);
+});
+
+test('histories a refusing database left with the slice are still stored after a restart, and move at the next start', async () => {
+  const entries = storedEntries(
+    { client: { clientId: CLIENT }, communication: todaysLayout },
+    { version: 1 },
+  );
+  const refusing = resilient(() => Promise.reject(new Error('QuotaExceededError')));
+  const first = await startWith(entries, refusing);
+  await first.client.moveHeldHistories();
+  await first.t.flushWrites();
+
+  const database = resilient(() => openIndexedChatDatabase(`restart-${++names}`));
+  const { t } = await startWith(Object.fromEntries(first.t.storage.data), database);
+  const slice = () => t.store.getState().communication;
+  const held = await eventually(
+    () => Object.keys(slice().chatMessages).length + Object.keys(slice().historiesToMove).length,
+    (count) => count === 0,
+    200,
+  );
+  expect(held).toBe(0);
+  for (const [key, held] of Object.entries(todaysLayout.chatMessages))
+    expect((await database.page(key, Number.MAX_SAFE_INTEGER, 100)).map((r) => r.id)).toEqual(
+      held.map((m) => m.messageId),
+    );
 });

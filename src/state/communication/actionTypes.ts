@@ -46,6 +46,8 @@ export const LOCAL_TYPES = {
   databasePage: 'COMMUNICATION::DATABASE_PAGE',
   // Chats whose histories are kept on the device leave the slice (the open one stays).
   historiesReleased: 'COMMUNICATION::HISTORIES_RELEASED',
+  // The database refused histories an earlier version stored: the slice holds them as its chats.
+  historiesKept: 'COMMUNICATION::HISTORIES_KEPT',
   // The text typed in a chat and not sent yet.
   setDraft: 'COMMUNICATION::SET_DRAFT',
   // The drafts kept on the device for the logged-in client.

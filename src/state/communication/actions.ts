@@ -113,6 +113,11 @@ export class CommunicationActions {
     return { type: TYPES.historiesReleased, payload: chatKeys };
   }
 
+  /** The device's database refused these histories waiting for it: the slice holds them as its chats. */
+  static historiesKept(chatKeys: string[]) {
+    return { type: TYPES.historiesKept, payload: chatKeys };
+  }
+
   /** The text typed in the chat and not sent ("" when there is none). */
   static setDraft(chatKey: string, text: string) {
     return { type: TYPES.setDraft, payload: { chatKey, text } };

@@ -67,3 +67,45 @@ test('released histories leave the slice, except the open chat and one with a pa
   expect(next.chatHistoryExhausted).toEqual({});
   expect(next.chatMessagesLoading).toEqual({ user_2001: false, user_2003: true });
 });
+
+describe('histories an earlier version stored, waiting for the database', () => {
+  const state: CommunicationState = {
+    ...initialState,
+    currentChatKey: 'user_2001',
+    chatMessages: { user_2001: [m('b', 2), m('c', 3)] },
+    historiesToMove: { user_2001: [m('a', 1), m('b', 2)], user_2002: [m('d', 4)] },
+    chatHistoryExhausted: { user_2002: true },
+  };
+
+  test.each([
+    [
+      'once moved, leave; the open chat keeps its window, joined',
+      CommunicationActions.historiesReleased(['user_2001', 'user_2002']),
+      { user_2001: ['a', 'b', 'c'] },
+      {},
+    ],
+    [
+      'when the database refuses them, become the slice’s chats',
+      CommunicationActions.historiesKept(['user_2001', 'user_2002', 'user_404']),
+      { user_2001: ['a', 'b', 'c'], user_2002: ['d'] },
+      {},
+    ],
+    [
+      'stay while not named',
+      CommunicationActions.historiesKept(['user_404']),
+      { user_2001: ['b', 'c'] },
+      { user_2001: ['a', 'b'], user_2002: ['d'] },
+    ],
+  ])('%s', (_case, action, chats, waiting) => {
+    const next = reducer(state, action);
+    const ids = (map: Record<string, ChatMessage[]>) =>
+      Object.fromEntries(Object.entries(map).map(([key, list]) => [key, list.map((x) => x.messageId)]));
+    expect(ids(next.chatMessages)).toEqual(chats);
+    expect(ids(next.historiesToMove)).toEqual(waiting);
+  });
+
+  test('a released one leaves with its paging marks', () => {
+    const next = reducer(state, CommunicationActions.historiesReleased(['user_2002']));
+    expect(next.chatHistoryExhausted).toEqual({});
+  });
+});

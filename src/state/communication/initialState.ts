@@ -5,6 +5,7 @@ export const initialState: CommunicationState = Object.freeze({
   contacts: {},
   contactsLoading: false,
   chatMessages: {},
+  historiesToMove: {},
   chatHistorySearchQueries: { FILE: [], TEXT: [], LINK: [] },
   chatHistorySearchResults: {},
   pendingChatMessages: [],

@@ -3,6 +3,7 @@ import { createReducer, type Handler } from '../createReducer';
 import { ACTION_PREFIX, TYPES } from './actionTypes';
 import { contactList } from './handlers/contactList';
 import { databasePage, historiesReleased } from './handlers/databasePage';
+import { historiesKept } from './handlers/historiesToMove';
 import * as drafts from './handlers/drafts';
 import { broadcastHistory, history } from './handlers/history';
 import { liveMessage, removalReceived, removalSender } from './handlers/liveMessage';
@@ -28,6 +29,7 @@ const handlers: Record<string, Handler<CommunicationState>> = {
   [TYPES.pictureNotSent]: local.pictureNotSent,
   [TYPES.databasePage]: databasePage,
   [TYPES.historiesReleased]: historiesReleased,
+  [TYPES.historiesKept]: historiesKept,
   [TYPES.setDraft]: drafts.setDraft,
   [TYPES.draftsLoaded]: drafts.draftsLoaded,
   [TYPES.setContactsLoading]: local.setContactsLoading,

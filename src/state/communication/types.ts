@@ -62,6 +62,11 @@ export interface CommunicationState {
   contactsLoading: boolean;
   /** Chat key -> messages, oldest first. */
   chatMessages: Record<string, ChatMessage[]>;
+  /**
+   * Chat key -> a history that an earlier version kept in the stored state (oldest first), waiting
+   * for the device's database: it leaves once the database holds it.
+   */
+  historiesToMove: Record<string, ChatMessage[]>;
   /** Search unique key -> the request frame sent (three initial keys hold empty lists). */
   chatHistorySearchQueries: Record<string, unknown>;
   /** Search category -> messages of the latest answer. */

@@ -3,6 +3,7 @@ import { BROADCAST_CHAT_KEY } from '../chatKey';
 import { isChatMessage, isRecord } from '../frameFields';
 import { dedupe, isBroadcastMessage, sortByTime } from '../messageList';
 import type { ChatMessage, CommunicationState } from '../types';
+import { joinWaiting, waitingKeys, withoutWaiting } from './historiesToMove';
 
 /**
  * Messages read from the device's database join the chat by the history rules: held copies win,
@@ -32,25 +33,29 @@ export const databasePage: Handler<CommunicationState> = (state, { payload }) =>
 /**
  * Chats whose histories the device's database holds leave the slice, with their paging marks (the
  * database pages them again); the open chat keeps its window. A chat with a page on its way stays.
+ * Histories that waited for the database leave too; the open chat's joins its window.
  */
 export const historiesReleased: Handler<CommunicationState> = (state, { payload }) => {
   if (!Array.isArray(payload)) return state;
+  const moved = waitingKeys(state, payload);
   const gone = payload.filter(
     (key): key is string =>
       typeof key === 'string' &&
       key !== state.currentChatKey &&
       state.chatMessagesLoading[key] !== true &&
-      Object.prototype.hasOwnProperty.call(state.chatMessages, key),
+      (Object.prototype.hasOwnProperty.call(state.chatMessages, key) || moved.includes(key)),
   );
-  if (gone.length === 0) return state;
+  if (gone.length === 0 && moved.length === 0) return state;
   const without = <T>(map: Record<string, T>) => {
     const out = { ...map };
     for (const key of gone) delete out[key];
     return out;
   };
+  const open = moved.filter((key) => !gone.includes(key));
   return {
     ...state,
-    chatMessages: without(state.chatMessages),
+    chatMessages: without(joinWaiting(state, open)),
+    historiesToMove: withoutWaiting(state, moved),
     chatMessagesLoading: without(state.chatMessagesLoading),
     chatHistoryExhausted: without(state.chatHistoryExhausted ?? {}),
     messagesVersion: state.messagesVersion + 1,
