@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/catalogues/en';
+import { appAxe, pageSettled } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { logIn, openApp, openMe } from './sessionSupport';
+import { logIn, onTop, openApp, openMe } from './sessionSupport';
 
 const COMPANY = 'corlane';
 const CLIENT = '1001';
+const SHOTS = process.env.VELMORA_SHOTS ?? '';
 
 test('the browser opens the chat socket with its session cookie, keeps it through a drop, and closes it at log-out', async ({
   page,
@@ -47,3 +52,50 @@ test('the browser opens the chat socket with its session cookie, keeps it throug
   await page.waitForTimeout(2500);
   expect((await control.chat.sockets(COMPANY, CLIENT)).seen.length).toBe(seen);
 });
+
+for (const theme of ['dark', 'light']) {
+  test(`with the chat down a while, the contact list and the open chat each say once that it is offline (${theme})`, async ({
+    page,
+    control,
+    consoleWatch,
+  }) => {
+    // The browser reports the refused reconnection attempts.
+    consoleWatch.allow(/^WebSocket connection to .* failed/);
+    await openApp(page, 'en-US', theme);
+    await logIn(page);
+    await page.getByTestId('tab-Message').click();
+    const contacts = onTop(page, 'MessageContainer');
+    await expect(contacts.getByTestId('contact-2001')).toBeVisible({ timeout: 15_000 });
+    await expect(contacts.getByTestId('chat-offline')).toHaveCount(0);
+    // Mia's chat has been read once, so it has messages to show offline.
+    await contacts.getByTestId('contact-2001').click();
+    const chat = onTop(page, 'Chat');
+    await expect(chat.getByTestId(/^bubble-touch-/).first()).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('back-button').last().click();
+    await expect(contacts).toBeVisible();
+
+    await control.chat.refuse(120_000, COMPANY);
+    await control.chat.drop(COMPANY, CLIENT, 'clean');
+    // The list was loaded and nobody pulled it: the connection's own state says it is down.
+    await expect(contacts.getByTestId('chat-offline')).toHaveText(en.messaging.chatOffline, {
+      timeout: 25_000,
+    });
+    await expect(contacts.getByTestId('chat-offline')).toHaveCount(1);
+    await look(page, `contacts-offline-${theme}`);
+
+    // A chat opened now says so at once, in one notice.
+    await contacts.getByTestId('contact-2001').click();
+    await expect(chat.getByTestId('chat-offline')).toHaveText(en.messaging.chatOffline);
+    await expect(chat.getByTestId('chat-offline')).toHaveCount(1);
+    await expect(chat.getByTestId(/^bubble-touch-/).first()).toBeVisible();
+    await look(page, `chat-offline-${theme}`);
+  });
+}
+
+/** The screen settled, in a picture when asked for, and no accessibility finding on it. */
+async function look(page: Page, name: string) {
+  await pageSettled(page);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const results = await appAxe(page).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+}

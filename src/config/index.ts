@@ -48,6 +48,11 @@ export const settings = {
   /** Later attempts wait this long, doubling up to the cap, each shortened or lengthened by up to a fifth. */
   chatBackoffBaseMs: 1000,
   chatBackoffCapMs: 30_000,
+  /**
+   * The messaging screens say the chat is offline once its connection has been down this long, or an
+   * answer they wait for (a contact list, a first page, a search) has not come in this time.
+   */
+  chatOfflineGraceMs: 10_000,
   /** The Android push service's sender id. */
   pushSenderId: '480613927154',
 };

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { push } from '../app/ports';
 import { MessageStack } from './MessageStack';
@@ -19,6 +18,7 @@ import { selectTotalUnread } from './unreadCount';
 import { TabsWrapper } from '../ui/controls/frame';
 import { useStyles } from '../ui/theme';
 import type { TabParams } from './routeParams';
+import { useAppSelector } from '../screens/common/useAppDispatch';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -50,11 +50,11 @@ const TAB_ORDER: TabRouteName[] = [
  * language) and always starts at the tab chosen last, so a rebuild never jumps to another tab.
  */
 export function MemberHomeTabs() {
-  const unread = useSelector(selectTotalUnread);
+  const unread = useAppSelector(selectTotalUnread);
   // The application icon shows the same total as the Messages tab.
   useEffect(() => push.resetBadge(unread), [unread]);
   // The labels follow the language; reading it here redraws the bar when it changes.
-  useSelector((state: { theme?: { lang?: unknown } }) => state.theme?.lang);
+  useAppSelector((state) => state.theme?.lang);
   const styles = useStyles();
   const screenOptions: BottomTabNavigationOptions = memberTabsScreenOptions(styles);
 

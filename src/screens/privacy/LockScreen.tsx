@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../app/globalContext';
 import type { RootState, AppThunk } from '../../app/ports';
@@ -9,7 +8,7 @@ import { PrivacyActions, type LockResult } from '../../state/privacy/actions';
 import { Button, Text } from '../../ui';
 import { useStyles } from '../../ui/theme';
 import { navigationReplace } from '../../utils/navigationReplace';
-import { useAppDispatch } from '../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../common/useAppDispatch';
 import { useW } from '../common/useW';
 import { PinPad } from './PinPad';
 
@@ -29,9 +28,9 @@ export function LockScreen() {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const method = useSelector((s: RootState) => s.privacy.lockMethod);
-  const name = useSelector((s: RootState) => s.client.clientName);
-  const logo = useSelector(
+  const method = useAppSelector((s) => s.privacy.lockMethod);
+  const name = useAppSelector((s) => s.client.clientName);
+  const logo = useAppSelector(
     (s: RootState) => (s.theme.companyConfig as { companyLogoUrl?: string } | undefined)?.companyLogoUrl,
   );
   const [message, setMessage] = useState('');

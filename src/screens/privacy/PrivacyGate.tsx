@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/ports';
 import { setSecureWindow } from '../../platform/secureWindow';
@@ -9,6 +8,7 @@ import { LockScreen } from './LockScreen';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppActive } from './useAppActive';
 import { useIdleLock } from './useIdleLock';
+import { useAppSelector } from '../common/useAppDispatch';
 
 const loggedIn = (s: RootState) => hasStoredLogin(s);
 
@@ -18,9 +18,9 @@ const loggedIn = (s: RootState) => hasStoredLogin(s);
  * the lock on, a long idle spell locks.
  */
 export function PrivacyGate({ children, ready = true }: { children: ReactNode; ready?: boolean }) {
-  const member = useSelector(loggedIn);
-  const lockEnabled = useSelector((s: RootState) => s.privacy.lockEnabled);
-  const locked = useSelector((s: RootState) => s.privacy.locked) && member && lockEnabled;
+  const member = useAppSelector(loggedIn);
+  const lockEnabled = useAppSelector((s) => s.privacy.lockEnabled);
+  const locked = useAppSelector((s) => s.privacy.locked) && member && lockEnabled;
   const active = useAppActive();
   const touched = useIdleLock(member && lockEnabled && !locked && active);
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../common/useAppDispatch';
 
 /** What every hidden money amount or quantity shows instead of its figure. */
 export const HIDDEN_FIGURE = '••••••';
@@ -13,7 +13,7 @@ const selectHidden = (s: { privacy?: { hideAmounts?: boolean } }) => s.privacy?.
 
 /** Whether amounts are hidden now; the component redraws when that changes. */
 export function useAmountsHidden(): boolean {
-  return useSelector(selectHidden);
+  return useAppSelector(selectHidden);
 }
 
 /** A figure's colour of rise or fall, or none while amounts are hidden: the colour would tell the sign. */

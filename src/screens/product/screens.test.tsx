@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { globalContext } from '../../app/globalContext';
 import { PATHS } from '../../services/product/paths';
 import { ProductService } from '../../services/product/ProductService';
 import { companyPath, seenProductRequests, setProductAnswer, startProducts } from '../../testing/product';
-import { renderWithApp } from '../../testing/render';
+import { appWrapper, renderWithApp } from '../../testing/render';
 import { setUpStandIn } from '../../testing/setUpStandIn';
 import { recordingNavigator } from '../../testing/sessionHarness';
 import { ProductDetailScreen } from './detail/ProductDetailScreen';
+import { useShownProduct } from './detail/useShownProduct';
 import { ProductHomeScreen } from './home/ProductHomeScreen';
 import { ProductInfoScreen } from './info/ProductInfoScreen';
 import { RecommendedRows } from './home/RecommendedRows';
@@ -253,6 +254,29 @@ describe('product detail', () => {
       state: store.getState() as never,
     });
     expect(titleOf()).toBe('-  (-)');
+  });
+
+  test('a failed query followed by a good retry shows the security asked for, with its series', async () => {
+    const { state } = await session();
+    await standIn.control.fault({
+      path: companyPath(PATHS.query),
+      status: 200,
+      body: { code: 9, error: 'refused' },
+    });
+    const { Wrapper } = appWrapper({ state });
+    const { result } = renderHook(() => useShownProduct('410001'), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.failed).toBe(true), { timeout: 5000 });
+    expect(result.current.security).toEqual({});
+    expect(result.current.series).toEqual([]);
+
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.failed).toBe(false), { timeout: 5000 });
+    expect(result.current.security.assetIDGroup).toMatchObject({
+      assetId: '410001',
+      name: 'Abelia Robotics',
+    });
+    expect(result.current.series.length).toBeGreaterThan(0);
+    expect(result.current).toMatchObject({ pending: false, seriesLoading: false, asOf: null });
   });
 
   test('a refused record draws no chart, even when the series of that security arrived', async () => {

@@ -26,7 +26,7 @@ export class Analytics {
   }
 
   /** GET a fixed address. Quiet: any failure resolves with nothing and shows nothing. */
-  static getByUrl(url: string, quiet = false): Promise<any | undefined> {
+  static getByUrl(url: string, quiet = false): Promise<unknown> {
     return getByUrlRequest(url, quiet);
   }
 

@@ -1,4 +1,5 @@
 import { globalContext } from '../../app/globalContext';
+import type { ClientAction } from '../../state/client/actions';
 import type { ClientState } from '../../state/client/types';
 
 /** What the API client reads of the store; read loosely because a restored record may lack fields. */
@@ -12,7 +13,8 @@ export function readState(): StoreReadout {
   return store ? ((store.getState() as StoreReadout | undefined) ?? {}) : {};
 }
 
-export function dispatch(action: any): any {
+/** The API client's own actions on the store: the cookies and usage records of the client slice. */
+export function dispatch(action: ClientAction): void {
   const store = globalContext.storeGlobal;
-  return store ? store.dispatch(action) : undefined;
+  store?.dispatch(action);
 }

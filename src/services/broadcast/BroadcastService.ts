@@ -1,4 +1,5 @@
 import { Analytics } from '../api/Analytics';
+import { valueAt, type AnswerFields } from '../api/body';
 
 export const BROADCAST_PATHS = {
   receiver: '/api/communication/broadcast-receiver-retrieve',
@@ -21,7 +22,7 @@ export interface BroadcastDetail {
   attachments: BroadcastFile[];
 }
 
-async function ask(path: string, body: object): Promise<any> {
+async function ask(path: string, body: object): Promise<AnswerFields | undefined> {
   try {
     const answer = await Analytics.post(Analytics.getServer(), path, body);
     return typeof answer === 'object' && answer !== null ? answer : undefined;
@@ -43,10 +44,12 @@ export class BroadcastService {
   static async getBroadcastDetail(messageId: unknown): Promise<BroadcastDetail | null> {
     const receiver = await ask(BROADCAST_PATHS.receiver, { messageId });
     const company = await ask(BROADCAST_PATHS.company, {});
-    const first = Array.isArray(receiver?.result) ? receiver.result[0] : undefined;
+    const listed = receiver?.result;
+    const first: unknown = Array.isArray(listed) ? listed[0] : undefined;
     if (!first || typeof first !== 'object' || company?.code !== 0) return null;
-    const message = first.message ?? {};
-    const uploadIds = uploadIdsOf(message.uploadIds);
+    const entry = first as AnswerFields;
+    const message = entry.message ?? {};
+    const uploadIds = uploadIdsOf(valueAt(message, 'uploadIds'));
     let attachments: BroadcastFile[] = [];
     if (uploadIds.length > 0) {
       const files = await ask(BROADCAST_PATHS.files, {
@@ -54,14 +57,16 @@ export class BroadcastService {
         uploadType: 'FILE_UPLOAD_TYPE_ATTACHMENT',
       });
       if (files?.code !== 0) return null;
-      attachments = Array.isArray(files.result?.fileList) ? files.result.fileList : [];
+      const listed = valueAt(files.result, 'fileList');
+      // The backend's file records, shown and opened as they came.
+      attachments = Array.isArray(listed) ? (listed as BroadcastFile[]) : [];
     }
     return {
-      messageGroupId: first.messageGroupId,
-      timestamp: first.timestamp,
-      subject: text(message.subject),
-      content: text(message.content),
-      companyName: text(company.result?.companyName),
+      messageGroupId: entry.messageGroupId,
+      timestamp: entry.timestamp,
+      subject: text(valueAt(message, 'subject')),
+      content: text(valueAt(message, 'content')),
+      companyName: text(valueAt(company.result, 'companyName')),
       attachments,
     };
   }

@@ -49,7 +49,17 @@ export function provideSocketFactory(factory: SocketFactory | null): void {
   defaultSocketFactory = factory ?? openSocket;
 }
 
-type HistoryAsk = { key: string; fromNewest: boolean; broadcast: boolean; cursor?: number };
+type HistoryAsk = {
+  key: string;
+  fromNewest: boolean;
+  broadcast: boolean;
+  /** The cursor sent. */
+  cursor?: number;
+  /** A cursor given by the ask itself rather than by what the chat holds. */
+  before?: number;
+  /** A catch-up after a gap: pages are asked for until one reaches the message held newest at this time. */
+  catchUpTo?: number;
+};
 
 /**
  * The chat client: one websocket to the company backend (its life is `ChatSocketConnection`'s) whose
@@ -77,8 +87,9 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   readonly database: ChatDatabase;
   /** Chats whose older page is being read from the database. */
   private readingDatabase = new Set<string>();
-  /** The socket has opened before: the next open follows a gap, and the contact list that follows it resyncs. */
-  private openedBefore = false;
+  /** History asks sent on the socket now held, per chat, in the order sent: each answer answers the first. */
+  private sentAsks = new Map<string, HistoryAsk[]>();
+  /** A socket has opened: the contact list that follows shows which chats had activity in the gap. */
   private resyncDue = false;
   /** The last write to the database went in. */
   private databaseTakesWrites = false;
@@ -124,8 +135,9 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
 
   protected opened(): void {
     this.inFlight.clear();
-    if (this.openedBefore) this.resyncDue = true;
-    this.openedBefore = true;
+    this.sentAsks.clear();
+    // Every open follows a gap: a drop, the app's absence, or an instance replaced in the foreground.
+    this.resyncDue = true;
     this.retrieveContacts();
     this.sendWaitingOutbox();
     this.askUnansweredHistory();
@@ -181,14 +193,16 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   /** A received frame becomes its action, then the follow-ups its event type asks for. */
   handleFrame(frame: IncomingFrame): void {
     this.debug('wsCommunication received', frame.eventType);
-    const olderAsk = this.olderPageAnswered(frame);
+    const answered = this.sentAskAnswered(frame);
+    const olderAsk = answered?.catchUpTo === undefined ? this.olderPageAnswered(frame) : undefined;
     this.dispatch(CommunicationActions.frameAction(frame, frameContextOf(this.store.getState())));
     if (olderAsk) this.noteIfNothingOlder(olderAsk, frame);
     this.mirror(frame);
+    if (answered?.catchUpTo !== undefined) this.catchUpFurther(answered, frame);
     const clientId = this.clientId;
     switch (frame.eventType) {
       case EVENTS.retrieveContactList:
-        if (this.resyncDue) this.resync();
+        if (this.resyncDue) void this.resync();
         return;
       case EVENTS.sendMessage: {
         if (isForAnotherClient(frame, clientId)) return;
@@ -233,9 +247,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
       case EVENTS.retrieveHistory:
       case EVENTS.broadcastHistory: {
         if (!Array.isArray(frame.history)) return;
-        const target = frame.targetUserId;
-        const id = target === undefined || target === null || target === '' ? '0' : String(target);
-        this.writeHeld(getChatMessageKey(id), frame.history);
+        this.writeHeld(historyChatKey(frame), frame.history);
         return;
       }
       case EVENTS.recallMessage:
@@ -303,19 +315,73 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   }
 
   /**
-   * After a gap: each chat whose contact shows a message newer than the newest held asks for the
-   * messages up to now, merged into what it holds by the history rules.
+   * After a gap: each chat whose contact shows a message newer than the newest held (in the slice or
+   * on the device) asks for the messages up to now, then older pages until one reaches what it holds,
+   * so that a gap longer than a page leaves no hole. Chats that hold nothing are left to their first
+   * opening.
    */
-  private resync(): void {
+  private async resync(): Promise<void> {
     this.resyncDue = false;
+    const contacts = Object.entries(this.slice().contacts ?? {});
+    await Promise.all(
+      contacts.map(async ([key, contact]) => {
+        const last = contact.lastMessage?.timestamp;
+        if (typeof last !== 'number') return;
+        const newest = await this.newestHeld(key);
+        if (newest === undefined || last <= newest || !this.stillLoggedIn()) return;
+        this.askCatchUp({ key, fromNewest: true, broadcast: key === BROADCAST_CHAT_KEY, catchUpTo: newest });
+      }),
+    );
+  }
+
+  /**
+   * The time of the newest message held for the chat: in the slice, among the histories still on
+   * their way to the database, or in the database.
+   */
+  private async newestHeld(chatKey: string): Promise<number | undefined> {
     const slice = this.slice();
-    for (const [key, contact] of Object.entries(slice.contacts)) {
-      const held = slice.chatMessages[key] ?? [];
-      const newest = held[held.length - 1]?.timestamp;
-      const last = contact.lastMessage?.timestamp;
-      if (newest === undefined || typeof last !== 'number' || last <= newest) continue;
-      this.askHistory({ key, fromNewest: true, broadcast: key === BROADCAST_CHAT_KEY });
-    }
+    const newestOf = (list: ChatMessage[] | undefined) =>
+      (list ?? []).reduce<number | undefined>(
+        (newest, m) =>
+          typeof m?.timestamp === 'number' && (newest === undefined || m.timestamp > newest)
+            ? m.timestamp
+            : newest,
+        undefined,
+      );
+    const [row] = await this.database.page(chatKey, Number.MAX_SAFE_INTEGER, 1);
+    const times = [
+      newestOf(slice.chatMessages[chatKey]),
+      newestOf(slice.historiesToMove?.[chatKey]),
+      row?.timestamp,
+    ].filter((t): t is number => typeof t === 'number');
+    return times.length > 0 ? Math.max(...times) : undefined;
+  }
+
+  /**
+   * A catch-up page came: one that brought nothing, reached the newest message held before the gap,
+   * or did not go back past its cursor ends the catch-up; otherwise the page before it is asked for.
+   */
+  private catchUpFurther(ask: HistoryAsk, frame: IncomingFrame): void {
+    const list: unknown[] = Array.isArray(frame.history) ? frame.history : [];
+    const times = list
+      .map((m) => (m as { timestamp?: unknown } | null)?.timestamp)
+      .filter((t): t is number => typeof t === 'number' && Number.isFinite(t));
+    if (times.length === 0 || ask.catchUpTo === undefined) return;
+    const oldest = Math.min(...times);
+    if (oldest <= ask.catchUpTo || (ask.cursor !== undefined && oldest >= ask.cursor)) return;
+    this.askCatchUp({ ...ask, fromNewest: false, before: oldest, cursor: undefined });
+  }
+
+  /** A catch-up page marks its chat loading, as every history ask does: the slice takes only answers asked for. */
+  private askCatchUp(ask: HistoryAsk): void {
+    this.dispatch(CommunicationActions.setChatHistoryLoading(ask.key));
+    this.sendHistory(ask);
+  }
+
+  /** The ask a history answer answers: the first one sent for its chat on this socket. */
+  private sentAskAnswered(frame: IncomingFrame): HistoryAsk | undefined {
+    if (frame.eventType !== EVENTS.retrieveHistory && frame.eventType !== EVENTS.broadcastHistory) return;
+    return this.sentAsks.get(historyChatKey(frame))?.shift();
   }
 
   /** The drafts this client left on the device join the slice. */
@@ -343,11 +409,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   /** The ask for older messages that a history answer answers, if that is what it answers. */
   private olderPageAnswered(frame: IncomingFrame): HistoryAsk | undefined {
     if (frame.eventType !== EVENTS.retrieveHistory && frame.eventType !== EVENTS.broadcastHistory) return;
-    const target = frame.targetUserId;
-    const key = getChatMessageKey(
-      target === undefined || target === null || target === '' ? '0' : String(target),
-    );
-    const ask = this.historyAsks.get(key);
+    const ask = this.historyAsks.get(historyChatKey(frame));
     return ask && !ask.fromNewest && ask.cursor !== undefined ? ask : undefined;
   }
 
@@ -435,12 +497,16 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   private sendHistory(ask: HistoryAsk): boolean {
     const { key, fromNewest, broadcast } = ask;
     const target = parseChatMessageKey(key).id ?? '';
-    const cursor = this.getHistoryTimestampStart(key, fromNewest);
+    const cursor = ask.before ?? this.getHistoryTimestampStart(key, fromNewest);
     ask.cursor = cursor;
     const frame = broadcast
       ? out.broadcastHistoryFrame(this.clientId, target, cursor)
       : out.historyFrame(this.clientId, target, cursor);
-    return this.send(frame);
+    if (!this.send(frame)) return false;
+    const sent = this.sentAsks.get(key) ?? [];
+    sent.push({ ...ask });
+    this.sentAsks.set(key, sent);
+    return true;
   }
 
   /**
@@ -573,6 +639,12 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
     void this.database.remove(getChatMessageKey(targetUserId), messageIds.map(String));
     return true;
   }
+}
+
+/** The chat a history answer belongs to: its target's, or the broadcast channel's without one. */
+function historyChatKey(frame: IncomingFrame): string {
+  const target = frame.targetUserId;
+  return getChatMessageKey(target === undefined || target === null || target === '' ? '0' : String(target));
 }
 
 /** The backend server of the company configuration, or the development one while none is held. */

@@ -65,7 +65,7 @@ export abstract class ChatSocketConnection {
   /** Every change of state is published for the screens' offline notice. */
   private moveTo(next: ChatState): void {
     this.state = next;
-    publishChatState(next);
+    publishChatState(next, this.ended);
   }
 
   protected debug(...args: unknown[]): void {

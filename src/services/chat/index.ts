@@ -3,7 +3,13 @@ import { CommunicationUtils } from './CommunicationUtils';
 
 export { CommunicationUtils, provideSocketFactory, type ChatClientOptions } from './CommunicationUtils';
 export type { ChatState } from './chatTypes';
-export { chatConnectionState, subscribeChatState } from './connectionState';
+export {
+  chatConnectionSnapshot,
+  chatConnectionState,
+  noteChatRetry,
+  subscribeChatState,
+  type ChatConnectionSnapshot,
+} from './connectionState';
 export type { FileRecord, UploadFailure, UploadOutcome } from './statics';
 export { fallbackMessage, type FallbackReading } from './fallbackMessage';
 export { getFileExt } from './fileExt';

@@ -443,11 +443,13 @@ describe('business-account detail', () => {
     expect(info.JOINT_ACCOUNT_NAME).toBe('Avery Lindqvist & Robin Lindqvist');
     expect(Object.keys(info)).not.toContain('Note');
 
-    expect((await OverviewService.queryBADetailClients(7002)).result.clients).toHaveLength(2);
-    expect((await OverviewService.queryBADetailTransactionAccounts(7002)).result.accounts[0]).toEqual(
+    const rows = (answer: { result?: unknown }, name: string) =>
+      (answer.result as Record<string, any[]>)[name]!;
+    expect(rows(await OverviewService.queryBADetailClients(7002), 'clients')).toHaveLength(2);
+    expect(rows(await OverviewService.queryBADetailTransactionAccounts(7002), 'accounts')[0]).toEqual(
       expect.objectContaining({ bankName: expect.any(String), accountName: expect.any(String) }),
     );
-    const files = (await OverviewService.queryBADetailBilling(7002)).result.fileList;
+    const files = rows(await OverviewService.queryBADetailBilling(7002), 'fileList');
     expect(files.map((f: any) => f.fileSize)).toEqual(expect.arrayContaining([1234, 999]));
     const billing = (await seenRequests(standIn)).find((r) => r.path === PATHS.fileRetrieve)!;
     expect(billing.body).toEqual({

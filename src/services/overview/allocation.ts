@@ -8,6 +8,7 @@ import { settleOrDefault } from './settleOrDefault';
 import { groupAllocation } from './grouping';
 import { getOverviewAssetsSources, sourcesUnreachable } from './sourceMap';
 import type { AllocationGroup, BaId, ServiceAnswer } from './types';
+import { fieldsOf, listOf } from '../api/body';
 
 export { groupAllocation };
 
@@ -43,14 +44,14 @@ async function portfolioAllocation(
 }
 
 async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Reached<AllocationAnswerData>> {
-  const answer: any = await settleOrDefault(
+  const answer = await settleOrDefault(
     post(PATHS.allocation, {
       businessAccountIds: baIds,
       categoryByTypeId: categoryId,
       timestamp: now(),
     }),
   );
-  const entries: any[] = Array.isArray(answer.result) ? answer.result : [];
+  const entries = listOf(answer.result).map(fieldsOf);
   // A currency that is no text (a record, a number) is as good as absent.
   const currency = entries[0]?.systemCurrency;
   return {
@@ -58,9 +59,10 @@ async function reportAllocation(baIds: BaId[], categoryId: string): Promise<Reac
       assets: {
         systemCurrency: typeof currency === 'string' ? currency : 'USD',
         assets: entries.map((entry) => ({
-          name: entry?.categoryByType,
-          percent: roundFixed(entry?.percentage, 6),
-          total: roundFixed(entry?.totalValue, 2),
+          // Shown as the backend named it.
+          name: entry.categoryByType as string,
+          percent: roundFixed(entry.percentage, 6),
+          total: roundFixed(entry.totalValue, 2),
           returnValue: null,
         })),
       },

@@ -15,6 +15,7 @@ import type {
   ReportAssetRow,
   ServiceAnswer,
 } from './types';
+import { listOf } from '../api/body';
 
 export interface AssetsAnswerData {
   assets: { timestamp: number; assetList: KeyMap<AssetRow[]> };
@@ -41,7 +42,25 @@ function portfolioRow(record: HoldingRecord): PortfolioAssetRow {
   return row;
 }
 
-function reportRow(entry: any): ReportAssetRow {
+/** A holding as the report backend lists it. The readers still guard each step. */
+interface ReportEntry {
+  assetId: string;
+  assetName: string;
+  assetClassName?: unknown;
+  marketValueInLCY?: unknown;
+  currency: string;
+  systemCurrency: string;
+  twrInception?: unknown;
+  percentage?: unknown;
+  twrYTDInLCY?: unknown;
+  returnValue?: unknown;
+  quantity?: unknown;
+  cost?: unknown;
+  returnPercentage?: unknown;
+  categoryTagType?: unknown;
+}
+
+function reportRow(entry: ReportEntry): ReportAssetRow {
   const className = String(entry?.assetClassName ?? '');
   return {
     id: entry?.assetId,
@@ -85,10 +104,10 @@ async function reportAssets(
   timestamp: number,
   categoryId: string,
 ): Promise<Reached<AssetsAnswerData>> {
-  const answer: any = await settleOrDefault(
+  const answer = await settleOrDefault(
     post(PATHS.retrieve, { businessAccountIds: baIds, categoryByTypeId: categoryId, timestamp }),
   );
-  const entries: any[] = Array.isArray(answer.result) ? answer.result : [];
+  const entries = listOf(answer.result) as ReportEntry[];
   const seen = createKeyMap<true>();
   const assetList = createKeyMap<AssetRow[]>();
   for (const entry of entries) {

@@ -5,6 +5,18 @@ import { PATHS } from './paths';
 import { isUnreachable, post, reasonOf } from './request';
 import { isOk } from './settleOrDefault';
 import type { BaDetail, BaId, Envelope, KeyMap } from './types';
+import { fieldsOf, listOf, type AnswerFields } from '../api/body';
+
+/** An account's basic record as the backend sends it. The readers still guard each step. */
+interface BaBasicEntry {
+  name?: string;
+  businessAccountNumber?: string;
+  businessAccountStatus?: string;
+  businessAccountType?: string;
+  businessAccountStage?: string;
+  isActive?: unknown;
+  profileInfo?: unknown;
+}
 
 async function ask(path: string, body: object): Promise<unknown> {
   try {
@@ -14,13 +26,12 @@ async function ask(path: string, body: object): Promise<unknown> {
   }
 }
 
-function list(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
+/** The records of a list in an answer; an entry that is no record reads as an empty one. */
+const records = (value: unknown): AnswerFields[] => listOf(value).map(fieldsOf);
 
-function displayValue(field: any): unknown {
-  const value = field?.value;
-  if (field?.fieldType !== 'DATE' || value === null || value === undefined || value === '') return value;
+function displayValue(field: AnswerFields): unknown {
+  const value = field.value;
+  if (field.fieldType !== 'DATE' || value === null || value === undefined || value === '') return value;
   const date = dayjs(Number(value));
   return date.isValid() ? date.format('YYYY-MM-DD') : value;
 }
@@ -28,10 +39,10 @@ function displayValue(field: any): unknown {
 /** The profile fields of every section as one flat map; "Note" is never shown, a repeated name overwrites. */
 export function profileInfo(sections: unknown): KeyMap<unknown> {
   const info = createKeyMap<unknown>();
-  for (const section of list(sections)) {
-    for (const field of list(section?.fields)) {
-      if (field?.field === 'Note') continue;
-      info[String(field?.field)] = displayValue(field);
+  for (const section of records(sections)) {
+    for (const field of records(section.fields)) {
+      if (field.field === 'Note') continue;
+      info[String(field.field)] = displayValue(field);
     }
   }
   return info;
@@ -47,7 +58,7 @@ export async function queryBADetail(
   const envelope = await ask(PATHS.baBasic, { businessAccountId: id });
   if (isUnreachable(envelope)) return { code: 1, reason: 'unreachable' };
   if (!isOk(envelope)) return undefined;
-  const result: any = envelope.result ?? {};
+  const result = (envelope.result ?? {}) as BaBasicEntry;
   return {
     code: 0,
     result: {

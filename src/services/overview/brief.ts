@@ -6,6 +6,7 @@ import { roundFixed } from './roundFixed';
 import { isOk, settleOrDefault } from './settleOrDefault';
 import { startOfYesterday } from './time';
 import type { BaId, OverviewBrief, ServiceAnswer } from './types';
+import { fieldsOf } from '../api/body';
 
 /** A figure of the answer, rounded; one that is no number counts as 0, like a missing one. */
 const figure = (value: unknown): number => {
@@ -25,7 +26,7 @@ export async function getOverviewBrief(
   let reached: unknown;
   if (usesPortfolioFamily()) {
     const currency = targetCurrency();
-    const answer: any = await settleOrDefault(
+    const answer = await settleOrDefault(
       post(PATHS.aumSummary, {
         startTime: startOfYesterday(),
         endTime: now(),
@@ -35,17 +36,17 @@ export async function getOverviewBrief(
     );
     failed = !isOk(answer);
     reached = answer;
-    const summary = answer.result?.aumSummary ?? {};
+    const summary = fieldsOf(fieldsOf(answer.result).aumSummary);
     brief = {
       currency,
       assetValue: figure(summary.todayAum),
       priceChange: figure(summary.portfolioPnl),
     };
   } else {
-    const answer: any = await settleOrDefault(post(PATHS.reportOverview, { businessAccountIds: baIds }));
+    const answer = await settleOrDefault(post(PATHS.reportOverview, { businessAccountIds: baIds }));
     failed = !isOk(answer);
     reached = answer;
-    const result = answer.result ?? {};
+    const result = fieldsOf(answer.result);
     brief = {
       // A currency that is no text would reach the number formatting of every screen.
       currency: typeof result.systemCurrency === 'string' ? result.systemCurrency : 'USD',

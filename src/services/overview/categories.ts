@@ -4,6 +4,7 @@ import { PATHS } from './paths';
 import { TAG_CATEGORY_PREFIX } from './grouping';
 import { post } from './request';
 import { isOk, settleOrDefault } from './settleOrDefault';
+import { fieldsOf, listOf, type AnswerFields } from '../api/body';
 import type { AssetCategory, Envelope } from './types';
 
 /** The fixed dimensions of the portfolio family, before one per single-choice tag. */
@@ -64,9 +65,9 @@ export async function getAllSingleChoiceTag(): Promise<Envelope | Record<string,
   return outcome;
 }
 
-export function tagList(tags: unknown): any[] {
-  const data = (tags as Envelope | undefined)?.result?.assetTagData;
-  return Array.isArray(data) ? data : [];
+/** The tags of an all-tags answer; an entry may be anything the backend sent. */
+export function tagList(tags: unknown): AnswerFields[] {
+  return listOf(fieldsOf(fieldsOf(tags).result).assetTagData).map(fieldsOf);
 }
 
 export type CategoryAnswer = { code: 0; data: AssetCategory[] } | { data: AssetCategory[] };
@@ -79,8 +80,9 @@ export async function getAssetCategoryList(): Promise<CategoryAnswer> {
     const tags = await getAllSingleChoiceTag();
     if (!isOk(tags)) return { data: [] };
     const tagCategories: AssetCategory[] = tagList(tags).map((tag) => ({
-      categoryById: `${TAG_CATEGORY_PREFIX}${tag?.assetTagId}`,
-      categoryByName: tag?.assetTagName,
+      categoryById: `${TAG_CATEGORY_PREFIX}${String(tag.assetTagId)}`,
+      // Shown as the backend named it.
+      categoryByName: tag.assetTagName as string,
       categoryByFieldPath: 'TAG',
       securitiesOnly: false,
     }));

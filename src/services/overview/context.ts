@@ -1,7 +1,16 @@
 import { globalContext } from '../../app/globalContext';
+import { valueAt } from '../api/body';
+import type { ClientState } from '../../state/client/types';
+import type { ThemeState } from '../../state/theme/types';
+
+/** What the overview operations read from the store; read loosely, as a restored record may lack fields. */
+interface StoreReadout {
+  theme?: Partial<ThemeState>;
+  client?: Partial<ClientState>;
+}
 
 /** What the overview operations read from the store at their start. */
-function state(): any {
+function state(): StoreReadout {
   return globalContext.storeGlobal?.getState?.() ?? {};
 }
 
@@ -12,7 +21,7 @@ export function usesPortfolioFamily(): boolean {
 
 /** The logged-in client's preferred currency, "USD" when absent. */
 export function targetCurrency(): string {
-  const currency = state().client?.preference?.currency;
+  const currency = valueAt(state().client?.preference, 'currency');
   return typeof currency === 'string' && currency !== '' ? currency : 'USD';
 }
 

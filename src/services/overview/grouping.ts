@@ -7,10 +7,11 @@ export const TAG_CATEGORY_PREFIX = 'TAG_';
 const NO_KEY = '_';
 
 function valueAtPath(record: unknown, path: string): unknown {
-  let value: any = record;
+  let value: unknown = record;
   for (const step of path.split('.')) {
     if (value === undefined || value === null) return undefined;
-    value = value[step];
+    // A plain value's own properties count, as they would on any other step.
+    value = (value as Record<string, unknown>)[step];
   }
   return value;
 }

@@ -5,10 +5,10 @@ import { roundFixed } from './roundFixed';
 import { settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, PerformancePoint, PerformanceRecord, ServiceAnswer } from './types';
+import { fieldsOf, listOf, type AnswerFields } from '../api/body';
 
-function list(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
+/** The records of a list in an answer; an entry that is no record reads as an empty one. */
+const records = (value: unknown): AnswerFields[] => listOf(value).map(fieldsOf);
 
 interface Points {
   points: PerformancePoint[];
@@ -19,7 +19,7 @@ interface Points {
 const placed = (point: PerformancePoint) => Number.isFinite(point.time) && Number.isFinite(point.value);
 
 async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number): Promise<Points> {
-  const answer: any = await settleOrDefault(
+  const answer = await settleOrDefault(
     post(PATHS.aum, {
       startTime,
       endTime,
@@ -29,11 +29,11 @@ async function portfolioPoints(baIds: BaId[], startTime: number, endTime: number
       targetCurrency: targetCurrency(),
     }),
   );
-  const values = list(list(answer.result?.aum)[0]?.timeValueSeries?.values);
-  const points = values
+  const series = fieldsOf(records(fieldsOf(answer.result).aum)[0]?.timeValueSeries);
+  const points = records(series.values)
     .map((entry) => ({
-      time: Number(entry?.time),
-      value: roundFixed(entry?.value),
+      time: Number(entry.time),
+      value: roundFixed(entry.value),
       absoluteReturn: 0,
     }))
     .filter(placed);
@@ -48,18 +48,19 @@ async function reportPoints(baIds: BaId[], startTime: number, endTime: number): 
     startTime,
     categoryByTypeId: '',
   });
-  const [nav, returns]: any[] = await Promise.all([
+  const [nav, returns] = await Promise.all([
     settleOrDefault(post(PATHS.chartLine, body('NAV'))),
     settleOrDefault(post(PATHS.chartLine, body('ABSOLUTE_RETURN'))),
   ]);
   const returnAt = new Map<unknown, unknown>();
-  for (const entry of list(list(returns.result)[0]?.valueList)) returnAt.set(entry?.timestamp, entry?.value);
-  const points = list(list(nav.result)[0]?.valueList)
+  for (const entry of records(records(returns.result)[0]?.valueList))
+    returnAt.set(entry.timestamp, entry.value);
+  const points = records(records(nav.result)[0]?.valueList)
     .map((entry) => {
-      const mapped = returnAt.get(entry?.timestamp);
+      const mapped = returnAt.get(entry.timestamp);
       return {
-        time: Number(entry?.timestamp ?? NaN),
-        value: roundFixed(entry?.value),
+        time: Number(entry.timestamp ?? NaN),
+        value: roundFixed(entry.value),
         absoluteReturn: mapped === undefined || mapped === null ? null : roundFixed(mapped),
       };
     })

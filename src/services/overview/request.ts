@@ -11,7 +11,7 @@ export function isUnreachable(answer: unknown): boolean {
 }
 
 /** A JSON POST to the current company backend; `UNREACHABLE` when no answer came. */
-export async function post(path: string, body: object): Promise<any> {
+export async function post(path: string, body: object): Promise<unknown> {
   const outcome = await Analytics.postOutcome(Analytics.getServer(), path, body);
   return outcome.unreachable ? UNREACHABLE : outcome.body;
 }

@@ -28,7 +28,7 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   const { generation } = overviewCache;
   const end = orLastWeekday(endTime);
   const currency = targetCurrency();
-  const [holdings, securities, cash]: any[] = await Promise.all([
+  const [holdings, securities, cash] = await Promise.all([
     settleOrDefault(
       post(PATHS.holdingPosition, {
         endTime: end,
@@ -68,9 +68,9 @@ async function buildSourceMap(baIds: BaId[], endTime: number): Promise<SourceMap
   if (assetIds.length > 0) {
     const tags = await getAllSingleChoiceTag();
     const choiceTagIds = tagList(tags)
-      .map((tag) => tag?.assetTagId)
+      .map((tag) => tag.assetTagId)
       .filter((id) => id !== undefined && id !== null && id !== '');
-    const [references, choices]: any[] = await Promise.all([
+    const [references, choices] = await Promise.all([
       settleOrDefault(post(PATHS.securityByAssetIds, { assetIds, includeFields: [...INCLUDE_FIELDS] })),
       settleOrDefault(post(PATHS.tagsForAssets, { assetIds, choiceTagIds })),
     ]);

@@ -3,6 +3,7 @@ import { post, reasonOf } from './request';
 import { isOk, settleOrDefault } from './settleOrDefault';
 import { orLastWeekday } from './time';
 import type { BaId, ServiceAnswer, Transaction } from './types';
+import { fieldsOf, listOf, type AnswerFields } from '../api/body';
 
 export interface TransactionsAnswerData {
   assets: { transactions: Transaction[] };
@@ -12,10 +13,11 @@ export interface TransactionsAnswerData {
   total: number;
 }
 
-function toTransaction(entry: any): Transaction {
-  const record = { ...entry };
+function toTransaction(entry: unknown): Transaction {
+  // Every field the backend sent stays on the row.
+  const record: AnswerFields = { ...(entry as object) };
   if (!record.assetName) record.assetName = record.productName ?? record.assetName;
-  return record;
+  return record as Transaction;
 }
 
 /** A page (up to 500) of the accounts' transactions from the start time to the end time, newest first. */
@@ -25,7 +27,7 @@ export async function getOverviewTransactions(
   endTime = 0,
   page = 1,
 ): Promise<ServiceAnswer<TransactionsAnswerData>> {
-  const answer: any = await settleOrDefault(
+  const answer = await settleOrDefault(
     post(PATHS.transactions, {
       businessAccountIds: baIds,
       endTime: orLastWeekday(endTime),
@@ -34,11 +36,12 @@ export async function getOverviewTransactions(
       pageSize: TRANSACTION_PAGE_SIZE,
     }),
   );
-  const entries: any[] = Array.isArray(answer.result?.transactions) ? answer.result.transactions : [];
+  const result = fieldsOf(answer.result);
+  const entries = listOf(result.transactions);
   // The empty substitute stands in for a refused or lost answer; `failed` tells the two apart.
   const failed = !isOk(answer);
   // A backend that names no total may have more after a full page, and has sent all after a short one.
-  const said = answer.result?.total;
+  const said = result.total;
   const held = (page - 1) * TRANSACTION_PAGE_SIZE + entries.length;
   const total =
     typeof said === 'number' && Number.isFinite(said) && said >= 0

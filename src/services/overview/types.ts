@@ -134,7 +134,7 @@ export interface ServiceAnswer<D> {
 }
 
 /** A backend envelope as the API client hands it over. */
-export interface Envelope<R = any> {
+export interface Envelope<R = unknown> {
   code: number;
   result?: R;
   note?: string;

@@ -97,7 +97,7 @@ describe('search', () => {
     ['a ticker', 'ABLR', 'Abelia Robotics'],
     ['an ISIN', 'US91282CAB31', 'Abner Treasury 4.25% 2031'],
   ])('finds by %s; the envelope comes back unchanged', async (_, text, name) => {
-    const answer = await ProductService.searchProduct(text);
+    const answer = (await ProductService.searchProduct(text)) as any;
     expect(answer.code).toBe(0);
     expect(answer.result.asset.map((h: any) => h.assetIDGroup.name)).toContain(name);
     const [request] = await seenProductRequests(standIn);

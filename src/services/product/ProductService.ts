@@ -4,6 +4,7 @@ import { assetIdOf, isRecord, recommendedEntry, withCurrentPrice } from './mappi
 import { PATHS, RECOMMENDED_SEARCH_BODY } from './paths';
 import { ask, isOk, isUnreachable, reasonOf } from './request';
 import type { PricePoint, ProductResult, RecommendedEntry, SecurityRecord } from './types';
+import { valueAt } from '../api/body';
 
 /**
  * Searching securities, the recommended list, and one security's record and price series. Every
@@ -20,12 +21,13 @@ export class ProductService {
     const answer = await search;
     // No envelope at all (no answer): a failure, so the list held from before stays.
     if (answer === undefined || isUnreachable(answer)) return { code: 1, error: reasonOf(undefined) };
-    const hits = isOk(answer) && Array.isArray(answer.result?.results) ? answer.result.results : [];
+    const results = isOk(answer) ? valueAt(answer.result, 'results') : undefined;
+    const hits = Array.isArray(results) ? results : [];
     return { code: 0, result: hits.map(recommendedEntry) };
   }
 
   /** The backend's search answer unchanged; an empty text answers with no hits at once and asks nothing. */
-  static async searchProduct(text: string): Promise<any> {
+  static async searchProduct(text: string): Promise<unknown> {
     if (text === '') return { code: 0, result: { asset: [] } };
     return ask(PATHS.search, { assetClass: '', searchString: text });
   }
@@ -43,7 +45,7 @@ export class ProductService {
     // No answer at all: the caller may show the record it holds from before.
     if (isUnreachable(envelope)) return { code: 1, error: reasonOf(undefined), reason: 'unreachable' };
     if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
-    const list = envelope.result?.asset;
+    const list = valueAt(envelope.result, 'asset');
     const first = Array.isArray(list) ? list[0] : undefined;
     // A record that names no asset is no record of this one: the caller would show nothing it could store.
     if (!isRecord(first) || assetIdOf(first) === '') return { code: 1, error: 'product/assetNotFound' };
@@ -61,7 +63,7 @@ export class ProductService {
   }): Promise<{ code: 0; result: { series: PricePoint[] }; reason?: 'unreachable' }> {
     const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime: 0, endTime: now() });
     if (isUnreachable(envelope)) return { code: 0, result: { series: [] }, reason: 'unreachable' };
-    const data = envelope?.result?.assetMarketData?.[0]?.data;
+    const data = valueAt(envelope, 'result', 'assetMarketData', 0, 'data');
     return { code: 0, result: { series: Array.isArray(data) ? data : [] } };
   }
 

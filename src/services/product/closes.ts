@@ -1,5 +1,6 @@
 import { PATHS } from './paths';
 import { ask, isOk, reasonOf } from './request';
+import { valueAt } from '../api/body';
 
 /** One close of a security: `time` in ms, `close` its adjusted price. */
 export interface Close {
@@ -24,7 +25,7 @@ export async function queryCloses({
 }): Promise<ClosesResult> {
   const envelope = await ask(PATHS.series, { assetId: String(assetId), startTime, endTime });
   if (!isOk(envelope)) return { code: 1, error: reasonOf(envelope) };
-  const data = envelope.result?.assetMarketData?.[0]?.data;
+  const data = valueAt(envelope.result, 'assetMarketData', 0, 'data');
   const closes: Close[] = [];
   for (const point of Array.isArray(data) ? data : []) {
     const time = Number(point?.timestamp);

@@ -1,6 +1,6 @@
 import type { RecommendedEntry, SecurityRecord } from './types';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only plain values become text: an object from an odd answer may refuse String() (a "toString" field).

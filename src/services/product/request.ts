@@ -11,7 +11,7 @@ export const isUnreachable = (answer: unknown): boolean => answer === UNREACHABL
  * refusal here, so no product operation ever rejects towards a screen; nothing (undefined) means the
  * client handled the failure itself (502, 401, 403), and `UNREACHABLE` that no answer came.
  */
-export async function ask(path: string, body: object): Promise<any> {
+export async function ask(path: string, body: object): Promise<unknown> {
   try {
     const outcome = await Analytics.postOutcome(Analytics.getServer(), path, body);
     return outcome.unreachable ? UNREACHABLE : outcome.body;
@@ -22,12 +22,21 @@ export async function ask(path: string, body: object): Promise<any> {
   }
 }
 
-export const isOk = (envelope: any): boolean =>
-  !!envelope && typeof envelope === 'object' && envelope.code === 0;
+/** An envelope as the backend sends it; its result may be anything. */
+export interface ProductEnvelope {
+  code: unknown;
+  result?: unknown;
+  error?: unknown;
+  note?: unknown;
+}
+
+export const isOk = (envelope: unknown): envelope is ProductEnvelope & { code: 0 } =>
+  !!envelope && typeof envelope === 'object' && (envelope as ProductEnvelope).code === 0;
 
 /** The refusal's reason, or a stand-in reason when there was no envelope at all. */
-export function reasonOf(envelope: any): string {
-  if (envelope && typeof envelope === 'object' && !isUnreachable(envelope)) {
+export function reasonOf(input: unknown): string {
+  if (input && typeof input === 'object' && !isUnreachable(input)) {
+    const envelope = input as ProductEnvelope;
     if (typeof envelope.error === 'string' && envelope.error !== '') return envelope.error;
     if (typeof envelope.note === 'string' && envelope.note !== '') return envelope.note;
     return `code ${String(envelope.code)}`;

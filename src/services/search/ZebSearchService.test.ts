@@ -19,16 +19,16 @@ async function within<T>(promise: Promise<T>, ms = 300): Promise<T | 'pending'> 
 
 describe('searchById', () => {
   test('one id gives its entity (or null), a list gives every one found', async () => {
-    const one = await ZebSearchService.searchById('n-1042');
+    const one = (await ZebSearchService.searchById('n-1042')) as any;
     expect(one.narrative.title).toBe('Central banks signal a slower pace of cuts');
     expect(one.label).toBeUndefined();
     expect(await ZebSearchService.searchById('news-none')).toBeNull();
-    const many = await ZebSearchService.searchById(['n-1088', 'gid-c-100', 'news-none']);
+    const many = (await ZebSearchService.searchById(['n-1088', 'gid-c-100', 'news-none'])) as any[];
     expect(many.map((e: any) => e.globalId).sort()).toEqual(['gid-c-100', 'n-1088']);
   });
 
   test('include fields narrow the entity to them', async () => {
-    const one = await ZebSearchService.searchById('gid-c-200', ['company']);
+    const one = (await ZebSearchService.searchById('gid-c-200', ['company'])) as object;
     expect(Object.keys(one).sort()).toEqual(['company', 'entityId', 'entityType', 'globalId']);
   });
 });

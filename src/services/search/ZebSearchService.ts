@@ -10,13 +10,14 @@ import {
   type SearchFilter,
 } from './elementTypes';
 import { mapComplianceResult, mapResult, titleCaseWords, type MappedResult } from './resultMapping';
+import { fieldsOf, listOf } from '../api/body';
 
 export interface SearchPage {
   searchStats: Record<string, number>;
   searchResults: MappedResult[];
 }
 
-type Answer = { code?: unknown; result?: any } | undefined;
+type Answer = { code?: unknown; result?: unknown } | undefined;
 
 /** The answer of one POST; a transport failure or a refused status is no answer (the client told the user). */
 async function ask(path: string, body: object): Promise<Answer> {
@@ -29,14 +30,14 @@ async function ask(path: string, body: object): Promise<Answer> {
 }
 
 /** The answer's `result`; without one the operation never completes, as every search operation does. */
-async function resultOf(path: string, body: object): Promise<any> {
+async function resultOf(path: string, body: object): Promise<unknown> {
   const answer = await ask(path, body);
   if (!answer || answer.result === undefined || answer.result === null) return unsettled();
   return answer.result;
 }
 
-const totalOf = (result: any): number => Number(result?.stat?.totalCount ?? 0) || 0;
-const resultsOf = (result: any): unknown[] => (Array.isArray(result?.results) ? result.results : []);
+const totalOf = (result: unknown): number => Number(fieldsOf(fieldsOf(result).stat).totalCount ?? 0) || 0;
+const resultsOf = (result: unknown): unknown[] => listOf(fieldsOf(result).results);
 
 const COUNTRIES_FIELD = 'complianceCheckRecord.countries.keyword';
 
@@ -46,7 +47,7 @@ export class ZebSearchService {
   static listExcludeFields = listExcludeFields;
 
   /** One id: its entity or null; a list: every entity found. */
-  static async searchById(ids: unknown, includeFields?: string[]): Promise<any> {
+  static async searchById(ids: unknown, includeFields?: string[]): Promise<unknown> {
     const list = Array.isArray(ids) ? ids : [ids];
     const result = await resultOf(SEARCH_PATHS.search, {
       includeFields,
@@ -77,7 +78,7 @@ export class ZebSearchService {
     return { searchStats: { all: totalOf(result) }, searchResults: resultsOf(result).map(mapResult) };
   }
 
-  static searchAll(query: string, elementType = 'all', filters: SearchFilter[] = []): Promise<any> {
+  static searchAll(query: string, elementType = 'all', filters: SearchFilter[] = []): Promise<unknown> {
     return resultOf(SEARCH_PATHS.search, {
       query,
       elementType: elementTypeValue(elementType),
@@ -133,7 +134,7 @@ export class ZebSearchService {
   static async getFieldOptions(fieldName: string): Promise<Record<string, string>> {
     const answer = await ask(SEARCH_PATHS.filterOptions, { fieldName });
     if (answer?.code !== 0) return unsettled();
-    const values: unknown[] = Array.isArray(answer.result?.valueList) ? answer.result.valueList : [];
+    const values = listOf(fieldsOf(answer.result).valueList);
     const options: Record<string, string> = {};
     for (const value of values) {
       const text = String(value);

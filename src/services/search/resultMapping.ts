@@ -1,3 +1,5 @@
+import { fieldsOf, type AnswerFields } from '../api/body';
+
 /** One search result as lists show it. */
 export interface MappedResult {
   entityId: unknown;
@@ -5,7 +7,7 @@ export interface MappedResult {
   attributes: Record<string, unknown>;
 }
 
-type Raw = Record<string, any>;
+type Raw = AnswerFields;
 
 const textOr = (value: unknown): unknown => value ?? '';
 
@@ -18,15 +20,15 @@ function pairs(map: unknown): { id: string; name: unknown }[] {
 function attributesOf(result: Raw): Record<string, unknown> {
   switch (result.entityType) {
     case 'SEARCH_ELEMENT_TYPE_COMPANY': {
-      const company = result.company ?? {};
+      const company = fieldsOf(result.company);
       return { name: textOr(company.name), type: textOr(company.type), summary: textOr(company.description) };
     }
     case 'SEARCH_ELEMENT_TYPE_PEOPLE': {
-      const people = result.people ?? {};
+      const people = fieldsOf(result.people);
       return { name: people.name, title: '', company: '', summary: people.bio, complianceNotice: [] };
     }
     case 'SEARCH_ELEMENT_TYPE_NEWS': {
-      const narrative = result.narrative ?? {};
+      const narrative = fieldsOf(result.narrative);
       return {
         type: narrative.eventType,
         source: narrative.source,
@@ -53,7 +55,7 @@ export function mapComplianceResult(result: unknown): MappedResult {
   const people = raw.people;
   const attributes =
     raw.entityType === 'SEARCH_ELEMENT_TYPE_PEOPLE' && people && typeof people === 'object'
-      ? { ...people, ...(people.complianceCheckRecord ?? {}) }
+      ? { ...people, ...(((people as Raw).complianceCheckRecord ?? {}) as object) }
       : {};
   return { entityId: raw.entityId, entityType: raw.entityType, attributes };
 }

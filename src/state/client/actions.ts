@@ -2,17 +2,21 @@ import { globalContext } from '../../app/globalContext';
 import { reasonOfFailure, type LoginResult } from '../../services/user/serviceResult';
 import { UserService } from '../../services/user/UserService';
 import { ThemeActions } from '../theme/actions';
+import type { CommunicationAction } from '../communication/actions';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { CLIENT_TYPES } from './actionTypes';
 import { logOutSteps } from './logOut';
 import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
 
-type Dispatch = (action: any) => any;
 type GetState = () => { client?: Partial<ClientState> };
+/** The log-out also empties the chat slice. */
+type Dispatch = DispatchOf<ClientAction | CommunicationAction>;
 type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => R;
 
 export type LoginCallback = (result: LoginResult) => void;
 
-const plain = (type: string) => ({ type });
+const plain = <T extends string>(type: T) => ({ type });
 
 /** Action creators of the client slice. */
 export class ClientActions {
@@ -21,6 +25,16 @@ export class ClientActions {
   /** The log-out: chat closed, device token unregistered then the backend told, badge, caches, slice. */
   static resetLogin(): Thunk {
     return (dispatch, getState) => logOutSteps(dispatch, getState);
+  }
+
+  /** The client's record is gone: the slice and the other slices' client data start afresh. */
+  static loggedOut() {
+    return plain(CLIENT_TYPES.resetLogin);
+  }
+
+  /** The login's record lands in the slice. */
+  static loggedIn(record: ClientRecord) {
+    return { type: CLIENT_TYPES.loginOk, payload: record };
   }
 
   static setLoginLoading(loading: boolean) {
@@ -34,7 +48,7 @@ export class ClientActions {
       if (token && !record.needsAuthenticationCode) {
         void UserService.registerPushNotificationToken(token);
       }
-      dispatch({ type: CLIENT_TYPES.loginOk, payload: record });
+      dispatch(ClientActions.loggedIn(record));
       // The login is written at once: an app ended right after it must still find the session.
       void globalContext.flushStoredState();
     };
@@ -141,3 +155,6 @@ function recheckCompany(dispatch: Dispatch): void {
 }
 
 export default ClientActions;
+
+/** The plain actions of the client slice. */
+export type ClientAction = ActionsOf<typeof ClientActions>;

@@ -5,9 +5,11 @@ import { clearOverviewCache } from '../../services/overview/cache';
 import { UserService } from '../../services/user/UserService';
 import { forgetAppLock } from '../privacy/forget';
 import { CLIENT_TYPES } from './actionTypes';
+import type { CommunicationAction } from '../communication/actions';
+import type { ClientAction } from './actions';
 import type { ClientState } from './types';
 
-type Dispatch = (action: any) => any;
+type Dispatch = (action: ClientAction | CommunicationAction) => unknown;
 
 export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
 

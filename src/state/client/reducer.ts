@@ -1,14 +1,15 @@
-import { createReducer, type Handler } from '../createReducer';
+import { createReducer, type HandlerTable } from '../createReducer';
 import { logger } from '../../utils/logger';
 import { CLIENT_TYPES as T } from './actionTypes';
 import { cookieTextOf } from './cookieRule';
 import { initialState } from './initialState';
-import type { ClientState, SetCookiesPayload, UsageRecord } from './types';
+import type { ClientAction } from './actions';
+import type { ClientState } from './types';
 
 export { initialState };
 export type { ClientState };
 
-const handlers: Record<string, Handler<ClientState>> = {
+const handlers: HandlerTable<ClientState, ClientAction> = {
   // Fields laid over by a login stay; only the fields of the initial record are reset.
   // Whatever a login laid over (basicInfo, preference, ...) goes too: the next person on the device
   // must find nothing of this client.
@@ -50,7 +51,7 @@ const handlers: Record<string, Handler<ClientState>> = {
     forgetPasswordEmailError: payload ?? '',
   }),
   [T.setCookies]: (state, { payload }) => {
-    const { host, cookies } = (payload ?? {}) as SetCookiesPayload;
+    const { host, cookies } = payload ?? {};
     const text = cookieTextOf(cookies);
     // An answer that sets only attributes (or nothing) leaves the server's previous cookie text.
     if (!text || typeof host !== 'string') return state;
@@ -61,13 +62,13 @@ const handlers: Record<string, Handler<ClientState>> = {
     // A login answer or a restored entry may have left something else under this name.
     userTrackingPoints: [
       ...(Array.isArray(state.userTrackingPoints) ? state.userTrackingPoints : []),
-      payload as UsageRecord,
+      payload,
     ],
   }),
   [T.clearUserTrackingPoints]: (state) => ({ ...state, userTrackingPoints: [] }),
 };
 
-export default createReducer<ClientState>(initialState, handlers, {
+export default createReducer<ClientState, ClientAction>(initialState, handlers, {
   logPrefix: 'CLIENT::',
   log: (msg) => logger.debug('[client]', msg),
 });

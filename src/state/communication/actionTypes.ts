@@ -17,7 +17,7 @@ export const EVENTS = {
 export type EventKey = keyof typeof EVENTS;
 export type EventType = (typeof EVENTS)[EventKey];
 
-export const ACTION_PREFIX = 'COMMUNICATION::';
+export const ACTION_PREFIX = 'COMMUNICATION::' as const;
 
 /** Local creator name -> action name. */
 export const LOCAL_TYPES = {

@@ -1,6 +1,9 @@
 import { uuid } from '../../utils/uuid';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { EVENTS, eventActionName, TYPES } from './actionTypes';
 import { frameContextOf } from './frameContext';
+import type { FrameAction, FrameActionName } from './handlers/frameAction';
 import type {
   ChatMessage,
   CommunicationState,
@@ -9,8 +12,8 @@ import type {
   SelectedMessage,
 } from './types';
 
-type Dispatch = (action: any) => any;
 type GetState = () => { communication: CommunicationState };
+type Dispatch = DispatchOf<CommunicationAction>;
 
 /** Asks for a chat's history; `fromNewest` reloads from the newest message instead of the next page. */
 export type HistoryCallback = (chatKey: string, fromNewest: boolean) => void;
@@ -156,8 +159,12 @@ export class CommunicationActions {
    * The action a received frame becomes: named by its event type in upper case, the whole frame as
    * payload, and the store facts its handler needs (the client id, the company's name and logo).
    */
-  static frameAction(frame: { eventType: string; [field: string]: unknown }, context: FrameContext) {
-    return { type: eventActionName(frame.eventType), payload: frame, meta: context };
+  static frameAction(
+    frame: { eventType: string; [field: string]: unknown },
+    context: FrameContext,
+  ): FrameAction {
+    // The name of a frame of an unknown event names no handler: the reducer logs it and moves on.
+    return { type: eventActionName(frame.eventType) as FrameActionName, payload: frame, meta: context };
   }
 
   /** A received frame dispatched with the store facts as they stand now. */
@@ -169,3 +176,7 @@ export class CommunicationActions {
 }
 
 export default CommunicationActions;
+
+/** The plain actions of the communication slice, with the one its switch thunk sends. */
+export type CommunicationAction =
+  ActionsOf<typeof CommunicationActions> | { type: typeof TYPES.switchTargetUserId; payload: string };

@@ -1,5 +1,6 @@
 import { logger } from '../../utils/logger';
-import { createReducer, type Handler } from '../createReducer';
+import { createReducer, type HandlerTable } from '../createReducer';
+import type { CommunicationAction } from './actions';
 import { ACTION_PREFIX, TYPES } from './actionTypes';
 import { contactList } from './handlers/contactList';
 import { databasePage, historiesReleased } from './handlers/databasePage';
@@ -16,7 +17,7 @@ import type { CommunicationState } from './types';
 export { initialState } from './initialState';
 export type { CommunicationState } from './types';
 
-const handlers: Record<string, Handler<CommunicationState>> = {
+const handlers: HandlerTable<CommunicationState, CommunicationAction> = {
   [TYPES.resetCache]: local.resetCache,
   [TYPES.setChatHistoryLoading]: local.setChatHistoryLoading,
   [TYPES.switchTargetUserId]: local.switchTargetUserId,
@@ -52,7 +53,7 @@ const handlers: Record<string, Handler<CommunicationState>> = {
 };
 
 /** The communication slice: local actions and the frames of the chat socket, by action name. */
-export default createReducer<CommunicationState>(initialState, handlers, {
+export default createReducer<CommunicationState, CommunicationAction>(initialState, handlers, {
   logPrefix: ACTION_PREFIX,
   log: (msg) => logger.debug('communication action not found', msg),
 });

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '../createReducer';
+import type { ActionsOf } from '../createReducer';
 import type { DateCallback, TimeInput, TriggerDatePickerPayload } from './types';
 
 /** Milliseconds of a caller's time, or null when there is none (or it is not a time at all). */
@@ -8,6 +8,12 @@ export function toMillis(time: TimeInput): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
+// A type, not an interface: the store takes actions with any further fields.
+type TriggerDatePickerAction = {
+  type: typeof DatePickerActions.TYPES.triggerDatePicker;
+  payload: TriggerDatePickerPayload;
+};
+
 /** The date overlay. */
 export class DatePickerActions {
   static TYPES = {
@@ -16,7 +22,7 @@ export class DatePickerActions {
     submitDatePickerChange: 'DATE_PICKER::SUBMIT_DATE_PICKER_CHANGE',
   } as const;
 
-  static resetState(): PayloadAction {
+  static resetState() {
     return { type: DatePickerActions.TYPES.resetState };
   }
 
@@ -30,19 +36,19 @@ export class DatePickerActions {
     onChange: ((time: number) => void) | null,
     startLimit?: TimeInput,
     endLimit?: TimeInput,
-  ): PayloadAction<TriggerDatePickerPayload>;
+  ): TriggerDatePickerAction;
   static triggerDatePicker(
     defaultValue: TimeInput,
     onChange: DateCallback | null,
     startLimit?: TimeInput,
     endLimit?: TimeInput,
-  ): PayloadAction<TriggerDatePickerPayload>;
+  ): TriggerDatePickerAction;
   static triggerDatePicker(
     defaultValue: TimeInput,
     onChange: DateCallback | ((time: number) => void) | null,
     startLimit: TimeInput = null,
     endLimit: TimeInput = null,
-  ): PayloadAction<TriggerDatePickerPayload> {
+  ): TriggerDatePickerAction {
     return {
       type: DatePickerActions.TYPES.triggerDatePicker,
       payload: {
@@ -55,7 +61,7 @@ export class DatePickerActions {
     };
   }
 
-  static submitDatePickerChange(time: TimeInput): PayloadAction<number | null> {
+  static submitDatePickerChange(time: TimeInput) {
     return { type: DatePickerActions.TYPES.submitDatePickerChange, payload: toMillis(time) };
   }
 }
@@ -63,3 +69,5 @@ export class DatePickerActions {
 export const triggerDatePicker = DatePickerActions.triggerDatePicker;
 
 export default DatePickerActions;
+
+export type DatePickerAction = ActionsOf<typeof DatePickerActions>;

@@ -1,5 +1,5 @@
-import { createReducer, type PayloadAction } from '../createReducer';
-import { DatePickerActions } from './actions';
+import { createReducer } from '../createReducer';
+import { DatePickerActions, type DatePickerAction } from './actions';
 import type { DatepickerState, TriggerDatePickerPayload } from './types';
 
 export type { DatepickerState } from './types';
@@ -14,10 +14,11 @@ export const initialState: DatepickerState = {
 
 const { TYPES } = DatePickerActions;
 
-export default createReducer<DatepickerState>(initialState, {
+export default createReducer<DatepickerState, DatePickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerDatePicker]: (_state, action: PayloadAction<TriggerDatePickerPayload | undefined>) => {
-    const payload = action.payload ?? {};
+  [TYPES.triggerDatePicker]: (_state, action) => {
+    // A payload-less action (a damaged or hand-made one) opens the overlay with its defaults.
+    const payload: TriggerDatePickerPayload = action.payload ?? {};
     return {
       showDatePicker: true,
       defaultValue: payload.defaultValue ?? null,
@@ -27,8 +28,8 @@ export default createReducer<DatepickerState>(initialState, {
     };
   },
   // The caller's callback runs here, before the overlay closes (the callers defer their own dispatches).
-  [TYPES.submitDatePickerChange]: (state, action: PayloadAction<number | null>) => {
-    if (typeof state.onChange === 'function') state.onChange(action.payload ?? null);
+  [TYPES.submitDatePickerChange]: (state, { payload }) => {
+    if (typeof state.onChange === 'function') state.onChange(payload ?? null);
     return initialState;
   },
 });

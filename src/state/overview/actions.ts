@@ -2,7 +2,17 @@ import { clientKey } from '../../services/overview/context';
 import { OverviewService } from '../../services/overview/OverviewService';
 import { now } from '../../utils/clock';
 import type { TransactionsAnswerData } from '../../services/overview/transactions';
-import type { BaId, BusinessAccount } from '../../services/overview/types';
+import type {
+  AssetCategory,
+  BaDetail,
+  BaId,
+  BusinessAccount,
+  Envelope,
+  Transaction,
+} from '../../services/overview/types';
+import { isRecord } from '../../services/api/body';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { TYPES } from './actionTypes';
 import { sameBaId } from './baIds';
 import { holdsSection } from './heldFigures';
@@ -14,10 +24,12 @@ import type {
   TransactionsPaging,
 } from './types';
 
-type Action = { type: string; payload?: unknown };
-type Dispatch = (action: any) => any;
+type Dispatch = DispatchOf<OverviewAction>;
 type GetState = () => { overview: OverviewState };
 export type OverviewThunk<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+
+/** The lists of an account's detail that are asked for apart. */
+type DetailSection = 'clients' | 'TAs' | 'billing';
 
 const hasId = (ba: Partial<BusinessAccount> | undefined): ba is BusinessAccount =>
   !!ba && ba.id !== undefined && ba.id !== null && ba.id !== '';
@@ -39,10 +51,8 @@ export function selectAfterBaList(
   return { currentBa, activeBaList: kept.length > 0 ? kept : [currentBa.id] };
 }
 
-const loadingFlag = (flag: keyof OverviewLoading, value: boolean): Action => ({
-  type: TYPES.updateOverviewLoading,
-  payload: { [flag]: value },
-});
+const loadingFlag = (flag: keyof OverviewLoading, value: boolean) =>
+  OverviewActions.updateOverviewLoading({ [flag]: value });
 
 /** Whose figures these are: the company, the client and the accounts they were asked for. */
 const ownerOf = (ids: BaId[]): string => JSON.stringify([clientKey(), ids.map(String)]);
@@ -68,27 +78,27 @@ function landSection(
   const owner = ownerOf(ids);
   if (answer?.reason === 'unreachable' && holdsSection(getState().overview, section, owner)) {
     dispatch(loadingFlag(section, false));
-    dispatch({ type: TYPES.sectionUnreachable, payload: { section, owner } });
+    dispatch(OverviewActions.sectionUnreachable(section, owner));
     return;
   }
   land();
   if (good && answer && answer.reason === undefined)
-    dispatch({ type: TYPES.sectionFetched, payload: { section, owner, fetchedAt: now() } });
+    dispatch(OverviewActions.sectionFetched(section, owner, now()));
 }
 
 /**
  * The transactions have landed, or have not come (their empty list is then no answer). The failure
  * mark is written only when it is set or was set before, so a good answer dispatches what it always did.
  */
-function transactionsLanded(dispatch: (action: Action) => unknown, getState: GetState, failed: boolean) {
+function transactionsLanded(dispatch: Dispatch, getState: GetState, failed: boolean) {
   dispatch(loadingFlag('transactions', false));
   if (failed || getState().overview?.overview?.transactionsFailed === true)
-    dispatch({ type: TYPES.updateOverviewValue, payload: { transactionsFailed: failed } });
+    dispatch(OverviewActions.updateOverviewValue({ transactionsFailed: failed }));
 }
 
 /** The first page of a range has landed: the list, and what is needed to ask for the pages after it. */
 function firstPageLanded(
-  dispatch: (action: Action) => unknown,
+  dispatch: Dispatch,
   getState: GetState,
   range: Pick<TransactionsPaging, 'ids' | 'startTime' | 'endTime'>,
   answer: { data?: TransactionsAnswerData } | undefined,
@@ -97,10 +107,10 @@ function firstPageLanded(
   transactionsLanded(dispatch, getState, data?.failed === true);
   dispatch(OverviewActions.updateOverviewAssets(data?.assets));
   const paging: TransactionsPaging = { ...range, page: 1, total: data?.total ?? 0, more: 'idle' };
-  dispatch({ type: TYPES.transactionsPaged, payload: paging });
+  dispatch(OverviewActions.transactionsPaged(paging));
 }
 
-const samePaging = (a: TransactionsPaging | undefined, b: TransactionsPaging) =>
+const samePaging = (a: TransactionsPaging | undefined, b: TransactionsPaging): a is TransactionsPaging =>
   !!a &&
   a.page === b.page &&
   a.startTime === b.startTime &&
@@ -123,59 +133,94 @@ function heldBaListStands(dispatch: Dispatch, getState: GetState, callback?: (id
     activeBaList.length === 0
   )
     return;
-  dispatch({ type: TYPES.baListFetched, payload: { baList, currentBa, activeBaList } });
+  dispatch(OverviewActions.baListFetched({ baList, currentBa, activeBaList }));
   callback?.(activeBaList);
 }
 
 export class OverviewActions {
   static TYPES = TYPES;
 
-  static updateCurrentBa = (payload: Partial<BusinessAccount>): Action => ({
+  static updateCurrentBa = (payload: Partial<BusinessAccount>) => ({
     type: TYPES.updateCurrentBa,
     payload,
   });
-  static resetOverviewLoading = (): Action => ({ type: TYPES.resetOverviewLoading });
-  static updateOverviewLoading = (payload: Partial<OverviewLoading>): Action => ({
+  static resetOverviewLoading = () => ({ type: TYPES.resetOverviewLoading });
+  static updateOverviewLoading = (payload: Partial<OverviewLoading>) => ({
     type: TYPES.updateOverviewLoading,
     payload,
   });
-  static updateOverview = (payload: OverviewRecord): Action => ({ type: TYPES.updateOverview, payload });
+  static updateOverview = (payload: OverviewRecord) => ({ type: TYPES.updateOverview, payload });
   static updateOverviewValue = (
-    payload: Pick<OverviewRecord, 'overview' | 'performance' | 'briefFailed'>,
-  ): Action => ({
+    payload: Pick<OverviewRecord, 'overview' | 'performance' | 'briefFailed' | 'transactionsFailed'>,
+  ) => ({
     type: TYPES.updateOverviewValue,
     payload,
   });
-  static updateOverviewAssets = (payload: OverviewRecord['assets']): Action => ({
+  static updateOverviewAssets = (payload: OverviewRecord['assets']) => ({
     type: TYPES.updateOverviewAssets,
     payload,
   });
-  static updateAssetCategoryList = (payload: unknown[]): Action => ({
+  static updateAssetCategoryList = (payload: AssetCategory[]) => ({
     type: TYPES.updateAssetCategoryList,
     payload,
   });
-  static updateActiveBaList = (payload: BaId[]): Action => ({ type: TYPES.updateActiveBaList, payload });
-  static setCurrentAssetList = (payload: string): Action => ({ type: TYPES.setCurrentAssetList, payload });
-  static getBaDetail = (payload: BaId): Action => ({ type: TYPES.getBaDetail, payload });
-  static setActiveTransactionId = (payload: string | number): Action => ({
+  static updateActiveBaList = (payload: BaId[]) => ({ type: TYPES.updateActiveBaList, payload });
+  static setCurrentAssetList = (payload: string) => ({ type: TYPES.setCurrentAssetList, payload });
+  static getBaDetail = (payload: BaId) => ({ type: TYPES.getBaDetail, payload });
+  static setActiveTransactionId = (payload: string | number) => ({
     type: TYPES.setActiveTransactionId,
     payload,
   });
   /** The benchmark drawn beside the client's chart from now on; "" for none. */
-  static chooseBenchmark = (clientId: string, securityId: string): Action => ({
+  static chooseBenchmark = (clientId: string, securityId: string) => ({
     type: TYPES.chooseBenchmark,
     payload: { clientId, securityId },
   });
-  static setBADetailCurrentTab = (payload: string): Action => ({
+  static setBADetailCurrentTab = (payload: string) => ({
     type: TYPES.setBADetailCurrentTab,
     payload,
+  });
+  static setBaListLoading = () => ({ type: TYPES.setBaListLoading });
+  /** A fresh account list, or the held one standing in for a list that could not be asked for. */
+  static baListFetched = (payload: {
+    baList: BusinessAccount[];
+    currentBa: Partial<BusinessAccount>;
+    activeBaList: BaId[];
+  }) => ({ type: TYPES.baListFetched, payload });
+  /** A good answer of a section for these accounts (`owner`): the figures held from now on. */
+  static sectionFetched = (section: FigureSection, owner: string, fetchedAt: number) => ({
+    type: TYPES.sectionFetched,
+    payload: { section, owner, fetchedAt },
+  });
+  /** No backend for a section whose figures are held for these accounts: those show. */
+  static sectionUnreachable = (section: FigureSection, owner: string) => ({
+    type: TYPES.sectionUnreachable,
+    payload: { section, owner },
+  });
+  static transactionsPaged = (payload: TransactionsPaging) => ({ type: TYPES.transactionsPaged, payload });
+  /** A later page of the held range, to go at the end of the list. */
+  static moreTransactionsFetched = (payload: Transaction[]) => ({
+    type: TYPES.moreTransactionsFetched,
+    payload,
+  });
+  static setBADetailLoading = () => ({ type: TYPES.setBADetailLoading });
+  static baDetailFetched = (payload: BaDetail, fetchedAt: number) => ({
+    type: TYPES.baDetailFetched,
+    payload,
+    meta: { fetchedAt },
+  });
+  /** No backend for this account's detail: one fetched before may show. */
+  static baDetailUnreachable = (payload: BaId) => ({ type: TYPES.baDetailUnreachable, payload });
+  static baDetailSectionFetched = (section: DetailSection, id: BaId, data: unknown[]) => ({
+    type: TYPES.baDetailSectionFetched,
+    payload: { section, id, data },
   });
 
   /** Loads the client's accounts and keeps the selection that still applies. */
   static getBaList =
     (clientId: string, callback?: (activeBaList: BaId[]) => void): OverviewThunk =>
     async (dispatch, getState) => {
-      dispatch({ type: TYPES.setBaListLoading });
+      dispatch(OverviewActions.setBaListLoading());
       const answer = await OverviewService.getBaList(clientId);
       if (answer.code !== 0) {
         // No backend: the accounts held from the last list stand, so the figures held for them can show.
@@ -185,7 +230,7 @@ export class OverviewActions {
       const baList = answer.data;
       const held = getState().overview;
       const { currentBa, activeBaList } = selectAfterBaList(baList, held.currentBa, held.activeBaList);
-      dispatch({ type: TYPES.baListFetched, payload: { baList, currentBa, activeBaList } });
+      dispatch(OverviewActions.baListFetched({ baList, currentBa, activeBaList }));
       if (baList.length === 0) dispatch(OverviewActions.updateOverview({ overview: {} }));
       callback?.(activeBaList);
     };
@@ -243,7 +288,7 @@ export class OverviewActions {
     const paging = record?.transactionsPaging;
     const held = record?.assets?.transactions?.length ?? 0;
     if (!paging || paging.more === 'loading' || !hasMoreTransactions(paging, held)) return;
-    dispatch({ type: TYPES.transactionsPaged, payload: { ...paging, more: 'loading' } });
+    dispatch(OverviewActions.transactionsPaged({ ...paging, more: 'loading' }));
     const page = paging.page + 1;
     const answer = await OverviewService.getOverviewTransactions(
       paging.ids,
@@ -255,14 +300,14 @@ export class OverviewActions {
     if (!samePaging(now, paging)) return;
     const data = answer?.data;
     if (!data || data.failed) {
-      dispatch({ type: TYPES.transactionsPaged, payload: { ...now, more: 'failed' } });
+      dispatch(OverviewActions.transactionsPaged({ ...now, more: 'failed' }));
       return;
     }
     const rows = data.assets.transactions;
-    dispatch({ type: TYPES.moreTransactionsFetched, payload: rows });
+    dispatch(OverviewActions.moreTransactionsFetched(rows));
     // An empty page ends the range whatever total was named, so the list never asks forever.
     const total = rows.length === 0 ? held : data.total;
-    dispatch({ type: TYPES.transactionsPaged, payload: { ...now, page, total, more: 'idle' } });
+    dispatch(OverviewActions.transactionsPaged({ ...now, page, total, more: 'idle' }));
   };
 
   static getOverviewAllocation =
@@ -297,14 +342,14 @@ export class OverviewActions {
   static queryBADetail =
     (id: BaId): OverviewThunk<boolean> =>
     async (dispatch) => {
-      dispatch({ type: TYPES.setBADetailLoading });
+      dispatch(OverviewActions.setBADetailLoading());
       const answer = await OverviewService.queryBADetail(id);
       if (answer?.code === 1 && answer.reason === 'unreachable') {
-        dispatch({ type: TYPES.baDetailUnreachable, payload: id });
+        dispatch(OverviewActions.baDetailUnreachable(id));
         return false;
       }
       if (answer?.code !== 0) return false;
-      dispatch({ type: TYPES.baDetailFetched, payload: answer.result, meta: { fetchedAt: now() } });
+      dispatch(OverviewActions.baDetailFetched(answer.result, now()));
       return true;
     };
 
@@ -325,21 +370,21 @@ export class OverviewActions {
   private static detailSection =
     (
       id: BaId,
-      section: 'clients' | 'TAs' | 'billing',
-      fetch: () => Promise<{ code: number; result?: any; substitute?: true }>,
+      section: DetailSection,
+      fetch: () => Promise<Envelope>,
       listName: string,
     ): OverviewThunk<boolean> =>
     async (dispatch) => {
       const answer = await fetch();
       if (answer?.code !== 0) return false;
-      const rows = answer.result?.[listName];
-      dispatch({
-        type: TYPES.baDetailSectionFetched,
-        payload: { section, id, data: Array.isArray(rows) ? rows : [] },
-      });
+      const result: unknown = answer.result;
+      const rows = isRecord(result) ? result[listName] : undefined;
+      dispatch(OverviewActions.baDetailSectionFetched(section, id, Array.isArray(rows) ? rows : []));
       // The empty list stands in for a failed answer; the caller learns that it failed.
       return answer.substitute !== true;
     };
 }
 
 export default OverviewActions;
+
+export type OverviewAction = ActionsOf<typeof OverviewActions>;

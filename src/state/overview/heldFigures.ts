@@ -10,7 +10,7 @@ export const FIGURE_SECTIONS: readonly FigureSection[] = [
 
 export const emptyHeldFigures = (): HeldFigures => ({ owner: '', sections: {} });
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The fields of the overview record that one section's answer writes. */

@@ -1,10 +1,12 @@
-import { createReducer, type Handler } from '../createReducer';
+import type { ClientAction } from '../client/actions';
 import { CLIENT_TYPES } from '../client/actionTypes';
+import { createReducer, type HandlerTable } from '../createReducer';
+import type { OverviewAction } from './actions';
 import { TYPES } from './actionTypes';
 import { sameBaId as sameId } from './baIds';
 import { FIGURE_SECTIONS, keepSection, showHeldSection } from './heldFigures';
 import { createInitialState, initialLoading } from './initialState';
-import type { OverviewState } from './types';
+import type { FigureSection, OverviewState } from './types';
 
 export type { OverviewState } from './types';
 
@@ -12,18 +14,22 @@ export type { OverviewState } from './types';
 export const initialState: OverviewState = createInitialState();
 
 // Payloads come from services and from a restored store; one of the wrong form leaves the record as it is.
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasId = (value: unknown): boolean => isRecord(value) && value.id !== undefined && value.id !== null;
-const isSectionPayload = (value: unknown): value is { section: any; owner: string; fetchedAt: number } =>
-  isRecord(value) && FIGURE_SECTIONS.includes(value.section) && typeof value.owner === 'string';
+const isSectionPayload = (
+  value: unknown,
+): value is { section: FigureSection; owner: string; fetchedAt: number } =>
+  isRecord(value) &&
+  (FIGURE_SECTIONS as readonly unknown[]).includes(value.section) &&
+  typeof value.owner === 'string';
 const fetchTime = (action: object): number | null => {
   const meta = (action as { meta?: unknown }).meta;
   const at = isRecord(meta) ? meta.fetchedAt : undefined;
   return typeof at === 'number' && Number.isFinite(at) ? at : null;
 };
 
-const handlers: Record<string, Handler<OverviewState>> = {
+const handlers: HandlerTable<OverviewState, OverviewAction | ClientAction> = {
   // The log-out: business accounts, figures and details belong to the client who leaves.
   // A log-out leaves nothing of the client's figures: the held ones and their times go with them. The
   // benchmark each client chose is a setting of this device, kept for that client's next log-in.
@@ -137,9 +143,7 @@ const handlers: Record<string, Handler<OverviewState>> = {
         }
       : state,
   [TYPES.transactionsPaged]: (state, { payload }) =>
-    isRecord(payload)
-      ? { ...state, overview: { ...state.overview, transactionsPaging: payload as never } }
-      : state,
+    isRecord(payload) ? { ...state, overview: { ...state.overview, transactionsPaging: payload } } : state,
   // A later page goes at the end of the list without rebuilding it, so the reader stays where they are;
   // a row already held (the list moved between pages) is not shown twice.
   [TYPES.moreTransactionsFetched]: (state, { payload }) => {
@@ -155,4 +159,4 @@ const handlers: Record<string, Handler<OverviewState>> = {
   },
 };
 
-export default createReducer<OverviewState>(initialState, handlers);
+export default createReducer<OverviewState, OverviewAction | ClientAction>(initialState, handlers);

@@ -1,4 +1,4 @@
-import type { BaId } from '../../services/overview/types';
+import type { BaDetail, BaId } from '../../services/overview/types';
 import type { OverviewState } from './types';
 
 type WithOverview = { overview: OverviewState };
@@ -15,9 +15,9 @@ export const selectBenchmarkChoice = (state: WithOverview, clientId: string): st
   return typeof held === 'string' ? held : '';
 };
 
-/** The detail record of an account, an empty record until it has arrived. */
-export const selectBaDetail = (state: WithOverview, id: BaId) =>
-  state.overview.baDetailCache[String(id)] ?? {};
+/** The detail record of an account; nothing until it has arrived. */
+export const selectBaDetail = (state: WithOverview, id: BaId): BaDetail | undefined =>
+  state.overview.baDetailCache?.[String(id)];
 
 /** A detail section's rows; an absent map or entry reads as an empty list. */
 export const selectBaDetailSection = (
@@ -25,6 +25,8 @@ export const selectBaDetailSection = (
   section: 'clients' | 'TAs' | 'billing',
   id: BaId,
 ) => {
-  const map = state.overview[`baDetail_${section}`] as Record<string, unknown[]> | undefined;
-  return map?.[String(id)] ?? (EMPTY as unknown[]);
+  const map: Record<string, unknown> | undefined = state.overview[`baDetail_${section}`];
+  // A restored map may hold anything under an id: only a list is rows.
+  const rows = map?.[String(id)];
+  return Array.isArray(rows) ? (rows as unknown[]) : (EMPTY as unknown[]);
 };

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '../createReducer';
+import type { ActionsOf } from '../createReducer';
 import type { PickerCallback, PickerOptions, TriggerPickerPayload } from './types';
 
 /** The option overlay. */
@@ -9,22 +9,21 @@ export class PickerActions {
     submitPickerChange: 'PICKER::SUBMIT_PICKER_CHANGE',
   } as const;
 
-  static resetState(): PayloadAction {
+  static resetState() {
     return { type: PickerActions.TYPES.resetState };
   }
 
   /** Opens the option overlay at `defaultValue`; the callback must not dispatch (see the date overlay). */
-  static triggerPicker(
-    defaultValue: string,
-    options: PickerOptions,
-    onChange: PickerCallback | null,
-  ): PayloadAction<TriggerPickerPayload> {
-    return { type: PickerActions.TYPES.triggerPicker, payload: { defaultValue, options, onChange } };
+  static triggerPicker(defaultValue: string, options: PickerOptions, onChange: PickerCallback | null) {
+    const payload: TriggerPickerPayload = { defaultValue, options, onChange };
+    return { type: PickerActions.TYPES.triggerPicker, payload };
   }
 
-  static submitPickerChange(key: string): PayloadAction<string> {
+  static submitPickerChange(key: string) {
     return { type: PickerActions.TYPES.submitPickerChange, payload: key };
   }
 }
 
 export default PickerActions;
+
+export type PickerAction = ActionsOf<typeof PickerActions>;

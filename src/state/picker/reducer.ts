@@ -1,5 +1,5 @@
-import { createReducer, type PayloadAction } from '../createReducer';
-import { PickerActions } from './actions';
+import { createReducer } from '../createReducer';
+import { PickerActions, type PickerAction } from './actions';
 import type { PickerState, TriggerPickerPayload } from './types';
 
 export type { PickerState } from './types';
@@ -13,10 +13,11 @@ export const initialState: PickerState = {
 
 const { TYPES } = PickerActions;
 
-export default createReducer<PickerState>(initialState, {
+export default createReducer<PickerState, PickerAction>(initialState, {
   [TYPES.resetState]: () => initialState,
-  [TYPES.triggerPicker]: (_state, action: PayloadAction<TriggerPickerPayload | undefined>) => {
-    const payload = action.payload ?? {};
+  [TYPES.triggerPicker]: (_state, action) => {
+    // A payload-less action (a damaged or hand-made one) opens the overlay with its defaults.
+    const payload: TriggerPickerPayload = action.payload ?? {};
     return {
       displayPicker: true,
       options: payload.options ?? {},
@@ -25,8 +26,8 @@ export default createReducer<PickerState>(initialState, {
     };
   },
   // The caller's callback runs here, before the overlay closes.
-  [TYPES.submitPickerChange]: (state, action: PayloadAction<string>) => {
-    if (typeof state.onChange === 'function') state.onChange(action.payload as string);
+  [TYPES.submitPickerChange]: (state, { payload }) => {
+    if (typeof state.onChange === 'function') state.onChange(payload);
     return initialState;
   },
 });

@@ -5,13 +5,15 @@ import { now } from '../../utils/clock';
 import { logger } from '../../utils/logger';
 import { navigationReplace } from '../../utils/navigationReplace';
 import { ClientActions } from '../client/actions';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { PRIVACY_TYPES } from './actionTypes';
 import { PIN_RECORD_KEY, privacyDevices } from './devices';
 import { hashPin, isPin, readPinRecord, verifyPin } from './pinHash';
 import { MAX_WRONG_PINS } from './timings';
-import type { PrivacyState } from './types';
+import type { LockMethod, PrivacyState } from './types';
 
-type Dispatch = (action: any) => any;
+type Dispatch = DispatchOf<PrivacyAction>;
 type GetState = () => { privacy?: PrivacyState; client?: { clientId?: unknown } };
 type Thunk<R> = (dispatch: Dispatch, getState: GetState) => R;
 
@@ -72,6 +74,29 @@ export class PrivacyActions {
     return { type: PRIVACY_TYPES.setHideAmounts, payload: on };
   }
 
+  /** The lock is on with this method. */
+  static lockSet(method: LockMethod) {
+    return { type: PRIVACY_TYPES.lockSet, payload: method };
+  }
+
+  static lockOff() {
+    return { type: PRIVACY_TYPES.lockOff };
+  }
+
+  /** The owner was confirmed: the lock opens and the wrong PINs are forgotten. */
+  static unlocked() {
+    return { type: PRIVACY_TYPES.unlocked };
+  }
+
+  static wrongPin() {
+    return { type: PRIVACY_TYPES.wrongPin };
+  }
+
+  /** The device's authentication is gone: the PIN opens the lock from now on. */
+  static fallBackToPin() {
+    return { type: PRIVACY_TYPES.fallBackToPin };
+  }
+
   /** Whether this device can use its own authentication for the lock. */
   static deviceAuthAvailable(): Promise<boolean> {
     return privacyDevices.deviceAuth.available().catch(() => false);
@@ -90,10 +115,10 @@ export class PrivacyActions {
       } catch (err) {
         logger.warn('PIN record not kept', String(err));
         await privacyDevices.vault.removeItem(PIN_RECORD_KEY).catch(() => undefined);
-        dispatch({ type: PRIVACY_TYPES.lockOff });
+        dispatch(PrivacyActions.lockOff());
         return fail('privacy/pinNotSaved');
       }
-      dispatch({ type: PRIVACY_TYPES.lockSet, payload: 'pin' });
+      dispatch(PrivacyActions.lockSet('pin'));
       return { code: 0 };
     };
   }
@@ -103,7 +128,7 @@ export class PrivacyActions {
     return async (dispatch) => {
       const outcome = await privacyDevices.deviceAuth.authenticate(texts.prompt, texts.cancel);
       if (outcome !== 'ok') return fail('privacy/notConfirmed');
-      dispatch({ type: PRIVACY_TYPES.lockSet, payload: 'device' });
+      dispatch(PrivacyActions.lockSet('device'));
       return { code: 0 };
     };
   }
@@ -122,10 +147,10 @@ export class PrivacyActions {
         return fail('error/lockUnavailable_msg');
       }
       if (verifyPin(pin, record)) {
-        dispatch({ type: PRIVACY_TYPES.unlocked });
+        dispatch(PrivacyActions.unlocked());
         return { code: 0 };
       }
-      dispatch({ type: PRIVACY_TYPES.wrongPin });
+      dispatch(PrivacyActions.wrongPin());
       const wrong = getState().privacy?.wrongPins ?? MAX_WRONG_PINS;
       if (wrong >= MAX_WRONG_PINS) {
         endSession(dispatch, ErrorPages.tooManyPins());
@@ -143,12 +168,12 @@ export class PrivacyActions {
     return async (dispatch) => {
       const outcome = await privacyDevices.deviceAuth.authenticate(texts.prompt, texts.cancel);
       if (outcome === 'ok') {
-        dispatch({ type: PRIVACY_TYPES.unlocked });
+        dispatch(PrivacyActions.unlocked());
         return { code: 0 };
       }
       if (outcome !== 'unavailable') return fail('privacy/deviceFailed');
       if (await storedPin()) {
-        dispatch({ type: PRIVACY_TYPES.fallBackToPin });
+        dispatch(PrivacyActions.fallBackToPin());
         return fail('privacy/deviceGone');
       }
       endSession(dispatch, ErrorPages.lockUnavailable());
@@ -162,9 +187,11 @@ export class PrivacyActions {
       await privacyDevices.vault.removeItem(PIN_RECORD_KEY).catch((err: unknown) => {
         logger.warn('PIN record not removed', String(err));
       });
-      dispatch({ type: PRIVACY_TYPES.lockOff });
+      dispatch(PrivacyActions.lockOff());
     };
   }
 }
 
 export default PrivacyActions;
+
+export type PrivacyAction = ActionsOf<typeof PrivacyActions>;

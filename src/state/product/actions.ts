@@ -1,15 +1,18 @@
+import { valueAt } from '../../services/api/body';
 import { ProductService } from '../../services/product/ProductService';
 import type { PricePoint, RecommendedEntry, SecurityRecord } from '../../services/product/types';
 import { now } from '../../utils/clock';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { TYPES } from './actionTypes';
 import { latestQuery, latestSearch } from './latest';
 import { storedCachesRead } from './storedCaches';
+import type { ProductState } from './types';
 
-type Action = { type: string; payload?: unknown; meta?: unknown };
-type Dispatch = (action: any) => any;
+type Dispatch = DispatchOf<ProductAction>;
 export type ProductThunk<R = void> = (
   dispatch: Dispatch,
-  getState: () => { product?: import('./types').ProductState },
+  getState: () => { product?: ProductState },
 ) => Promise<R>;
 
 /**
@@ -26,22 +29,29 @@ export class ProductActions {
 
   static storedCachesRead = storedCachesRead;
 
-  static aliasListFetched = (payload: RecommendedEntry[]): Action => ({
+  static aliasListFetched = (payload: RecommendedEntry[]) => ({
     type: TYPES.aliasListFetched,
     payload,
   });
-  static searchProductFetched = (payload: unknown[]): Action => ({
+  static searchProductFetched = (payload: SecurityRecord[]) => ({
     type: TYPES.searchProductFetched,
     payload,
   });
-  static productQueryFetched = (payload: SecurityRecord, fetchedAt = now()): Action => ({
+  static productQueryFetched = (payload: SecurityRecord, fetchedAt = now()) => ({
     type: TYPES.productQueryFetched,
     payload,
     meta: { fetchedAt },
   });
-  static priceSeriesFetched = (payload: { assetId: string; series: PricePoint[] }): Action => ({
+  static priceSeriesFetched = (payload: { assetId: string; series: PricePoint[] }) => ({
     type: TYPES.priceSeriesFetched,
     payload,
+  });
+
+  static searchProductLoading = () => ({ type: TYPES.setSearchProductLoading });
+  /** No backend for the detail of this security: the record held from before may show. */
+  static productQueryUnreachable = (assetId: string) => ({
+    type: TYPES.productQueryUnreachable,
+    payload: assetId,
   });
 
   /** Refreshes the recommended list; a failure without any answer keeps the list held from before. */
@@ -59,16 +69,16 @@ export class ProductActions {
     (text: string): ProductThunk<SearchOutcome> =>
     async (dispatch) => {
       const ticket = latestSearch.next();
-      dispatch({ type: TYPES.setSearchProductLoading });
+      dispatch(ProductActions.searchProductLoading());
       const answer = await ProductService.searchProduct(text);
       if (!latestSearch.isLatest(ticket)) return 'superseded';
-      const hits = answer?.result?.asset;
+      const hits = valueAt(answer, 'result', 'asset');
       dispatch(ProductActions.searchProductFetched(Array.isArray(hits) ? hits : []));
-      return answer?.code === 0 ? 'found' : 'failed';
+      return valueAt(answer, 'code') === 0 ? 'found' : 'failed';
     };
 
   /** Empties the results; a search still on its way is out of date from here on. */
-  static clearSearchHistory = (): Action => {
+  static clearSearchHistory = () => {
     latestSearch.next();
     return { type: TYPES.clearSearchHistory };
   };
@@ -92,7 +102,7 @@ export class ProductActions {
       const detail = ProductService.queryProduct({ assetId: id }).then((answer): QueryOutcome => {
         if (!latestQuery.isLatest(ticket)) return 'superseded';
         if (answer.code !== 0 && answer.reason === 'unreachable') {
-          dispatch({ type: TYPES.productQueryUnreachable, payload: id });
+          dispatch(ProductActions.productQueryUnreachable(id));
           const held = getState().product;
           return held?.detailAsOf != null && held.detailProductId === id ? 'held' : 'failed';
         }
@@ -105,7 +115,9 @@ export class ProductActions {
       return outcome;
     };
 
-  static clearViewHistory = (): Action => ({ type: TYPES.clearViewHistory });
+  static clearViewHistory = () => ({ type: TYPES.clearViewHistory });
 }
 
 export default ProductActions;
+
+export type ProductAction = ActionsOf<typeof ProductActions>;

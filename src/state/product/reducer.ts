@@ -1,7 +1,11 @@
 import { globalContext } from '../../app/globalContext';
+import type { ClientAction } from '../client/actions';
 import { createReducer } from '../createReducer';
+import type { ProductAction } from './actions';
 import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
+import { isRecord } from '../../services/api/body';
+import type { SecurityRecord } from '../../services/product/types';
 import { withStoredCaches } from './storedCaches';
 import type { ProductHistoryEntry, ProductState } from './types';
 
@@ -33,7 +37,7 @@ export function historyWith(
   return [entry, ...rest.slice(0, Math.max(0, length - 1))];
 }
 
-export default createReducer<ProductState>(initialState, {
+export default createReducer<ProductState, ProductAction | ClientAction>(initialState, {
   // The log-out: the caches and the visit history are the client's own, and go with the login.
   [CLIENT_TYPES.resetLogin]: () => initialState,
   [TYPES.storedCachesRead]: (state, { payload }) => withStoredCaches(state, payload),
@@ -48,12 +52,10 @@ export default createReducer<ProductState>(initialState, {
     searchResults: Array.isArray(payload) ? payload : [],
   }),
   [TYPES.clearSearchHistory]: (state) => ({ ...state, searchLoading: false, searchResults: [] }),
-  [TYPES.productQueryFetched]: (state, action) => {
-    const { payload } = action;
-    const meta = (action as { meta?: { fetchedAt?: unknown } }).meta;
+  [TYPES.productQueryFetched]: (state, { payload, meta }) => {
     const at = typeof meta?.fetchedAt === 'number' ? meta.fetchedAt : null;
-    const record = (payload ?? {}) as Record<string, any>;
-    const group = record.assetIDGroup ?? {};
+    const record: SecurityRecord = payload ?? {};
+    const group: Partial<Record<string, unknown>> = isRecord(record.assetIDGroup) ? record.assetIDGroup : {};
     const key = text(group.assetId);
     // A record that names no asset would only put a blank row in the history.
     if (key === '') return state;

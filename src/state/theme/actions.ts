@@ -3,12 +3,14 @@ import type { SharedDictionary } from '../../i18n/shared';
 import { ConfigService } from '../../services/config/ConfigService';
 import type { CompanyConfig } from '../../services/config/types';
 import { UserService } from '../../services/user/UserService';
+import type { ActionsOf } from '../createReducer';
+import type { DispatchOf } from '../sliceDispatch';
 import { THEME_TYPES } from './actionTypes';
 import { checkCompanyCode } from './checkCompanyCode';
 import type { ThemeName } from './types';
 import type { Lang } from '../../i18n/languages';
 
-type Dispatch = (action: any) => any;
+type Dispatch = DispatchOf<ThemeAction>;
 type GetState = () => { client?: { clientId?: string } };
 
 const T = THEME_TYPES;
@@ -65,9 +67,14 @@ export class ThemeActions {
   static updatePushNotificationToken(token: PushTokenRecord) {
     return (dispatch: Dispatch, getState: GetState): void => {
       globalContext.pushNotificationToken = token;
-      dispatch({ type: T.updatePushNotificationToken, payload: token });
+      dispatch(ThemeActions.pushNotificationTokenKept(token));
       if (getState().client?.clientId) void UserService.registerPushNotificationToken(token);
     };
+  }
+
+  /** The device's push token as the slice holds it. */
+  static pushNotificationTokenKept(token: PushTokenRecord) {
+    return { type: T.updatePushNotificationToken, payload: token };
   }
 
   static cachePushNotificationEventData(event: unknown = null) {
@@ -90,3 +97,5 @@ export class ThemeActions {
 }
 
 export default ThemeActions;
+
+export type ThemeAction = ActionsOf<typeof ThemeActions>;

@@ -5,9 +5,10 @@ import type { CompanyConfig } from '../../services/config/types';
 import { clearOverviewCache } from '../../services/overview/cache';
 import { logger } from '../../utils/logger';
 import { THEME_TYPES as T } from './actionTypes';
+import type { ThemeAction } from './actions';
 import type { ThemeState } from './types';
 
-type Dispatch = (action: any) => any;
+type Dispatch = (action: ThemeAction) => unknown;
 type GetState = () => { theme?: Partial<ThemeState> };
 
 export const UPGRADE_FAILURE_TEXT = 'Please update your app.';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '../../services/api/body';
-import type { CompanyConfig } from '../../services/config/types';
-import { createReducer, type PayloadAction } from '../createReducer';
+import { createReducer, type Handler, type HandlerTable } from '../createReducer';
+import type { ThemeAction } from './actions';
 import { THEME_TYPES as T } from './actionTypes';
 import { buildInitialState, defaultCompanyConfig } from './initialState';
 import { applyThemeChange, rebuildScreens } from './interfaceChange';
@@ -12,27 +12,27 @@ export type { ThemeState } from './types';
 
 export const initialState: ThemeState = buildInitialState();
 
-type H = (state: ThemeState, action: PayloadAction<any>) => ThemeState;
+type H<N extends ThemeAction['type']> = Handler<ThemeState, ThemeAction, N>;
 
-const changeTheme: H = (state, { payload }) => {
+const changeTheme: H<typeof T.changeTheme> = (state, { payload }) => {
   const theme = payload ?? (state.theme === 'dark' ? 'light' : 'dark');
   applyThemeChange(theme);
   rebuildScreens();
   return { ...state, theme };
 };
 
-const changeLang: H = (state, { payload }) => {
+const changeLang: H<typeof T.changeLang> = (state, { payload }) => {
   const lang = payload ?? (state.lang === 'en-US' ? 'zh-CN' : 'en-US');
   rebuildScreens();
   return { ...state, lang };
 };
 
-const changeColors: H = (state) => {
+const changeColors: H<typeof T.changeColors> = (state) => {
   rebuildScreens();
   return { ...state, positiveColorPreference: state.positiveColorPreference === 'green' ? 'red' : 'green' };
 };
 
-const handlers: Record<string, H> = {
+const handlers: HandlerTable<ThemeState, ThemeAction> = {
   [T.setAppReady]: (state) => ({ ...state, appReady: true }),
   [T.changeTheme]: changeTheme,
   [T.changeLang]: changeLang,
@@ -50,13 +50,13 @@ const handlers: Record<string, H> = {
     companyCodeError: '',
     companyConfig: defaultCompanyConfig(),
   }),
-  [T.companyConfigsFetched]: (state, { payload }: PayloadAction<CompanyConfig>) => ({
+  [T.companyConfigsFetched]: (state, { payload }) => ({
     ...state,
     companyCode: payload?.code ?? '',
     companyConfig: payload ?? {},
     companyCodeLoading: false,
   }),
-  [T.updateCompanyConfigs]: (state, { payload }: PayloadAction<CompanyConfig>) => ({
+  [T.updateCompanyConfigs]: (state, { payload }) => ({
     ...state,
     companyConfig: { ...payload, code: state.companyCode },
     companyCodeLoading: false,
@@ -81,7 +81,7 @@ const handlers: Record<string, H> = {
       : state,
 };
 
-const table = createReducer<ThemeState>(initialState, handlers);
+const table = createReducer<ThemeState, ThemeAction>(initialState, handlers);
 
 /** The theme slice. A store made later than this module (after a test moved the settings) starts afresh. */
 export default function themeReducer(state: ThemeState | undefined, action: UnknownAction): ThemeState {

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import type { MessageId } from '../../../i18n';
@@ -7,9 +6,9 @@ import { Button, IconFont, Screen, Section, Text, Touchable, UserAvatar } from '
 import type { IconName } from '../../../ui/icons';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import type { SessionState } from '../../session/sessionState';
 import { logOut } from './logOut';
 import { MeHeader } from './MeHeader';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 type MeEntryRoute = 'AccountSecurity' | 'BusinessAccounts' | 'Settings';
 
@@ -23,8 +22,8 @@ const ENTRIES: { label: MessageId; icon: IconName; route: MeEntryRoute }[] = [
 export function MeHomeScreen() {
   const W = useW();
   const styles = useStyles();
-  const clientName = useSelector((s: SessionState) => s.client.clientName);
-  const clientEmail = useSelector((s: SessionState) => s.client.clientEmail);
+  const clientName = useAppSelector((s) => s.client.clientName);
+  const clientEmail = useAppSelector((s) => s.client.clientEmail);
   const row = {
     paddingVertical: 16,
     paddingHorizontal: 24,

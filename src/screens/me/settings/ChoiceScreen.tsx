@@ -1,12 +1,10 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 import { PageHeader, Screen, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import type { SessionState } from '../../session/sessionState';
 import { CHOICES } from './choices';
 
 interface Props {
@@ -19,7 +17,7 @@ function ChoiceScreen({ navigation, kind }: Props & { kind: keyof typeof CHOICES
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const choice = CHOICES[kind];
-  const current = useSelector((s: SessionState) => s.theme[choice.field]);
+  const current = useAppSelector((s) => s.theme[choice.field]);
 
   return (
     <Screen testID={`screen-${kind}`}>

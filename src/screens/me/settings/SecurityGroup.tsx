@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/ports';
 import type { MessageId } from '../../../i18n';
 import { PrivacyActions, type LockResult } from '../../../state/privacy/actions';
 import { LOCK_AFTER_CHOICES } from '../../../state/privacy/timings';
 import { Button, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { PinPad } from '../../privacy/PinPad';
 import { PIN_STEP_TITLES, type AfterConfirm, type PinStep } from './pinFlow';
@@ -23,7 +21,7 @@ export function SecurityGroup() {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const { lockEnabled, lockMethod, lockAfterMs } = useSelector((s: RootState) => s.privacy);
+  const { lockEnabled, lockMethod, lockAfterMs } = useAppSelector((s) => s.privacy);
   const [flow, setFlow] = useState<Flow>(null);
   const [note, setNote] = useState('');
   const [padMessage, setPadMessage] = useState('');

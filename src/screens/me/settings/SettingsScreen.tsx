@@ -1,13 +1,13 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { IconFont, PageHeader, Screen, Section, Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import type { SessionState } from '../../session/sessionState';
 import { SecurityGroup } from './SecurityGroup';
 import { settingsRows } from './settingsRows';
+import { useAppSelector } from '../../common/useAppDispatch';
+import { selectLang } from '../../../state/theme/selectors';
 
 interface Props {
   navigation: { navigate: (route: string) => void; goBack: () => void };
@@ -17,9 +17,9 @@ interface Props {
 export function SettingsScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
-  const theme = useSelector((s: SessionState) => s.theme.theme);
-  const positiveColorPreference = useSelector((s: SessionState) => s.theme.positiveColorPreference);
-  const lang = useSelector((s: SessionState) => s.theme.lang);
+  const theme = useAppSelector((s) => s.theme.theme);
+  const positiveColorPreference = useAppSelector((s) => s.theme.positiveColorPreference);
+  const lang = useAppSelector(selectLang);
   const rows = settingsRows(
     {
       appDebug: globalContext.appDebug,

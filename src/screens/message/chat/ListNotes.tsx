@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
-
 import { Text } from '../../../ui';
 import { useW } from '../../common/useW';
-import { REFRESH_GIVE_UP_MS } from '../contacts/useContactsRefresh';
 import { OfflineNotice } from '../common/OfflineNotice';
+import { useChatConnection } from '../common/useChatConnection';
 
 interface Props {
   loadingFirst: boolean;
   empty: boolean;
   /** The screen already says the chat is offline: no second notice. */
   offlineShown?: boolean;
-  /** Reconnects and asks for the first page again. */
+  /** The screen's retry (the one retry rule with its ask for the first page); the rule alone without it. */
   onRetry?: () => void;
 }
 
@@ -18,25 +16,13 @@ interface Props {
  * The lines a chat's list shows above its bubbles: "Loading..." while the first page is on its way
  * (only then: a line above older pages would move the reader's place as it comes and goes), and the
  * empty text once a chat has turned out to hold nothing. A first page that does not come within the
- * contact screens' wait is said to be offline, with a notice that tries again when tapped.
+ * chat's grace period (the connection down, or open and not answering) is said to be offline, with a
+ * notice that tries again when tapped.
  */
 export function ListNotes({ loadingFirst, empty, offlineShown = false, onRetry }: Props) {
   const W = useW();
-  const [gaveUp, setGaveUp] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // A new wait starts whenever the first page is asked for again.
-  const [heldLoading, setHeldLoading] = useState(loadingFirst);
-  if (heldLoading !== loadingFirst) {
-    setHeldLoading(loadingFirst);
-    setGaveUp(false);
-  }
-  useEffect(() => {
-    if (!loadingFirst) return;
-    const timer = setTimeout(() => setGaveUp(true), REFRESH_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-  }, [loadingFirst, attempt]);
-
-  const offline = loadingFirst && gaveUp;
+  const { offline: connectionOffline, retry } = useChatConnection(loadingFirst);
+  const offline = loadingFirst && connectionOffline;
   return (
     <>
       {loadingFirst && !offline ? (
@@ -44,15 +30,7 @@ export function ListNotes({ loadingFirst, empty, offlineShown = false, onRetry }
           {W('loading')}
         </Text>
       ) : null}
-      {offline && !offlineShown ? (
-        <OfflineNotice
-          onRetry={() => {
-            onRetry?.();
-            setGaveUp(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : null}
+      {offline && !offlineShown ? <OfflineNotice onRetry={onRetry ?? (() => retry())} /> : null}
       {empty ? (
         <Text size="s" type="secondary" align="center" style={{ marginTop: 24 }}>
           {W('messaging/noMessages')}

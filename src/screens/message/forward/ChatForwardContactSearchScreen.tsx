@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { CommunicationActions } from '../../../state/communication/actions';
-import type { CommunicationState, Contact } from '../../../state/communication/types';
+import type { Contact } from '../../../state/communication/types';
 import { PageHeader, Screen, SearchInput, Section, Text, touchA11yProps, UserAvatar } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { chat } from '../common/chatClient';
 import { forwardTargets } from '../contacts/contactOrder';
@@ -16,15 +15,13 @@ import { ForwardConfirm } from './ForwardConfirm';
 import { forwardAll } from './forwarding';
 import { OfflineNotice } from '../common/OfflineNotice';
 
-type State = { communication: CommunicationState };
-
 /** Picks the conversation the selected messages go to, after a confirmation. */
 export function ChatForwardContactSearchScreen({ navigation }: { navigation: GoBackNavigation }) {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<State>();
-  const version = useSelector((s: State) => s.communication.messagesVersion);
+  const store = useAppStore();
+  const version = useAppSelector((s) => s.communication.messagesVersion);
   const [keyWord, setKeyWord] = useState('');
   const [target, setTarget] = useState<Contact | null>(null);
   const { refreshing, offline, onRefresh } = useContactsRefresh();

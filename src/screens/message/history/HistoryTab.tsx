@@ -9,7 +9,7 @@ import type { ChatMessage, CommunicationState, SearchCategory } from '../../../s
 import { IconFont, SearchInput, Text, Touchable } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import { chat, reconnectAndRetrieveContacts } from '../common/chatClient';
+import { chat } from '../common/chatClient';
 import { fallbackMessage } from '../common/chatStatics';
 import { formatTime } from '../common/relativeTime';
 import { newsIdOf, THUMBNAIL_PREFIX } from '../chat/messageKinds';
@@ -18,6 +18,7 @@ import { ResultLine } from './ResultLine';
 import { useAwaitedAnswer } from './useAwaitedAnswer';
 import { useQuietSearch } from './useQuietSearch';
 import { OfflineNotice } from '../common/OfflineNotice';
+import { useChatConnection } from '../common/useChatConnection';
 
 type State = { communication: CommunicationState; client: { clientId?: string } };
 
@@ -41,18 +42,22 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const contactName = useSelector((s: State) => selectChatContact(s, chatKey).name ?? '');
   const results = useSelector((s: State) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 
-  const { awaiting, unanswered, asked, dropped } = useAwaitedAnswer(results);
+  const { awaiting, dropped, asked, notSent } = useAwaitedAnswer(results);
   const search = useCallback(
     (keyWord: string) => {
       const client = chat();
-      client.searchChatHistory?.(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord);
+      client.searchChatHistory(clientId, parseChatMessageKey(chatKey).id ?? '', category, keyWord);
       // A search sent without a connection is dropped: no answer is awaited.
       if (client.wsActive) asked();
-      else dropped();
+      else notSent();
     },
-    [clientId, chatKey, category, asked, dropped],
+    [clientId, chatKey, category, asked, notSent],
   );
   const { keyWord, onInput, onClear } = useQuietSearch(search);
+  // A search still out that the connection's wait gives up on, like one that could not go out, has
+  // gone unanswered.
+  const connection = useChatConnection(awaiting);
+  const unanswered = dropped || (awaiting !== 0 && connection.offline);
   // A search that got no answer goes out again once the chat is heard from (a contact list or a
   // message after a reconnection), or at once when the notice is tapped while connected.
   const version = useSelector((s: State) => s.communication.messagesVersion);
@@ -66,10 +71,10 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
     seenVersion.current = version;
     if (again.current.unanswered) again.current.search(again.current.keyWord);
   }, [version]);
-  const retry = () => {
-    reconnectAndRetrieveContacts();
-    if (chat().wsActive) search(keyWord);
-  };
+  const retry = () =>
+    connection.retry(() => {
+      if (chat().wsActive) search(keyWord);
+    });
   // "YOURS" is read as the chat bubbles read it: the other party's message (see the history merge), so
   // a row names its sender the same way in both places.
   const who = (m: ChatMessage) => (m.messageDirection === 'YOURS' ? contactName : W('message/you'));
@@ -181,10 +186,10 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
       <ScrollView style={{ flex: 1 }} focusable>
         {body}
         {/* An empty tab whose search got no answer says the chat is offline, and searches again when tapped. */}
-        {results.length === 0 && unanswered && !awaiting ? (
+        {results.length === 0 && unanswered ? (
           <OfflineNotice testID={`history-offline-${category}`} onRetry={retry} style={{ marginTop: 8 }} />
         ) : null}
-        {results.length === 0 && !(unanswered && !awaiting) ? (
+        {results.length === 0 && !unanswered ? (
           <Text
             testID={`history-note-${category}`}
             size="s"
@@ -192,7 +197,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
             align="center"
             style={{ marginTop: 24 }}
           >
-            {W(awaiting ? 'loading' : 'messaging/noResults')}
+            {W(awaiting !== 0 ? 'loading' : 'messaging/noResults')}
           </Text>
         ) : null}
       </ScrollView>

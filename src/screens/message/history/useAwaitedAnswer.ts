@@ -1,55 +1,44 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** A search that no answer follows within this time (it was dropped on the way) is no longer awaited. */
-export const ANSWER_WAIT_MS = 10_000;
+import { settings } from '../../../config';
+
+/** How long a search waits for its answer before the tab says the chat is offline. */
+export const ANSWER_WAIT_MS = settings.chatOfflineGraceMs;
 
 /**
- * Whether a tab's search is still out: from `asked` until the tab's results change (every answer
- * replaces them) or the wait runs out. Lets an empty tab say it is loading rather than "Nothing found".
- * `unanswered` tells a search that got no answer (the wait ran out, or it went out without a
- * connection, see `dropped`) from one that found nothing.
+ * A tab's search and its answer: `awaiting` is the number of the search still out (0 when none is),
+ * from `asked` until the tab's results change (every answer replaces them); `dropped` marks a search
+ * that could not go out (no connection), which no answer will follow. How long an answer is waited for
+ * is the chat connection's rule, not this hook's.
  */
 export function useAwaitedAnswer(results: unknown): {
-  awaiting: boolean;
-  unanswered: boolean;
+  awaiting: number;
+  dropped: boolean;
   asked: () => void;
-  dropped: () => void;
+  notSent: () => void;
 } {
-  const [awaiting, setAwaiting] = useState(false);
-  const [unanswered, setUnanswered] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [awaiting, setAwaiting] = useState(0);
+  const [dropped, setDropped] = useState(false);
+  const asks = useRef(0);
   const held = useRef(results);
-
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stop, []);
 
   useEffect(() => {
     if (held.current === results) return;
     held.current = results;
-    stop();
-    setAwaiting(false);
-    setUnanswered(false);
+    setAwaiting(0);
+    setDropped(false);
   }, [results]);
 
   const asked = useCallback(() => {
-    stop();
-    setAwaiting(true);
-    setUnanswered(false);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setAwaiting(false);
-      setUnanswered(true);
-    }, ANSWER_WAIT_MS);
+    asks.current += 1;
+    setAwaiting(asks.current);
+    setDropped(false);
   }, []);
 
-  const dropped = useCallback(() => {
-    stop();
-    setAwaiting(false);
-    setUnanswered(true);
+  const notSent = useCallback(() => {
+    setAwaiting(0);
+    setDropped(true);
   }, []);
 
-  return { awaiting, unanswered, asked, dropped };
+  return { awaiting, dropped, asked, notSent };
 }

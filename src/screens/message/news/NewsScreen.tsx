@@ -12,6 +12,7 @@ import { buildNewsPage } from '../webPages/newsPage';
 import { usePageAssets } from '../webPages/usePageAssets';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
+import { fieldsOf, valueAt } from '../../../services/api/body';
 
 interface Props {
   navigation: GoBackNavigation;
@@ -32,8 +33,8 @@ export function newsDate(timestamp: unknown): string {
   return dayjs(n).format('YYYY-MM-DD');
 }
 
-function shownOf(item: any): NewsShown {
-  const narrative = item?.narrative ?? {};
+function shownOf(item: unknown): NewsShown {
+  const narrative = fieldsOf(valueAt(item, 'narrative') ?? {});
   return {
     title: typeof narrative.title === 'string' ? narrative.title : '',
     content: typeof narrative.content === 'string' ? narrative.content : '',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectClientId } from '../../../state/client/selectors';
 import { OverviewActions } from '../../../state/overview/actions';
@@ -11,7 +10,7 @@ import { useW } from '../../common/useW';
 import { openMemberRoute, reloadOverview } from '../common/reloadOverview';
 import { AccountRow } from './AccountRow';
 import { listHeight, panelHeight, toggleTicked } from './panelHeight';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 /**
  * The header over both overview tabs: the active account (or how many are active) and, when opened,
@@ -21,10 +20,10 @@ export function AccountSelector() {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const clientId = useSelector(selectClientId);
-  const baList = useSelector(selectBaList) ?? [];
-  const active = useSelector(selectActiveBaList) ?? [];
-  const currentBa = useSelector(selectCurrentBa) ?? {};
+  const clientId = useAppSelector(selectClientId);
+  const baList = useAppSelector(selectBaList) ?? [];
+  const active = useAppSelector(selectActiveBaList) ?? [];
+  const currentBa = useAppSelector(selectCurrentBa) ?? {};
   const [popupActive, setPopupActive] = useState(false);
   const [ticked, setTicked] = useState<string[]>([]);
 

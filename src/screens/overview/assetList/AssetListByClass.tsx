@@ -1,21 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import type { AssetRow as AssetRowRecord, KeyMap } from '../../../services/overview/types';
 import { OverviewActions } from '../../../state/overview/actions';
-import type { OverviewState } from '../../../state/overview/types';
 import { TovTabs, Text } from '../../../ui';
 import { useW } from '../../common/useW';
 import { groupName } from '../common/groupName';
 import { openMemberRoute } from '../common/reloadOverview';
 import { AssetRow } from './AssetRow';
-import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS } from './numberFields';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { fieldLabel, fieldRange, nextField, NUMBER_FIELDS, type AssetRowFields } from './numberFields';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { maskTone, useFigure } from '../../privacy/hiddenFigures';
-
-type State = { overview: OverviewState; theme: { companyConfig?: { getAum?: boolean } } };
 
 const EMPTY_MAP: KeyMap<AssetRowRecord[]> = {};
 export const FIELD_TOAST_MS = 1000;
@@ -29,9 +25,9 @@ export function shownClass(current: string | undefined, classes: readonly string
 /** The asset list: a tab per asset class and the rows of the chosen one. */
 export function AssetListByClass() {
   const dispatch = useAppDispatch();
-  const assetList = useSelector((s: State) => s.overview.overview?.assets?.assetList) ?? EMPTY_MAP;
-  const current = useSelector((s: State) => s.overview.currentAssetList);
-  const portfolioFamily = useSelector((s: State) => Boolean(s.theme?.companyConfig?.getAum));
+  const assetList = useAppSelector((s) => s.overview.overview?.assets?.assetList) ?? EMPTY_MAP;
+  const current = useAppSelector((s) => s.overview.currentAssetList);
+  const portfolioFamily = useAppSelector((s) => Boolean(s.theme?.companyConfig?.getAum));
   const classes = useMemo(() => Object.keys(assetList ?? {}), [assetList]);
   const tabs = useMemo(
     () =>
@@ -85,7 +81,8 @@ function ClassRows({ rows, range }: { rows: readonly AssetRowRecord[]; range: re
   return (
     <View>
       {rows.map((row, i) => {
-        const record = (row ?? {}) as unknown as Record<string, any>;
+        // A held row may come from a damaged store: its fields are read as values of any kind.
+        const record = (row ?? {}) as unknown as AssetRowFields;
         const value = spec.value(record);
         const id = String(record.id ?? i);
         // Keyed by the id; a repeated id (bad data) still gets a key of its own.

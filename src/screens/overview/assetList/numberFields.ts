@@ -1,7 +1,10 @@
 import type { MessageId } from '../../../i18n';
+import { valueAt } from '../../../services/api/body';
 import { formatChange, formatFigure } from '../common/numbers';
 
-type Row = Record<string, any>;
+/** A row of either family as the fields read it: a row from a damaged store may hold anything. */
+export type AssetRowFields = Partial<Record<string, unknown>>;
+type Row = AssetRowFields;
 
 export interface FieldValue {
   text: string;
@@ -49,29 +52,29 @@ export const NUMBER_FIELDS: readonly NumberField[] = [
   {
     name: 'assetList/balance',
     currency: null,
-    value: (r) => plain(formatFigure(r.cash?.balance)),
+    value: (r) => plain(formatFigure(valueAt(r.cash, 'balance'))),
     amount: true,
   },
   {
     name: 'assetList/weightPercentage',
     currency: null,
-    value: (r) => plain(formatFigure(r.cash?.weightPercentage, '0,0.00%')),
+    value: (r) => plain(formatFigure(valueAt(r.cash, 'weightPercentage'), '0,0.00%')),
   },
   {
     name: 'assetList/marketValue',
     currency: 'security',
-    value: (r) => plain(formatFigure(r.security?.marketValue)),
+    value: (r) => plain(formatFigure(valueAt(r.security, 'marketValue'))),
     amount: true,
   },
   {
     name: 'assetList/holdingReturnPercentage',
     currency: null,
-    value: (r) => plain(formatFigure(r.security?.holdingReturnPercentage, '0,0.00%')),
+    value: (r) => plain(formatFigure(valueAt(r.security, 'holdingReturnPercentage'), '0,0.00%')),
   },
   {
     name: 'assetList/weightPercentage',
     currency: null,
-    value: (r) => plain(formatFigure(r.security?.weightPercentage, '0,0.00%')),
+    value: (r) => plain(formatFigure(valueAt(r.security, 'weightPercentage'), '0,0.00%')),
   },
 ];
 
@@ -90,6 +93,6 @@ export function nextField(range: readonly number[], current: number): number {
 /** The header label: the field's name, with the row's or its security's currency in brackets. */
 export function fieldLabel(field: NumberField, name: string, row: Row): string {
   if (field.currency === 'row') return `${name} (${String(row.currency ?? '')})`;
-  if (field.currency === 'security') return `${name} (${String(row.security?.currency ?? '')})`;
+  if (field.currency === 'security') return `${name} (${String(valueAt(row.security, 'currency') ?? '')})`;
   return name;
 }

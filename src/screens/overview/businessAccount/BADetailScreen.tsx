@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 import type { MessageId } from '../../../i18n';
 import { OverviewActions } from '../../../state/overview/actions';
-import type { OverviewState } from '../../../state/overview/types';
+import { selectBaDetail, selectBaDetailSection } from '../../../state/overview/selectors';
 import { AsOfBanner, LoadFailed, LoadingBall, PageHeader, Screen, TovTabs } from '../../../ui';
 import { useW } from '../../common/useW';
 import { BasicInfoTab } from './tabs/BasicInfoTab';
@@ -26,18 +25,17 @@ interface Props {
 
 export const BA_DETAIL_TABS = ['basicInfo', 'clients', 'transactionAccounts', 'billing'] as const;
 
-const sectionOf = (map: Record<string, unknown[]> | undefined, id: string): unknown[] => {
-  const rows = map?.[id];
-  return Array.isArray(rows) ? rows : [];
-};
-
 /** One business account in four tabs; every opening fetches the detail and its sections anew. */
 export function BADetailScreen({ navigation, route }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
   const rawId = route?.params?.id;
   const id = rawId === undefined || rawId === null || rawId === '' ? '' : String(rawId);
-  const overview = useSelector((s: { overview: OverviewState }) => s.overview);
+  const overview = useAppSelector((s) => s.overview);
+  const held = useAppSelector((s) => selectBaDetail(s, id));
+  const clients = useAppSelector((s) => selectBaDetailSection(s, 'clients', id));
+  const accounts = useAppSelector((s) => selectBaDetailSection(s, 'TAs', id));
+  const billing = useAppSelector((s) => selectBaDetailSection(s, 'billing', id));
   const started = useRef(false);
   const [failed, setFailed] = useState<Partial<Record<DetailLoad, boolean>>>({});
 
@@ -78,7 +76,7 @@ export function BADetailScreen({ navigation, route }: Props) {
 
   const current = String(overview.currentBaDetail ?? '');
   // The detail of another account, still held from an earlier visit, is not this screen's.
-  const detail = current === id ? overview.baDetailCache?.[id] : undefined;
+  const detail = current === id ? held : undefined;
   const showContent = !!id && current === id && !overview.baDetailLoading && !!detail;
   // Until the detail arrives the header names the account as the list did.
   const listed = overview.baList?.find((ba) => String(ba.id) === id);
@@ -122,17 +120,15 @@ export function BADetailScreen({ navigation, route }: Props) {
   } else if (detail) {
     switch (tab) {
       case 'clients':
-        content = <TwoColumnTab rows={sectionOf(overview.baDetail_clients, id)} left="name" right="email" />;
+        content = <TwoColumnTab rows={clients} left="name" right="email" />;
         break;
       case 'transactionAccounts':
-        content = (
-          <TwoColumnTab rows={sectionOf(overview.baDetail_TAs, id)} left="bankName" right="accountName" />
-        );
+        content = <TwoColumnTab rows={accounts} left="bankName" right="accountName" />;
         break;
       case 'billing':
         content = (
           <BillingTab
-            files={sectionOf(overview.baDetail_billing, id) as BillingFile[]}
+            files={billing as BillingFile[]}
             onOpen={(params) => navigation.navigate('AttachmentView', params)}
           />
         );

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WD } from '../../../i18n';
-import type { OverviewState } from '../../../state/overview/types';
+import { selectBaList } from '../../../state/overview/selectors';
 import { IconFont, PageHeader, Screen, Section, Text, Touchable, UserAvatar } from '../../../ui';
 import { useStyles, withAlpha } from '../../../ui/theme';
 import { useW } from '../../common/useW';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
@@ -15,7 +15,7 @@ interface Props {
 export function BusinessAccountListScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
-  const baList = useSelector((s: { overview: OverviewState }) => s.overview.baList) ?? [];
+  const baList = useAppSelector(selectBaList) ?? [];
   const divider = withAlpha(String(styles.textSecondary?.color ?? '#888888'), 0.15);
 
   return (

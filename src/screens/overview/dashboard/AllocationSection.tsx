@@ -1,17 +1,15 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WDLocal } from '../../../i18n';
 import type { AllocationGroup, AssetCategory } from '../../../services/overview/types';
-import type { OverviewState } from '../../../state/overview/types';
 import { PickerButton, Section, Text } from '../../../ui';
 import { deviceHeight, deviceWidth } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { AllocationPie } from '../allocation/AllocationPie';
 import { RetryBlock } from './RetryBlock';
+import { useAppSelector } from '../../common/useAppDispatch';
 
-type State = { overview: OverviewState };
 const NO_GROUPS: AllocationGroup[] = [];
 const NO_CATEGORIES: AssetCategory[] = [];
 
@@ -23,10 +21,10 @@ interface Props {
 /** The allocation by the chosen dimension, with the picker of dimensions beside its title. */
 export const AllocationSection = memo(function AllocationSection({ dimension, onDimension }: Props) {
   const W = useW();
-  const groups = useSelector((s: State) => s.overview.overview?.assets?.assets) ?? NO_GROUPS;
-  const currency = useSelector((s: State) => s.overview.overview?.assets?.systemCurrency) ?? 'USD';
-  const categories = useSelector((s: State) => s.overview.assetCategoryList) ?? NO_CATEGORIES;
-  const loading = useSelector((s: State) => s.overview.loading?.allocation ?? true);
+  const groups = useAppSelector((s) => s.overview.overview?.assets?.assets) ?? NO_GROUPS;
+  const currency = useAppSelector((s) => s.overview.overview?.assets?.systemCurrency) ?? 'USD';
+  const categories = useAppSelector((s) => s.overview.assetCategoryList) ?? NO_CATEGORIES;
+  const loading = useAppSelector((s) => s.overview.loading?.allocation ?? true);
   const title = W('overview/assetAllocationByAssetClass');
 
   const options = useMemo(

@@ -1,20 +1,17 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { OverviewState } from '../../../state/overview/types';
 import { Section, Text } from '../../../ui';
 import { deviceHeight } from '../../../ui/theme';
 import { useW } from '../../common/useW';
 import { AssetListByClass } from '../assetList/AssetListByClass';
 import { RetryBlock } from './RetryBlock';
-
-type State = { overview: OverviewState };
+import { useAppSelector } from '../../common/useAppDispatch';
 
 /** The asset list by class, or its retry block while there is none. */
 export const AssetListSection = memo(function AssetListSection() {
   const W = useW();
-  const assetList = useSelector((s: State) => s.overview.overview?.assets?.assetList);
-  const loading = useSelector((s: State) => s.overview.loading?.assets ?? true);
+  const assetList = useAppSelector((s) => s.overview.overview?.assets?.assetList);
+  const loading = useAppSelector((s) => s.overview.loading?.assets ?? true);
   const title = W('overview/assetListByClass');
   if (!assetList || Object.keys(assetList).length === 0)
     return <RetryBlock title={title} loadingKey="assets" />;

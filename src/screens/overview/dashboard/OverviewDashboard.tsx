@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { OverviewActions } from '../../../state/overview/actions';
-import type { OverviewState } from '../../../state/overview/types';
 import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { LoadingBall, Section } from '../../../ui';
@@ -17,11 +15,10 @@ import { AssetListSection } from './AssetListSection';
 import { BriefFigures } from './BriefFigures';
 import { chartHeightFor } from './chartHeight';
 import { RetryBlock } from './RetryBlock';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { useFigure } from '../../privacy/hiddenFigures';
 import { PerformanceBlock } from './windowReturn/PerformanceBlock';
-
-type State = { overview: OverviewState; theme: Parameters<typeof selectVoronoiScreenScrollLock>[0]['theme'] };
+import { selectActiveBaList } from '../../../state/overview/selectors';
 
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value).length === 0);
@@ -34,12 +31,12 @@ export function OverviewDashboard() {
   const describeChart = useChartSummary('0,0.00', figure);
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const brief = useSelector((s: State) => s.overview.overview?.overview);
-  const points = useSelector((s: State) => s.overview.overview?.performance?.data);
-  const activeBaList = useSelector((s: State) => s.overview.activeBaList);
-  const briefLoading = useSelector((s: State) => s.overview.loading?.overview !== false);
-  const briefFailed = useSelector((s: State) => s.overview.overview?.briefFailed === true);
-  const scrollLock = useSelector(selectVoronoiScreenScrollLock);
+  const brief = useAppSelector((s) => s.overview.overview?.overview);
+  const points = useAppSelector((s) => s.overview.overview?.performance?.data);
+  const activeBaList = useAppSelector(selectActiveBaList);
+  const briefLoading = useAppSelector((s) => s.overview.loading?.overview !== false);
+  const briefFailed = useAppSelector((s) => s.overview.overview?.briefFailed === true);
+  const scrollLock = useAppSelector(selectVoronoiScreenScrollLock);
 
   const [performanceChartHeight, setChartHeight] = useState(360);
   const [overviewAssetValue, setHeldValue] = useState<number | null>(null);

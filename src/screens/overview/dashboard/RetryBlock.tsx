@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import type { OverviewLoading, OverviewState } from '../../../state/overview/types';
 import { Section, Text, Touchable } from '../../../ui';
 import { useW } from '../../common/useW';
 import { reloadOverview } from '../common/reloadOverview';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   title: string;
@@ -16,7 +15,9 @@ interface Props {
  */
 export function RetryBlock({ title, loadingKey }: Props) {
   const W = useW();
-  const loading = useSelector((s: { overview: OverviewState }) => s.overview.loading?.[loadingKey] ?? true);
+  const loading = useAppSelector(
+    (s: { overview: OverviewState }) => s.overview.loading?.[loadingKey] ?? true,
+  );
   const retry = `${W('error/dataNotAvailable')} ${W('error/clickToRetry')}`;
   return (
     <Section type="content" testID={`retry-${loadingKey}`}>

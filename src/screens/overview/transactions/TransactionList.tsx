@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { DatePickerActions } from '../../../state/datepicker/actions';
 import { OverviewActions } from '../../../state/overview/actions';
 import type { Transaction } from '../../../services/overview/types';
-import type { OverviewState } from '../../../state/overview/types';
 import { Text, Touchable } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
@@ -15,9 +13,8 @@ import { openMemberRoute } from '../common/reloadOverview';
 import { OverviewAsOf } from '../common/OverviewAsOf';
 import { dayBound, initialRange, rangeNeedsMore, transactionsBetween } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
-import { useAppDispatch } from '../../common/useAppDispatch';
-
-type State = { overview: OverviewState };
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
+import { selectActiveBaList } from '../../../state/overview/selectors';
 
 const day = (time: number) => dayjs(time).format('YYYY-MM-DD');
 const keyOf = (t: Transaction, i: number) => String(t.transactionId ?? `row-${i}`);
@@ -51,13 +48,13 @@ export function TransactionList() {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const transactions = useSelector((s: State) => s.overview.overview?.assets?.transactions);
-  const activeBaList = useSelector((s: State) => s.overview.activeBaList);
-  const loading = useSelector((s: State) => s.overview.loading?.transactions ?? true);
-  const failed = useSelector((s: State) => s.overview.overview?.transactionsFailed === true);
-  const activeId = useSelector((s: State) => s.overview.activeTransactionId);
-  const version = useSelector((s: State) => s.overview.overview?.transactionsVersion ?? 0);
-  const paging = useSelector((s: State) => s.overview.overview?.transactionsPaging);
+  const transactions = useAppSelector((s) => s.overview.overview?.assets?.transactions);
+  const activeBaList = useAppSelector(selectActiveBaList);
+  const loading = useAppSelector((s) => s.overview.loading?.transactions ?? true);
+  const failed = useAppSelector((s) => s.overview.overview?.transactionsFailed === true);
+  const activeId = useAppSelector((s) => s.overview.activeTransactionId);
+  const version = useAppSelector((s) => s.overview.overview?.transactionsVersion ?? 0);
+  const paging = useAppSelector((s) => s.overview.overview?.transactionsPaging);
   const [range, setRange] = useState(() => initialRange(now()));
 
   const fetchRange = (next: { startTime: number; endTime: number }) =>

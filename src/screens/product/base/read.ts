@@ -5,11 +5,11 @@ export const MISSING = '-';
  * The value at a dotted path of a security record ("currentPrice.adjustedPrice"); "-" when any step
  * is missing, null or undefined.
  */
-export function read(record: unknown, path: string): any {
-  let node: any = record;
+export function read(record: unknown, path: string): unknown {
+  let node: unknown = record;
   for (const key of path.split('.')) {
     if (node === null || node === undefined || typeof node !== 'object') return MISSING;
-    node = node[key];
+    node = (node as Record<string, unknown>)[key];
   }
   return node === null || node === undefined ? MISSING : node;
 }

@@ -1,7 +1,6 @@
 import { colord } from 'colord';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { globalContext } from '../../../app/globalContext';
 import { TabRoutes } from '../../../navigation/routes';
@@ -9,7 +8,7 @@ import { ThemeActions } from '../../../state/theme/actions';
 import { selectVoronoiScreenScrollLock } from '../../../state/theme/selectors';
 import { AsOfBanner, LoadingBall, safeAreaBottom, Screen } from '../../../ui';
 import { getColors } from '../../../utils/colors';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { SeriesStatusContext } from '../base/seriesStatus';
 import { variantOf } from '../base/variant';
 import { ProductHeader } from './ProductHeader';
@@ -57,7 +56,7 @@ function PendingVeil() {
 export function ProductDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const assetId = idOf(route?.params?.assetId);
-  const scrollLock = useSelector(selectVoronoiScreenScrollLock);
+  const scrollLock = useAppSelector(selectVoronoiScreenScrollLock);
   const { security, series, failed, pending, seriesLoading, asOf, retry } = useShownProduct(assetId);
   const seriesStatus = useMemo(
     () => ({ loading: seriesLoading, retry: failed ? undefined : retry }),

@@ -1,7 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-
-import { ProductActions } from '../../../state/product/actions';
+import { ProductActions, type QueryOutcome } from '../../../state/product/actions';
 import {
   EMPTY_RECORD,
   selectDetailProductId,
@@ -9,10 +6,8 @@ import {
   selectShownSecurity,
 } from '../../../state/product/selectors';
 import type { PricePoint } from '../../../services/product/types';
-import type { ProductState } from '../../../state/product/types';
-import { useAppDispatch } from '../../common/useAppDispatch';
-
-type WithProduct = { product: ProductState };
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
+import { useServiceResult } from '../../common/useServiceResult';
 
 const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
 
@@ -26,33 +21,22 @@ const NO_SERIES: readonly PricePoint[] = Object.freeze([]);
  */
 export function useShownProduct(assetId: string) {
   const dispatch = useAppDispatch();
-  const [failed, setFailed] = useState(false);
+  const query = useServiceResult<QueryOutcome | undefined>(
+    () => (assetId === '' ? Promise.resolve(undefined) : dispatch(ProductActions.queryProduct(assetId))),
+    [assetId, dispatch],
+  );
+  const { retry } = query;
   // This page's query has ended, one way or another.
-  const [settled, setSettled] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setSettled(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  useEffect(() => {
-    if (assetId === '') return undefined;
-    let alive = true;
-    Promise.resolve(dispatch(ProductActions.queryProduct(assetId))).then((outcome: unknown) => {
-      if (!alive) return;
-      setSettled(true);
-      setFailed(outcome === 'failed');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [assetId, dispatch, attempt]);
+  const settled = query.status === 'done';
+  // The last answer failed; a retry shows the empty security until its own answer lands.
+  const failed = query.data === 'failed';
   // The held record shown because no answer came: when it was fetched.
-  const asOf = useSelector((s: WithProduct) =>
+  const asOf = useAppSelector((s) =>
     s.product.detailProductId === assetId ? (s.product.detailAsOf ?? null) : null,
   );
-  const shown = useSelector((s: WithProduct) => selectShownSecurity(s));
-  const shownId = useSelector((s: WithProduct) => selectDetailProductId(s));
-  const series = useSelector((s: WithProduct) => selectPriceSeries(s));
+  const shown = useAppSelector(selectShownSecurity);
+  const shownId = useAppSelector(selectDetailProductId);
+  const series = useAppSelector((s) => selectPriceSeries(s));
   // What is shown is not yet the security asked for, and its answer is still on its way.
   const pending = assetId !== '' && !settled && shownId !== assetId;
   const seriesLoading = assetId !== '' && !settled;

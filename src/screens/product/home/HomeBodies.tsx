@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WD } from '../../../i18n';
 import { MemberRoutes } from '../../../navigation/routes';
@@ -11,10 +10,9 @@ import {
   selectSearchResults,
   selectViewHistory,
 } from '../../../state/product/selectors';
-import type { ProductState } from '../../../state/product/types';
 import { IconFont, LoadingBall, Section, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { useW } from '../../common/useW';
 import { ProductRow } from '../base/ProductRow';
 import { openProduct } from '../base/openProduct';
@@ -22,16 +20,14 @@ import { read } from '../base/read';
 import { RecommendedRows } from './RecommendedRows';
 import { SectionAction, SectionTitle } from './SectionTitle';
 
-type WithProduct = { product: ProductState };
-
 /**
  * The hits of the latest search, each with its security type at the right; `waiting` while typing,
  * `failed` when the latest search got no answer, which is no empty result.
  */
 export function SearchResults({ waiting = false, failed = false }: { waiting?: boolean; failed?: boolean }) {
   const W = useW();
-  const hits = useSelector((s: WithProduct) => selectSearchResults(s));
-  const loading = useSelector((s: WithProduct) => selectSearchLoading(s));
+  const hits = useAppSelector(selectSearchResults);
+  const loading = useAppSelector(selectSearchLoading);
   if (hits.length === 0) {
     return (
       <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-search-empty">
@@ -75,7 +71,7 @@ export function SearchResults({ waiting = false, failed = false }: { waiting?: b
 export function VisitHistory() {
   const W = useW();
   const dispatch = useAppDispatch();
-  const history = useSelector((s: WithProduct) => selectViewHistory(s));
+  const history = useAppSelector(selectViewHistory);
   if (history.length === 0)
     return (
       <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-visit-history-empty">
@@ -123,7 +119,7 @@ export function VisitHistory() {
 export function Recommended({ loading = false }: { loading?: boolean }) {
   const W = useW();
   const styles = useStyles();
-  const entries = useSelector((s: WithProduct) => selectInvestmentUniverse(s));
+  const entries = useAppSelector(selectInvestmentUniverse);
   if (entries.length === 0) {
     return (
       <View style={{ alignItems: 'center', marginTop: 40 }} testID="product-recommended-empty">

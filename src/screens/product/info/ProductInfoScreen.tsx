@@ -1,13 +1,12 @@
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { EMPTY_RECORD, selectShownSecurity } from '../../../state/product/selectors';
-import type { ProductState } from '../../../state/product/types';
 import { Screen, Section } from '../../../ui';
 import { useProductView } from '../base/useProductView';
 import { InfoGrid } from '../base/StatGrid';
 import { ProductHeader } from '../detail/ProductHeader';
 import { infoCells } from './infoCells';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -17,7 +16,7 @@ interface Props {
 
 /** The shown security's identifiers. */
 export function ProductInfoScreen({ navigation, route }: Props) {
-  const shown = useSelector((s: { product: ProductState }) => selectShownSecurity(s));
+  const shown = useAppSelector(selectShownSecurity);
   const security = route?.params?.empty ? EMPTY_RECORD : shown;
   const view = useProductView(security);
   return (

@@ -1,11 +1,10 @@
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectInvestmentUniverse } from '../../../state/product/selectors';
-import type { ProductState } from '../../../state/product/types';
 import { PageHeader, Screen, Section, Text } from '../../../ui';
 import { useW } from '../../common/useW';
 import { RecommendedRows } from '../home/RecommendedRows';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -14,7 +13,7 @@ interface Props {
 /** The recommended list as a page of its own. */
 export function RecommendProductsScreen({ navigation }: Props) {
   const W = useW();
-  const entries = useSelector((s: { product: ProductState }) => selectInvestmentUniverse(s));
+  const entries = useAppSelector(selectInvestmentUniverse);
   return (
     <Screen testID="screen-RecommendProducts">
       <PageHeader navigation={navigation} title={W('product/recommendedProducts')} />

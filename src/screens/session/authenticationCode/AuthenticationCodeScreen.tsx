@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../common/useAppDispatch';
 
 import { globalContext } from '../../../app/globalContext';
 import { ClientActions } from '../../../state/client/actions';
@@ -10,7 +9,7 @@ import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInp
 import { useStyles } from '../../../ui/theme';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
+import { selectClientId } from '../../../state/client/selectors';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -21,11 +20,11 @@ export function AuthenticationCodeScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const loginLoading = useSelector((s: SessionState) => s.client.loginLoading);
-  const clientId = useSelector((s: SessionState) => s.client.clientId);
-  const codeError = useSelector((s: SessionState) => s.client.authenticationCodeError);
+  const loginLoading = useAppSelector((s) => s.client.loginLoading);
+  const clientId = useAppSelector(selectClientId);
+  const codeError = useAppSelector((s) => s.client.authenticationCodeError);
   const [code, setCode] = useState('');
-  const store = useStore<SessionState>();
+  const store = useAppStore();
   const codeField = useRef<NativeTextInput | null>(null);
 
   useLayoutEffect(() => {

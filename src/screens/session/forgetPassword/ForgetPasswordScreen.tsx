@@ -1,13 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 import { ClientActions } from '../../../state/client/actions';
 import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInput } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { reasonText, useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
 import { countdownLine, RESEND_WAIT_SECONDS } from './countdownLine';
 import { SentNotice } from './SentNotice';
 import { useCountdown } from './useCountdown';
@@ -21,8 +19,8 @@ export function ForgetPasswordScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const sent = useSelector((s: SessionState) => s.client.forgetPasswordEmailSent);
-  const sendError = useSelector((s: SessionState) => s.client.forgetPasswordEmailError);
+  const sent = useAppSelector((s) => s.client.forgetPasswordEmailSent);
+  const sendError = useAppSelector((s) => s.client.forgetPasswordEmailError);
   const [email, setEmail] = useState('');
   const [noticeShown, setNoticeShown] = useState(false);
   const { seconds, start } = useCountdown();

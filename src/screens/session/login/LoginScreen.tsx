@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, TouchableWithoutFeedback, type TextInput as NativeTextInput } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../common/useAppDispatch';
 
 import { globalContext } from '../../../app/globalContext';
 import { ClientActions } from '../../../state/client/actions';
@@ -20,7 +19,6 @@ import {
 } from '../../../ui';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
 import { checkStoredCompany } from './checkStoredCompany';
 import { canSubmitLogin, companyToastText } from './loginRules';
 
@@ -37,14 +35,14 @@ interface LoginAnswer {
 export function LoginScreen({ navigation }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
-  const loginLoading = useSelector((s: SessionState) => s.client.loginLoading);
-  const loginError = useSelector((s: SessionState) => s.client.loginError);
-  const companyConfig = useSelector((s: SessionState) => s.theme.companyConfig);
-  const companyCode = useSelector((s: SessionState) => s.theme.companyCode);
+  const loginLoading = useAppSelector((s) => s.client.loginLoading);
+  const loginError = useAppSelector((s) => s.client.loginError);
+  const companyConfig = useAppSelector((s) => s.theme.companyConfig);
+  const companyCode = useAppSelector((s) => s.theme.companyCode);
   const [accountId, setAccountId] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<NativeTextInput | null>(null);
-  const store = useStore<SessionState>();
+  const store = useAppStore();
 
   useLayoutEffect(() => {
     dispatch(ClientActions.setLoginLoading(false));

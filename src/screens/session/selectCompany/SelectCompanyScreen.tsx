@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../common/useAppDispatch';
+import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 
 import { globalContext } from '../../../app/globalContext';
 import { ThemeActions } from '../../../state/theme/actions';
@@ -9,7 +8,6 @@ import { BackButton, Button, Gap, HeaderErrorMsg, Screen, Section, Text, TextInp
 import { useStyles } from '../../../ui/theme';
 import { navigationReplace } from '../../../utils/navigationReplace';
 import { reasonText, useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
 
 interface Props {
   navigation: { navigate: (route: string) => void; goBack: () => void; canGoBack?: () => boolean };
@@ -19,9 +17,9 @@ interface Props {
 export function SelectCompanyScreen({ navigation }: Props) {
   const W = useW();
   const dispatch = useAppDispatch();
-  const loading = useSelector((s: SessionState) => s.theme.companyCodeLoading);
-  const error = useSelector((s: SessionState) => s.theme.companyCodeError);
-  const companyName = useSelector((s: SessionState) => s.theme.companyConfig?.companyName);
+  const loading = useAppSelector((s) => s.theme.companyCodeLoading);
+  const error = useAppSelector((s) => s.theme.companyCodeError);
+  const companyName = useAppSelector((s) => s.theme.companyConfig?.companyName);
   const styles = useStyles();
   const [code, setCode] = useState('');
   // Said when Save is pressed without a code; the next press, or a typed code, takes it away.

@@ -1,9 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import { CloseButton, Screen, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -13,7 +11,7 @@ interface Props {
 export function TermsScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
-  const text = useSelector((s: SessionState) => s.theme.termsText?.[s.theme.lang]);
+  const text = useAppSelector((s) => s.theme.termsText?.[s.theme.lang]);
   return (
     <Screen testID="screen-Terms" scroll>
       <CloseButton navigation={navigation} brand />

@@ -1,9 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import { Button, CorlaneBottomLogo, Gap, Screen, Section, Text } from '../../../ui';
 import { useStyles } from '../../../ui/theme';
 import { useW } from '../../common/useW';
-import type { SessionState } from '../sessionState';
+import { useAppSelector } from '../../common/useAppDispatch';
 
 interface Props {
   navigation: { navigate: (route: string) => void };
@@ -13,8 +11,8 @@ interface Props {
 export function HomeContainerScreen({ navigation }: Props) {
   const W = useW();
   const styles = useStyles();
-  const companyName = useSelector((s: SessionState) => s.theme.companyConfig?.companyName);
-  const companyCode = useSelector((s: SessionState) => s.theme.companyCode);
+  const companyName = useAppSelector((s) => s.theme.companyConfig?.companyName);
+  const companyCode = useAppSelector((s) => s.theme.companyCode);
 
   return (
     <Screen testID="screen-HomeContainer" type="center" safeView>

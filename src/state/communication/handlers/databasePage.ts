@@ -1,4 +1,6 @@
 import type { Handler } from '../../createReducer';
+import type { CommunicationAction } from '../actions';
+import type { LOCAL_TYPES } from '../actionTypes';
 import { BROADCAST_CHAT_KEY } from '../chatKey';
 import { isChatMessage, isRecord } from '../frameFields';
 import { dedupe, isBroadcastMessage, sortByTime } from '../messageList';
@@ -10,7 +12,11 @@ import { joinWaiting, waitingKeys, withoutWaiting } from './historiesToMove';
  * ordered by time then id, broadcasts only on the broadcast chat; a row failing the message checks
  * is skipped. The loading mark ends only for a page that answers the outstanding one (paging back).
  */
-export const databasePage: Handler<CommunicationState> = (state, { payload }) => {
+export const databasePage: Handler<
+  CommunicationState,
+  CommunicationAction,
+  typeof LOCAL_TYPES.databasePage
+> = (state, { payload }) => {
   if (!isRecord(payload) || typeof payload.chatKey !== 'string' || !Array.isArray(payload.messages))
     return state;
   const key = payload.chatKey;
@@ -35,7 +41,11 @@ export const databasePage: Handler<CommunicationState> = (state, { payload }) =>
  * database pages them again); the open chat keeps its window. A chat with a page on its way stays.
  * Histories that waited for the database leave too; the open chat's joins its window.
  */
-export const historiesReleased: Handler<CommunicationState> = (state, { payload }) => {
+export const historiesReleased: Handler<
+  CommunicationState,
+  CommunicationAction,
+  typeof LOCAL_TYPES.historiesReleased
+> = (state, { payload }) => {
   if (!Array.isArray(payload)) return state;
   const moved = waitingKeys(state, payload);
   const gone = payload.filter(

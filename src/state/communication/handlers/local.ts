@@ -1,10 +1,17 @@
 import type { Handler } from '../../createReducer';
+import type { CommunicationAction } from '../actions';
+import type { LOCAL_TYPES } from '../actionTypes';
 import { getChatMessageKey } from '../chatKey';
 import { idText, isRecord, messageIdList } from '../frameFields';
 import { initialState } from '../initialState';
 import type { CommunicationState, OutboxEntry, SelectedMessage } from '../types';
 
-type H = Handler<CommunicationState>;
+/** The handler of a local action: it gets what that action's creator makes. */
+type H<T extends (typeof LOCAL_TYPES)[keyof typeof LOCAL_TYPES]> = Handler<
+  CommunicationState,
+  CommunicationAction,
+  T
+>;
 
 const isKey = (value: unknown): value is string => typeof value === 'string';
 
@@ -13,20 +20,20 @@ const isKey = (value: unknown): value is string => typeof value === 'string';
  * connection was down, or sent as the session ended): they wait for their client's next log-in, and
  * only that client sees or sends them.
  */
-export const resetCache: H = (state) => {
+export const resetCache: H<typeof LOCAL_TYPES.resetCache> = (state) => {
   const waiting = (state?.pendingChatMessages ?? []).filter((m) => m.waiting === true);
   return waiting.length === 0 ? initialState : { ...initialState, pendingChatMessages: waiting };
 };
 
-export const setChatHistoryLoading: H = (state, { payload }) =>
+export const setChatHistoryLoading: H<typeof LOCAL_TYPES.setChatHistoryLoading> = (state, { payload }) =>
   isKey(payload)
     ? { ...state, chatMessagesLoading: { ...state.chatMessagesLoading, [payload]: true } }
     : state;
 
-export const switchTargetUserId: H = (state, { payload }) =>
+export const switchTargetUserId: H<typeof LOCAL_TYPES.switchTargetUserId> = (state, { payload }) =>
   isKey(payload) ? { ...state, currentChatKey: payload } : state;
 
-export const setNativeReadState: H = (state, { payload }) => {
+export const setNativeReadState: H<typeof LOCAL_TYPES.setNativeReadState> = (state, { payload }) => {
   if (!isKey(payload)) return state;
   const contact = { ...(state.contacts[payload] ?? {}), unread: false, unreadCount: 0 };
   return {
@@ -36,7 +43,7 @@ export const setNativeReadState: H = (state, { payload }) => {
   };
 };
 
-export const nativeSendMessage: H = (state, { payload }) => {
+export const nativeSendMessage: H<typeof LOCAL_TYPES.nativeSendMessage> = (state, { payload }) => {
   if (!isRecord(payload) || typeof payload.timestamp !== 'number') return state;
   const localId =
     typeof payload.localId === 'string'
@@ -47,7 +54,7 @@ export const nativeSendMessage: H = (state, { payload }) => {
 };
 
 /** Entries that waited for the connection have gone out. */
-export const outboxSent: H = (state, { payload }) => {
+export const outboxSent: H<typeof LOCAL_TYPES.outboxSent> = (state, { payload }) => {
   if (!Array.isArray(payload)) return state;
   const sent = new Set(payload.map(String));
   return {
@@ -59,7 +66,7 @@ export const outboxSent: H = (state, { payload }) => {
 };
 
 /** Entries the backend did not take (the session had ended) wait to go out again. */
-export const outboxWaiting: H = (state, { payload }) => {
+export const outboxWaiting: H<typeof LOCAL_TYPES.outboxWaiting> = (state, { payload }) => {
   if (!Array.isArray(payload) || payload.length === 0) return state;
   const ids = new Set(payload.map(String));
   if (!state.pendingChatMessages.some((m) => ids.has(m.localId) && !m.waiting)) return state;
@@ -71,14 +78,14 @@ export const outboxWaiting: H = (state, { payload }) => {
   };
 };
 
-export const refusedDiscarded: H = (state, { payload }) => {
+export const refusedDiscarded: H<typeof LOCAL_TYPES.refusedDiscarded> = (state, { payload }) => {
   const refused = state.refusedChatMessages ?? [];
   const left = refused.filter((m) => m.localId !== payload);
   return left.length === refused.length ? state : { ...state, refusedChatMessages: left };
 };
 
 /** A picture that was never uploaded: nothing went out, so only a retry (a new pick) or delete is left. */
-export const pictureNotSent: H = (state, { payload }) => {
+export const pictureNotSent: H<typeof LOCAL_TYPES.pictureNotSent> = (state, { payload }) => {
   if (!isRecord(payload) || typeof payload.timestamp !== 'number' || !isKey(payload.localId)) return state;
   const entry = {
     sourceUserId: idText(payload.sourceUserId),
@@ -94,22 +101,25 @@ export const pictureNotSent: H = (state, { payload }) => {
   return { ...state, refusedChatMessages: [...(state.refusedChatMessages ?? []), entry] };
 };
 
-export const historyExhausted: H = (state, { payload }) =>
+export const historyExhausted: H<typeof LOCAL_TYPES.historyExhausted> = (state, { payload }) =>
   isKey(payload) && payload !== '' && state.chatHistoryExhausted?.[payload] !== true
     ? { ...state, chatHistoryExhausted: { ...state.chatHistoryExhausted, [payload]: true } }
     : state;
 
-export const setContactsLoading: H = (state, { payload }) => ({
+export const setContactsLoading: H<typeof LOCAL_TYPES.setContactsLoading> = (state, { payload }) => ({
   ...state,
   contactsLoading: payload === true,
 });
 
-export const setChatMultiSelectMode: H = (state, { payload }) =>
+export const setChatMultiSelectMode: H<typeof LOCAL_TYPES.setChatMultiSelectMode> = (state, { payload }) =>
   payload === true
     ? { ...state, chatMultiSelectMode: true }
     : { ...state, chatMultiSelectMode: false, chatMultiSelectAction: '', chatMultiSelectActionStep: 0 };
 
-export const setChatMultiSelectAction: H = (state, { payload }) =>
+export const setChatMultiSelectAction: H<typeof LOCAL_TYPES.setChatMultiSelectAction> = (
+  state,
+  { payload },
+) =>
   isKey(payload)
     ? {
         ...state,
@@ -118,7 +128,10 @@ export const setChatMultiSelectAction: H = (state, { payload }) =>
       }
     : state;
 
-export const addChatHistorySearchQuery: H = (state, { payload }) => {
+export const addChatHistorySearchQuery: H<typeof LOCAL_TYPES.addChatHistorySearchQuery> = (
+  state,
+  { payload },
+) => {
   if (!isRecord(payload) || !isKey(payload.uuid)) return state;
   return {
     ...state,
@@ -126,11 +139,11 @@ export const addChatHistorySearchQuery: H = (state, { payload }) => {
   };
 };
 
-export const saveMultiSelectMessages: H = (state, { payload }) =>
+export const saveMultiSelectMessages: H<typeof LOCAL_TYPES.saveMultiSelectMessages> = (state, { payload }) =>
   Array.isArray(payload) ? { ...state, chatMultiSelectMessages: payload as SelectedMessage[] } : state;
 
 /** The messages leave the chat at once, before the server answers; contacts stay. */
-export const nativeMessageDeleted: H = (state, { payload }) => {
+export const nativeMessageDeleted: H<typeof LOCAL_TYPES.nativeMessageDeleted> = (state, { payload }) => {
   if (!isRecord(payload)) return state;
   const ids = messageIdList(payload.messageIds);
   const key = getChatMessageKey(idText(payload.targetUserId));

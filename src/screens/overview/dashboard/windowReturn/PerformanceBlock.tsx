@@ -1,28 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { offeredBenchmarks, type CompanyConfig } from '../../../../services/config';
+import { offeredBenchmarks } from '../../../../services/config';
 import type { PerformancePoint } from '../../../../services/overview/types';
 import { selectClientId } from '../../../../state/client/selectors';
 import { OverviewActions } from '../../../../state/overview/actions';
-import { selectBenchmarkChoice } from '../../../../state/overview/selectors';
-import type { OverviewState } from '../../../../state/overview/types';
+import { selectActiveBaList, selectBenchmarkChoice } from '../../../../state/overview/selectors';
 import type { ActiveNumber, ChartWindow, PerformanceChartProps } from '../../../../ui/chart';
 import { StoreChart } from '../../../common/StoreChart';
 import { benchmarkKey, NO_BENCHMARK, ReturnSummary } from './ReturnSummary';
 import { useBenchmarkCloses } from './useBenchmarkCloses';
 import { useWindowFlows } from './useWindowFlows';
 import { windowFigures } from './windowFigures';
+import { useAppSelector } from '../../../common/useAppDispatch';
 
 /** Heights of the return line and of the legend row with the compare control. */
 const RETURN_LINE_ROOM = 28;
 const LEGEND_ROW_ROOM = 46;
-
-type State = {
-  overview: OverviewState;
-  theme: { companyConfig?: CompanyConfig };
-  client: { clientId?: string };
-};
 
 interface Props {
   width: number;
@@ -51,10 +45,10 @@ export function PerformanceBlock({
   describe,
 }: Props) {
   const dispatch = useDispatch();
-  const ids = useSelector((s: State) => s.overview.activeBaList);
-  const config = useSelector((s: State) => s.theme.companyConfig);
-  const clientId = useSelector(selectClientId);
-  const choice = useSelector((s: State) => selectBenchmarkChoice(s, clientId));
+  const ids = useAppSelector(selectActiveBaList);
+  const config = useAppSelector((s) => s.theme.companyConfig);
+  const clientId = useAppSelector(selectClientId);
+  const choice = useAppSelector((s) => selectBenchmarkChoice(s, clientId));
   const benchmarks = useMemo(() => offeredBenchmarks(config), [config]);
   const chosen = benchmarks.find((b) => b.securityId === choice) ?? null;
 

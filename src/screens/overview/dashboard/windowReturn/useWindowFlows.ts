@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { externalFlows } from '../../../../services/overview/externalFlows';
 import { OverviewService } from '../../../../services/overview/OverviewService';
 import type { BaId } from '../../../../services/overview/types';
 import { sameBaId } from '../../../../state/overview/baIds';
-import type { OverviewRecord, OverviewState } from '../../../../state/overview/types';
+import type { OverviewRecord } from '../../../../state/overview/types';
 import type { WindowFlows } from './windowFigures';
-
-type State = { overview: OverviewState };
+import { useAppSelector } from '../../../common/useAppDispatch';
 
 const sameIds = (a: readonly BaId[], b: readonly BaId[]) =>
   a.length === b.length && a.every((id, i) => sameBaId(id, b[i]));
@@ -46,7 +44,7 @@ export function useWindowFlows(
   start: number | null,
   end: number | null,
 ): WindowFlows {
-  const record = useSelector((s: State) => s.overview.overview);
+  const record = useAppSelector((s) => s.overview.overview);
   // What came for each window asked for; the ref only keeps a window from being asked for twice.
   const [fetched, setFetched] = useState<Readonly<Record<string, WindowFlows>>>({});
   const asked = useRef(new Set<string>());
