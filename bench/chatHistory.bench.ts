@@ -5,9 +5,11 @@ import type { StoredMessage } from '../src/platform/chatDatabase/types';
 import { rowOf } from '../src/services/chat/historyMirror';
 import type { ChatMessage } from '../src/state/communication/types';
 import { storedEntries } from '../src/testing/startTestStore';
+import { utf8Bytes } from '../src/app/persistence/textSize';
 import { withNewMessage } from './support/chatChange';
+import { countHandedBytes } from './support/handedBytes';
 import { medianMs, round } from './support/measure';
-import { restoredWriter, restoreOnce } from './support/restoredWriter';
+import { restoredWriter, restoreOnce, restoreTimes } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -15,7 +17,7 @@ export const name = 'chat history on the device';
 
 /** The entries as this app itself writes them after restoring these. */
 async function appWritten(entries: Record<string, string>) {
-  const { persistor, storage } = await restoreOnce(entries);
+  const { persistor, storage } = await restoreOnce(entries, true);
   await persistor.flush();
   return Object.fromEntries(storage.data);
 }
@@ -33,21 +35,17 @@ function withoutHistories(slices: Record<string, Record<string, unknown>>) {
   };
 }
 
-/** Characters handed to the key-value store and time per new message in a chat that is not open. */
+/** Bytes handed to storage and time per new message in a chat that is not open. */
 async function perMessage(
   entries: Record<string, string>,
   database?: Awaited<ReturnType<typeof openIndexedChatDatabase>>,
 ) {
   const restored = await restoredWriter(entries);
-  const { storage, writer } = restored;
+  const { storage, secureStorage, writer } = restored;
   let state = restored.state;
   await writer.setItem('root', state);
-  let chars = 0;
-  const setItem = storage.setItem;
-  storage.setItem = (key, value) => {
-    chars += value.length;
-    return setItem(key, value);
-  };
+  // Everything handed to storage: both key-value stores (keys, values, removals) and the database row.
+  const handed = countHandedBytes(storage, secureStorage);
   let n = 0;
   const ms = await medianMs(async () => {
     n += 1;
@@ -57,7 +55,7 @@ async function perMessage(
       // The message is one row on the device; the slice keeps the contact change only.
       const list = (communication.chatMessages as Record<string, ChatMessage[]>)[chatKey] ?? [];
       const row = rowOf(chatKey, list[list.length - 1]!) as StoredMessage;
-      chars += JSON.stringify(row).length;
+      handed.add(utf8Bytes(JSON.stringify(row)));
       const { [chatKey]: _released, ...others } = communication.chatMessages as Record<string, unknown>;
       communication = { ...communication, chatMessages: others };
       await database.put([row]);
@@ -65,7 +63,7 @@ async function perMessage(
     state = { ...state, communication };
     await writer.setItem('root', state);
   }, 21);
-  return { ms, chars: Math.round(chars / 22) };
+  return { ms, bytes: Math.round(handed.bytes / 22) };
 }
 
 export async function run(): Promise<Row[]> {
@@ -74,8 +72,9 @@ export async function run(): Promise<Row[]> {
   const after = await appWritten(storedEntries(withoutHistories(slices)));
   const texts = Object.values(today);
   const parseMs = await medianMs(() => texts.map((text) => JSON.parse(text)));
-  const restoreToday = await medianMs(() => restoreOnce(today));
-  const restoreAfter = await medianMs(() => restoreOnce(after));
+  // What the start waits for: the restore to its callback. The caches read after it are timed apart.
+  const restoreToday = (await restoreTimes(today)).restoreMs;
+  const { restoreMs: restoreAfter, withLateMs: withLate } = await restoreTimes(after);
 
   const before = await perMessage(today);
   const database = await openIndexedChatDatabase('bench-chat');
@@ -99,19 +98,25 @@ export async function run(): Promise<Row[]> {
       metric: 'restore, histories on the device',
       value: round(restoreAfter / parseMs),
       unit: 'x parse',
-      note: `${round(restoreAfter)} ms; goal: at most 0.3`,
+      note: `${round(restoreAfter)} ms to the restore callback, what the start waits for; goal: at most 0.3`,
+    },
+    {
+      metric: 'restore and the caches read after the start',
+      value: round(withLate / parseMs),
+      unit: 'x parse',
+      note: `${round(withLate)} ms until the price series and detail caches are in the product slice`,
     },
     {
       metric: 'new message persisted, histories in the store',
-      value: round(before.chars / 1e3),
+      value: round(before.bytes / 1e3),
       unit: 'kB',
       note: `${round(before.ms)} ms median of 21`,
     },
     {
       metric: 'new message persisted, histories on the device',
-      value: round(device.chars / 1e3),
+      value: round(device.bytes / 1e3),
       unit: 'kB',
-      note: `${round(device.ms)} ms median of 21 (one row plus the contact change); goal: at most 2 kB and 1 ms`,
+      note: `${round(device.ms)} ms median of 21 (UTF-8 keys and values handed to storage: one row plus the contact change); goal: at most 2 kB and 1 ms`,
     },
   ];
 }

@@ -3,7 +3,8 @@ import { performance } from 'node:perf_hooks';
 import { storedEntries } from '../src/testing/startTestStore';
 import { medianMs, round } from './support/measure';
 import { withNewMessage } from './support/chatChange';
-import { restoredWriter, restoreOnce } from './support/restoredWriter';
+import { countHandedBytes } from './support/handedBytes';
+import { restoredWriter, restoreOnce, restoreTimes } from './support/restoredWriter';
 import { buildStoredSlices, SIZES } from './support/storedState';
 import type { Row } from './support/types';
 
@@ -11,7 +12,7 @@ export const name = 'restore';
 
 /** The generated records as this app itself writes them: restored once over the initial records, then written. */
 async function appWrittenEntries(): Promise<Record<string, string>> {
-  const { persistor, storage } = await restoreOnce(storedEntries(buildStoredSlices()));
+  const { persistor, storage } = await restoreOnce(storedEntries(buildStoredSlices()), true);
   await persistor.flush();
   return Object.fromEntries(storage.data);
 }
@@ -29,12 +30,7 @@ async function writerPasses(entries: Record<string, string>) {
   await writer.setItem('root', state);
   const firstPassMs = performance.now() - start;
   let n = 0;
-  let bytes = 0;
-  const setItem = storage.setItem;
-  storage.setItem = (key, value) => {
-    bytes += value.length;
-    return setItem(key, value);
-  };
+  const handed = countHandedBytes(storage, restored.secureStorage);
   const messageMs = await medianMs(async () => {
     n += 1;
     const communication = withNewMessage(
@@ -45,26 +41,27 @@ async function writerPasses(entries: Record<string, string>) {
     state = { ...state, communication };
     await writer.setItem('root', state);
   }, 21);
-  return { firstPassMs, messageMs, messageBytes: Math.round(bytes / 22) };
+  return { firstPassMs, messageMs, messageBytes: Math.round(handed.bytes / 22) };
 }
 
 export async function run(): Promise<Row[]> {
   const entries = await appWrittenEntries();
   const bytes = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
 
-  // The floor: each slice's record as one JSON text, parsed bare (however the app stores it).
-  const { bundle: restored } = await restoreOnce(entries);
+  // The floor: each slice's whole record (the caches read after the start included) as one JSON
+  // text, parsed bare (however the app stores it).
+  const { bundle: restored } = await restoreOnce(entries, true);
   const sliceTexts = Object.values(restored.store.getState()).map((record) => JSON.stringify(record));
   const parseMs = await medianMs(() => sliceTexts.map((text) => JSON.parse(text)));
-  const restoreMs = await medianMs(() => restoreOnce(entries));
-  // After a restore each slice is serialised once and compared with what was read.
+  const { restoreMs, withLateMs } = await restoreTimes(entries);
+  // After a restore and the late read each slice is serialised once and compared with what was read.
   let writesAfterRestore = 0;
   const writeMs = await medianMs(async () => {
-    const { persistor, storage } = await restoreOnce(entries);
-    await persistor.flush();
+    const { bundle: started, storage } = await restoreOnce(entries, true);
+    await started.flushWrites();
     writesAfterRestore = storage.writes;
   });
-  const { bundle } = await restoreOnce(entries);
+  const { bundle } = await restoreOnce(entries, true);
   const chats = Object.keys(bundle.store.getState().communication.chatMessages).length;
   if (chats !== SIZES.chats) throw new Error(`restored ${chats} chats of ${SIZES.chats}`);
 
@@ -80,7 +77,18 @@ export async function run(): Promise<Row[]> {
   const sizeNote = `${SIZES.chats} chats x ${SIZES.messagesPerChat} msgs, ${SIZES.holdings} holdings, ${SIZES.transactions} transactions, ${SIZES.series} x ${SIZES.points} points`;
   return [
     { metric: 'stored state size', value: round(bytes / 1e6), unit: 'MB', note: sizeNote },
-    { metric: 'restore to callback', value: round(restoreMs), unit: 'ms', note: 'median of 7' },
+    {
+      metric: 'restore to callback',
+      value: round(restoreMs),
+      unit: 'ms',
+      note: 'median of 7; what the start waits for',
+    },
+    {
+      metric: 'restore and the caches read after the start',
+      value: round(withLateMs),
+      unit: 'ms',
+      note: 'median of 7; until the price series and detail caches are in the product slice',
+    },
     {
       metric: 'JSON.parse of the same data',
       value: round(parseMs),
@@ -91,13 +99,13 @@ export async function run(): Promise<Row[]> {
       metric: 'restore / parse',
       value: round(restoreMs / parseMs),
       unit: 'x',
-      note: 'merge, parts and store overhead over parsing; goal: at most 1.2',
+      note: 'to the callback: merge, parts and store overhead over parsing the whole; goal: at most 1.2',
     },
     {
-      metric: 'restore + first write pass',
+      metric: 'restore, late read + first write pass',
       value: round(writeMs),
       unit: 'ms',
-      note: 'through the store: includes the 100 ms write delay',
+      note: 'through the store, flushed once the caches read after the start have landed',
     },
     {
       metric: 'first write pass after the restore',
@@ -109,7 +117,7 @@ export async function run(): Promise<Row[]> {
       metric: 'entries written back after the restore',
       value: writesAfterRestore,
       unit: 'setItem',
-      note: `of ${Object.keys(entries).length} stored values; none changed`,
+      note: `of ${Object.keys(entries).length} stored values, after the late read too; none changed`,
     },
     {
       metric: 'persist one new message',
@@ -118,10 +126,10 @@ export async function run(): Promise<Row[]> {
       note: 'median of 21; one chat and its contact change; goal: at most 2 ms',
     },
     {
-      metric: 'text written per new message',
+      metric: 'bytes handed to storage per new message',
       value: round(passes.messageBytes / 1e3),
       unit: 'kB',
-      note: 'characters handed to the key-value store',
+      note: 'UTF-8 keys, values and removals, both stores; histories in the store',
     },
     {
       metric: 'largest stored value',

@@ -9,6 +9,8 @@ import { fillLogin, logIn, onTop, openApp, openMe, persisted, SECOND_STEP_CODE }
  */
 
 const MIA = 2001;
+const AVA = 2003;
+const CLIENT = '1001';
 
 /** Every stored entry of the app, by key. */
 const storedEntries = (page: Page) =>
@@ -143,4 +145,47 @@ test('a log-out leaves on the device only its own settings: theme, colours, lang
     theme: 'light',
     companyCode: expect.any(String),
   });
+});
+
+test('a message from staff rewrites the stored entry of its contact alone, not the other contacts or their list', async ({
+  page,
+  control,
+}) => {
+  await openApp(page, 'en-US');
+  await logIn(page);
+  await page.getByTestId('tab-Message').click();
+  await expect(page.getByTestId(`contact-${AVA}`).last()).toBeVisible({ timeout: 15_000 });
+  const contactsPrefix = 'velmora:state:communication#contacts';
+  await page.waitForFunction(
+    (prefix) => window.localStorage.getItem(`${prefix}:keys`) !== null,
+    contactsPrefix,
+  );
+  // From here on, every key the app writes to the device store.
+  await page.evaluate(() => {
+    const written: string[] = [];
+    Object.assign(window, { writtenKeys: written });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function record(this: Storage, key: string, value: string) {
+      written.push(key);
+      setItem.call(this, key, value);
+    };
+  });
+  const text = `A note for one contact ${test.info().workerIndex}-${test.info().repeatEachIndex}`;
+  await control.chat.staffSend({ company: 'corlane', clientId: CLIENT, staffId: AVA, text });
+  const entry = `${contactsPrefix}/user_${AVA}`;
+  await page.waitForFunction(
+    ([key, wanted]) => {
+      const written = (window as unknown as { writtenKeys: string[] }).writtenKeys;
+      const at = written.indexOf(key ?? '');
+      // The contact's entry holds the message, and the index was written after it.
+      return (
+        (window.localStorage.getItem(key ?? '') ?? '').includes(wanted ?? '') &&
+        at >= 0 &&
+        written.indexOf('velmora:state:communication', at) > at
+      );
+    },
+    [entry, text],
+  );
+  const written = await page.evaluate(() => (window as unknown as { writtenKeys: string[] }).writtenKeys);
+  expect([...new Set(written.filter((key) => key.startsWith(contactsPrefix)))]).toEqual([entry]);
 });

@@ -1,3 +1,4 @@
+import { encodeKeyedMap, type InPlaceWrite } from './encodeKeyedMap';
 import { isRecord, secretFieldsOf } from './entries';
 import { largeMapsOf } from './largeMaps';
 import {
@@ -29,8 +30,10 @@ export interface EncodedSlice {
   layout: SliceLayout;
   /** The entry to write under the slice's key; undefined when the stored entry already holds the record. */
   entryText?: string;
-  /** Written before the entry. */
+  /** Written before the entry, under keys no part has used. */
   newParts: { key: string; text: string }[];
+  /** Then these, in place: the keys' entries of maps stored one entry per key, and their key lists. */
+  inPlace: InPlaceWrite[];
   /** Removed after the entry, once nothing refers to them. */
   obsolete: string[];
 }
@@ -101,16 +104,22 @@ export function encodeSlice(
 ): EncodedSlice {
   const secrets = secretFieldsOf(slice);
   const mapSettings = largeMapsOf(slice);
-  const fields = Object.keys(record).filter((f) => !secrets.includes(f) && storable(record[f]));
+  // A map still waiting for its late read keeps its stored groups, whatever the record holds.
+  const pending = Object.keys(prev?.maps ?? {}).filter((f) => prev?.maps[f]?.pending);
+  const fields = Object.keys(record).filter(
+    (f) => !secrets.includes(f) && storable(record[f]) && !pending.includes(f),
+  );
   const values = fields.map((f) => record[f]);
   const mapFields = fields.filter((f) => f in mapSettings && isRecord(record[f]));
-  const hasMapEntries = mapFields.some((f) => Object.keys(record[f] as object).length > 0);
+  const hasMapEntries =
+    pending.length > 0 || mapFields.some((f) => Object.keys(record[f] as object).length > 0);
 
   if (prev && (prev.parted || !hasMapEntries) && sameFields(prev.fields, prev.values, fields, values)) {
-    return { layout: prev, newParts: [], obsolete: [] };
+    return { layout: prev, newParts: [], inPlace: [], obsolete: [] };
   }
 
   const newParts: { key: string; text: string }[] = [];
+  const inPlace: InPlaceWrite[] = [];
   const storeText = (text: string): PartRef[] =>
     cutText(text, options.partBytes).map((piece) => {
       const key = options.newPartKey();
@@ -123,7 +132,7 @@ export function encodeSlice(
     const obsolete = partsOf(prev)
       .map((p) => p.key)
       .filter((key) => !kept.has(key));
-    return { layout, entryText, newParts, obsolete };
+    return { layout, entryText, newParts, inPlace, obsolete };
   };
 
   if (!hasMapEntries) {
@@ -155,6 +164,7 @@ export function encodeSlice(
   }
 
   const maps: Record<string, MapLayout> = {};
+  for (const field of pending) maps[field] = prev?.maps[field] as MapLayout;
   for (const field of mapFields) {
     const map = record[field] as Record<string, unknown>;
     const prevMap = prev?.maps[field];
@@ -162,8 +172,15 @@ export function encodeSlice(
       maps[field] = prevMap;
       continue;
     }
-    const byFirst = new Map((prevMap?.groups ?? []).map((g) => [g.keys[0], g]));
     const keys = Object.keys(map).filter((k) => storable(map[k]));
+    if (mapSettings[field]?.keyed) {
+      const keyed = encodeKeyedMap(slice, field, map, keys, prevMap, options, inPlace);
+      if (keyed) {
+        maps[field] = keyed;
+        continue;
+      }
+    }
+    const byFirst = new Map((prevMap?.keyed ? [] : (prevMap?.groups ?? [])).map((g) => [g.keys[0], g]));
     const groups: GroupLayout[] = [];
     let dropped = false;
     for (const groupKeysList of groupKeys(keys, mapSettings[field]?.spread ?? 1)) {
@@ -183,17 +200,24 @@ export function encodeSlice(
   }
 
   const storedMaps = Object.fromEntries(
-    Object.entries(maps).map(([f, m]) => [f, m.groups.map((g) => g.parts.map(toStoredRef))]),
+    Object.entries(maps)
+      .filter(([, m]) => !m.keyed)
+      .map(([f, m]) => [f, m.groups.map((g) => g.parts.map(toStoredRef))]),
   );
+  const keyedMaps = Object.entries(maps).filter(([, m]) => m.keyed);
   const index =
     `{${JSON.stringify(INDEX_MARK)}:1,` +
     (headText !== undefined
       ? `"head":${headText},`
       : `"headParts":${JSON.stringify(headParts.map(toStoredRef))},`) +
+    (keyedMaps.length > 0
+      ? `"keyed":${JSON.stringify(Object.fromEntries(keyedMaps.map(([f, m]) => [f, m.keyed?.list.key])))},`
+      : '') +
     `"maps":${JSON.stringify(storedMaps)}}`;
   const layout: SliceLayout = {
     parted: true,
     entryBytes: utf8Bytes(index),
+    // A map waiting for its late read is in `maps` only: its records are not known yet.
     fields,
     values,
     headText,

@@ -21,6 +21,20 @@ export function partKeyPrefix(slice: string): string {
   return `${entryKey(slice)}${PART_MARK}`;
 }
 
+/**
+ * A map stored one entry per key: the list of its keys, and each key's entry. Map keys come from the
+ * server, so every character but a letter, a digit, "_" and "-" is written as "%" and four hex digits
+ * of its code unit: the stored key names that map key alone and holds no mark of the layout.
+ */
+export function keyListKey(slice: string, field: string): string {
+  return `${partKeyPrefix(slice)}${field}:keys`;
+}
+
+export function keyedEntryKey(slice: string, field: string, mapKey: string): string {
+  const safe = mapKey.replace(/[^A-Za-z0-9_-]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return `${partKeyPrefix(slice)}${field}/${safe}`;
+}
+
 export function isPartKey(key: string): boolean {
   return key.startsWith(ENTRY_PREFIX) && key.includes(PART_MARK);
 }

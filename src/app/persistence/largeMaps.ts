@@ -10,6 +10,17 @@ import { largeMapsView } from './schema/views';
  */
 export interface LargeMapSetting {
   spread: number;
+  /**
+   * Stored one entry per key instead (the spread aside): for maps whose keys change one at a time,
+   * so a change of one key writes that key's entry alone. Falls back to groups while a key's entry
+   * or the list of keys would not fit in one part.
+   */
+  keyed?: boolean;
+  /**
+   * Not needed by the first screen: read after the start and handed to the slice by its own action
+   * (see lateRestore); until then the writer keeps the stored groups as they are.
+   */
+  late?: boolean;
   shed?: {
     rank: number;
     /** Larger is newer; keys without an age go first, in map order. */

@@ -1,15 +1,14 @@
 import { createDeviceStoreFake, type DeviceStoreFake } from '../../platform/storage/deviceStoreFake';
-import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { initialState as clientInitial } from '../../state/client/reducer';
 import { initialState as communicationInitial } from '../../state/communication/reducer';
 import { initialState as productInitial } from '../../state/product/reducer';
 import { initialState as themeInitial } from '../../state/theme/reducer';
 import { buildChatCache } from '../../testing/chatCache';
-import { CURRENT_VERSION_ENTRY, drainTestStores, startTestStore } from '../../testing/startTestStore';
+import { restart, writerOver as writerFor } from '../../testing/deviceStoreRuns';
+import { CURRENT_VERSION_ENTRY, drainTestStores } from '../../testing/startTestStore';
+import { unreferencedParts } from '../../testing/storedParts';
 import { entryKey, isPartKey } from './entries';
 import { PART_BYTES } from './limits';
-import { createSliceWriter } from './sliceWriter';
-import { createWriteGate } from './writeGate';
 
 afterEach(drainTestStores);
 
@@ -26,27 +25,10 @@ function stateWith(chats: Chats, product: Record<string, unknown> = {}) {
   };
 }
 
-/** The writer as the store drives it, over a store that has been read (or found empty). */
-function writerOver(storage: DeviceStoreFake) {
-  const gate = { ...createWriteGate(), open: true };
-  return createSliceWriter({ slices: SLICES, storage, secureStorage: createMemoryStorage(), gate });
-}
+const writerOver = (storage: DeviceStoreFake) => writerFor(storage, SLICES);
 
-/** A new process over what the store holds: the restored state. */
-async function restart(storage: DeviceStoreFake) {
-  const reopened = storage.reopen();
-  const started = startTestStore({ storage: reopened });
-  await started.restored;
-  return { ...started, storage: reopened, state: started.store.getState() };
-}
-
-/** Every stored part is referenced by its slice's index: nothing is left behind. */
-function strayParts(storage: DeviceStoreFake): string[] {
-  const entries = [...storage.data.entries()].filter(([key]) => !isPartKey(key)).map(([, text]) => text);
-  return [...storage.data.keys()].filter(
-    (key) => isPartKey(key) && !entries.some((text) => text.includes(key)),
-  );
-}
+/** Every stored part is one its slice's entry leads to: nothing is left behind. */
+const strayParts = (storage: DeviceStoreFake) => unreferencedParts(storage, SLICES);
 
 /** One new message in one chat, the other chats the same objects. */
 function withMessage(chats: Chats, chatKey: string, text: string): Chats {
@@ -91,7 +73,7 @@ describe('a full chat cache', () => {
     const next = withMessage(chats, 'user_42', '新消息 new message');
     await writer.setItem('root', stateWith(next));
     expect(bytes).toBeLessThan(before / 10);
-    expect(strayParts(storage)).toEqual([]);
+    expect(await strayParts(storage)).toEqual([]);
 
     const { state } = await restart(storage);
     expect(state.communication).toEqual({ ...communicationInitial, ...next });
@@ -135,11 +117,11 @@ describe('a write cut short', () => {
   test('after its index leaves the new entry readable, and the next start clears the old parts', async () => {
     const { storage, second } = await cutShort({ afterKey: entryKey('communication') });
     // The index landed but the old parts could not be removed.
-    expect(strayParts(storage).length).toBeGreaterThan(0);
+    expect((await strayParts(storage)).length).toBeGreaterThan(0);
     const { state, storage: reopened, persistor } = await restart(storage);
     expect(state.communication).toEqual({ ...communicationInitial, ...second });
     await persistor.flush();
-    expect(strayParts(reopened)).toEqual([]);
+    expect(await strayParts(reopened)).toEqual([]);
   });
 });
 

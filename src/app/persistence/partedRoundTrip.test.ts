@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { entryKey, isPartKey } from './entries';
 import { readEntry } from './readEntry';
+import { partsOf } from './storedLayout';
 import { createSliceWriter } from './sliceWriter';
 import { createStoredStateReader } from './readStoredState';
 import { createWriteGate, type WriteGate } from './writeGate';
@@ -73,9 +74,10 @@ test('whatever the changes, the stored slice reads back as the last record, with
         await writer.setItem('root', { communication: state });
         const read = await readEntry(storage, 'communication', entryKey('communication'));
         expect(read?.record).toEqual(state);
-        const index = storage.data.get(entryKey('communication')) ?? '';
+        // Every part is one the entry leads to: its index, or a key list or key's entry it names.
+        const referenced = new Set(partsOf(read?.layout).map((p) => p.key));
         const parts = [...storage.data.keys()].filter(isPartKey);
-        expect(parts.filter((key) => !index.includes(JSON.stringify(key)))).toEqual([]);
+        expect(parts.filter((key) => !referenced.has(key))).toEqual([]);
         expect(
           Math.max(0, ...parts.map((key) => Buffer.byteLength(storage.data.get(key) ?? ''))),
         ).toBeLessThanOrEqual(64);

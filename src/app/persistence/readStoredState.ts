@@ -34,9 +34,11 @@ async function readSlice(
   options: ReaderOptions,
   slice: string,
 ): Promise<Record<string, unknown> | undefined> {
-  const read = await readEntry(options.storage, slice, entryKey(slice));
+  const read = await readEntry(options.storage, slice, entryKey(slice), { late: true });
   if (!read) return undefined;
   options.gate.restored.set(slice, read.layout);
+  const late = Object.entries(read.layout.maps).filter(([, map]) => map.pending);
+  if (late.length > 0) options.gate.late.set(slice, Object.fromEntries(late));
   await readSecrets(options.secureStorage, slice, read.record);
   return read.record;
 }
@@ -93,6 +95,7 @@ export function createStoredStateReader(options: ReaderOptions): () => Promise<S
       readAll(options).then((state) => {
         if (settled) {
           options.gate.restored.clear();
+          options.gate.late.clear();
           options.gate.strayParts = [];
           logger.warn('stored state arrived after the start-up wait; it stays on the device untouched');
           return;

@@ -10,17 +10,33 @@ export interface PartRef {
   bytes: number;
 }
 
-/** Consecutive keys of a large map stored together: their records and the parts of their text. */
+/**
+ * Consecutive keys of a large map stored together: their records and the parts of their text. In a
+ * keyed map every group is one key, and its first part is that key's own entry, written in place.
+ */
 export interface GroupLayout {
   keys: readonly string[];
   values: readonly unknown[];
   parts: readonly PartRef[];
+  /** A keyed map's entry text as stored: a new record of the same text is not written again. */
+  text?: string;
 }
 
 export interface MapLayout {
   /** The map object that these groups were made from. */
   source: unknown;
   groups: readonly GroupLayout[];
+  /** Stored one entry per key, under keys made from the map keys, with a list of the keys. */
+  keyed?: {
+    /** The entry that lists the map keys, and the keys it lists (in map order). */
+    list: PartRef;
+    keys: readonly string[];
+  };
+  /**
+   * Read after the start (see `late` in largeMaps): the groups are known by their parts only until
+   * the late read has brought their records, and are kept as they are until then.
+   */
+  pending?: boolean;
 }
 
 export interface SliceLayout {
@@ -41,7 +57,10 @@ export interface SliceLayout {
 export function partsOf(layout: SliceLayout | undefined): PartRef[] {
   if (!layout) return [];
   const parts = [...layout.headParts];
-  for (const map of Object.values(layout.maps)) for (const group of map.groups) parts.push(...group.parts);
+  for (const map of Object.values(layout.maps)) {
+    if (map.keyed) parts.push(map.keyed.list);
+    for (const group of map.groups) parts.push(...group.parts);
+  }
   return parts;
 }
 
@@ -65,6 +84,8 @@ export interface StoredIndex {
   head?: Record<string, unknown>;
   headParts?: StoredPartRef[];
   maps: Record<string, StoredPartRef[][]>;
+  /** The maps stored one entry per key: each names its key list entry. */
+  keyed?: Record<string, string>;
 }
 
 export const toStoredRef = (p: PartRef): StoredPartRef => [p.key, p.chars, p.bytes];

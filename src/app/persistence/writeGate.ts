@@ -1,4 +1,4 @@
-import type { SliceLayout } from './storedLayout';
+import type { MapLayout, SliceLayout } from './storedLayout';
 
 /**
  * Writes stay shut until the stored state has really been read. When the device store does not
@@ -15,8 +15,10 @@ export interface WriteGate {
   restored: Map<string, SliceLayout>;
   /** Keys of parts that no stored entry refers to (left by a write that was cut short). */
   strayParts: string[];
+  /** The maps the restore left for after the start, by slice and field, known by their parts. */
+  late: Map<string, Record<string, MapLayout>>;
 }
 
 export function createWriteGate(): WriteGate {
-  return { open: false, restored: new Map(), strayParts: [] };
+  return { open: false, restored: new Map(), strayParts: [], late: new Map() };
 }

@@ -2,6 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { logger } from '../../utils/logger';
+import { storedCachesRead } from '../../state/product/storedCaches';
+import { restoreLate } from '../persistence/lateRestore';
 import { buildPersistConfig } from '../persistence/persistConfig';
 import { createWriteGate } from '../persistence/writeGate';
 import { rootReducer, sliceReducers, type RootState, type SliceName } from '../rootReducer';
@@ -21,6 +24,9 @@ export const DEFAULT_RESTORE_TIMEOUT = 5000;
 export const WRITE_DELAY = 100;
 
 const SLICES = Object.keys(sliceReducers) as SliceName[];
+
+/** How each slice takes the maps its restore left for after the start. */
+const LATE_ACTIONS = { product: storedCachesRead } as const;
 
 export function createAppStore(options: AppStoreOptions) {
   const gate = createWriteGate();
@@ -42,13 +48,35 @@ export function createAppStore(options: AppStoreOptions) {
   });
 
   let persistor: Persistor | null = null;
+  let settleLate: () => void = () => {};
+  const lateRestored = new Promise<void>((resolve) => {
+    settleLate = resolve;
+  });
   return {
     store,
-    /** Starts the restore; `onRestored` runs once, after the stored records are merged (or none were found). */
+    /**
+     * Starts the restore; `onRestored` runs once, after the stored records are merged (or none were
+     * found). The caches the first screen does not need are read after that (`lateRestored`).
+     */
     startRestore(onRestored?: () => void): Persistor {
-      if (!persistor) persistor = persistStore(store, null, onRestored);
+      if (!persistor)
+        persistor = persistStore(store, null, () => {
+          onRestored?.();
+          restoreLate({
+            storage: options.storage,
+            gate,
+            writer,
+            store,
+            actions: LATE_ACTIONS,
+            ownerOf: (state: RootState) => state.client?.clientId,
+          })
+            .catch((err: unknown) => logger.warn('reading the stored caches failed', String(err)))
+            .finally(settleLate);
+        });
       return persistor;
     },
+    /** Settles once the caches read after the start have reached their slices (or were not there). */
+    lateRestored,
     /**
      * Writes every change now instead of after the coalescing delay: the library stages the changed
      * slices at once and the writer writes them. Settles when the writes are done.

@@ -10,4 +10,5 @@ export const TYPES = {
   productQueryUnreachable: 'PRODUCT::PRODUCT_QUERY_UNREACHABLE',
   clearViewHistory: 'PRODUCT::CLEAR_VIEW_HISTORY',
   saveProductTrace: 'PRODUCT::SAVE_PRODUCT_TRACE',
+  storedCachesRead: 'PRODUCT::STORED_CACHES_READ',
 } as const;

@@ -6,6 +6,7 @@ import type { ActionsOf } from '../createReducer';
 import type { DispatchOf } from '../sliceDispatch';
 import { TYPES } from './actionTypes';
 import { latestQuery, latestSearch } from './latest';
+import { storedCachesRead } from './storedCaches';
 import type { ProductState } from './types';
 
 type Dispatch = DispatchOf<ProductAction>;
@@ -25,6 +26,8 @@ export type SearchOutcome = 'found' | 'failed' | 'superseded';
 
 export class ProductActions {
   static TYPES = TYPES;
+
+  static storedCachesRead = storedCachesRead;
 
   static aliasListFetched = (payload: RecommendedEntry[]) => ({
     type: TYPES.aliasListFetched,

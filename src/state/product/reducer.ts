@@ -6,6 +6,7 @@ import { CLIENT_TYPES } from '../client/actionTypes';
 import { TYPES } from './actionTypes';
 import { isRecord } from '../../services/api/body';
 import type { SecurityRecord } from '../../services/product/types';
+import { withStoredCaches } from './storedCaches';
 import type { ProductHistoryEntry, ProductState } from './types';
 
 export type { ProductHistoryEntry, ProductState } from './types';
@@ -39,6 +40,7 @@ export function historyWith(
 export default createReducer<ProductState, ProductAction | ClientAction>(initialState, {
   // The log-out: the caches and the visit history are the client's own, and go with the login.
   [CLIENT_TYPES.resetLogin]: () => initialState,
+  [TYPES.storedCachesRead]: (state, { payload }) => withStoredCaches(state, payload),
   [TYPES.aliasListFetched]: (state, { payload }) => ({
     ...state,
     investmentUniverse: Array.isArray(payload) ? payload : [],

@@ -7,6 +7,10 @@
 export interface MapRule {
   /** Mean number of keys per stored group, so that a group of typical records stays a few hundred kilobytes. */
   spread: number;
+  /** Stored one entry per key instead, for maps whose keys change one at a time (see `LargeMapSetting`). */
+  keyed?: true;
+  /** Read after the start: the first screen does not need it (see `LargeMapSetting`). */
+  late?: true;
 }
 
 export interface ShedRule {

@@ -9,7 +9,8 @@ import type { SliceSchema } from '../fieldRule';
  */
 export const communicationSchema: SliceSchema<CommunicationState> = {
   fields: {
-    contacts: { keep: 'cache', map: { spread: 64 } },
+    // A live message changes one contact: it writes that contact's entry alone.
+    contacts: { keep: 'cache', map: { spread: 64, keyed: true } },
     contactsLoading: { keep: 'kept' },
     chatMessages: { keep: 'cache', map: { spread: 4, shed: { rank: 1, ageOf: newestTimestamp } } },
     historiesToMove: { keep: 'kept', map: { spread: 4 } },

@@ -8,9 +8,10 @@ export const productSchema: SliceSchema<ProductState> = {
     searchLoading: { keep: 'kept' },
     searchResults: { keep: 'cache' },
     detailProductId: { keep: 'kept' },
-    productDetailCache: { keep: 'cache', map: { spread: 16 } },
+    // The first screen needs neither: both are read after the start.
+    productDetailCache: { keep: 'cache', map: { spread: 16, late: true } },
     // One series per group: a long series alone is large.
-    priceSeriesCache: { keep: 'cache', map: { spread: 1, shed: { rank: 2 } } },
+    priceSeriesCache: { keep: 'cache', map: { spread: 1, shed: { rank: 2 }, late: true } },
     viewHistory: { keep: 'kept' },
     detailFetchedAt: { keep: 'cache' },
     detailAsOf: { keep: 'cache' },
