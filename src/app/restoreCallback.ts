@@ -1,17 +1,13 @@
 import { logger } from '../utils/logger';
 import { closeOpenChat, resetDatePicker, resetPicker, styleRegistry, themeActions } from './facilities';
 import { globalContext } from './globalContext';
+import type { AppStoreHandle } from './ports';
 import { PrivacyActions } from '../state/privacy/actions';
 import { hasStoredLogin } from '../state/privacy/appState';
 
-interface RestoredStore {
-  getState: () => { theme?: { theme?: unknown } };
-  dispatch: (action: never) => unknown;
-}
-
 /** Runs once, when the stored state has been merged into the store. */
-export function onStoreRestored(store: RestoredStore): void {
-  const dispatch = store.dispatch as (action: unknown) => unknown;
+export function onStoreRestored(store: AppStoreHandle): void {
+  const { dispatch } = store;
   globalContext.appReady = true;
 
   const theme = store.getState().theme?.theme;
@@ -25,7 +21,7 @@ export function onStoreRestored(store: RestoredStore): void {
   dispatch(closeOpenChat());
 
   // A start with a stored login puts the app lock up first, when it is on.
-  dispatch(PrivacyActions.coldStart(hasStoredLogin(store.getState() as never)));
+  dispatch(PrivacyActions.coldStart(hasStoredLogin(store.getState())));
 
   // The push service answered before the store was ready.
   const token = globalContext.pushNotificationToken;

@@ -25,7 +25,7 @@ export interface FileRecord {
 function totalUnreadCount(
   state: {
     communication?: { contacts?: Record<string, { unreadCount?: unknown } | null> };
-  } = readState() as never,
+  } = globalContext.storeGlobal?.getState() ?? {},
 ): number {
   let total = 0;
   for (const contact of Object.values(state?.communication?.contacts ?? {})) {
