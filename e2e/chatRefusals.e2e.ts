@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/catalogues/en';
 import { api, FAILED_REQUEST, networkToast, spendFaults } from './faults/faultSupport';
 import { logIn, onTop, openApp, persisted } from './sessionSupport';
+import { pageSettled } from './support/axe';
 import { expect, test, type ConsoleWatch } from './support/fixtures';
 import type { Control } from '../src/testing/control';
 
@@ -57,8 +58,8 @@ async function expectTimeOutPage(page: Page) {
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  // Let the list finish following its newest entry.
-  await page.waitForTimeout(500);
+  // Once the list has finished following its newest entry.
+  await pageSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -201,14 +202,8 @@ for (const theme of ['dark', 'light']) {
     // The list is drawn inverted: the newest bubble comes first.
     const last = bubbles.first();
     await expect(last).toHaveAttribute('role', 'button');
-    // Let the list settle at its end before the long press.
-    await expect
-      .poll(async () => {
-        const before = JSON.stringify(await last.boundingBox());
-        await page.waitForTimeout(150);
-        return before === JSON.stringify(await last.boundingBox());
-      })
-      .toBe(true);
+    // Let the list settle at its end before the long press, held past the bubble's delay (400 ms).
+    await pageSettled(page);
     await last.hover();
     await page.mouse.down();
     await page.waitForTimeout(700);

@@ -11,8 +11,8 @@ const SHOTS = process.env.VELMORA_SHOTS ?? '';
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  // Let screen and tab transitions finish.
-  await page.waitForTimeout(700);
+  // Once screen and tab transitions have stopped moving.
+  await pageSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -42,16 +42,10 @@ const chatScreen = (page: Page) => onTop(page, 'Chat');
  * pointer (a new message, older ones filling the view) cancels the press, as it would under a finger.
  */
 async function holdBubble(page: Page, bubble: Locator) {
-  const box = async () => JSON.stringify(await bubble.boundingBox());
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await expect
-      .poll(async () => {
-        const before = await box();
-        await page.waitForTimeout(150);
-        return before === (await box());
-      })
-      .toBe(true);
+    await pageSettled(page);
     await bubble.hover();
+    // Held past the bubble's long-press delay (400 ms).
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
@@ -147,7 +141,7 @@ test('the text field keeps the focus after a send by the submit key or the Send 
   await field.fill('First by the key');
   await field.press('Enter');
   await expect(chatScreen(page).getByText('First by the key', { exact: true })).toBeVisible();
-  await page.waitForTimeout(100);
+  await pageSettled(page);
   expect(await focused()).toBe('chat-input');
   await field.fill('Then by the button');
   await page.getByTestId('chat-send').last().click();
