@@ -103,16 +103,7 @@ export function BroadcastList({
     empty: !loading && messages.length === 0,
     onRetry,
   };
-  return (
-    <ChatListFrame
-      rows={rows}
-      renderItem={renderItem}
-      notes={notes}
-      listRef={scroll.listRef}
-      listProps={scroll.listProps}
-      onSpareLayout={scroll.onSpareLayout}
-    />
-  );
+  return <ChatListFrame rows={rows} renderItem={renderItem} notes={notes} scroll={scroll} />;
 }
 
 function openBroadcast(message: ChatMessage): void {

@@ -21,9 +21,8 @@ interface Props {
   renderItem: ListRenderItem<ChatRow>;
   /** The lines above the oldest row (loading, empty, offline). */
   notes: ComponentProps<typeof ListNotes>;
-  listRef: ChatListScroll['listRef'];
-  listProps: ChatListScroll['listProps'];
-  onSpareLayout: ChatListScroll['onSpareLayout'];
+  /** The scroll hook's handles: the list, its scroll props and the spare space's layout. */
+  scroll: ChatListScroll;
 }
 
 const GROW = { flexGrow: 1 };
@@ -35,7 +34,8 @@ const keyOf = (row: ChatRow) => row.key;
  * so it opens at the newest, and older pages land beyond the reader's place. A list too short to fill
  * the view stands at its top, as a page does: the space left over lies under the newest row.
  */
-export function ChatListFrame({ rows, renderItem, notes, listRef, listProps, onSpareLayout }: Props) {
+export function ChatListFrame({ rows, renderItem, notes, scroll }: Props) {
+  const { listRef, listProps, onSpareLayout } = scroll;
   return (
     <FlatList
       testID="chat-scroll"

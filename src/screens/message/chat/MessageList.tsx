@@ -177,16 +177,7 @@ export function MessageList({
     empty: !loading && messages.length === 0 && outbox.length === 0 && refused.length === 0,
     onRetry,
   };
-  return (
-    <ChatListFrame
-      rows={rows}
-      renderItem={renderItem}
-      notes={notes}
-      listRef={scroll.listRef}
-      listProps={scroll.listProps}
-      onSpareLayout={scroll.onSpareLayout}
-    />
-  );
+  return <ChatListFrame rows={rows} renderItem={renderItem} notes={notes} scroll={scroll} />;
 }
 
 function nameOf(
