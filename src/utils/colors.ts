@@ -1,5 +1,6 @@
 import { globalContext } from '../app/globalContext';
 import { styleRegistry } from '../ui/theme/registry';
+import type { ThemeState } from '../state/theme/types';
 
 /** The current theme's colours by role; `positive` / `negative` follow the colour preference. */
 export interface ColorRecord {
@@ -19,7 +20,7 @@ export type ColorPreference = 'green' | 'red';
 /** The `theme` slice's colour preference; "green" until a store exists. */
 export function currentColorPreference(): ColorPreference {
   const state = globalContext.storeGlobal?.getState?.() as
-    { theme?: { positiveColorPreference?: string } } | undefined;
+    { theme?: Partial<Pick<ThemeState, 'positiveColorPreference'>> } | undefined;
   return state?.theme?.positiveColorPreference === 'red' ? 'red' : 'green';
 }
 

@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../../../app/ports';
 import type { MessageId } from '../../../i18n';
 import { ThemeActions } from '../../../state/theme/actions';
+import type { ThemeState } from '../../../state/theme/types';
 
 export interface ChoiceOption {
   label: MessageId;
@@ -10,7 +11,7 @@ export interface ChoiceOption {
 export interface Choice {
   title: MessageId;
   /** The theme-slice field that holds the current value. */
-  field: 'theme' | 'positiveColorPreference' | 'lang';
+  field: keyof Pick<ThemeState, 'theme' | 'positiveColorPreference' | 'lang'>;
   options: [ChoiceOption, ChoiceOption];
   /** The action a tap on the unselected row dispatches. */
   change: (value: string) => Parameters<AppDispatch>[0];

@@ -5,7 +5,10 @@ import { globalContext } from '../../../app/globalContext';
 import { currentColorPreference, type ColorPreference } from '../../../utils/colors';
 import { styleRegistry } from '../../theme';
 
-type ThemeFields = { theme?: { positiveColorPreference?: string; theme?: string } };
+import type { ThemeState } from '../../../state/theme/types';
+
+/** The fields read here, as the slice names them (possibly missing in a store of another shape). */
+type ThemeFields = { theme?: Partial<Pick<ThemeState, 'positiveColorPreference' | 'theme'>> };
 
 /** The `theme` slice of the store this tree is bound to (else the app's store), read once. */
 function useThemeSliceNow(): ThemeFields['theme'] {
