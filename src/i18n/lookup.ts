@@ -6,6 +6,7 @@ import { lastPart } from './intlConfig';
 import { catalogueNameOf } from './languages';
 import { plainText, type MessageValues } from './plainText';
 import type { SharedDictionary } from './shared/types';
+import type { ThemeState } from '../state/theme/types';
 
 /**
  * A message id built at run time ("error/" + a title code, a backend reason that may be no id at all).
@@ -25,10 +26,7 @@ export type Lookup = (id: MessageId | RuntimeId, values?: MessageValues) => stri
 const FALLBACK_LANG = 'en-US';
 
 // The parts of the theme slice the lookups read; read loosely because a restored record may lack fields.
-interface ThemeReadout {
-  lang?: unknown;
-  sharedI18nResources?: unknown;
-}
+type ThemeReadout = Partial<Pick<ThemeState, 'lang' | 'sharedI18nResources'>>;
 
 function themeNow(): ThemeReadout {
   const store = globalContext.storeGlobal;

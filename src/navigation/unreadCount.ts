@@ -1,3 +1,5 @@
+import type { CommunicationState } from '../state/communication/types';
+
 interface ContactUnread {
   unreadCount?: unknown;
 }
@@ -19,7 +21,6 @@ export function totalUnreadCount(
 }
 
 /** Reads the contacts out of the communication slice loosely: a restored record may lack the field. */
-export function selectTotalUnread(state: { communication?: unknown }): number {
-  const slice = state.communication as { contacts?: Record<string, ContactUnread> } | undefined;
-  return totalUnreadCount(slice?.contacts);
+export function selectTotalUnread(state: { communication?: Partial<Pick<CommunicationState, 'contacts'>> }): number {
+  return totalUnreadCount(state.communication?.contacts);
 }

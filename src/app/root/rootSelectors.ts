@@ -1,8 +1,13 @@
-// What the root's inner layer reads from the store. Read loosely: a restored record may lack fields.
+import type { DatepickerState } from '../../state/datepicker/types';
+import type { PickerState } from '../../state/picker/types';
+import type { ThemeState } from '../../state/theme/types';
+
+// What the root's inner layer reads from the store, named as the slices name it. Read loosely: a
+// restored record may lack fields.
 interface RootReadout {
-  theme?: { lang?: unknown; currency?: unknown; theme?: unknown };
-  datepicker?: { showDatePicker?: unknown };
-  picker?: { displayPicker?: unknown };
+  theme?: Partial<Pick<ThemeState, 'lang' | 'currency' | 'theme'>>;
+  datepicker?: Partial<Pick<DatepickerState, 'showDatePicker'>>;
+  picker?: Partial<Pick<PickerState, 'displayPicker'>>;
 }
 
 const text = (value: unknown, fallback: string) =>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
 import { globalContext } from '../../app/globalContext';
+import type { ThemeState } from '../../state/theme/types';
 import { intlConfigOf, lastPart, onIntlError } from '../intlConfig';
 import type { MessageValues } from '../plainText';
 import type { Lookup } from '../lookup';
@@ -16,7 +17,7 @@ const intlCache = createIntlCache();
 const intlByLang = new Map<string, IntlShape>();
 
 function currentLang(): string {
-  const state = globalContext.storeGlobal?.getState() as { theme?: { lang?: unknown } } | undefined;
+  const state = globalContext.storeGlobal?.getState() as { theme?: Partial<Pick<ThemeState, 'lang'>> } | undefined;
   const lang = state?.theme?.lang;
   return typeof lang === 'string' ? lang : 'en-US';
 }

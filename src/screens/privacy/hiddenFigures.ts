@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { RootState } from '../../app/ports';
 import { useAppSelector } from '../common/useAppDispatch';
 
 /** What every hidden money amount or quantity shows instead of its figure. */
@@ -9,7 +10,7 @@ export function maskFigure(text: string, hidden: boolean): string {
   return hidden ? HIDDEN_FIGURE : text;
 }
 
-const selectHidden = (s: { privacy?: { hideAmounts?: boolean } }) => s.privacy?.hideAmounts === true;
+const selectHidden = (s: RootState) => s.privacy?.hideAmounts === true;
 
 /** Whether amounts are hidden now; the component redraws when that changes. */
 export function useAmountsHidden(): boolean {

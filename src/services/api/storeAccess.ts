@@ -1,11 +1,12 @@
 import { globalContext } from '../../app/globalContext';
 import type { ClientAction } from '../../state/client/actions';
-import type { ClientState } from '../../state/client/types';
+import type { NamedClientFields } from '../../state/client/types';
+import type { ThemeState } from '../../state/theme/types';
 
 /** What the API client reads of the store; read loosely because a restored record may lack fields. */
 export interface StoreReadout {
-  client?: Partial<ClientState>;
-  theme?: { companyConfig?: Record<string, unknown> | null; companyCode?: string };
+  client?: Partial<NamedClientFields>;
+  theme?: Partial<Pick<ThemeState, 'companyConfig' | 'companyCode'>>;
 }
 
 export function readState(): StoreReadout {

@@ -6,6 +6,8 @@ import { Analytics } from '../api/Analytics';
 import { analyticsCookiePrefix, hostOf } from '../api/headers';
 import { attachmentFolder, attachmentPath } from './cachePath';
 
+import type { NamedClientFields } from '../../state/client/types';
+
 export type LoadFailure = 'noAddress' | 'failed';
 
 export type LoadResult =
@@ -15,7 +17,7 @@ export type LoadResult =
 export function downloadHeaders(): Record<string, string> {
   const server = Analytics.getServer();
   const state = globalContext.storeGlobal?.getState?.() as
-    { client?: { cookies?: Record<string, string> } } | undefined;
+    { client?: Partial<Pick<NamedClientFields, 'cookies'>> } | undefined;
   return {
     Host: hostOf(server),
     'Corlane-source': 'mobile',

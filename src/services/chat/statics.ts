@@ -9,6 +9,7 @@ import { postHeaders } from '../api/headers';
 import { sessionProbe } from '../api/request';
 import { readState } from '../api/storeAccess';
 import { Push } from '../push/Push';
+import type { CommunicationState } from '../../state/communication/types';
 import { fallbackMessage } from './fallbackMessage';
 import { getFileExt } from './fileExt';
 
@@ -23,9 +24,8 @@ export interface FileRecord {
 
 /** The sum of the contacts' unread counts, also set as the icon badge. */
 function totalUnreadCount(
-  state: {
-    communication?: { contacts?: Record<string, { unreadCount?: unknown } | null> };
-  } = globalContext.storeGlobal?.getState() ?? {},
+  state: { communication?: Partial<Pick<CommunicationState, 'contacts'>> } =
+    globalContext.storeGlobal?.getState() ?? {},
 ): number {
   let total = 0;
   for (const contact of Object.values(state?.communication?.contacts ?? {})) {
@@ -95,7 +95,7 @@ async function failedUpload(answer: UploadAnswer, why?: UploadFailure): Promise<
  */
 async function uploadImage(): Promise<UploadOutcome> {
   const server = Analytics.getServer();
-  const cookieText = (readState().client?.cookies as Record<string, string> | undefined)?.[server];
+  const cookieText = readState().client?.cookies?.[server];
   const all = postHeaders(server, cookieText);
   const headers: Record<string, string> = {
     Host: all.Host ?? '',

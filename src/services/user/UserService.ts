@@ -1,7 +1,7 @@
 import { globalContext } from '../../app/globalContext';
 import type { PushTokenRecord } from '../../app/globalContext';
 import { settings } from '../../config';
-import type { ClientState } from '../../state/client/types';
+import type { NamedClientFields } from '../../state/client/types';
 import { Analytics } from '../api/Analytics';
 import { pendingClientOf, whoamiClientOf } from './clientRecord';
 import { NEEDS_SECOND_STEP, NO_SUCH_EMAIL, RESET_ERRORS, USER_PATHS } from './paths';
@@ -32,10 +32,11 @@ async function envelopeOf(path: string, body: object = {}): Promise<Envelope> {
   return answer;
 }
 
-function slice(): Partial<ClientState> {
+type ClientFields = Partial<Pick<NamedClientFields, 'clientOrganization'>>;
+
+function slice(): ClientFields {
   const store = globalContext.storeGlobal;
-  return ((store?.getState() as { client?: Partial<ClientState> } | undefined)?.client ??
-    {}) as Partial<ClientState>;
+  return (store?.getState() as { client?: ClientFields } | undefined)?.client ?? {};
 }
 
 /** The user endpoints of the company backend. */

@@ -7,9 +7,9 @@ import type { ActionsOf } from '../createReducer';
 import type { DispatchOf } from '../sliceDispatch';
 import { CLIENT_TYPES } from './actionTypes';
 import { logOutSteps } from './logOut';
-import type { ClientRecord, ClientState, SetCookiesPayload, UsageRecord } from './types';
+import type { ClientRecord, NamedClientFields, SetCookiesPayload, UsageRecord } from './types';
 
-type GetState = () => { client?: Partial<ClientState> };
+type GetState = () => { client?: Partial<NamedClientFields> };
 /** The log-out also empties the chat slice. */
 type Dispatch = DispatchOf<ClientAction | CommunicationAction>;
 type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => R;

@@ -38,6 +38,14 @@ export interface ClientState {
   [field: string]: unknown;
 }
 
+/**
+ * The client slice's fields as it declares them, without those a login lays over: a narrow read of the
+ * slice names its fields through this (the index signature would let a renamed field read `unknown`).
+ */
+export type NamedClientFields = {
+  [K in keyof ClientState as string extends K ? never : number extends K ? never : K]: ClientState[K];
+};
+
 export interface SetCookiesPayload {
   host: string;
   /** The answer's set-cookie header: a list of header lines, one line, or nothing. */

@@ -1,8 +1,11 @@
+import type { NamedClientFields } from '../client/types';
+import type { ThemeState } from '../theme/types';
 import type { FrameContext } from './types';
 
+// Named as the slices name them; read loosely, as a store of another shape may lack them.
 interface StoreFacts {
-  client?: { clientId?: unknown };
-  theme?: { companyConfig?: { companyName?: unknown; companyLogoUrl?: unknown } };
+  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
+  theme?: Partial<Pick<ThemeState, 'companyConfig'>>;
 }
 
 /** The store facts a frame's handler reads, as they stand now. */

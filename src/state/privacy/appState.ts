@@ -1,8 +1,10 @@
 import { globalContext } from '../../app/globalContext';
+import type { NamedClientFields } from '../client/types';
 import { PrivacyActions } from './actions';
+import type { PrivacyState } from './types';
 
 /** A stored login: a client id that is not empty and not 0. */
-export function hasStoredLogin(state: { client?: { clientId?: unknown } } | undefined): boolean {
+export function hasStoredLogin(state: { client?: Partial<Pick<NamedClientFields, 'clientId'>> } | undefined): boolean {
   const id = state?.client?.clientId;
   return id != null && String(id) !== '' && Number(id) !== 0;
 }
@@ -21,7 +23,7 @@ interface Watched {
 }
 
 const lockedIn = (store: Watched) => {
-  const privacy = (store.getState() as { privacy?: { lockEnabled?: boolean; locked?: boolean } }).privacy;
+  const privacy = (store.getState() as { privacy?: Partial<Pick<PrivacyState, 'lockEnabled' | 'locked'>> }).privacy;
   return !!privacy?.lockEnabled && !!privacy.locked;
 };
 

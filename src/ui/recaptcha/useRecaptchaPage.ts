@@ -5,6 +5,8 @@ import { globalContext } from '../../app/globalContext';
 import { settings } from '../../config';
 import { buildRecaptchaPage } from './page';
 
+import type { ThemeState } from '../../state/theme/types';
+
 export interface GoogleRecaptchaProps {
   /** Called once per success-token message, with the token. */
   callback: (token: string) => void;
@@ -12,7 +14,8 @@ export interface GoogleRecaptchaProps {
   bindSubmit?: (trigger: () => void) => void;
 }
 
-type ThemeFields = { theme?: { googleRecaptcha?: { siteKey?: string } } };
+/** The field read here, as the slice names it (possibly missing in a store of another shape). */
+type ThemeFields = { theme?: Partial<Pick<ThemeState, 'googleRecaptcha'>> };
 
 /** The site key held now (the store's, else the setting). */
 function useSiteKeyNow(): string {
