@@ -21,6 +21,8 @@ export function totalUnreadCount(
 }
 
 /** Reads the contacts out of the communication slice loosely: a restored record may lack the field. */
-export function selectTotalUnread(state: { communication?: Partial<Pick<CommunicationState, 'contacts'>> }): number {
+export function selectTotalUnread(state: {
+  communication?: Partial<Pick<CommunicationState, 'contacts'>>;
+}): number {
   return totalUnreadCount(state.communication?.contacts);
 }

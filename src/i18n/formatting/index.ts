@@ -17,7 +17,8 @@ const intlCache = createIntlCache();
 const intlByLang = new Map<string, IntlShape>();
 
 function currentLang(): string {
-  const state = globalContext.storeGlobal?.getState() as { theme?: Partial<Pick<ThemeState, 'lang'>> } | undefined;
+  const state = globalContext.storeGlobal?.getState() as
+    { theme?: Partial<Pick<ThemeState, 'lang'>> } | undefined;
   const lang = state?.theme?.lang;
   return typeof lang === 'string' ? lang : 'en-US';
 }

@@ -24,8 +24,9 @@ export interface FileRecord {
 
 /** The sum of the contacts' unread counts, also set as the icon badge. */
 function totalUnreadCount(
-  state: { communication?: Partial<Pick<CommunicationState, 'contacts'>> } =
-    globalContext.storeGlobal?.getState() ?? {},
+  state: {
+    communication?: Partial<Pick<CommunicationState, 'contacts'>>;
+  } = globalContext.storeGlobal?.getState() ?? {},
 ): number {
   let total = 0;
   for (const contact of Object.values(state?.communication?.contacts ?? {})) {

@@ -1,12 +1,13 @@
 import { globalContext } from '../../app/globalContext';
 import { valueAt } from '../api/body';
-import type { ClientState } from '../../state/client/types';
+import type { NamedClientFields } from '../../state/client/types';
 import type { ThemeState } from '../../state/theme/types';
 
 /** What the overview operations read from the store; read loosely, as a restored record may lack fields. */
 interface StoreReadout {
   theme?: Partial<ThemeState>;
-  client?: Partial<ClientState>;
+  // `preference` is laid over by a login: the slice does not declare it.
+  client?: Partial<Pick<NamedClientFields, 'clientId'>> & { preference?: unknown };
 }
 
 /** What the overview operations read from the store at their start. */

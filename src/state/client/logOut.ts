@@ -21,7 +21,10 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
  * client's data on the same action, see their reducers); write the stored state at once. The requests are answered after the slice has
  * been reset.
  */
-export function logOutSteps(dispatch: Dispatch, getState: () => { client?: Partial<Pick<NamedClientFields, 'clientId'>> }): void {
+export function logOutSteps(
+  dispatch: Dispatch,
+  getState: () => { client?: Partial<Pick<NamedClientFields, 'clientId'>> },
+): void {
   globalContext.wsCommunication.close();
 
   if (getState().client?.clientId) {

@@ -1,7 +1,7 @@
-import type { ClientState } from './types';
+import type { NamedClientFields } from './types';
 
 interface WithClient {
-  client?: Partial<ClientState>;
+  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
 }
 
 export const selectClientId = (state: WithClient): string => state.client?.clientId ?? '';

@@ -3,7 +3,10 @@ import { idText } from './frameFields';
 import type { NamedClientFields } from '../client/types';
 import type { ChatMessage, CommunicationState, Contact, OutboxEntry } from './types';
 
-type WithCommunication = { communication: CommunicationState; client?: Partial<Pick<NamedClientFields, 'clientId'>> };
+type WithCommunication = {
+  communication: CommunicationState;
+  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
+};
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_OUTBOX: OutboxEntry[] = [];

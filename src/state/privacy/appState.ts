@@ -4,7 +4,9 @@ import { PrivacyActions } from './actions';
 import type { PrivacyState } from './types';
 
 /** A stored login: a client id that is not empty and not 0. */
-export function hasStoredLogin(state: { client?: Partial<Pick<NamedClientFields, 'clientId'>> } | undefined): boolean {
+export function hasStoredLogin(
+  state: { client?: Partial<Pick<NamedClientFields, 'clientId'>> } | undefined,
+): boolean {
   const id = state?.client?.clientId;
   return id != null && String(id) !== '' && Number(id) !== 0;
 }
@@ -23,7 +25,8 @@ interface Watched {
 }
 
 const lockedIn = (store: Watched) => {
-  const privacy = (store.getState() as { privacy?: Partial<Pick<PrivacyState, 'lockEnabled' | 'locked'>> }).privacy;
+  const privacy = (store.getState() as { privacy?: Partial<Pick<PrivacyState, 'lockEnabled' | 'locked'>> })
+    .privacy;
   return !!privacy?.lockEnabled && !!privacy.locked;
 };
 
