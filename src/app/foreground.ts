@@ -1,5 +1,5 @@
 import { selectTotalUnreadCount } from '../state/communication/selectors';
-import type { NamedClientFields } from '../state/client/types';
+import type { ClientRead } from '../state/client/types';
 import type { CommunicationState } from '../state/communication/types';
 import { logger } from '../utils/logger';
 import { globalContext } from './globalContext';
@@ -18,7 +18,7 @@ export function onAppStateChange(next: string): void {
   if (next !== 'active') return;
 
   const state = globalContext.storeGlobal?.getState() as
-    { client?: Partial<Pick<NamedClientFields, 'clientId'>>; communication?: CommunicationState } | undefined;
+    (ClientRead<'clientId'> & { communication?: CommunicationState }) | undefined;
   const client = state?.client;
   const clientId = client?.clientId == null ? '' : String(client.clientId);
   const unread =

@@ -7,6 +7,7 @@ import { storedCachesRead } from '../../state/product/storedCaches';
 import { restoreLate } from '../persistence/lateRestore';
 import { buildPersistConfig } from '../persistence/persistConfig';
 import { createWriteGate } from '../persistence/writeGate';
+import type { ClientRead } from '../../state/client/types';
 import { rootReducer, sliceReducers, type RootState, type SliceName } from '../rootReducer';
 
 export interface AppStoreOptions {
@@ -68,7 +69,7 @@ export function createAppStore(options: AppStoreOptions) {
             writer,
             store,
             actions: LATE_ACTIONS,
-            ownerOf: (state: RootState) => state.client?.clientId,
+            ownerOf: (state: RootState & ClientRead<'clientId'>) => state.client?.clientId,
           })
             .catch((err: unknown) => logger.warn('reading the stored caches failed', String(err)))
             .finally(settleLate);

@@ -20,6 +20,7 @@ import { analyticsCookiePrefix } from '../api/headers';
 import { sessionProbe } from '../api/request';
 import { chatSocketAddress } from './address';
 import type { ChatStore } from './chatTypes';
+import type { ClientRead, NamedClientFields } from '../../state/client/types';
 import { ChatSocketConnection } from './connection';
 import { readIncomingFrame, type IncomingFrame } from './incomingFrame';
 import * as out from './outgoingFrames';
@@ -75,7 +76,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
   static readonly getFileDownloadUrl = chatStatics.getFileDownloadUrl;
   static readonly uploadImage = chatStatics.uploadImage;
 
-  readonly client: { clientId?: string; [field: string]: unknown };
+  readonly client: Partial<NamedClientFields>;
   readonly store: ChatStore;
   readonly dispatch: AppDispatch;
   readonly dispatchActionPrefix = 'COMMUNICATION::';
@@ -166,7 +167,8 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
 
   /** The client this connection was made for is still the one logged in. */
   protected stillLoggedIn(): boolean {
-    const now = this.store.getState()?.client?.clientId;
+    const held: ClientRead<'clientId'>['client'] = this.store.getState()?.client;
+    const now = held?.clientId;
     return this.clientId !== '' && now !== undefined && now !== null && String(now) === this.clientId;
   }
 

@@ -1,13 +1,13 @@
 import { globalContext } from '../../app/globalContext';
 import { valueAt } from '../api/body';
-import type { NamedClientFields } from '../../state/client/types';
+import type { ClientRead } from '../../state/client/types';
 import type { ThemeState } from '../../state/theme/types';
 
 /** What the overview operations read from the store; read loosely, as a restored record may lack fields. */
 interface StoreReadout {
   theme?: Partial<ThemeState>;
   // `preference` is laid over by a login: the slice does not declare it.
-  client?: Partial<Pick<NamedClientFields, 'clientId'>> & { preference?: unknown };
+  client?: ClientRead<'clientId'>['client'] & { preference?: unknown };
 }
 
 /** What the overview operations read from the store at their start. */

@@ -7,7 +7,7 @@ import { forgetAppLock } from '../privacy/forget';
 import { CLIENT_TYPES } from './actionTypes';
 import type { CommunicationAction } from '../communication/actions';
 import type { ClientAction } from './actions';
-import type { NamedClientFields } from './types';
+import type { ClientRead } from './types';
 
 type Dispatch = (action: ClientAction | CommunicationAction) => unknown;
 
@@ -21,10 +21,7 @@ export const COMMUNICATION_RESET_CACHE = 'COMMUNICATION::RESET_CACHE';
  * client's data on the same action, see their reducers); write the stored state at once. The requests are answered after the slice has
  * been reset.
  */
-export function logOutSteps(
-  dispatch: Dispatch,
-  getState: () => { client?: Partial<Pick<NamedClientFields, 'clientId'>> },
-): void {
+export function logOutSteps(dispatch: Dispatch, getState: () => ClientRead<'clientId'>): void {
   globalContext.wsCommunication.close();
 
   if (getState().client?.clientId) {

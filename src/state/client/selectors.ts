@@ -1,7 +1,3 @@
-import type { NamedClientFields } from './types';
+import type { ClientRead } from './types';
 
-interface WithClient {
-  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
-}
-
-export const selectClientId = (state: WithClient): string => state.client?.clientId ?? '';
+export const selectClientId = (state: ClientRead<'clientId'>): string => state.client?.clientId ?? '';

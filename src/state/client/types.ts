@@ -46,6 +46,12 @@ export type NamedClientFields = {
   [K in keyof ClientState as string extends K ? never : number extends K ? never : K]: ClientState[K];
 };
 
+/**
+ * A narrow read of the client slice that names the fields it reads (each reader names them, so each
+ * fails on a rename); possibly missing in a store of another shape.
+ */
+export type ClientRead<K extends keyof NamedClientFields> = { client?: Partial<Pick<NamedClientFields, K>> };
+
 export interface SetCookiesPayload {
   host: string;
   /** The answer's set-cookie header: a list of header lines, one line, or nothing. */

@@ -1,12 +1,9 @@
-import type { NamedClientFields } from '../client/types';
+import type { ClientRead } from '../client/types';
 import type { ThemeState } from '../theme/types';
 import type { FrameContext } from './types';
 
 // Named as the slices name them; read loosely, as a store of another shape may lack them.
-interface StoreFacts {
-  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
-  theme?: Partial<Pick<ThemeState, 'companyConfig'>>;
-}
+type StoreFacts = ClientRead<'clientId'> & { theme?: Partial<Pick<ThemeState, 'companyConfig'>> };
 
 /** The store facts a frame's handler reads, as they stand now. */
 export function frameContextOf(state: unknown): FrameContext {

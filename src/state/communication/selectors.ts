@@ -1,12 +1,9 @@
 import { getChatMessageKey, parseChatMessageKey } from './chatKey';
 import { idText } from './frameFields';
-import type { NamedClientFields } from '../client/types';
+import type { ClientRead } from '../client/types';
 import type { ChatMessage, CommunicationState, Contact, OutboxEntry } from './types';
 
-type WithCommunication = {
-  communication: CommunicationState;
-  client?: Partial<Pick<NamedClientFields, 'clientId'>>;
-};
+type WithCommunication = ClientRead<'clientId'> & { communication: CommunicationState };
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_OUTBOX: OutboxEntry[] = [];

@@ -5,7 +5,7 @@ import { now } from '../../utils/clock';
 import { logger } from '../../utils/logger';
 import { navigationReplace } from '../../utils/navigationReplace';
 import { ClientActions } from '../client/actions';
-import type { NamedClientFields } from '../client/types';
+import type { ClientRead } from '../client/types';
 import type { ActionsOf } from '../createReducer';
 import type { DispatchOf } from '../sliceDispatch';
 import { PRIVACY_TYPES } from './actionTypes';
@@ -15,7 +15,7 @@ import { MAX_WRONG_PINS } from './timings';
 import type { LockMethod, PrivacyState } from './types';
 
 type Dispatch = DispatchOf<PrivacyAction>;
-type GetState = () => { privacy?: PrivacyState; client?: Partial<Pick<NamedClientFields, 'clientId'>> };
+type GetState = () => ClientRead<'clientId'> & { privacy?: PrivacyState };
 type Thunk<R> = (dispatch: Dispatch, getState: GetState) => R;
 
 /** What a lock operation gives a screen: never a throw. */

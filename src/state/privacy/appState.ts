@@ -1,12 +1,10 @@
 import { globalContext } from '../../app/globalContext';
-import type { NamedClientFields } from '../client/types';
+import type { ClientRead } from '../client/types';
 import { PrivacyActions } from './actions';
 import type { PrivacyState } from './types';
 
 /** A stored login: a client id that is not empty and not 0. */
-export function hasStoredLogin(
-  state: { client?: Partial<Pick<NamedClientFields, 'clientId'>> } | undefined,
-): boolean {
+export function hasStoredLogin(state: ClientRead<'clientId'> | undefined): boolean {
   const id = state?.client?.clientId;
   return id != null && String(id) !== '' && Number(id) !== 0;
 }

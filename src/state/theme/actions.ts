@@ -7,12 +7,12 @@ import type { ActionsOf } from '../createReducer';
 import type { DispatchOf } from '../sliceDispatch';
 import { THEME_TYPES } from './actionTypes';
 import { checkCompanyCode } from './checkCompanyCode';
-import type { NamedClientFields } from '../client/types';
+import type { ClientRead } from '../client/types';
 import type { ThemeName } from './types';
 import type { Lang } from '../../i18n/languages';
 
 type Dispatch = DispatchOf<ThemeAction>;
-type GetState = () => { client?: Partial<Pick<NamedClientFields, 'clientId'>> };
+type GetState = () => ClientRead<'clientId'>;
 
 const T = THEME_TYPES;
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { globalContext } from '../../../app/globalContext';
 import { parseChatMessageKey } from '../../../state/communication/chatKey';
 import { selectChatContact } from '../../../state/communication/selectors';
+import type { ClientRead } from '../../../state/client/types';
 import type { ChatMessage, SearchCategory } from '../../../state/communication/types';
 import { IconFont, SearchInput, Text, Touchable } from '../../../ui';
 import { deviceWidth, useStyles } from '../../../ui/theme';
@@ -27,7 +28,7 @@ export function HistoryTab({ category }: { category: SearchCategory }) {
   const W = useW();
   const styles = useStyles();
   const chatKey = useAppSelector((s) => s.communication.currentChatKey);
-  const clientId = useAppSelector((s) => String(s.client.clientId ?? ''));
+  const clientId = useAppSelector((s: Required<ClientRead<'clientId'>>) => String(s.client.clientId ?? ''));
   const contactName = useAppSelector((s) => selectChatContact(s, chatKey).name ?? '');
   const results = useAppSelector((s) => s.communication.chatHistorySearchResults[category] ?? NO_RESULTS);
 

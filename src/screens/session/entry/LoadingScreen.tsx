@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
+import type { NamedClientFields } from '../../../state/client/types';
 // From the kit's folders, not its entry point: the first screen carries no more of the kit than it draws.
 import { Screen } from '../../../ui/controls/frame/Screen';
 import { LoadingBall } from '../../../ui/controls/loading/LoadingBall';
@@ -22,7 +23,9 @@ export function LoadingScreen() {
   useEffect(() => {
     let stopCheck: (() => void) | null = null;
     const start = setTimeout(() => {
-      const { clientId } = globalContext.storeGlobal.getState().client as { clientId?: string };
+      const { clientId } = globalContext.storeGlobal.getState().client as Partial<
+        Pick<NamedClientFields, 'clientId'>
+      >;
       if (hasStoredLogin(clientId)) stopCheck = startMemberCheck();
       else navigationReplace(globalContext.rootStackNavigation, 'Home');
     }, ENTRY_START_DELAY_MS);

@@ -1,6 +1,7 @@
 import { globalContext } from '../../../app/globalContext';
 import { createChatClient } from '../../../app/ports';
 import { ClientActions } from '../../../state/client/actions';
+import type { NamedClientFields } from '../../../state/client/types';
 import { OverviewActions } from '../../../state/overview/actions';
 import { Push } from '../../../services/push/Push';
 import { logger } from '../../../utils/logger';
@@ -25,7 +26,7 @@ export function startMemberLoading(watchdogMs = MEMBER_LOADING_WATCHDOG_MS): () 
 
   store.dispatch(OverviewActions.updateOverview({}));
 
-  const clientId = (store.getState().client as { clientId: string }).clientId;
+  const clientId = (store.getState().client as Pick<NamedClientFields, 'clientId'>).clientId;
   store.dispatch(
     OverviewActions.getBaList(clientId, (activeList) => {
       if (finished) return;
