@@ -8,6 +8,7 @@
 import type { Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ChatState } from '../services/chat/chatTypes';
+import type { NamedClientFields } from '../state/client/types';
 import type { RootState as StoreState } from './rootReducer';
 
 // ---------------------------------------------------------------------------------------------
@@ -150,7 +151,11 @@ export function loadLaterPart(): Promise<Record<string, unknown>> {
 // ---------------------------------------------------------------------------------------------
 // The store's state, for the layers that read it.
 
-export type RootState = StoreState;
+/**
+ * The store's state as its readers see it: the client slice by its declared fields, so that a read of
+ * a renamed field fails (the slice's index signature for laid-over fields would let it read `unknown`).
+ */
+export type RootState = Omit<StoreState, 'client'> & { client: NamedClientFields };
 
 /** The store's dispatch: plain actions and the slices' function actions. */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
