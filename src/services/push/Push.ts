@@ -10,6 +10,8 @@ import {
   type ReceivedNotification,
 } from '../../platform/push';
 import { ThemeActions } from '../../state/theme/actions';
+import type { NamedClientFields } from '../../state/client/types';
+import type { ThemeState } from '../../state/theme/types';
 import { logger } from '../../utils/logger';
 import { collect } from '../api/tracking';
 
@@ -33,7 +35,8 @@ function store() {
 }
 
 function clientIdNow(): string {
-  const id = (store()?.getState()?.client as { clientId?: unknown } | undefined)?.clientId;
+  const id = (store()?.getState()?.client as Partial<Pick<NamedClientFields, 'clientId'>> | undefined)
+    ?.clientId;
   return id === undefined || id === null ? '' : String(id);
 }
 
@@ -165,8 +168,9 @@ export class Push {
   }
 
   static getPushNotificationEventDataCache(): NotificationData | null {
-    const event = (store()?.getState()?.theme as { pushNotificationEventData?: unknown } | undefined)
-      ?.pushNotificationEventData;
+    const event = (
+      store()?.getState()?.theme as Partial<Pick<ThemeState, 'pushNotificationEventData'>> | undefined
+    )?.pushNotificationEventData;
     return event && typeof event === 'object' ? (event as NotificationData) : null;
   }
 

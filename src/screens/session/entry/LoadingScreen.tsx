@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { globalContext } from '../../../app/globalContext';
 import type { NamedClientFields } from '../../../state/client/types';
+import type { ThemeState } from '../../../state/theme/types';
 // From the kit's folders, not its entry point: the first screen carries no more of the kit than it draws.
 import { Screen } from '../../../ui/controls/frame/Screen';
 import { LoadingBall } from '../../../ui/controls/loading/LoadingBall';
@@ -16,7 +17,9 @@ export const ENTRY_START_DELAY_MS = 1000;
 export function LoadingScreen() {
   // The stored theme is made active before the first paint (activation redraws the root).
   useLayoutEffect(() => {
-    const theme = (globalContext.storeGlobal?.getState().theme as { theme?: string } | undefined)?.theme;
+    const theme = (
+      globalContext.storeGlobal?.getState().theme as Partial<Pick<ThemeState, 'theme'>> | undefined
+    )?.theme;
     if (theme && styleRegistry.active !== theme) styleRegistry.activate(theme);
   }, []);
 

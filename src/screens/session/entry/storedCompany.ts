@@ -19,10 +19,7 @@ export async function refreshStoredCompany(
   isCurrent: () => boolean = () => true,
 ): Promise<StoredCompanyOutcome | null> {
   const store = globalContext.storeGlobal;
-  const { companyCode, companyConfig: held } = store.getState().theme as {
-    companyCode: string;
-    companyConfig: ConfigLike;
-  };
+  const { companyCode, companyConfig: held } = store.getState().theme;
   const answer = (await ConfigService.getCompanyConfigs({ code: companyCode })) as {
     code: number;
     data?: ConfigLike;
