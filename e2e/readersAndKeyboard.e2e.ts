@@ -327,7 +327,9 @@ test.describe('news and broadcast pages', () => {
   });
 });
 
-test('a chat reads and tabs from its oldest bubble to its newest, as it stands on screen', async ({ page }) => {
+test('a chat reads and tabs from its oldest bubble to its newest, as it stands on screen', async ({
+  page,
+}) => {
   await openMessages(page);
   await page.getByTestId(`contact-${LEO}`).last().click();
   const chat = onTop(page, 'Chat');

@@ -27,6 +27,6 @@ function ChronologicalScrollView({
 
 const REVERSED = { flexDirection: 'column-reverse' } as const;
 
-export const renderChatScroller: ((props: ScrollViewProps) => ReactElement) | undefined = (props) => (
-  <ChronologicalScrollView {...props} />
-);
+export const renderChatScroller: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined = (
+  props,
+) => <ChronologicalScrollView {...props} />;
