@@ -231,7 +231,7 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await expect(
     chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .first(),
+      .last(),
   ).toBeVisible();
 });
 
@@ -413,9 +413,10 @@ for (const theme of ['dark', 'light']) {
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('back-button').last().click();
     await expect(chatScreen(page)).toBeVisible();
+    // The newest bubble, last in the page as on screen.
     const bubble = chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .first();
+      .last();
     await holdBubble(page, bubble);
     await look('walk-multiselect');
     await page.getByTestId('multi-forward').last().click();
