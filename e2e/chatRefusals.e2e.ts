@@ -199,8 +199,8 @@ for (const theme of ['dark', 'light']) {
     consoleWatch.allow(/^WebSocket connection to .* failed/);
     await openMia(page, theme);
     const bubbles = chatScreen(page).getByTestId(/^bubble-touch-/);
-    // The list is drawn inverted: the newest bubble comes first.
-    const last = bubbles.first();
+    // The newest bubble comes last in the page, as on screen.
+    const last = bubbles.last();
     await expect(last).toHaveAttribute('role', 'button');
     // Let the list settle at its end before the long press, held past the bubble's delay (400 ms).
     await pageSettled(page);
@@ -211,7 +211,7 @@ for (const theme of ['dark', 'light']) {
     await expect(page.getByTestId('multi-copy').last()).toBeVisible();
     await expect(last).toHaveAttribute('role', 'checkbox');
     await expect(last).toHaveAttribute('aria-checked', 'true');
-    const other = bubbles.nth(1);
+    const other = bubbles.nth((await bubbles.count()) - 2);
     await expect(other).toHaveAttribute('aria-checked', 'false');
 
     const background = await chatScreen(page).evaluate((el) => {

@@ -124,10 +124,10 @@ test('the header icons, the input bar and the multi-select cancel are touch targ
   const seen = [await sides('messages-search')];
   await openChat(page, MIA);
   for (const id of ['chat-search', 'chat-attach', 'chat-send', 'back-button']) seen.push(await sides(id));
-  // The list is drawn inverted: the newest bubble comes first.
+  // The newest bubble comes last in the page, as on screen.
   const bubble = chatScreen(page)
     .getByTestId(/^bubble-touch-/)
-    .first();
+    .last();
   await holdBubble(page, bubble);
   seen.push(await sides('chat-cancel'));
   expect(seen.filter(([, big]) => !big)).toEqual([]);
@@ -177,10 +177,10 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await openChat(page, MIA);
   const own = chatScreen(page).getByText('Thank you, that works for me.').first();
   const bubbles = chatScreen(page).getByTestId(/^bubble-touch-/);
-  // The list is drawn inverted: the newest bubble comes first.
-  await expect(bubbles.first()).toBeVisible();
+  // The newest bubble comes last in the page, as on screen.
+  await expect(bubbles.last()).toBeVisible();
   // Long press: hold the pointer.
-  const last = bubbles.first();
+  const last = bubbles.last();
   await holdBubble(page, last);
   await expect(page.getByTestId('multi-copy').last()).toBeVisible();
   await shot(page, 'chat-multiselect-dark');
@@ -231,7 +231,7 @@ test('select and copy, forward to Leo, recall and delete', async ({ page, contex
   await expect(
     chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .first(),
+      .last(),
   ).toBeVisible();
 });
 
@@ -413,9 +413,10 @@ for (const theme of ['dark', 'light']) {
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('back-button').last().click();
     await expect(chatScreen(page)).toBeVisible();
+    // The newest bubble, last in the page as on screen.
     const bubble = chatScreen(page)
       .getByTestId(/^bubble-touch-/)
-      .first();
+      .last();
     await holdBubble(page, bubble);
     await look('walk-multiselect');
     await page.getByTestId('multi-forward').last().click();

@@ -326,3 +326,45 @@ test.describe('news and broadcast pages', () => {
       .toBe(true);
   });
 });
+
+test('a chat reads and tabs from its oldest bubble to its newest, as it stands on screen', async ({
+  page,
+}) => {
+  await openMessages(page);
+  await page.getByTestId(`contact-${LEO}`).last().click();
+  const chat = onTop(page, 'Chat');
+  const text = 'The last word, read last';
+  await chat.getByTestId('chat-input').fill(text);
+  await chat.getByTestId('chat-send').click();
+  const bubbles = chat.getByTestId(/^bubble-touch-/);
+  await expect(bubbles.last()).toContainText(text);
+  await expect(chat.getByText(/^Waiting to send/)).toHaveCount(0);
+
+  // In the page's order, each bubble's name and where it stands on screen.
+  const inPage = await bubbles.evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      id: node.getAttribute('data-testid') ?? '',
+      name: (node.textContent ?? '').trim(),
+      top: node.getBoundingClientRect().top,
+    })),
+  );
+  expect(inPage.length).toBeGreaterThan(2);
+  const onScreen = [...inPage].sort((a, b) => a.top - b.top);
+  expect(inPage.map((b) => b.id)).toEqual(onScreen.map((b) => b.id));
+  expect(inPage.at(-1)?.name).toContain(text);
+
+  // A reader meets the bubbles in that order.
+  const tree = await chat.getByTestId('chat-scroll').ariaSnapshot();
+  const read = inPage.map((b) => tree.indexOf(b.name.slice(0, 40)));
+  expect(read.every((at) => at >= 0)).toBe(true);
+  expect(read).toEqual([...read].sort((a, b) => a - b));
+
+  // So does the Tab key, from the oldest on.
+  await bubbles.first().focus();
+  const tabbed = [await focusedTestId(page)];
+  while (tabbed.length < inPage.length) {
+    await page.keyboard.press('Tab');
+    tabbed.push(await focusedTestId(page));
+  }
+  expect(tabbed).toEqual(inPage.map((b) => b.id));
+});

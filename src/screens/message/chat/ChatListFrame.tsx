@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { ChatRow } from './chatRows';
+import { renderChatScroller } from './chatScroller';
 import { ListNotes } from './ListNotes';
 import type { useChatScroll } from './useChatScroll';
 
@@ -41,6 +42,7 @@ export function ChatListFrame({ rows, renderItem, notes, scroll }: Props) {
       testID="chat-scroll"
       ref={listRef}
       inverted
+      renderScrollComponent={renderChatScroller}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
