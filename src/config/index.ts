@@ -53,6 +53,8 @@ export const settings = {
    * answer they wait for (a contact list, a first page, a search) has not come in this time.
    */
   chatOfflineGraceMs: 10_000,
+  /** A news page whose article has not come in this long says so, with a retry. */
+  newsGiveUpMs: 10_000,
   /** The Android push service's sender id. */
   pushSenderId: '480613927154',
 };

@@ -15,8 +15,8 @@ import {
 } from '../../testing/sessionHarness';
 import { AttachmentViewScreen, CLOSE_AFTER_OPEN_MS } from './attachment/AttachmentViewScreen';
 import { BroadcastScreen, openAttachmentFromPage } from './broadcast/BroadcastScreen';
-import { ANSWER_WAIT_MS } from './history/useAwaitedAnswer';
 import { NewsScreen, newsDate } from './news/NewsScreen';
+import { settings } from '../../config';
 
 jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(() => Promise.resolve()),
@@ -137,7 +137,7 @@ describe('news detail', () => {
       renderWithApp(<NewsScreen navigation={nav()} route={{ params: { id: 'n-1150' } }} />, {
         state: loggedIn,
       });
-      act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS - 1));
+      act(() => jest.advanceTimersByTime(settings.newsGiveUpMs - 1));
       expect(screen.getByText('Loading...')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('This news item could not be loaded.')).toBeTruthy();

@@ -7,13 +7,12 @@ import { flatStyleOf, renderWithApp } from '../../testing/render';
 import { installSession, recordingNavigator } from '../../testing/sessionHarness';
 import { CommunicationActions } from '../../state/communication/actions';
 import { ChatScreen } from './chat/ChatScreen';
-import { REFRESH_GIVE_UP_MS } from './contacts/useContactsRefresh';
 import { ChatForwardContactSearchScreen } from './forward/ChatForwardContactSearchScreen';
 import { ChatHistorySearchScreen } from './history/ChatHistorySearchScreen';
-import { ANSWER_WAIT_MS } from './history/useAwaitedAnswer';
 import { SEARCH_QUIET_MS } from './history/useQuietSearch';
 import { MessageContainerScreen } from './home/MessageContainerScreen';
 import { MessageSearchScreen } from './home/MessageSearchScreen';
+import { settings } from '../../config';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -62,7 +61,7 @@ describe('Messages tab', () => {
       act(() => list.props.refreshControl.props.onRefresh());
       expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      act(() => jest.advanceTimersByTime(settings.chatOfflineGraceMs));
       expect(screen.getByTestId('contact-list').props.refreshControl.props.refreshing).toBe(false);
       expect(screen.getByText('Chat is offline. Tap to try again.')).toBeTruthy();
       // Where a list cannot be pulled (a browser), tapping the notice tries again.
@@ -98,7 +97,7 @@ describe('Messages tab', () => {
         },
       );
       expect(screen.getByTestId('contact-list-note')).toHaveTextContent('Loading...');
-      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      act(() => jest.advanceTimersByTime(settings.chatOfflineGraceMs));
       expect(screen.getByText('Chat is offline. Tap to try again.')).toBeTruthy();
       expect(screen.queryByText('No conversations yet.')).toBeNull();
       act(() => {
@@ -185,7 +184,7 @@ describe('chat screen', () => {
         communication: { ...initial.communication, chatMessagesLoading: { user_2002: true } },
       });
       expect(screen.getByTestId('chat-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      act(() => jest.advanceTimersByTime(settings.chatOfflineGraceMs));
       expect(screen.queryByTestId('chat-loading')).toBeNull();
       chat.calls.length = 0;
       chat.wsActive = false;
@@ -401,7 +400,7 @@ describe('history search notes', () => {
       fireEvent.changeText(screen.getByTestId('history-search-TEXT'), 'none');
       act(() => jest.advanceTimersByTime(SEARCH_QUIET_MS));
       expect(note()).toBe('Loading...');
-      act(() => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      act(() => jest.advanceTimersByTime(settings.chatOfflineGraceMs));
       // No answer is not "nothing found": the tab says the chat is offline.
       expect(screen.queryByTestId('history-note-TEXT')).toBeNull();
       expect(screen.getByTestId('history-offline-TEXT')).toHaveTextContent(
@@ -445,7 +444,7 @@ describe('forward screen', () => {
         state: chatState(),
       });
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      act(() => jest.advanceTimersByTime(REFRESH_GIVE_UP_MS));
+      act(() => jest.advanceTimersByTime(settings.chatOfflineGraceMs));
       chat.calls.length = 0;
       fireEvent.press(screen.getByRole('button', { name: 'Chat is offline. Tap to try again.' }));
       expect(chat.calls.map((c) => c[0])).toEqual(['createWsConn', 'retrieveContacts']);

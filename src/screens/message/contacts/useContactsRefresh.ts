@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { settings } from '../../../config';
 import { CommunicationActions } from '../../../state/communication/actions';
 import { useAppDispatch, useAppSelector } from '../../common/useAppDispatch';
 import { useChatConnection } from '../common/useChatConnection';
-
-/** How long a refresh waits for its contact list before the screen says the chat is offline. */
-export const REFRESH_GIVE_UP_MS = settings.chatOfflineGraceMs;
 
 /**
  * Pull-to-refresh of the contact screens. The indicator shows while a refresh waits for its contact

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settings } from '../../../config';
-
-/** How long a search waits for its answer before the tab says the chat is offline. */
-export const ANSWER_WAIT_MS = settings.chatOfflineGraceMs;
-
 /**
  * A tab's search and its answer: `awaiting` is the number of the search still out (0 when none is),
  * from `asked` until the tab's results change (every answer replaces them); `dropped` marks a search

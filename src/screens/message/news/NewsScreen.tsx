@@ -7,12 +7,12 @@ import { Button, Gap, PageHeader, Screen, Text } from '../../../ui';
 import type { GoBackNavigation } from '../../../ui/controls/frame/navigationProp';
 import { useServiceResult } from '../../common/useServiceResult';
 import { useW } from '../../common/useW';
-import { ANSWER_WAIT_MS } from '../history/useAwaitedAnswer';
 import { buildNewsPage } from '../webPages/newsPage';
 import { usePageAssets } from '../webPages/usePageAssets';
 import { usePageColors } from '../webPages/usePageColors';
 import { useShownAfterLoad } from '../webPages/useShownAfterLoad';
 import { fieldsOf, valueAt } from '../../../services/api/body';
+import { settings } from '../../../config';
 
 interface Props {
   navigation: GoBackNavigation;
@@ -51,7 +51,9 @@ export function NewsScreen({ navigation, route }: Props) {
   const id = String(route?.params?.id ?? '');
   // An id the service does not find is said so, rather than left on "Loading..." for good; so is a
   // search that no answer follows (the service never completes without one), with a way to ask again.
-  const answer = useServiceResult(() => ZebSearchService.searchById(id), [id], { giveUpMs: ANSWER_WAIT_MS });
+  const answer = useServiceResult(() => ZebSearchService.searchById(id), [id], {
+    giveUpMs: settings.newsGiveUpMs,
+  });
   const found = useMemo(() => (answer.data ? shownOf(answer.data) : null), [answer.data]);
   const news = found?.title ? found : null;
   const status =
