@@ -330,7 +330,7 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
       contacts.map(async ([key, contact]) => {
         const last = contact.lastMessage?.timestamp;
         if (typeof last !== 'number') return;
-        const newest = await this.newestHeld(key);
+        const newest = await this.newestHeld(key, last);
         if (newest === undefined || last <= newest || !this.stillLoggedIn()) return;
         this.askCatchUp({ key, fromNewest: true, broadcast: key === BROADCAST_CHAT_KEY, catchUpTo: newest });
       }),
@@ -339,9 +339,10 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
 
   /**
    * The time of the newest message held for the chat: in the slice, among the histories still on
-   * their way to the database, or in the database.
+   * their way to the database, or in the database. The database is read only when what the slice
+   * holds is older than `last`, the contact's last message (most chats had no activity in the gap).
    */
-  private async newestHeld(chatKey: string): Promise<number | undefined> {
+  private async newestHeld(chatKey: string, last: number): Promise<number | undefined> {
     const slice = this.slice();
     const newestOf = (list: ChatMessage[] | undefined) =>
       (list ?? []).reduce<number | undefined>(
@@ -351,12 +352,13 @@ export class CommunicationUtils extends ChatSocketConnection implements ChatClie
             : newest,
         undefined,
       );
-    const [row] = await this.database.page(chatKey, Number.MAX_SAFE_INTEGER, 1);
-    const times = [
+    const inSlice = [
       newestOf(slice.chatMessages[chatKey]),
       newestOf(slice.historiesToMove?.[chatKey]),
-      row?.timestamp,
     ].filter((t): t is number => typeof t === 'number');
+    if (inSlice.some((t) => t >= last)) return Math.max(...inSlice);
+    const [row] = await this.database.page(chatKey, Number.MAX_SAFE_INTEGER, 1);
+    const times = typeof row?.timestamp === 'number' ? [...inSlice, row.timestamp] : inSlice;
     return times.length > 0 ? Math.max(...times) : undefined;
   }
 
