@@ -5,6 +5,7 @@ module.exports = [
   // The demo's values, prices and dates, counted from today.
   'server/fixtures/portfolio/portfolio.test.ts',
   'server/fixtures/products/products.test.ts',
+  'server/fixtures/documents/documents.test.ts',
   'server/routes/chat/chat.test.ts',
   'src/services/overview/familiesAgree.test.ts',
   'src/screens/overview/demoCoverage.test.ts',
